@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { ESPECIALIDADE_CADASTRO } from '../test/backend/golden_cadastro';
 import { TABLET } from './browser';
@@ -24,6 +24,14 @@ const KP = 'profissional.cadastro.';
 
 const suite = useBrowser('test-results');
 
+/** Whether something else lies over the centre of `alvo` (a tap there would not reach it). */
+const cobertoNoCentro = (alvo: Locator) =>
+  alvo.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return topo === null || !(e === topo || e.contains(topo));
+  });
+
 const home = (page: Page) => page.getByRole('button', { name: texto('app.menu.inicio'), exact: true }).click();
 
 /** Mais opções -> Profissional: the council check says it got no answer, the form is finished anyway, a place of the panel as her main address; saved. */
@@ -43,8 +51,13 @@ async function solicitaMedica(page: Page): Promise<void> {
   // No verdict on the number, and the form stays open.
   await w.aviso(texto(`${KP}msg_ufcrm_sem_resposta`)).waitFor({ timeout: UNTIL_SEEN_MS });
   await w.screenshot(`${SHOTS}-crm-sem-resposta.png`);
+  // The warning, still on screen while the specialty list is open, keeps clear of its choice.
+  await dados.getByTestId('cad-prof-esp3').locator('[role="combobox"]').click();
+  const especialidade = page.getByRole('option', { name: ESPECIALIDADE_CADASTRO.descricao, exact: true });
+  await especialidade.waitFor({ timeout: UNTIL_SEEN_MS });
+  await expect.poll(() => cobertoNoCentro(especialidade)).toBe(false);
+  await especialidade.click();
   await w.fecharAvisos();
-  await w.escolher(dados, 'cad-prof-esp3', ESPECIALIDADE_CADASTRO.descricao);
   await w.escolher(dados, 'cad-prof-freq', 'Mensal');
   await w.tocar(dados, 'cad-prof-continuar');
 

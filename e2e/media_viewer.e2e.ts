@@ -158,6 +158,9 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
       expect((card?.x ?? 0) + (card?.width ?? 0)).toBeLessThanOrEqual(viewport.width);
     }
 
+    // Every comment field lies inside its card, and no button of the way onward is drawn over one.
+    expect(await viewer.commentFieldsCovered()).toEqual([]);
+
     // The visit of the professional the presentations were shown to.
     await viewer.registerVisit();
     const visita = new VisitaProfissionalPage(page);

@@ -10,8 +10,8 @@ import { UNTIL_SEEN_MS } from './waits';
 // The golden representative's requests of new contacts, each registered from the more-options
 // menu as a new user does with the data the stand-in holds, shortest way through each wizard:
 // a physician at a hospital of the panel, and a pharmacy whose address is filled from its postal
-// code, with one employee; a hospital of the establishment type received, its address found the
-// same way.
+// code in the order a person fills it (postal code, search, number), with one employee; a hospital
+// of the establishment type received, its address found the same way with its number typed first.
 
 /** The physician requested, and the panel's hospital of her address. */
 export const PROFISSIONAL_NOVO = { nome: 'Helena Prado', crm: '445566', hospital: '800001' } as const;
@@ -73,14 +73,18 @@ export async function solicitaProfissional(page: Page, shot: string): Promise<vo
   await w.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
 }
 
-/** The address form open in `escopo`: the number, the postal code searched until it fills the street, a phone; saved and made main. */
-async function enderecoPeloCep(w: CadInclusaoPage, escopo: Locator, numero: string, cep: string): Promise<void> {
+/**
+ * The address form open in `escopo`, filled in either order: the person's (the postal code searched
+ * until it fills the street, then the number) or the number first; then a phone; saved and made main.
+ */
+async function enderecoPeloCep(w: CadInclusaoPage, escopo: Locator, numero: string, cep: string, ordem: 'cep primeiro' | 'numero primeiro'): Promise<void> {
   const form = escopo.getByTestId('cad-consul');
   await form.waitFor({ timeout: UNTIL_SEEN_MS });
-  await w.digitar(form, 'cad-consul-numero', numero);
+  if (ordem === 'numero primeiro') await w.digitar(form, 'cad-consul-numero', numero);
   await w.digitar(form, 'cad-consul-cep', cep);
   await w.tocar(form, 'cad-consul-buscar-cep');
   await expect.poll(() => form.getByTestId('cad-consul-logradouro').locator('input').first().inputValue(), { timeout: UNTIL_SEEN_MS }).not.toBe('');
+  if (ordem === 'cep primeiro') await w.digitar(form, 'cad-consul-numero', numero);
   await w.digitar(form, 'cad-consul-ddd', '11');
   await w.digitar(form, 'cad-consul-tel1', '30301234');
   await w.tocar(form, 'cad-consul-salvar');
@@ -109,7 +113,7 @@ export async function solicitaPdv(page: Page, shot: string): Promise<void> {
   await w.aguardaPasso(linha(2, 'endereco'));
   const enderecos = w.pagina(1);
   await w.tocar(enderecos, 'cad-end-lista-novo');
-  await enderecoPeloCep(w, enderecos, PDV_NOVO.numero, PDV_NOVO.cep);
+  await enderecoPeloCep(w, enderecos, PDV_NOVO.numero, PDV_NOVO.cep, 'cep primeiro');
   await w.tocar(enderecos, 'cad-end-lista-continuar');
 
   await w.aguardaPasso(linha(3, 'funcionario'));
@@ -152,7 +156,7 @@ export async function solicitaEstabelecimento(page: Page, shot: string): Promise
   await w.aguardaPasso(linha(2, 'endereco'));
   const enderecos = w.pagina(1);
   await w.tocar(enderecos, 'cad-estab-enderecos-novo');
-  await enderecoPeloCep(w, enderecos, ESTAB_NOVO.numero, ESTAB_NOVO.cep);
+  await enderecoPeloCep(w, enderecos, ESTAB_NOVO.numero, ESTAB_NOVO.cep, 'numero primeiro');
   await w.tocar(enderecos, 'cad-estab-enderecos-continuar');
 
   await w.aguardaPasso(linha(3, 'funcionario'));

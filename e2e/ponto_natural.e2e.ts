@@ -143,15 +143,19 @@ describe.each(SIZES)('the natural-point activities of a PDV execution at %s size
     await exposto.getByRole('radio', { name: VERDADEIRO, exact: true }).check();
     await expect.poll(() => apn.perguntas(detalhe), { timeout: UNTIL_SEEN_MS }).toEqual([EXPOSTO, FRENTES]);
 
-    // The dependent question is obligatory as well.
+    // Both questions show whole, each answer inside its card.
+    expect(await apn.perguntasCortadas(detalhe)).toEqual([]);
+
+    // The dependent question is obligatory as well; filled, the register goes through, its success
+    // takes the refusal's place.
     await apn.registrar(detalhe).click();
     await incompleto.waitFor({ timeout: UNTIL_SEEN_MS });
-    await apn.fecharAviso(incompleto);
     await apn.pergunta(detalhe, FRENTES).getByRole('textbox').fill('3');
     await apn.screenshot(shot(size, '3-detalhe'));
     await apn.registrar(detalhe).click();
     await detalhe.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
     await apn.aviso(texto('general.label_submit_success')).first().waitFor({ timeout: UNTIL_SEEN_MS });
+    expect(await incompleto.count()).toBe(0);
 
     // The product is concluded, and with it the module: one auditable product, done.
     await expect.poll(() => apn.produtoStatus(RESPONDIDO), { timeout: UNTIL_SEEN_MS }).toBe('concluded');

@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { PHONE, TABLET, openPage } from './browser';
 import { SettingsScreen } from './pages/settings_screen';
 import { StartScreen } from './pages/start_screen';
+import { texto } from './texts';
 import { useBrowser } from './browser_suite';
 
 const suite = useBrowser('test-results');
@@ -33,10 +34,12 @@ describe('the start-up in a browser', () => {
     const { context, page, errors } = await openPage(suite.browser, withQuery('?shared=settings'), viewport);
     const settings = new SettingsScreen(page);
     await settings.waitForIt();
-    expect(await settings.heading()).toBe('Settings');
+    // In the browser's language, the page's language with it.
+    expect(await settings.heading()).toBe(texto('settings.titulo'));
     expect(await settings.demoSwitch().isChecked()).toBe(false);
     expect(await settings.debugSwitch().isChecked()).toBe(false);
-    expect(await page.title()).toBe('Meridia Settings');
+    expect(await page.title()).toBe(`Meridia ${texto('settings.titulo')}`);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
     expect(await new StartScreen(page).fitsWidth()).toBe(true);
     await page.screenshot({ path: `test-results/settings-${name}.png` });
     expect(errors).toEqual([]);

@@ -42,6 +42,39 @@ export class LoginPageObject {
     return statusBarText(this.page, undefined, timeout);
   }
 
+  /** Opens the panel behind the gear (in the demo, the language alone) and waits for its language choice. */
+  async openGearPanel(): Promise<void> {
+    await this.page.locator('#configButton').click();
+    await this.page.getByTestId('idiomaDropdown').waitFor({ timeout: UNTIL_SEEN_MS });
+  }
+
+  /** Waits until the gear's panel has gone. */
+  async waitGearPanelClosed(): Promise<void> {
+    await this.page.getByTestId('idiomaDropdown').waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+  }
+
+  /** Chooses a language by its name in the gear panel's drop-down. */
+  async chooseLanguage(name: string): Promise<void> {
+    await this.page.getByTestId('idiomaDropdown').locator('[role="combobox"]').click();
+    await this.page.getByRole('option', { name, exact: true }).click();
+  }
+
+  /**
+   * The controls of the login form that something else lies over at their centre (the password
+   * field, the sign-in button): none when a tap on each reaches it.
+   */
+  coveredFormControls(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      ['[data-testid="passTextField"] input', '#loginButton'].filter((selector) => {
+        const control = document.querySelector(selector);
+        if (control === null) return true;
+        const r = control.getBoundingClientRect();
+        const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return top === null || !(control === top || control.contains(top) || top.contains(control));
+      }),
+    );
+  }
+
   hasButtonRow(): Promise<boolean> {
     return this.page.locator('#configButton').isVisible();
   }

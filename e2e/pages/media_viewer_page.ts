@@ -143,6 +143,27 @@ export class MediaViewerPageObject {
     await this.card(name).getByRole('textbox').pressSequentially(text);
   }
 
+  /**
+   * The comment fields drawn outside their card or under a button of the way onward, each as
+   * "card i: outside" or "card i: under <button test id>" (none when every field has its own place).
+   */
+  async commentFieldsCovered(): Promise<string[]> {
+    return this.assessment().evaluate((page) => {
+      const cruza = (a: DOMRect, b: DOMRect) => a.top < b.bottom && b.top < a.bottom && a.left < b.right && b.left < a.right;
+      const botoes = [...page.querySelectorAll('[data-testid^="media-assessment-retornar"], [data-testid="media-assessment-registrar-visita"]')];
+      const faltas: string[] = [];
+      page.querySelectorAll('[data-testid="media-assessment-card"]').forEach((card, i) => {
+        const campo = card.querySelector('input, textarea')?.closest('.MuiFormControl-root, .MuiTextField-root') ?? card.querySelector('input, textarea');
+        if (campo === null) return;
+        const caixa = campo.getBoundingClientRect();
+        const doCartao = card.getBoundingClientRect();
+        if (caixa.bottom > doCartao.bottom + 0.5 || caixa.top < doCartao.top - 0.5) faltas.push(`card ${i}: outside`);
+        for (const botao of botoes) if (cruza(caixa, botao.getBoundingClientRect())) faltas.push(`card ${i}: under ${botao.getAttribute('data-testid') ?? ''}`);
+      });
+      return faltas;
+    });
+  }
+
   async registerVisit(): Promise<void> {
     await this.assessment().getByTestId('media-assessment-registrar-visita').click();
   }

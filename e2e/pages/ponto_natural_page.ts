@@ -110,6 +110,27 @@ export class PontoNaturalPageObject {
       .evaluateAll((els) => els.map((e) => Number((e.getAttribute('data-testid') ?? '').substring('apn-pergunta-'.length))));
   }
 
+  /**
+   * The questions of the detail's form drawn cut: an answer control that reaches its card's lower
+   * edge (less than 8 px of the card below it), or a card that ends where the form's scrolling
+   * area cannot bring it into sight. Empty when every question shows whole.
+   */
+  perguntasCortadas(detalhe: Locator): Promise<number[]> {
+    return detalhe
+      .getByTestId('apn-form')
+      .locator('[data-testid^="apn-pergunta-"]')
+      .evaluateAll((els) =>
+        els
+          .filter((e) => {
+            const cartao = (e.firstElementChild ?? e).getBoundingClientRect();
+            const controles = [...e.querySelectorAll('input, textarea, [role="radio"], [role="combobox"]')].map((c) => (c.closest('.MuiInputBase-root, label') ?? c).getBoundingClientRect());
+            const fundo = Math.max(...controles.map((c) => c.bottom));
+            return controles.length > 0 && cartao.bottom - fundo < 8;
+          })
+          .map((e) => Number((e.getAttribute('data-testid') ?? '').substring('apn-pergunta-'.length))),
+      );
+  }
+
   pergunta(detalhe: Locator, codAtiv: number): Locator {
     return detalhe.getByTestId(`apn-pergunta-${codAtiv}`);
   }

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
+import { texto } from '../texts';
 import { UNTIL_SEEN_MS } from '../waits';
 
-/** The settings screen ("?shared=settings"), as a browser test sees it. */
+/** The settings screen ("?shared=settings"), as a browser test in a Brazilian Portuguese browser sees it. */
 export class SettingsScreen {
   constructor(private readonly page: Page) {}
 
@@ -14,10 +15,10 @@ export class SettingsScreen {
   }
 
   demoSwitch(): Locator {
-    return this.page.getByRole('switch', { name: 'Enable DEMO mode' });
+    return this.page.getByRole('switch', { name: texto('settings.modo_demo') });
   }
 
   debugSwitch(): Locator {
-    return this.page.getByRole('switch', { name: 'Enable DEBUG mode' });
+    return this.page.getByRole('switch', { name: texto('settings.modo_debug') });
   }
 }

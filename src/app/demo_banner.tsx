@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { t } from '@ds/i18n';
 import { TOP_BAND_VARIABLE } from '@ds/layout/viewport';
 
@@ -10,9 +11,11 @@ export const DEMO_BAND_HEIGHT = 18;
  * The band "DEMO" across the top of a demo installation's screen, saying that the demo starts
  * again from its packaged data at every start (so that a fresh start is not taken for lost work).
  * The pages lie below it (it sets the height of the app's top band while it is shown), so it
- * hides no title or back arrow; dialogs and drawers open above it.
+ * hides no title or back arrow; dialogs and drawers open above it. It is drawn again in the
+ * language the app switches to.
  */
 export function DemoBanner() {
+  useTranslation();
   useLayoutEffect(() => {
     const root = document.documentElement;
     root.style.setProperty(TOP_BAND_VARIABLE, `${DEMO_BAND_HEIGHT}px`);

@@ -1,18 +1,55 @@
 import { Box, CssBaseline, Divider, FormControlLabel, Switch, Typography } from '@mui/material';
-import { useEffect, useReducer } from 'react';
+import type { i18n } from 'i18next';
+import { useEffect, useReducer, useState } from 'react';
+import { t } from '@ds/i18n';
 import { KestrelAssetImage } from '@ds/icons/asset_image';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { setDebugMode, setDemoMode } from '@core/prefs/mrd_prefs';
+import { getDefaultLanguage, setDebugMode, setDemoMode } from '@core/prefs/mrd_prefs';
 import { log } from '@core/services/logger';
 import { appFlags } from '@core/router/app_flags';
 import { useOrientationRule } from './orientation';
 import { PRODUCT_NAME } from '@core/config/product_name';
 import meridiaLogoSvg from '@ds/assets/logo/meridia_logo.svg';
+import { resolveLocale } from '../i18n/app_i18n';
+import { loadLocaleTexts } from '../i18n/locale_texts';
+import { setupStartupI18n } from '../i18n/startup_i18n';
 
 export interface MDSettingsProps {
   /** Store the switches (the preferences "DemoKey" and "DebugKey" unless given). */
   storeDemo?: (value: boolean) => Promise<void>;
   storeDebug?: (value: boolean) => Promise<void>;
+  /** The stored language, else the device's (the browser's); the preferences' unless given. */
+  readLanguage?: () => Promise<{ readonly language: string; readonly country: string }>;
+}
+
+/** The browser's language as language and country ("pt-BR" gives "pt", "BR"). */
+function browserLanguage(): { language: string; country: string } {
+  const [language = '', country = ''] = (typeof navigator === 'undefined' ? '' : navigator.language).split(/[-_]/);
+  return { language, country };
+}
+
+/**
+ * The texts of the settings screen in the stored language (else the device's): fetched as the
+ * screen opens, since the start-up fetches none for it; undefined until they are there. A language
+ * that cannot be read gives the browser's.
+ */
+function useSettingsTexts(readLanguage: NonNullable<MDSettingsProps['readLanguage']>): i18n | undefined {
+  const [instance, setInstance] = useState<i18n>();
+  useEffect(() => {
+    let vivo = true;
+    const idioma = readLanguage().catch((error: unknown) => {
+      log('Falha ao ler o idioma', error);
+      return browserLanguage();
+    });
+    void idioma.then(async ({ language, country }) => {
+      await loadLocaleTexts(resolveLocale(language, country));
+      if (vivo) setInstance(setupStartupI18n(language, country));
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [readLanguage]);
+  return instance;
 }
 
 function SettingRow({ label, checked, onChange }: { label: string; checked: boolean; onChange: (value: boolean) => void }) {
@@ -31,24 +68,24 @@ function SettingRow({ label, checked, onChange }: { label: string; checked: bool
 /**
  * The settings application, shown instead of the app when the native side asks for it: the DEMO
  * and DEBUG switches, each changing its process-wide flag at once and stored for the next start.
- * There is no way back into the app from here.
+ * Its texts are in the stored language (else the device's), the page's language with them. There
+ * is no way back into the app from here.
  */
-// The settings screen opens before any language's texts are loaded (the shared text "settings"
-// leads to it instead of the app), so its few texts are its own.
-const SETTINGS_TEXTS = { title: 'Settings', demo: 'Enable DEMO mode', debug: 'Enable DEBUG mode' } as const;
-
-export function MDSettings({ storeDemo = setDemoMode, storeDebug = setDebugMode }: MDSettingsProps) {
+export function MDSettings({ storeDemo = setDemoMode, storeDebug = setDebugMode, readLanguage = getDefaultLanguage }: MDSettingsProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useOrientationRule();
+  const textos = useSettingsTexts(readLanguage);
   useEffect(() => {
-    document.title = 'Meridia Settings';
-    document.documentElement.lang = 'en-US';
-  }, []);
+    if (textos === undefined) return;
+    document.title = `${PRODUCT_NAME} ${t('settings.titulo')}`;
+    document.documentElement.lang = textos.language;
+  }, [textos]);
   const change = (flag: 'isDemo' | 'isDebug', store: (value: boolean) => Promise<void>) => (value: boolean) => {
     appFlags[flag] = value;
     redraw();
     store(value).catch((error: unknown) => log('Falha ao gravar a configuração', error));
   };
+  if (textos === undefined) return null;
   return (
     <KestrelThemeProvider>
       <CssBaseline />
@@ -57,11 +94,11 @@ export function MDSettings({ storeDemo = setDemoMode, storeDebug = setDebugMode 
           <KestrelAssetImage asset={meridiaLogoSvg} width={295} height={46} alt={PRODUCT_NAME} />
           <Divider flexItem sx={{ my: 2 }} />
           <Typography variant="h5" component="h1">
-            {SETTINGS_TEXTS.title}
+            {t('settings.titulo')}
           </Typography>
         </Box>
-        <SettingRow label={SETTINGS_TEXTS.demo} checked={appFlags.isDemo} onChange={change('isDemo', storeDemo)} />
-        <SettingRow label={SETTINGS_TEXTS.debug} checked={appFlags.isDebug} onChange={change('isDebug', storeDebug)} />
+        <SettingRow label={t('settings.modo_demo')} checked={appFlags.isDemo} onChange={change('isDemo', storeDemo)} />
+        <SettingRow label={t('settings.modo_debug')} checked={appFlags.isDebug} onChange={change('isDebug', storeDebug)} />
       </Box>
     </KestrelThemeProvider>
   );

@@ -68,8 +68,16 @@ export function buildAppI18n(locale: AppLocale, texts: Partial<Record<AppLocale,
   return instance;
 }
 
-/** Makes the design system look its texts up in `instance`. */
+/**
+ * Makes the design system look its texts up in `instance`, and the page's language (`<html lang>`,
+ * which screen readers speak the texts by) follow every language it switches to.
+ */
 export function installTranslator(instance: i18n): i18n {
   setTranslator((key, params) => instance.t(key, params ?? {}));
+  if (typeof document !== 'undefined') {
+    instance.on('languageChanged', (language: string) => {
+      if (language !== '') document.documentElement.lang = language;
+    });
+  }
   return instance;
 }

@@ -21,6 +21,7 @@ const LUGARES = `${TELAS}, .MuiModal-root`;
 
 let ultimo: ControlePressionado | undefined;
 let ouvintes = 0;
+const aoPressionarOuvintes = new Set<(controle: ControlePressionado) => void>();
 
 function aoPressionar(evento: Event): void {
   const alvo = evento.target;
@@ -33,6 +34,16 @@ function aoPressionar(evento: Event): void {
     tela: elemento.closest(TELAS) ?? undefined,
     lugar: elemento.closest(LUGARES) ?? undefined,
   };
+  for (const ouvinte of aoPressionarOuvintes) ouvinte(ultimo);
+}
+
+/**
+ * Tells `ouvinte` of every press followed from now on, before the pressed control's own handler
+ * runs (so a message that press brings comes after it); returns the stop.
+ */
+export function ouvirPressoes(ouvinte: (controle: ControlePressionado) => void): () => void {
+  aoPressionarOuvintes.add(ouvinte);
+  return () => aoPressionarOuvintes.delete(ouvinte);
 }
 
 /**

@@ -36,6 +36,7 @@ export class KestrelSnackbar {
   private readonly _duration: number;
   private readonly _scheme: KestrelColorScheme;
   private readonly _icon: KestrelIcon;
+  private readonly _status: KestrelSnackbarStatus;
   private onExitClose: () => void = () => {};
   private onExitSwipe: () => void = () => {};
   private controller: SnackBarController | null = null;
@@ -47,6 +48,7 @@ export class KestrelSnackbar {
     this._duration = this.infinity ? DAY_MS : (options.durationMilliseconds ?? 4000);
     this._scheme = snackbarScheme(requireSemanticColors(theme), status);
     this._icon = snackbarIcon(status);
+    this._status = status;
   }
 
   /** How long the snack bar stays, in milliseconds. */
@@ -94,10 +96,14 @@ export class KestrelSnackbar {
 
   // The message answers the control pressed last: it keeps clear of it, and a lasting one goes with
   // the screen that control is on (a screen already gone when the message comes takes it nowhere).
+  // A warning or error in answer to a press is a refusal, which the next press or a success ends;
+  // a success takes the place of every refusal still shown or waiting.
   private doShow(content: ReactNode): void {
     const controle = ultimoControlePressionado();
     const tela = this.infinity && controle?.tela?.isConnected === true ? controle.tela : undefined;
-    this.controller = KestrelSnackbar.key.showSnackBar(content, this._duration, { controle, tela });
+    const recusa = controle !== undefined && (this._status === 'warning' || this._status === 'error');
+    if (this._status === 'success') KestrelSnackbar.key.closeRefusals();
+    this.controller = KestrelSnackbar.key.showSnackBar(content, this._duration, { controle, tela, recusa });
     if (this.controller !== null && (this.infinity || this.clickAction !== undefined)) {
       void this.controller.closed.then((reason) => this.doOnClose(reason));
     }

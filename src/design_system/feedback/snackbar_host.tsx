@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { seenBottomBarHeight } from '../navigation/bottom_bar_inset';
-import { retanguloDoControle, seguirControlesPressionados } from './controle_pressionado';
+import { ouvirPressoes, retanguloDoControle, seguirControlesPressionados } from './controle_pressionado';
 import { posicaoDoAviso, type Caixa, type PosicaoDoAviso } from './posicao_do_aviso';
 import { kestrelSnackbarMessenger, type KestrelSnackbarMessenger, type SnackBarEntry } from './snackbar_messenger';
 
@@ -28,6 +28,21 @@ function camadaDeCima(): HTMLElement | undefined {
 
 /** The controls a snack bar would rather not cover. */
 const CONTROLES = 'button, [role="button"], a[href], input, select, textarea, [role="combobox"], [role="checkbox"], [role="radio"], [role="tab"]';
+
+/** The entries of a list open on top (a drop-down's choices, a menu). */
+const OPCOES = '[role="option"], [role="menuitem"]';
+
+/** The box around the entries on screen of a list open in `camada`; undefined when it holds none. */
+function caixaDasOpcoes(camada: HTMLElement | undefined): Caixa | undefined {
+  if (camada === undefined) return undefined;
+  let caixa: Caixa | undefined;
+  for (const opcao of camada.querySelectorAll(OPCOES)) {
+    const r = opcao.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) continue;
+    caixa = caixa === undefined ? r : { top: Math.min(caixa.top, r.top), bottom: Math.max(caixa.bottom, r.bottom), left: Math.min(caixa.left, r.left), right: Math.max(caixa.right, r.right) };
+  }
+  return caixa;
+}
 
 /** The boxes of the controls on screen in `camada` (the page when none), the snack bar's own left out. */
 function controlesNaTela(camada: HTMLElement | undefined, propria: HTMLElement | null): Caixa[] {
@@ -67,6 +82,15 @@ export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { 
   useEffect(() => seguirControlesPressionados(), []);
   const start = useRef<{ x: number; y: number } | null>(null);
   const raiz = useRef<HTMLDivElement>(null);
+  // The user's next press answers a refusal (the thing put right, another try, the form or step
+  // left): it goes then, unless the press is on the snack bar itself.
+  useEffect(
+    () =>
+      ouvirPressoes((controle) => {
+        if (raiz.current?.contains(controle.elemento) !== true) messenger.closeRefusals();
+      }),
+    [messenger],
+  );
   const theme = useTheme();
   const larguraMedia = theme.breakpoints.values.sm;
 
@@ -143,15 +167,17 @@ function fechadaComATela(messenger: KestrelSnackbarMessenger, current: SnackBarE
 const emTodaLargura = (distancia: number) => ({ xs: distancia, sm: distancia });
 
 /**
- * Where the snack bar goes now, from its drawn box, the control it answers and the controls
- * around; undefined before it is drawn. It never comes nearer the bottom than the seen bottom
+ * Where the snack bar goes now, from its drawn box, the list open on top or else the control it
+ * answers, and the controls around; undefined before it is drawn. It never comes nearer the bottom than the seen bottom
  * bar's inset, and a control that has gone leaves it in its ordinary place.
  */
 function posicaoDe(current: SnackBarEntry, raiz: HTMLElement | null, camada: HTMLElement | undefined, inset: number, larguraMedia: number): PosicaoDoAviso | undefined {
   if (raiz === null) return undefined;
   const gap = window.innerWidth >= larguraMedia ? GAP_WIDE : GAP_PHONE;
   const embaixo: PosicaoDoAviso = { vertical: 'bottom', distancia: gap + inset };
-  const controle = current.controle === undefined ? undefined : retanguloDoControle(current.controle);
+  // A list open on top is what the user is choosing from: its entries are kept clear first (the
+  // control pressed lies under it, out of reach meanwhile).
+  const controle = caixaDasOpcoes(camada) ?? (current.controle === undefined ? undefined : retanguloDoControle(current.controle));
   if (controle === undefined) return embaixo;
   // The root's box: the opening growth scales only what it holds, so the root has its full size.
   const caixa = raiz.getBoundingClientRect();

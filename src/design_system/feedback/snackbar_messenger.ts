@@ -14,12 +14,18 @@ export interface SnackBarEntry {
   readonly controle?: ControlePressionado;
   /** The screen the message belongs to: it closes when that screen goes. */
   readonly tela?: Element;
+  /**
+   * A refusal of what the user just did: it goes at the user's next press of a control (the thing
+   * put right, another attempt, the step or form left) and when a success is said.
+   */
+  readonly recusa?: boolean;
 }
 
 /** Where a snack bar belongs, given as it is asked for. */
 export interface SnackBarPlace {
   readonly controle?: ControlePressionado;
   readonly tela?: Element;
+  readonly recusa?: boolean;
 }
 
 /** Handed back for a queued snack bar: its id and when (and why) it closed. */
@@ -65,7 +71,7 @@ export class KestrelSnackbarMessenger {
   showSnackBar(content: ReactNode, durationMs: number, place: SnackBarPlace = {}): SnackBarController {
     let resolve!: (reason: SnackBarClosedReason) => void;
     const closed = new Promise<SnackBarClosedReason>((r) => (resolve = r));
-    const entry: Queued = { id: this.nextId++, content, durationMs, controle: place.controle, tela: place.tela, resolve };
+    const entry: Queued = { id: this.nextId++, content, durationMs, controle: place.controle, tela: place.tela, recusa: place.recusa, resolve };
     this.queue.push(entry);
     if (this.queue.length === 1) this.startCurrent();
     else this.shortenCurrent();
@@ -93,6 +99,11 @@ export class KestrelSnackbarMessenger {
   /** Closes the snack bar on screen as hidden, if any. */
   hideCurrentSnackBar(reason: SnackBarClosedReason = 'hide'): void {
     this.removeCurrentSnackBar(reason);
+  }
+
+  /** Closes every refusal, shown or waiting, as hidden (nobody dismissed it: no exit callback runs). */
+  closeRefusals(): void {
+    for (const entry of this.queue.filter((e) => e.recusa === true)) this.close(entry.id, 'hide');
   }
 
   /** Closes every snack bar, shown or waiting. */
@@ -147,7 +158,9 @@ export class KestrelSnackbarMessenger {
   private publish(): void {
     const current = this.queue[0] ?? null;
     const view: SnackBarEntry | null =
-      current === null ? null : { id: current.id, content: current.content, durationMs: current.durationMs, controle: current.controle, tela: current.tela };
+      current === null
+        ? null
+        : { id: current.id, content: current.content, durationMs: current.durationMs, controle: current.controle, tela: current.tela, recusa: current.recusa };
     const activeHost = this.hosts.activeHost;
     if (this.state.current?.id !== view?.id || this.state.activeHost !== activeHost) {
       this.state = { current: view, activeHost };

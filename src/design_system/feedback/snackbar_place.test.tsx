@@ -87,6 +87,81 @@ describe('a lasting warning and its screen', () => {
   });
 });
 
+describe('a refusal and what comes after it', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => {
+    act(() => messenger.clearSnackBars());
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  const RECUSA = 'Informe um número válido.';
+  const aviso = (texto: string) => screen.queryByText(texto);
+  /** A tenth of a second on: well within the 1.5 s a waiting message gives the one on screen, and the 4 s of a passing one. */
+  const logo = () => act(async () => void vi.advanceTimersByTime(100));
+
+  /** A form whose save is refused (a lasting or a passing warning), with another control beside it. */
+  function Formulario({ infinity }: { readonly infinity: boolean }) {
+    return (
+      <KestrelPage
+        body={
+          <>
+            <button type="button" onClick={() => new KestrelSnackbar(kestrelTheme, 'warning', { infinity }).show(RECUSA)}>
+              Salvar
+            </button>
+            <button type="button">Cancelar</button>
+            <button type="button" onClick={() => new KestrelSnackbar(kestrelTheme, 'success').show('Endereço salvo.')}>
+              Salvar certo
+            </button>
+          </>
+        }
+      />
+    );
+  }
+
+  function montarFormulario(infinity: boolean) {
+    render(
+      <KestrelThemeProvider>
+        <Formulario infinity={infinity} />
+        <KestrelSnackbarHost />
+      </KestrelThemeProvider>,
+    );
+  }
+
+  it.each([
+    ['a lasting refusal', true],
+    ['a passing refusal', false],
+  ])('%s goes at the next press of a control, and comes again when that press is refused again', async (_nome, infinity) => {
+    montarFormulario(infinity);
+    fireEvent.click(screen.getByText('Salvar'));
+    await vi.waitFor(() => expect(aviso(RECUSA)).not.toBeNull());
+    fireEvent.click(screen.getByText('Cancelar'));
+    await logo();
+    expect(aviso(RECUSA)).toBeNull();
+    fireEvent.click(screen.getByText('Salvar'));
+    await vi.waitFor(() => expect(aviso(RECUSA)).not.toBeNull());
+  });
+
+  it('a success takes the place of the refusal at once', async () => {
+    montarFormulario(true);
+    fireEvent.click(screen.getByText('Salvar'));
+    await vi.waitFor(() => expect(aviso(RECUSA)).not.toBeNull());
+    // The success comes without a press of its own (a save that ends later).
+    act(() => new KestrelSnackbar(kestrelTheme, 'success').show('Endereço salvo.'));
+    await logo();
+    expect([aviso(RECUSA), aviso('Endereço salvo.')].map((a) => a !== null)).toEqual([false, true]);
+  });
+
+  it('a warning that answers no press (a background notice) stays through the presses', async () => {
+    montarFormulario(true);
+    act(() => new KestrelSnackbar(kestrelTheme, 'warning', { infinity: true }).show(RECUSA));
+    await vi.waitFor(() => expect(aviso(RECUSA)).not.toBeNull());
+    fireEvent.click(screen.getByText('Cancelar'));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(aviso(RECUSA)).not.toBeNull();
+  });
+});
+
 describe('posicaoDoAviso', () => {
   const medidas: MedidasDoAviso = { altura: 60, esquerda: 8, direita: 392, alturaDaJanela: 800, margemInferior: 8, margemSuperior: 8 };
   const caixa = (top: number, bottom: number, left = 20, right = 380) => ({ top, bottom, left, right });

@@ -90,7 +90,7 @@ export function KestrelActivityForm<T extends ActivityAnswer = ActivityAnswer>({
 
   const note = question.subtitle;
   return (
-    <Box sx={{ width: '100%', boxSizing: 'border-box', bgcolor: InputColors.fill, borderRadius: '4px', px: '12px', pt: '20px' }}>
+    <Box sx={{ width: '100%', boxSizing: 'border-box', bgcolor: InputColors.fill, borderRadius: '4px', px: '12px', pt: '20px', pb: '12px' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Typography id={titleId} sx={{ flex: 1, fontSize: 12, fontWeight: 500, color: InputColors.title }}>
           {question.description}

@@ -32,6 +32,7 @@ import { StepDadosNotificadorPage } from './pages/incluir/step_dados_notificador
 import { StepIdentificacaoProdutoPage } from './pages/incluir/step_identificacao_produto_page';
 import { DesvioQualidadeAddPage } from './pages/incluir/desvio_qualidade_add_page';
 import { NavigateToPageEvent } from './bloc/incluir/add_desvio_qualidade_event';
+import { dataMesAno } from './widgets/desvio_qualidade_secoes';
 
 let db: AppDatabase;
 let restoreLog: () => void;
@@ -217,6 +218,53 @@ describe('the product step', () => {
     fireEvent.change(campo, { target: { value: 'nada assim' } });
     await waitFor(() => expect(bloc.state.tbxItemSearchList).toEqual([]));
     expect(screen.queryByTestId('dq-produtos-encontrados')).toBeNull();
+  });
+});
+
+describe('the product step\'s dates', () => {
+  /** The cell of a day of this month that falls on that weekday (6 Saturday, 0 Sunday). */
+  function diaDaSemana(semana: number): HTMLElement {
+    const hoje = new Date();
+    const dia = new Date(hoje.getFullYear(), hoje.getMonth(), 1);
+    while (dia.getDay() !== semana) dia.setDate(dia.getDate() + 1);
+    const serial = `${dia.getFullYear()}${String(dia.getMonth() + 1).padStart(2, '0')}${String(dia.getDate()).padStart(2, '0')}`;
+    const celula = within(screen.getByTestId('dq-calendario')).getAllByRole('gridcell').find((c) => c.getAttribute('data-date') === serial);
+    if (celula === undefined) throw new Error(`no cell for ${serial}`);
+    return celula;
+  }
+  const abrirCalendario = async (campo: string) => {
+    fireEvent.click(within(screen.getByTestId(`dq-data-${campo}`)).getByRole('textbox'));
+    return screen.findByTestId('dq-calendario');
+  };
+
+  it.each<[string, 'fabricacao' | 'validade', 'dtFabricacao' | 'dtValidade', number]>([
+    ['the manufacturing date takes a Saturday', 'fabricacao', 'dtFabricacao', 6],
+    ['the expiry date takes a Sunday', 'validade', 'dtValidade', 0],
+  ])('%s, shows it in its field, opens on it again and keeps it when the calendar closes without a pick', async (_caso, campo, chave, semana) => {
+    const bloc = new AddDesvioQualidadeBloc(await modulo());
+    await bloc.add(new FormInitialEvent());
+    mostrar(<StepIdentificacaoProdutoPage bloc={bloc} isPhone onNext={() => undefined} />);
+    const n = bloc.state.notificacao!;
+    // Optional, as the step's check takes them: the field is not marked mandatory.
+    const rotulo = `desvio_qualidade.data_${campo}`;
+    expect((await screen.findByLabelText(rotulo)).getAttribute('readonly')).not.toBeNull();
+
+    await abrirCalendario(campo);
+    const escolhido = diaDaSemana(semana);
+    const serial = escolhido.getAttribute('data-date');
+    expect(escolhido.getAttribute('aria-disabled')).toBe('false');
+    fireEvent.click(escolhido);
+    await waitFor(() => expect(screen.queryByTestId('dq-calendario')).toBeNull());
+    expect(n[chave]).toBe(serial);
+    await waitFor(() => expect((screen.getByLabelText(rotulo) as HTMLInputElement).value).toBe(dataMesAno(serial ?? '')));
+
+    // Tapped again: the stored day is still there, and selected in the calendar; closed without a pick, it stays.
+    await abrirCalendario(campo);
+    expect(n[chave]).toBe(serial);
+    expect(diaDaSemana(semana).getAttribute('aria-selected')).toBe('true');
+    fireEvent.keyDown(screen.getByTestId('dq-calendario'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByTestId('dq-calendario')).toBeNull());
+    expect([n[chave], (screen.getByLabelText(rotulo) as HTMLInputElement).value]).toEqual([serial, dataMesAno(serial ?? '')]);
   });
 });
 

@@ -88,7 +88,7 @@ describe('the list entries', () => {
       'profissional',
       COMPLETO,
       {},
-      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (11) 3053-6611', 'profissional.cadastro.cep: 04004030'],
+      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (11) 3053-6611', 'profissional.cadastro.cep: 04004-030'],
       ['end-item-editar', 'end-item-excluir', 'end-item-principal'],
     ],
     [
@@ -96,7 +96,7 @@ describe('the list entries', () => {
       'profissional',
       { ...COMPLETO, estab_id: 'E1' },
       {},
-      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (11) 3053-6611', 'profissional.cadastro.cep: 04004030'],
+      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (11) 3053-6611', 'profissional.cadastro.cep: 04004-030'],
       ['end-item-tag', 'end-item-editar'],
     ],
     [
@@ -112,7 +112,7 @@ describe('the list entries', () => {
       'estab',
       { ...COMPLETO, telef1: '1130536611' },
       {},
-      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (11) 3053-6611', 'CEP: 04004030'],
+      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (11) 3053-6611', 'CEP: 04004-030'],
       ['end-item-editar', 'end-item-excluir', 'end-item-principal'],
     ],
     [
@@ -128,7 +128,15 @@ describe('the list entries', () => {
       'estab',
       { ...COMPLETO, estab_id: 'E1', local_id: 3 },
       { localIdPrincipal: 2 },
-      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (30) 5366-11', 'CEP: 04004030'],
+      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (30) 5366-11', 'CEP: 04004-030'],
+      ['end-item-editar', 'end-item-excluir', 'end-item-principal'],
+    ],
+    [
+      'a new address reads as its form showed it: street type before the street, the postal code formatted',
+      'estab',
+      { ...COMPLETO, tp_lograd: 'AVENIDA', lograd: 'Rebouças', numero: '100', compl: undefined, cep: '13015000' },
+      {},
+      ['Hospital do Coração', '11.222.333/0001-44', 'AVENIDA Rebouças, 100', 'Paraíso São Paulo/SP', 'Tel.1: (30) 5366-11', 'CEP: 13015-000'],
       ['end-item-editar', 'end-item-excluir', 'end-item-principal'],
     ],
     [
@@ -136,7 +144,7 @@ describe('the list entries', () => {
       'profissional',
       { ...COMPLETO, estab_id: undefined },
       { estabIdPrincipal: '' },
-      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (11) 3053-6611', 'profissional.cadastro.cep: 04004030'],
+      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (11) 3053-6611', 'profissional.cadastro.cep: 04004-030'],
       ['end-item-editar', 'end-item-excluir', 'end-item-principal'],
     ],
   ])('%s', (_caso, variante, init, mais, esperadas, botoes) => {

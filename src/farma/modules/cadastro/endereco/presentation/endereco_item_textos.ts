@@ -1,4 +1,5 @@
 import { TelefoneInputFormatter } from '@core/formatters/telefone_input_formatter';
+import { UtilBrasilFields } from '@core/formatters/util_brasil_fields';
 import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 
 // The lines of the address entry cards. A missing part of a line reads as the empty text.
@@ -11,9 +12,15 @@ export function linhaTelefone(telefone: string): string {
   return `Tel.1: ${new TelefoneInputFormatter().defaultFormat(telefone)}`;
 }
 
-/** Street and number. */
+/** Street type, street and number, as the address form shows them (no street type, no space before the street). */
 export function linhaLogradouro(e: CadEditEndereco): string {
-  return `${e.lograd ?? ''}, ${e.numero ?? ''}`;
+  const rua = [e.tp_lograd ?? '', e.lograd ?? ''].filter((parte) => parte.trim() !== '').join(' ');
+  return `${rua}, ${e.numero ?? ''}`;
+}
+
+/** A postal code of eight digits as "NNNNN-NNN"; any other as stored. */
+export function cepDoCartao(cep: string | undefined): string | undefined {
+  return cep !== undefined && /^\d{8}$/.test(cep) ? UtilBrasilFields.obterCep(cep) : cep;
 }
 
 /** City and state. */
@@ -26,9 +33,10 @@ export function telefoneDaLista(e: CadEditEndereco, variante: VarianteDaLista): 
   return variante === 'profissional' ? `${e.ddd ?? ''}${e.telef1 ?? ''}` : (e.telef1 ?? '');
 }
 
-/** The postal-code line of a list entry; `rotuloCep` is the localised label. A professional's entry without postal code shows "-". */
+/** The postal-code line of a list entry, formatted; `rotuloCep` is the localised label. A professional's entry without postal code shows "-". */
 export function linhaCepDaLista(e: CadEditEndereco, variante: VarianteDaLista, rotuloCep: string): string {
-  return variante === 'profissional' ? `${rotuloCep}: ${e.cep ?? '-'}` : `CEP: ${e.cep ?? ''}`;
+  const cep = cepDoCartao(e.cep);
+  return variante === 'profissional' ? `${rotuloCep}: ${cep ?? '-'}` : `CEP: ${cep ?? ''}`;
 }
 
 /**

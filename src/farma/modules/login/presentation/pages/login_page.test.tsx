@@ -225,9 +225,21 @@ describe('the login page', () => {
     await flush();
     expect(screen.queryByTestId('codigoTextField')).toBeNull();
     expect(await screen.findByTestId('loginInfoValues')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('loginPanelScrim'));
+    fireEvent.pointerDown(screen.getByRole('main'));
     await flush();
     expect(screen.queryByTestId('loginInfoValues')).toBeNull();
+  });
+
+  it('a tap inside the open panel keeps it; Escape closes it', async () => {
+    await renderPage();
+    fireEvent.click(screen.getByRole('button', { name: 'login.fields.config' }));
+    await flush();
+    fireEvent.pointerDown(within(await screen.findByTestId('codigoTextField')).getByRole('textbox'));
+    await flush();
+    expect(screen.queryByTestId('codigoTextField')).not.toBeNull();
+    fireEvent.keyDown(within(screen.getByTestId('codigoTextField')).getByRole('textbox'), { key: 'Escape' });
+    await flush();
+    expect(screen.queryByTestId('codigoTextField')).toBeNull();
   });
 
   it('saving a TBX code closes the panel, hides the "more" menu and shows the registration-number field', async () => {

@@ -3,7 +3,7 @@ import SendOutlinedIcon from '@mui/icons-material/SendOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { useNavigate } from 'react-router';
 import { AppRoutes } from '@core/router/app_routes';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
@@ -11,7 +11,7 @@ import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import bkgLoginSvg from '@ds/assets/images/bkg_login.svg';
 import { useKestrelResponsive } from '@ds/theme/responsive';
-import { ConfigMenuEvent, InfoMenuEvent, LoginPageBloc, LoginPageState } from '../bloc/login_page/login_page_bloc';
+import { CloseConfigMenuEvent, ConfigMenuEvent, InfoMenuEvent, LoginPageBloc, LoginPageState } from '../bloc/login_page/login_page_bloc';
 import type { ILoginBase } from '../login_base';
 import type { SupportUpload } from '../support/support_upload';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
@@ -60,6 +60,9 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc | undefin
   const [supportShown, setSupportShown] = useState(false);
   const { isDemo } = services;
   const anyPanel = state.configMenuOpen || state.infoMenuOpen;
+  const painel = useRef<HTMLDivElement>(null);
+  const botoes = useRef<HTMLDivElement>(null);
+  usePainelQueFechaFora(anyPanel ? bloc : undefined, painel, botoes);
 
   const onDotMenu = async (value: '1' | '2') => {
     if (!isValidFeatDotMenu(await services.getReprCodigo())) {
@@ -108,15 +111,8 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc | undefin
         <Box sx={{ height: 54 }} />
         <LoginForm isDemo={isDemo} />
       </Box>
-      {anyPanel && (
-        <Box
-          data-testid="loginPanelScrim"
-          onClick={() => void bloc?.add(state.configMenuOpen ? new ConfigMenuEvent() : new InfoMenuEvent())}
-          sx={{ position: 'absolute', inset: 0 }}
-        />
-      )}
       {state.configMenuOpen && (
-        <Box sx={panelBoxSx('config', isPhone)}>
+        <Box ref={painel} data-testid="loginPanel" sx={panelBoxSx('config', isPhone)}>
           <Suspense fallback={null}>
             <LoginConfig
               languageOnly={isDemo}
@@ -129,13 +125,13 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc | undefin
         </Box>
       )}
       {state.infoMenuOpen && (
-        <Box sx={panelBoxSx('info', isPhone)}>
+        <Box ref={painel} data-testid="loginPanel" sx={panelBoxSx('info', isPhone)}>
           <Suspense fallback={null}>
             <LoginInfo />
           </Suspense>
         </Box>
       )}
-      <Box sx={{ position: 'absolute', top: loginLayout.below(32), left: isPhone ? 20 : 28, display: 'flex', gap: 1 }}>
+      <Box ref={botoes} sx={{ position: 'absolute', top: loginLayout.below(32), left: isPhone ? 20 : 28, display: 'flex', gap: 1 }}>
         {/* The demo names no server: its gear holds the language alone. */}
         <KestrelButtons.iconButton
           id="configButton"
@@ -178,4 +174,35 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc | undefin
       )}
     </Box>
   );
+}
+
+/**
+ * While a panel is open (`bloc` given), Escape and a tap outside it close it. The tap goes on to
+ * what it landed on (the login form's fields and "Entrar" answer the first tap); a tap on the panel,
+ * on the panel buttons (which open and close it themselves) or in a list the panel opened (a
+ * drop-down's choices, drawn in a layer of their own) leaves it open.
+ */
+function usePainelQueFechaFora(bloc: LoginPageBloc | undefined, painel: RefObject<HTMLDivElement | null>, botoes: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    if (bloc === undefined) return undefined;
+    const fechar = () => void bloc.add(new CloseConfigMenuEvent());
+    // The press itself, not the click: a click that began on the panel (a drop-down opened by its
+    // press) and ended elsewhere reaches the page as a click of the page.
+    const aoTocar = (evento: PointerEvent) => {
+      const alvo = evento.target;
+      if (!(alvo instanceof Element)) return;
+      if (painel.current?.contains(alvo) === true || botoes.current?.contains(alvo) === true || alvo.closest('.MuiModal-root') !== null) return;
+      fechar();
+    };
+    // A drop-down's own list takes its Escape first and keeps it from reaching the page.
+    const aoTeclar = (evento: KeyboardEvent) => {
+      if (evento.key === 'Escape') fechar();
+    };
+    document.addEventListener('pointerdown', aoTocar, true);
+    document.addEventListener('keydown', aoTeclar);
+    return () => {
+      document.removeEventListener('pointerdown', aoTocar, true);
+      document.removeEventListener('keydown', aoTeclar);
+    };
+  }, [bloc, painel, botoes]);
 }

@@ -22,6 +22,7 @@ import { CARREGAMENTO_FALHOU, MediaViewerPresentationAssessmentPageStatus as Sta
 import { registerVisitDecision, TEXTOS_LIMITE_ASSESSMENT } from './register_visit_decision';
 import { useAssessmentReactions } from './use_assessment_reactions';
 
+/** The least height of a card; a narrow screen, where its stars go under the logo, makes it taller, never its comment field spill out. */
 const CARD_HEIGHT = 230;
 
 export interface MediaViewerAssessmentContentProps extends MediaViewerAssessmentPageProps {
@@ -111,7 +112,7 @@ export function MediaViewerAssessmentContent(props: MediaViewerAssessmentContent
           {t(CARREGAMENTO_FALHOU)}
         </Box>
       ) : (
-        <Box sx={{ display: 'grid', gridTemplateColumns: isPhone ? '1fr' : '1fr 1fr', gridAutoRows: `${CARD_HEIGHT}px`, gap: '12px' }}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: isPhone ? '1fr' : '1fr 1fr', gridAutoRows: `minmax(${CARD_HEIGHT}px, auto)`, gap: '12px' }}>
           {list.map((summary, i) => (
             <MediaViewerAssessmentCard
               key={`${summary.presentationId}-${i}`}

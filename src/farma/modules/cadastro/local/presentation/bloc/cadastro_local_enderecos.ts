@@ -110,7 +110,10 @@ export async function salvarEnd<T extends TiposDoLocal>(ctx: Ctx<T>, event: ComE
     return;
   }
   const tipo = endereco.lotr_codigo ?? 1;
-  endereco.razaosocial = ctx.state.tiposEstabEnd?.find((t) => t.codigo === tipo)?.descricao ?? endereco.razaosocial;
+  const doTipo = ctx.state.tiposEstabEnd?.find((t) => t.codigo === tipo)?.descricao;
+  // An address without a work-location type (a point of sale's new one) goes under the place's own type.
+  const doLocal = tipo === 0 ? ctx.registro.tipoEstabelecimento?.descricao : undefined;
+  endereco.razaosocial = doTipo ?? (doLocal === undefined || doLocal === '' ? endereco.razaosocial : doLocal);
   emit(ctx.muda({ status: 'END', enderecos: listaCom(ctx, endereco), isEndFromCadHasValidated: true }));
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '@core/services/logger';
 import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
+import { CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import { Funcionario } from '@farma/modules/cadastro/comum/domain/entities/funcionario';
 import { enderecoValido } from '../../domain/use_cases/cadastro_unico.fixture';
 import { enderecosGravados } from '../../domain/use_cases/enderecos_uso.fixture';
@@ -41,6 +42,15 @@ describe.each(GEMEOS)('the $nome controller', (g: Gemeo) => {
       ['MEU', 'Guardado'],
     ]);
     expect(bloc.state.isEndFromCadHasValidated).toBe(true);
+  });
+
+  it('an address without a work-location type goes into the list under the place\'s own type', async () => {
+    const bloc = await wizard(g);
+    const record = g.registro(bloc.state);
+    record.tipoEstabelecimento = new CadEditTipoEstab({ codigo: 1, descricao: 'Drogaria', codTipoEstab: '2', cnpjIsento: false, ativo: true });
+    const semTipo = enderecoValido({ lotr_codigo: 0, razaosocial: 'Consultório Particular' });
+    await passo(bloc, new g.ev.SalvarEndEvent(record, semTipo));
+    expect(bloc.state.enderecos?.map((e) => e.razaosocial)).toEqual(['Drogaria']);
   });
 
   it('an address that fails its check stays in the form with the message, out of the list', async () => {

@@ -86,9 +86,9 @@ describe('which inputs the form shows, enables and marks, by country', () => {
       { cep: 8, ddd: 2, busca: true },
     ],
     [
-      'Brazil, a location validated by its territorial unit, with the brick list',
+      'Brazil, a location validated by its territorial unit for its number, with the brick list',
       true,
-      { tipoEnd: ENTipoEnd.padrao, utilizaUTC: true, validaLocal: 'S', PM_BRICK_BASICO_LATAM: true, brickLatam: BRICKS },
+      { tipoEnd: ENTipoEnd.padrao, utilizaUTC: true, validaLocal: 'S', numero: '12', PM_BRICK_BASICO_LATAM: true, brickLatam: BRICKS },
       { ...comum, cep: 'on*', utc: 'L:on', 'tipo-logradouro': 'L:on*', numero: 'off*', uf: 'L:off*', cidade: 'off*', bairro: 'on*' },
       { cep: 8, ddd: 2, busca: true },
     ],

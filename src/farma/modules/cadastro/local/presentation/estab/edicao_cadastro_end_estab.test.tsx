@@ -80,7 +80,7 @@ describe('the address list', () => {
       'Torre B',
       'Centro Campinas/SP',
       'Tel.1: (19) 3333-4444',
-      'CEP: 13010000',
+      'CEP: 13010-000',
     ]);
     expect(screen.getByTestId('end-item-tag').textContent).toBe('profissional.cadastro.end_princ');
   });

@@ -102,9 +102,9 @@ describe('which inputs the form shows, enables and marks', () => {
       { cep: 10, ddd: 7, busca: true },
     ],
     [
-      'a Brazilian location validated by its territorial unit, with the brick list',
+      'a Brazilian location validated by its territorial unit for its number, with the brick list',
       true,
-      { tipoEnd: ENTipoEnd.padrao, utilizaUTC: true, validaLocal: 'S', PM_BRICK_BASICO_LATAM: true, brickLatam: BRICKS },
+      { tipoEnd: ENTipoEnd.padrao, utilizaUTC: true, validaLocal: 'S', numero: '12', PM_BRICK_BASICO_LATAM: true, brickLatam: BRICKS },
       { ...comum, cep: 'on*', utc: 'L:on*', 'tipo-logradouro': 'L:on*', numero: 'off*', uf: 'L:off*', cidade: 'off*', bairro: 'on*', ddd: 'on*', tel1: 'on*' },
       { cep: 8, ddd: 2, busca: true },
     ],
@@ -214,6 +214,24 @@ describe('what the form shows and writes', () => {
     expect([entrada(id('cep')).value, textoDaEscolha(id('tipo-logradouro')), textoDaEscolha(id('uf')), entrada(id('logradouro')).value]).toEqual(['04000000', 'AV', 'RJ', 'Rua Digitada']);
     // A disabled input shows the address's value.
     expect([entrada(id('numero')).disabled, entrada(id('numero')).value]).toEqual([true, '2']);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a search made without a number leaves the number open to be typed', '', false],
+    ['a search made with a number locks that number', '250', true],
+  ])('%s', (_caso, numero, travado) => {
+    const e = endereco({ tipoEnd: ENTipoEnd.padrao, utilizaUTC: true, numero });
+    const { redesenhar } = abrir(e);
+    expect(entrada(id('numero')).disabled).toBe(false);
+    tocar(id('buscar-cep'));
+    // The host copies the service's reply in: the placement was validated.
+    Object.assign(e, { cep: '13015000', tp_lograd: 'AV', lograd: 'Rebouças', uf: 'SP', validaLocal: 'S' });
+    redesenhar();
+    expect(entrada(id('numero')).disabled).toBe(travado);
+    if (travado) return;
+    digitar(id('numero'), '100');
+    redesenhar();
+    expect([e.numero, entrada(id('numero')).disabled]).toEqual(['100', false]);
   });
 
   it('a Brazilian company\'s search button asks the host for the lookup', () => {

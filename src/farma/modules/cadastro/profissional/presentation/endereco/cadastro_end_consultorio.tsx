@@ -67,6 +67,8 @@ export interface CadastroEndConsultorioProps {
 
 const NENHUM: readonly never[] = [];
 
+const temDigito = (numero: string | undefined) => /\d/.test(numero ?? '');
+
 /**
  * The work address form (an office's, or with `variante` an establishment's): one address edited
  * field by field. Which inputs show, which are editable and which are marked follows the company's
@@ -99,6 +101,10 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
   const cidades = cidadesDoEstado ?? municipios;
   // The last complete Mexican postal code handed to the host, so that each one is looked up once.
   const ultimoCep = useRef<string>(undefined);
+  // The house number the address was last placed with: the one it held when the form opened, then
+  // the one sent with each postal-code search. A validated placement holds for that number alone,
+  // so the number is locked only when it took part; an empty one stays open to be typed.
+  const numeroDaAnalise = useRef(e.numero);
   const atual = useRef(e);
   useState(() => abreEndereco(e));
   if (atual.current !== e) {
@@ -122,6 +128,7 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
   };
   const buscarCep = () => {
     if (isBrasil) {
+      numeroDaAnalise.current = e.numero;
       onBuscarCep(e);
       if (variante.focoSegueAposBusca) moverFoco(focos.cepFocus, aposCep);
       else focos.cepFocus.unfocus();
@@ -212,7 +219,7 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
           maximo={10}
           numerico
           obrigatorio
-          enabled={layout.numeroEditavel}
+          enabled={layout.numeroEditavel || !temDigito(numeroDaAnalise.current)}
           foco={focos.numeroFocus}
           proximo={focos.complFocus}
           largura={larguras.campo}

@@ -1,3 +1,4 @@
+import { serialDateToDate } from '@core/extensions/string_extension';
 import { tryParseInt } from '@core/helpers/number_parse';
 import type { TBXTipoItem } from '../../../domain/entities/tbx_tipo_item';
 import type { DesvioQualidadeNotificacao } from '../../../domain/entities/desvio_qualidade_notificacao';
@@ -32,4 +33,11 @@ export function aplicarDevolucao(n: DesvioQualidadeNotificacao, houve: boolean):
 export function limitesCalendario(campo: 'fabricacao' | 'validade', hoje: Date): { readonly firstDay: Date; readonly lastDay: Date } {
   const ano = hoje.getFullYear();
   return { firstDay: new Date(ano - 10, 0, 1), lastDay: new Date(campo === 'validade' ? ano + 10 : ano, 11, 31) };
+}
+
+/** The stored "yyyyMMdd" day a date's calendar opens on; none when it is not such a day or lies outside the calendar. */
+export function diaGuardado(serial: string | undefined, firstDay: Date, lastDay: Date): Date | undefined {
+  if (serial === undefined || !/^\d{8}$/.test(serial)) return undefined;
+  const dia = serialDateToDate(serial);
+  return dia.getTime() >= firstDay.getTime() && dia.getTime() <= lastDay.getTime() ? dia : undefined;
 }

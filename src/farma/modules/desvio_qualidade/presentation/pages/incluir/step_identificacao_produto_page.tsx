@@ -27,7 +27,7 @@ import { AddDesvioQualidadeStatus as S } from '../../bloc/incluir/add_desvio_qua
 import { larguraCampo, ListaVaziaAviso, OpcaoSimNao, TituloCampo } from '../../widgets/desvio_qualidade_campos';
 import { dataMesAno } from '../../widgets/desvio_qualidade_secoes';
 import { ProdutoResultados } from '../../widgets/produto_resultados';
-import { aplicarDevolucao, aplicarTipoProduto, limitesCalendario, quantidadeDigitada, textoQuantidade } from './identificacao_produto_regras';
+import { aplicarDevolucao, aplicarTipoProduto, diaGuardado, limitesCalendario, quantidadeDigitada, textoQuantidade } from './identificacao_produto_regras';
 import { useMensagensDoPasso } from './mensagens_do_passo';
 
 export interface StepIdentificacaoProdutoPageProps {
@@ -38,20 +38,26 @@ export interface StepIdentificacaoProdutoPageProps {
 
 const digitos = [FilteringTextInputFormatter.digitsOnly];
 
-/** Opens the calendar of a date field; the picked day goes to `onDay`. A tap outside closes it without a day. */
-export function showCalendar(campo: 'fabricacao' | 'validade', isPhone: boolean, onDay: (day: Date) => void): void {
+/**
+ * Opens the calendar of a date field on its stored day (today when it has none), every day of the
+ * week open to a pick (a product is made and expires on any day); the picked day goes to `onDay`.
+ * A tap outside closes it without a day, and the stored one stays.
+ */
+export function showCalendar(campo: 'fabricacao' | 'validade', isPhone: boolean, onDay: (day: Date) => void, guardada?: string): void {
   let id = 0;
   const fechar = () => kestrelRootLayer.remove(id);
   const hoje = new Date();
   const { firstDay, lastDay } = limitesCalendario(campo, hoje);
+  const aberto = diaGuardado(guardada, firstDay, lastDay) ?? hoje;
   id = kestrelRootLayer.pushRoute(() => (
     <Dialog open onClose={fechar} maxWidth={false} slotProps={{ backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.1)' } } }}>
       <Box data-testid="dq-calendario" sx={{ height: 440, width: isPhone ? '100vw' : '50vw', maxWidth: '100%' }}>
         <KestrelCalendar
           firstDay={firstDay}
           lastDay={lastDay}
-          selectedDay={hoje}
+          selectedDay={aberto}
           calendarFormat={CalendarFormat.month}
+          enableWeekends
           onDaySelected={(day) => {
             fechar();
             onDay(day);
@@ -114,15 +120,19 @@ export function StepIdentificacaoProdutoPage({ bloc, isPhone, onNext }: StepIden
         onClickCapture={(e) => {
           e.preventDefault();
           e.stopPropagation();
-          n[chave] = undefined;
-          redraw();
-          showCalendar(campoData, isPhone, (day) => {
-            n[chave] = dateSerial(day);
-            redraw();
-          });
+          showCalendar(
+            campoData,
+            isPhone,
+            (day) => {
+              n[chave] = dateSerial(day);
+              redraw();
+            },
+            n[chave],
+          );
         }}
       >
-        <KestrelTextField key={n[chave] ?? ''} label={label} isObrigatorio readOnly forceText={dataMesAno(n[chave]) ?? ''} text="" counterText={false} />
+        {/* The field shows the stored day's month and year (the text it is built with). The dates are optional. */}
+        <KestrelTextField key={n[chave] ?? ''} label={label} readOnly text={dataMesAno(n[chave]) ?? ''} counterText={false} />
       </Box>,
     );
   };
