@@ -74,13 +74,13 @@ describe.each([
   });
 
   it("dates the cycle's visits inside the cycle, which holds the build day", async () => {
-    const ciclo = format(today, 'yyyyMM');
-    const [{ inicio, fim }] = await db.query('SELECT MIN(dt_inicial) AS inicio, MAX(dt_final) AS fim FROM Calendario WHERE ciclo = ?', [Number(ciclo)]);
+    const [{ ciclo }] = await db.query('SELECT ciclo_atual AS ciclo FROM Representante');
+    const [{ inicio, fim }] = await db.query('SELECT MIN(dt_inicial) AS inicio, MAX(dt_final) AS fim FROM Calendario WHERE ciclo = ?', [ciclo]);
     expect(String(inicio) <= format(today, 'yyyyMMdd') && format(today, 'yyyyMMdd') <= String(fim)).toBe(true);
     const visitas = await db.query(
       `SELECT prof_id AS contato, visi_datavis AS dia FROM Visitas WHERE visi_ciclo = ?
         UNION ALL SELECT estab_id, visi_datavis FROM VisitasEstab WHERE visi_ciclo = ?`,
-      [ciclo, ciclo],
+      [String(ciclo), String(ciclo)],
     );
     expect(visitas.length).toBeGreaterThan(0);
     expect(visitas.filter((v) => String(v.dia) < String(inicio) || String(v.dia) > String(fim)).map((v) => `${String(v.contato)}: ${String(v.dia)}`)).toEqual([]);
