@@ -17,6 +17,7 @@ import { writeGoldenPanel } from './demo_golden_panel';
 import { writeDemoHomePanel } from './demo_home_panel';
 import { writeDemoPlanning } from './demo_planning';
 import { writeDemoPrevisitaProfissional } from './demo_previsita_profissional';
+import { writeDemoAmostras } from './demo_amostras';
 import { writeDemoGradeAssociados } from './demo_grade_associados';
 import { writeDemoOptin } from './demo_optin';
 import { writeDemoRegistroProfissional } from './demo_registro_profissional';
@@ -173,4 +174,5 @@ export async function writeDemoData(db: AppDatabase, build: Date = new Date()): 
   await writeDemoTessera(db, today);
   await writeDemoOptin(db);
   await writeDemoSegmentacao(db, today);
+  await writeDemoAmostras(db, today);
 }
