@@ -18,6 +18,7 @@ import { writeDemoHomePanel } from './demo_home_panel';
 import { writeDemoPlanning } from './demo_planning';
 import { writeDemoPrevisitaProfissional } from './demo_previsita_profissional';
 import { writeDemoAmostras } from './demo_amostras';
+import { writeDemoDadosReais } from './demo_dados_reais';
 import { writeDemoGradeAssociados } from './demo_grade_associados';
 import { writeDemoOptin } from './demo_optin';
 import { writeDemoRegistroProfissional } from './demo_registro_profissional';
@@ -175,4 +176,5 @@ export async function writeDemoData(db: AppDatabase, build: Date = new Date()): 
   await writeDemoOptin(db);
   await writeDemoSegmentacao(db, today);
   await writeDemoAmostras(db, today);
+  await writeDemoDadosReais(db);
 }
