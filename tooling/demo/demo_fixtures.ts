@@ -172,7 +172,7 @@ export async function writeDemoData(db: AppDatabase, build: Date = new Date()): 
   await writeDemoRegistroProfissional(db, today);
   await writeDemoSugestoesPreVisita(db, today);
   await writeDemoGradeAssociados(db, today, build);
-  await writeDemoTessera(db, today);
+  await writeDemoTessera(db, today, build);
   await writeDemoOptin(db);
   await writeDemoSegmentacao(db, today);
   await writeDemoAmostras(db, today);
