@@ -1,8 +1,8 @@
 // The samples of the demonstration: the representative's stock of the cycle by batch, with the
 // item catalogue's sample items, one batch whose handing out needs the signed statement and one
 // that does not; the professional visit offers them at its samples step and asks for the
-// statement when a batch needs it (each batch says so itself). The golden panel's placeholder
-// stock, of its own May 2024 cycle, is dropped.
+// statement when a batch needs it (each batch says so itself). The golden panel's stock, of its
+// own May 2024 cycle, stays as it is: no visit of the demonstration's cycle offers it.
 import { addMonths, endOfMonth, format } from 'date-fns';
 import type { AppDatabase } from '../../src/core/db/app_database';
 import type { EstoqueAmostraEntity } from '../../src/core/db/tables/produto/estoque_amostra';
@@ -80,7 +80,6 @@ export async function writeDemoAmostras(db: AppDatabase, today: Date): Promise<v
     desc_tipo_item: 'Amostra grátis',
   }));
   await db.transaction(async (tx) => {
-    await tx.run('DELETE FROM "EstoqueAmostra"');
     await upsertAllNullOverwrites(tx, t.tBXItemTable, AMOSTRAS_DEMO.map((a) => a.item));
     await upsertAllNullOverwrites(tx, t.estoqueAmostraTable, estoque);
     // The visit offers samples and asks for the signed statement of a batch that needs it (no
