@@ -11,10 +11,10 @@ import { UNTIL_SEEN_MS } from './waits';
 // from their development page on the demo database. The Campinas drugstore has two employees and
 // the representative has stock of two samples in the current cycle (the golden panel's stock, of
 // an older cycle, copied beside the demo's own), whose items say whether the statement is asked
-// for, and a check-in kept since the morning; the Santa Clara hospital has two linked professionals and one administrative
-// person. An effective point-of-sale visit meeting one employee and leaving one sample, and an
-// establishment visit continued from the contact-type choice without ticking anyone, are
-// registered and their stored rows read back from the browser's database; with the check-in in
+// for, and a check-in kept since the morning; the Santa Clara hospital has two linked
+// professionals and one administrative person. An effective point-of-sale visit meeting one
+// employee and leaving one sample, and an establishment visit continued from the contact-type
+// choice without ticking anyone, are registered and their stored rows read back from the browser's database; with the check-in in
 // use, the point-of-sale visit asks for the check-out first: closing that stores nothing, a
 // justified check-out is stored with the visit (here with a signed statement). A trigger that
 // refuses visits of one objective makes a save fail: the message shows and the summary stays.
