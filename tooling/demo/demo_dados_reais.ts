@@ -18,10 +18,10 @@ interface Endereco {
   readonly telefone: string;
 }
 
-/** Every establishment's address; the Campinas ones keep their street and number. */
+/** Every establishment's address; Farmácia Central and the Campinas ones keep their street and number. */
 const ENDERECOS: readonly Endereco[] = [
-  { estabId: '800001', tipo: 'Rua', lograd: 'Funchal', numero: '418', compl: 'Loja 2', telefone: '1130452100' },
-  { estabId: '800101', tipo: 'Rua', lograd: 'Gomes de Carvalho', numero: '1306', compl: '', cep: '04547-005', telefone: '1138491020' },
+  { estabId: '800001', tipo: 'Rua', lograd: 'Gomes de Carvalho', numero: '1306', compl: 'Loja 2', cep: '04547-005', telefone: '1130452100' },
+  { estabId: '800101', tipo: 'Rua', lograd: 'Funchal', numero: '418', compl: '', telefone: '1138491020' },
   { estabId: '800102', tipo: 'Avenida', lograd: 'Santo Amaro', numero: '2468', compl: '', cep: '04556-100', telefone: '1150812000' },
   { estabId: '800103', tipo: 'Rua', lograd: 'Coronel Quirino', numero: '1200', compl: '', telefone: '1932541800' },
   { estabId: '800104', tipo: 'Avenida', lograd: 'Júlio de Mesquita', numero: '640', compl: 'Sala 12', telefone: '1932557700' },
