@@ -81,8 +81,8 @@ describe.each(SIZES)('the demo at %s size', (size, viewport) => {
       }));
       expect(gravado.visita).toEqual([{ visi_idvise: 'S', flg_ent_amostra: 1 }]);
       expect(gravado.amostras).toEqual([
-        { cod_amostra: 'A0001', lote: 'L2405', quantidade: 2 },
-        { cod_amostra: 'A0002', lote: 'CV2611', quantidade: 1 },
+        { cod_amostra: 'AM5001', lote: 'L2405', quantidade: 2 },
+        { cod_amostra: 'AM5002', lote: 'CV2611', quantidade: 1 },
       ]);
       expect(gravado.tracos).toBeGreaterThan(0);
     } finally {

@@ -6,6 +6,7 @@ import { PDV_EXECUCAO_DEMO } from '../tooling/demo/demo_golden_panel';
 import ptBR from '../src/i18n/pt_BR.json';
 import { TABLET } from './browser';
 import { demoCycle, demoCycleWednesday } from './demo_cycle';
+import { demoDatabaseWith } from './demo_database';
 import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
 import { arquivaDesvio } from './modulos_1001_desvio';
@@ -215,7 +216,12 @@ describe('the demo', () => {
   });
 
   it('plans a professional on a template cell outside the cycle, shown with no date', async () => {
-    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE });
+    // The demo's cycle is whole weeks from Monday to Friday: a plan a week longer than the cycle
+    // has its last week's cells outside it.
+    const demoDatabase = demoDatabaseWith(
+      "INSERT OR REPLACE INTO ConfigParametros (chave, valor) SELECT 'PM_PROF_QTD_SEMANA_ROTEIRO', COUNT(*) + 1 FROM Calendario WHERE ciclo = (SELECT ciclo_atual FROM Representante);",
+    );
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE, demoDatabase });
     try {
       semDataForaDoCiclo(await planejaForaDoCiclo(page, '900101', `${SHOTS}/demo`));
       expect(errors).toEqual([]);

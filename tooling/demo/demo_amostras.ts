@@ -36,10 +36,13 @@ function itemDeAmostra(cod_item: string, desc_item: string, familia: readonly [n
   };
 }
 
-/** The sample items: Dorzero's batch is the one Ana Ribeiro's visit in person handed out two of. */
+/**
+ * The sample items, of codes of their own beside the golden catalogue's: Dorzero's batch is the one
+ * Ana Ribeiro's visit in person handed out two of.
+ */
 export const AMOSTRAS_DEMO = [
-  { item: itemDeAmostra('A0001', 'Dorzero 50 mg', [9101, 'Analgésicos'], true), lote: 'L2405', nota: '000123', id: 9201 },
-  { item: itemDeAmostra('A0002', 'Cardiovit 10 mg', [9102, 'Cardiovasculares'], false), lote: 'CV2611', nota: '000124', id: 9202 },
+  { item: itemDeAmostra('AM5001', 'Dorzero 50 mg', [9101, 'Analgésicos'], true), lote: 'L2405', nota: '000123', id: 9201 },
+  { item: itemDeAmostra('AM5002', 'Cardiovit 10 mg', [9102, 'Cardiovasculares'], false), lote: 'CV2611', nota: '000124', id: 9202 },
 ] as const;
 
 export async function writeDemoAmostras(db: AppDatabase, today: Date): Promise<void> {
