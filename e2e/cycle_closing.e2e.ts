@@ -174,7 +174,8 @@ describe.each(SIZES)('closing the cycle at %s size', (size, viewport) => {
     const causes = await closing.blockingCauses();
     await page.screenshot({ path: `test-results/cycle-closing-blocked-${size}.png` });
     expect(await closing.buttonEnabled()).toBe(false);
-    expect(causes[0]).toBe(ptBR.encerramento_ciclo.bloqueio_sem_proximo_ciclo);
+    // The demo, which has no server, says it receives no next cycle in place of asking for a synchronisation.
+    expect(causes[0]).toBe(ptBR.encerramento_ciclo.demo_sem_proximo_ciclo);
     expect(causes[1]).toMatch(/^O planejamento padrão está incompleto: \d+ profissiona/);
     expect(causes[2]).toBe(ptBR.encerramento_ciclo.bloqueio_aguardando_gestor);
     expect(causes).toHaveLength(3);

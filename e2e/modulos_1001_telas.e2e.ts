@@ -1,4 +1,3 @@
-import { endOfMonth } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
@@ -6,6 +5,8 @@ import { PDV_MODULOS, TIPO_ESTAB_CADASTRO, TIPO_PRODUTO_DESVIO } from '../test/b
 import { PDV_EXECUCAO_DEMO } from '../tooling/demo/demo_golden_panel';
 import ptBR from '../src/i18n/pt_BR.json';
 import { TABLET } from './browser';
+import { demoCycle, demoCycleWednesday } from './demo_cycle';
+import { demoDatabaseWith } from './demo_database';
 import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
 import { arquivaDesvio } from './modulos_1001_desvio';
@@ -42,7 +43,7 @@ const suite = useGoldenSuite(SHOTS);
 /** A translation as a pattern: each "{{value}}" stands for any text. */
 const padrao = (text: string): RegExp => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\\\{\\\{\w+\\\}\\\}/g, '.+')}$`);
 const CAUSAS = Object.entries(ptBR.encerramento_ciclo)
-  .filter(([key]) => key.startsWith('bloqueio_'))
+  .filter(([key]) => key.startsWith('bloqueio_') || key.startsWith('demo_'))
   .map(([key, text]) => [key.replace(/_(one|many|other)$/, ''), padrao(text)] as const);
 /** The translation key each cause line reads as; "raw" for a line that is none of them. */
 const chaveDaCausa = (line: string): string => CAUSAS.find(([, p]) => p.test(line))?.[0] ?? `raw: ${line}`;
@@ -186,16 +187,16 @@ describe('the golden representative against the stand-in', () => {
   });
 });
 
-/** 15:00 in São Paulo on the last day of the demo's cycle, the month of the day its database was made. */
+/** 15:00 in São Paulo on the last day of the demo's cycle. */
 const DEMO_ULTIMO_DIA = (() => {
-  const fim = endOfMonth(new Date());
-  return new Date(Date.UTC(fim.getFullYear(), fim.getMonth(), fim.getDate(), 18));
+  const { fim } = demoCycle();
+  return new Date(Date.UTC(Number(fim.slice(0, 4)), Number(fim.slice(4, 6)) - 1, Number(fim.slice(6, 8)), 18));
 })();
 
-/** 10:00 in São Paulo on the 10th of the demo's month, while its requests are open. */
+/** 10:00 in São Paulo on a Wednesday well inside the demo's cycle, while its requests are open. */
 const DEMO_MEIO = (() => {
-  const hoje = new Date();
-  return new Date(Date.UTC(hoje.getFullYear(), hoje.getMonth(), 10, 13));
+  const dia = demoCycleWednesday();
+  return new Date(Date.UTC(dia.getFullYear(), dia.getMonth(), dia.getDate(), 13));
 })();
 
 describe('the demo', () => {
@@ -215,7 +216,12 @@ describe('the demo', () => {
   });
 
   it('plans a professional on a template cell outside the cycle, shown with no date', async () => {
-    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE });
+    // The demo's cycle is whole weeks from Monday to Friday: a plan a week longer than the cycle
+    // has its last week's cells outside it.
+    const demoDatabase = demoDatabaseWith(
+      "INSERT OR REPLACE INTO ConfigParametros (chave, valor) SELECT 'PM_PROF_QTD_SEMANA_ROTEIRO', COUNT(*) + 1 FROM Calendario WHERE ciclo = (SELECT ciclo_atual FROM Representante);",
+    );
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE, demoDatabase });
     try {
       semDataForaDoCiclo(await planejaForaDoCiclo(page, '900101', `${SHOTS}/demo`));
       expect(errors).toEqual([]);
@@ -247,13 +253,13 @@ describe('the demo', () => {
     }
   });
 
-  it('on the cycle’s last day, is told that the next cycle has not been received', async () => {
+  it('on the cycle’s last day, is told that the demo receives no next cycle', async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_ULTIMO_DIA, timezoneId: ZONE });
     try {
-      // The demo as shipped holds no next cycle.
+      // The demo, which has no server, holds no next cycle and says so in place of asking for a synchronisation.
       const encerramento = await causasDoEncerramento(page, 'demo');
       expect(encerramento.habilitado).toBe(false);
-      expect(encerramento.causas).toContain('bloqueio_sem_proximo_ciclo');
+      expect(encerramento.causas).toContain('demo_sem_proximo_ciclo');
       // Not received, the next cycle has no dates: not today's standing in for them.
       expect(encerramento.proximo).toBe(ptBR.encerramento_ciclo.proximo_ciclo);
       expect(encerramento.causas.filter((c) => c.startsWith('raw'))).toEqual([]);

@@ -9,12 +9,12 @@ import { UNTIL_SEEN_MS } from './waits';
 
 // The point-of-sale and establishment visit wizards in a browser at phone and tablet size, opened
 // from their development page on the demo database. The Campinas drugstore has two employees and
-// the representative has stock of two samples in the current cycle (the demo's own stock is of an
-// older cycle), whose items say whether the statement is asked for, and a check-in kept since the
-// morning; the Santa Clara hospital has two linked professionals and one administrative
-// person. An effective point-of-sale visit meeting one employee and leaving one sample, and an
-// establishment visit continued from the contact-type choice without ticking anyone, are
-// registered and their stored rows read back from the browser's database; with the check-in in
+// the representative has stock of two samples in the current cycle (the golden panel's stock, of
+// an older cycle, copied beside the demo's own), whose items say whether the statement is asked
+// for, and a check-in kept since the morning; the Santa Clara hospital has two linked
+// professionals and one administrative person. An effective point-of-sale visit meeting one
+// employee and leaving one sample, and an establishment visit continued from the contact-type
+// choice without ticking anyone, are registered and their stored rows read back from the browser's database; with the check-in in
 // use, the point-of-sale visit asks for the check-out first: closing that stores nothing, a
 // justified check-out is stored with the visit (here with a signed statement). A trigger that
 // refuses visits of one objective makes a save fail: the message shows and the summary stays.
@@ -49,11 +49,11 @@ const FIXTURE = `
   INSERT INTO EstabFunc (func_id, estab_id, prim_codigo, aniv, apelido, cgfu_codigo, cpf, ddd, email, nome, rg, sexo, telef) VALUES
     ('e2e-func-1', '${PDV}', 1, '0315', '', 'FAR', '', '19', '', '${FUNCIONARIOS[0]}', '', 'F', ''),
     ('e2e-func-2', '${PDV}', 1, '0720', '', 'FAR', '', '19', '', '${FUNCIONARIOS[1]}', '', 'M', '');
-  CREATE TEMP TABLE estoque AS SELECT * FROM EstoqueAmostra;
+  CREATE TEMP TABLE estoque AS SELECT * FROM EstoqueAmostra WHERE ciclo <> (SELECT ciclo_atual FROM Representante);
   UPDATE estoque SET id = id + 100, ciclo = (SELECT ciclo_atual FROM Representante), quantidade = 10, flg_bloqueio = 'N', dt_validade = '20301231';
   INSERT INTO EstoqueAmostra SELECT * FROM estoque;
   ${PESSOAS_DO_HOSPITAL_SQL}
-  INSERT INTO ConfigParametrosEmpresa (chave, valor) VALUES ('INTEGRACAO_ITEM_AMOSTRA', 'S');
+  INSERT OR REPLACE INTO ConfigParametrosEmpresa (chave, valor) VALUES ('INTEGRACAO_ITEM_AMOSTRA', 'S');
   INSERT INTO MdtExecucaoPdvCheckInOut (guid, tipo, dtcheckinout, lat_loja, lon_loja, lat_checkinout, lon_checkinout, foto, cod_motivo, desc_motivo, lat_geo, lon_geo)
     VALUES ('${PDV}', 'I', '20240507090000', NULL, NULL, NULL, NULL, '', 5, '${JUSTIFICATIVA}', NULL, NULL);
   CREATE TRIGGER recusa_visita BEFORE INSERT ON VisitasEstab WHEN NEW.visi_objetivo = '${OBJETIVO_RECUSADO}'

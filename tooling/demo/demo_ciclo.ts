@@ -1,46 +1,97 @@
-// The days of the demonstration's cycle around its build day. The cycle is numbered by the build
-// day's month and runs to that month's last day; it opens on the month's first day, or earlier when
-// the build day falls on the month's first days: then it opens on the latest Monday at least four
-// days before the build day, so that a Monday to Thursday of it always precede the build day. The
-// demonstration's visits and register are dated on those days, inside the cycle and never after
-// the moment the database is built.
-import { format, isSunday, min, startOfDay, startOfMonth, startOfWeek, subDays } from 'date-fns';
+// The days of the demonstration's cycle around its build. The database is opened on a device
+// whose time zone the build does not know: the device's day may be up to a day before or after
+// the build machine's. So every record is dated no later than the records' moment, 26 hours (the
+// widest spread between two of the world's time zones) before the build: no record is then after
+// the device's now, wherever it is opened. The cycle is numbered by the records' day's month and
+// is a run of weeks, Monday to Friday; it opens on the Monday of the month's first week, or
+// earlier when the records' day falls on the month's first days: then on the latest Monday at
+// least four days before it, so that four working days of the cycle always precede it. It ends on
+// the Friday of the week holding the month's last day, or later, so that it holds the day after
+// the build as well (the device's day in a zone ahead of the build's).
+import {
+  addDays,
+  endOfMonth,
+  format,
+  getDay,
+  isFriday,
+  isWeekend,
+  max,
+  min,
+  nextFriday,
+  startOfDay,
+  startOfISOWeek,
+  startOfMonth,
+  subDays,
+  subHours,
+} from 'date-fns';
 
 const serial = (d: Date): string => format(d, 'yyyyMMdd');
 
-/**
- * The first day of the cycle of `today`: the month's first day (the Monday before when it is a
- * Sunday, as a calendar row cannot start on a Sunday), or the latest Monday at least four days
- * before `today` when that is earlier.
- */
+/** The hours the records' moment keeps before the build: from the zone furthest ahead (UTC+14) to the one furthest behind (UTC-12). */
+export const MARGEM_DE_FUSO_HORAS = 26;
+
+/** The latest moment a record of a demonstration built at `build` carries. */
+export const momentoDosRegistros = (build: Date): Date => subHours(build, MARGEM_DE_FUSO_HORAS);
+
+/** The first day of the cycle whose records are dated up to `today`. */
 export function inicioDoCiclo(today: Date): Date {
-  const first = startOfMonth(today);
-  const inicioDoMes = isSunday(first) ? subDays(first, 6) : first;
-  const segunda = startOfWeek(subDays(startOfDay(today), 4), { weekStartsOn: 1 });
-  return min([inicioDoMes, segunda]);
+  return startOfISOWeek(min([startOfMonth(today), subDays(startOfDay(today), 4)]));
 }
 
-/** The days of the cycle before the build day, the closest first. */
+/** The last day of that cycle, a Friday, for a build at `build`. */
+export function fimDoCiclo(today: Date, build: Date): Date {
+  const ate = max([startOfDay(endOfMonth(today)), addDays(startOfDay(build), 1)]);
+  return isFriday(ate) ? ate : nextFriday(ate);
+}
+
+/** The weeks of the cycle, Monday to Friday, in order. */
+export function semanasDoCiclo(today: Date, build: Date): { inicio: Date; fim: Date }[] {
+  const last = fimDoCiclo(today, build);
+  const weeks: { inicio: Date; fim: Date }[] = [];
+  for (let inicio = inicioDoCiclo(today); inicio <= last; inicio = addDays(inicio, 7)) weeks.push({ inicio, fim: addDays(inicio, 4) });
+  return weeks;
+}
+
+/**
+ * The days off of the cycle, away from the days the device may be on and from the visits of its
+ * first days: a holiday on the Friday after the month's second Wednesday, and a morning declared
+ * not worked (approved, already sent) on the Tuesday after that Friday. A day that falls on the
+ * records' day or on one of the two after it moves a week on.
+ */
+export function demoDiasLivres(today: Date): { naoUtil: string; naoTrabalho: string } {
+  const first = startOfMonth(today);
+  const wednesday = addDays(first, 7 + ((3 - getDay(first) + 7) % 7));
+  const perto = new Set([0, 1, 2].map((n) => serial(addDays(today, n))));
+  const longe = (day: Date): string => (perto.has(serial(day)) ? serial(addDays(day, 7)) : serial(day));
+  return { naoUtil: longe(addDays(wednesday, 2)), naoTrabalho: longe(addDays(wednesday, 6)) };
+}
+
+/** The working days of the cycle before the records' day (neither a weekend nor the holiday), the closest first. */
 export function diasAntesDoDia(today: Date): Date[] {
   const inicio = inicioDoCiclo(today);
+  const { naoUtil } = demoDiasLivres(today);
   const dias: Date[] = [];
-  for (let d = subDays(startOfDay(today), 1); d >= inicio; d = subDays(d, 1)) dias.push(d);
+  for (let d = subDays(startOfDay(today), 1); d >= inicio; d = subDays(d, 1)) {
+    if (!isWeekend(d) && serial(d) !== naoUtil) dias.push(d);
+  }
   return dias;
 }
 
 /**
  * A contact's visit days, one for each `n` (the day `n` of the month in the layout that the
- * demonstration shows mid-month), each of its own: the day `n` of the month when it is before the
- * build day, else the closest day of the cycle before the build day that the contact has no visit
- * on. With `hoje`, the build day is the last resort (a visit made earlier that day).
+ * demonstration shows mid-month), each of its own: the day `n` of the month when it is a working
+ * day before the records' day, else the closest working day of the cycle before it that the
+ * contact has no visit on. With `hoje`, the records' day is the last resort (a visit made earlier
+ * that day).
  */
 export function diasDeVisita(today: Date, ns: readonly number[], hoje = false): string[] {
   const hojeSerial = serial(today);
+  const uteis = new Set(diasAntesDoDia(today).map(serial));
   const doMes = ns.map((n) => serial(new Date(today.getFullYear(), today.getMonth(), 1 + n)));
-  const usados = new Set(doMes.filter((d) => d < hojeSerial));
-  const livres = diasAntesDoDia(today).map(serial).filter((d) => !usados.has(d));
+  const usados = new Set(doMes.filter((d) => uteis.has(d)));
+  const livres = [...uteis].filter((d) => !usados.has(d));
   return doMes.map((d) => {
-    if (d < hojeSerial) return d;
+    if (uteis.has(d)) return d;
     const livre = livres.shift();
     if (livre !== undefined) return livre;
     if (hoje && !usados.has(hojeSerial)) {
@@ -51,7 +102,7 @@ export function diasDeVisita(today: Date, ns: readonly number[], hoje = false): 
   });
 }
 
-/** The time `hhmm` of the day `d`, no later than the build moment when `d` is the build day: a record of that day made before the build. */
+/** The time `hhmm` of the day `d`, no later than the records' moment when `d` is its day: a record of that day made before it. */
 export function horaAte(today: Date, d: Date, hhmm: string): string {
   if (serial(d) !== serial(today)) return hhmm;
   const agora = format(today, 'HHmm');

@@ -5,6 +5,7 @@ import { setLogSink } from '../../src/core/services/logger';
 import { homeRepository } from '../../src/farma/modules/dashboard/data/repositories/dashboard.fixture';
 import { DoHome } from '../../src/farma/modules/dashboard/domain/use_cases/do_home';
 import { openTestDatabase } from '../../test/db_fixture';
+import { DATADOS, momento } from './demo_datados';
 import { writeDemoData } from './demo_fixtures';
 
 // The demonstration's data as the moment it is built shows it: no visit, request, register entry
@@ -22,30 +23,6 @@ async function demoDatabase(today: Date): Promise<AppDatabase> {
   }
   return opened;
 }
-
-/** The dated records the demo shows: the table, the date column (a day, or a day and a time) and a label for each row. */
-const DATADOS: readonly (readonly [table: string, column: string, label: string])[] = [
-  ['Visitas', 'visi_datavis', 'prof_id'],
-  ['VisitasEstab', 'visi_datavis', 'estab_id'],
-  ['ProfissionalVisitaProdAloc', 'visi_datavis', 'prof_id'],
-  ['ProfissionalVisitaDistribAmostra', 'visi_datavis', 'prof_id'],
-  ['ProfissionalSolicitacao', 'dta_sol', 'guid_solic'],
-  ['ProfissionalSolicitacao', 'dta_aprov', 'guid_solic'],
-  ['EstabelecimentoSolicitacao', 'data', 'guid_solic'],
-  ['Notificacao', 'dt_notificacao', 'desc_notificacao'],
-  // The professional's register.
-  ['TermoAg', 'dt_assinatura', 'nome'],
-  ['OptInProfissional', 'dt_inclusao', 'nome_profissional'],
-  ['OptInProfissional', 'dt_assinatura', 'nome_profissional'],
-  ['AgendaKestrelcall', 'dt_agenda_ini', 'sala'],
-  ['AgendaKestrelcall', 'dt_agenda_fim', 'sala'],
-  ['ProfissionalMailing', 'data_envio', 'nome_conteudo'],
-  ['ProfissionalMailing', 'data_abertura', 'nome_conteudo'],
-  ['FvSugereRetornoPesquisa', 'dt_pesquisa', 'desc_pesq'],
-];
-
-/** A stored day or moment as "yyyyMMddHHmm" (a day alone at its start). */
-const momento = (stored: unknown): string => String(stored).replace(/\D/g, '').slice(0, 12).padEnd(12, '0');
 
 describe.each([
   ['early on the first of a month that starts on a Friday', new Date(2027, 0, 1, 7, 3)],
@@ -74,13 +51,13 @@ describe.each([
   });
 
   it("dates the cycle's visits inside the cycle, which holds the build day", async () => {
-    const ciclo = format(today, 'yyyyMM');
-    const [{ inicio, fim }] = await db.query('SELECT MIN(dt_inicial) AS inicio, MAX(dt_final) AS fim FROM Calendario WHERE ciclo = ?', [Number(ciclo)]);
+    const [{ ciclo }] = await db.query('SELECT ciclo_atual AS ciclo FROM Representante');
+    const [{ inicio, fim }] = await db.query('SELECT MIN(dt_inicial) AS inicio, MAX(dt_final) AS fim FROM Calendario WHERE ciclo = ?', [ciclo]);
     expect(String(inicio) <= format(today, 'yyyyMMdd') && format(today, 'yyyyMMdd') <= String(fim)).toBe(true);
     const visitas = await db.query(
       `SELECT prof_id AS contato, visi_datavis AS dia FROM Visitas WHERE visi_ciclo = ?
         UNION ALL SELECT estab_id, visi_datavis FROM VisitasEstab WHERE visi_ciclo = ?`,
-      [ciclo, ciclo],
+      [String(ciclo), String(ciclo)],
     );
     expect(visitas.length).toBeGreaterThan(0);
     expect(visitas.filter((v) => String(v.dia) < String(inicio) || String(v.dia) > String(fim)).map((v) => `${String(v.contato)}: ${String(v.dia)}`)).toEqual([]);

@@ -4,7 +4,7 @@
 // demonstration always falls inside a cycle (the golden agenda and visits keep their May 2024 dates),
 // with the home panel of that cycle, a holiday and a morning declared not worked, and the standard
 // plan of the planning list.
-import { addDays, differenceInCalendarDays, endOfMonth, format, getDay, startOfDay, startOfMonth } from 'date-fns';
+import { differenceInCalendarDays, format } from 'date-fns';
 import type { AppDatabase } from '../../src/core/db/app_database';
 import type { CalendarioEntity, DiaNUtilEntity } from '../../src/core/db/tables/agenda/calendario';
 import type { DiaNTrabEntity } from '../../src/core/db/tables/agenda/dia_n_trab';
@@ -12,11 +12,13 @@ import type { RepresentanteEntity } from '../../src/core/db/tables/representante
 import { upsertAllNullOverwrites } from '../../src/core/db/writes';
 import type { ConfigParametrosEmpresaEntity, ConfigParametrosEntity } from '../../src/core/db/tables/representante/config_parametros';
 import { ENConfigParametrosEmpresa } from '../../src/core/config/en_config_parametros_empresa';
-import { inicioDoCiclo } from './demo_ciclo';
+import { demoDiasLivres, momentoDosRegistros, semanasDoCiclo } from './demo_ciclo';
 import { writeGoldenPanel } from './demo_golden_panel';
 import { writeDemoHomePanel } from './demo_home_panel';
 import { writeDemoPlanning } from './demo_planning';
 import { writeDemoPrevisitaProfissional } from './demo_previsita_profissional';
+import { writeDemoAmostras } from './demo_amostras';
+import { writeDemoDadosReais } from './demo_dados_reais';
 import { writeDemoGradeAssociados } from './demo_grade_associados';
 import { writeDemoOptin } from './demo_optin';
 import { writeDemoRegistroProfissional } from './demo_registro_profissional';
@@ -74,45 +76,17 @@ function representante(today: Date, ciclo: number): RepresentanteEntity {
 
 const EQUIPE = 12;
 
-/**
- * The weeks of the cycle of `today` as its calendar (the cycle is numbered yyyyMM by the month of
- * `today`), laid out as the agenda's grid reads them: Monday to Sunday, but the first, which runs
- * from the cycle's first day to the first Sunday (it may start mid-week), and the last, which ends on
- * the month's last day. The cycle opens as `inicioDoCiclo` says: on the month's first days, on a
- * Monday of the month before.
- */
-export function calendario(today: Date, ciclo: number): CalendarioEntity[] {
-  const last = startOfDay(endOfMonth(today));
-  const weeks: CalendarioEntity[] = [];
-  let start = inicioDoCiclo(today);
-  for (let semana = 1; start <= last; semana++) {
-    const sunday = addDays(start, (7 - getDay(start)) % 7);
-    const end = sunday > last ? last : sunday;
-    weeks.push({
-      equipe: EQUIPE,
-      qtd_dias: differenceInCalendarDays(end, start) + 1,
-      semana,
-      cia: '01',
-      ciclo,
-      dt_final: serial(end),
-      dt_inicial: serial(start),
-    });
-    start = addDays(end, 1);
-  }
-  return weeks;
-}
-
-/**
- * The days off of the cycle, away from the build day and from the visits of its first days: a
- * holiday on the Friday after the month's second Wednesday, and a morning declared not worked
- * (approved, already sent) on the Tuesday after that Friday. A day that falls on the build day
- * moves a week on.
- */
-export function demoDiasLivres(today: Date): { naoUtil: string; naoTrabalho: string } {
-  const first = startOfMonth(today);
-  const wednesday = addDays(first, 7 + ((3 - getDay(first) + 7) % 7));
-  const awayFromToday = (day: Date): string => (serial(day) === serial(today) ? serial(addDays(day, 7)) : serial(day));
-  return { naoUtil: awayFromToday(addDays(wednesday, 2)), naoTrabalho: awayFromToday(addDays(wednesday, 6)) };
+/** The weeks of the cycle, Monday to Friday, as its calendar (`semanasDoCiclo`): five working days each. */
+export function calendario(today: Date, build: Date, ciclo: number): CalendarioEntity[] {
+  return semanasDoCiclo(today, build).map((w, i) => ({
+    equipe: EQUIPE,
+    qtd_dias: differenceInCalendarDays(w.fim, w.inicio) + 1,
+    semana: i + 1,
+    cia: '01',
+    ciclo,
+    dt_final: serial(w.fim),
+    dt_inicial: serial(w.inicio),
+  }));
 }
 
 function diaNUtil(data: string, weeks: readonly CalendarioEntity[], ciclo: number): DiaNUtilEntity {
@@ -174,26 +148,33 @@ const parametrosEmpresa: ConfigParametrosEmpresaEntity[] = [
   { chave: ENConfigParametrosEmpresa.en_param_cliente_latam.chave, valor: 'N' },
 ];
 
-export async function writeDemoData(db: AppDatabase, today: Date = new Date()): Promise<void> {
+/**
+ * Writes the demonstration as built at `build`: its records dated up to `momentoDosRegistros`
+ * (`today` below), its cycle holding that day and the days a device may be on at the build.
+ */
+export async function writeDemoData(db: AppDatabase, build: Date = new Date()): Promise<void> {
+  const today = momentoDosRegistros(build);
   const ciclo = Number(format(today, 'yyyyMM'));
-  await writeGoldenPanel(db, today);
+  await writeGoldenPanel(db, today, build);
   await db.transaction(async (tx) => {
     await upsertAllNullOverwrites(tx, db.representanteTable, [representante(today, ciclo)]);
     await upsertAllNullOverwrites(tx, db.configParametrosTable, parametros);
     await upsertAllNullOverwrites(tx, db.configParametrosEmpresaTable, parametrosEmpresa);
-    const weeks = calendario(today, ciclo);
+    const weeks = calendario(today, build, ciclo);
     const { naoUtil, naoTrabalho } = demoDiasLivres(today);
     await upsertAllNullOverwrites(tx, db.calendarioTable, weeks);
     await upsertAllNullOverwrites(tx, db.diaNUtilTable, [diaNUtil(naoUtil, weeks, ciclo)]);
     await upsertAllNullOverwrites(tx, db.diaNTrabTable, [diaNTrab(naoTrabalho, ciclo)]);
   });
-  await writeDemoHomePanel(db, today);
+  await writeDemoHomePanel(db, today, build);
   await writeDemoPlanning(db);
   await writeDemoPrevisitaProfissional(db, today);
   await writeDemoRegistroProfissional(db, today);
   await writeDemoSugestoesPreVisita(db, today);
-  await writeDemoGradeAssociados(db, today);
-  await writeDemoTessera(db, today);
+  await writeDemoGradeAssociados(db, today, build);
+  await writeDemoTessera(db, today, build);
   await writeDemoOptin(db);
   await writeDemoSegmentacao(db, today);
+  await writeDemoAmostras(db, today);
+  await writeDemoDadosReais(db);
 }

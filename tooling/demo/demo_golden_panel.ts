@@ -5,9 +5,10 @@
 // number and name), a point of sale and a hospital without a registered position, each a copy of
 // the golden entries; in Campinas a point of sale and a clinic visited fortnightly and a third
 // professional working at the clinic; an agenda in the demonstration's cycle: the first professional on every
-// weekday of the month of the build, the second on its Thursdays; the point-of-sale execution's
+// weekday of the cycle, the second on its Thursdays; the point-of-sale execution's
 // catalogue with work in every module at Drogaria Cambuí; and the safety reports' lists.
-import { eachDayOfInterval, endOfMonth, format, isThursday, isWeekend, startOfMonth } from 'date-fns';
+import { eachDayOfInterval, format, isThursday } from 'date-fns';
+import { semanasDoCiclo } from './demo_ciclo';
 import { GOLDEN_CADASTRO } from '../../test/backend/golden_cadastro';
 import { storableDocument } from '../../test/backend/golden_mends';
 import { execucaoPdvCatalogue, withGoldenModulos } from '../../test/backend/golden_modulos';
@@ -43,18 +44,19 @@ function addCopyOfFirst(doc: Entry, listKey: string, ...changes: Entry[]): void 
   entries.push(...changes.map((change) => ({ ...entries[0], ...change })));
 }
 
-/** The agenda entries of the demonstration's cycle, the month of `today`. */
-function demoAgenda(today: Date): Entry[] {
-  const days = eachDayOfInterval({ start: startOfMonth(today), end: endOfMonth(today) }).filter((day) => !isWeekend(day));
+/** The agenda entries of the demonstration's cycle, on each of its weekdays. */
+function demoAgenda(today: Date, build: Date): Entry[] {
+  const ciclo = format(today, 'yyyyMM');
+  const days = semanasDoCiclo(today, build).flatMap((w) => eachDayOfInterval({ start: w.inicio, end: w.fim }));
   const entry = (day: Date, profId: string, nome: string, hora: string): Entry => {
     const serial = format(day, 'yyyyMMdd');
-    return { REPR_CICLO: format(day, 'yyyyMM'), DTA_AGE: serial, DTA_AGE_ORI: serial, DTA_VIS: '', ID: profId, NOME: nome, AGENDA_ID: `${serial}${profId}`, HORA: hora, COD_SIT: 'P', IDF_FC: 'N' };
+    return { REPR_CICLO: ciclo, DTA_AGE: serial, DTA_AGE_ORI: serial, DTA_VIS: '', ID: profId, NOME: nome, AGENDA_ID: `${serial}${profId}`, HORA: hora, COD_SIT: 'P', IDF_FC: 'N' };
   };
   return days.flatMap((day) => [entry(day, '900001', 'Maria Souza', '0900'), ...(isThursday(day) ? [entry(day, '900101', 'João Pereira', '1000')] : [])]);
 }
 
 /** The demonstration's additions to the golden documents, by file, for a build on `today`. */
-const demoAdditions = (today: Date): Readonly<Record<string, (doc: Entry) => void>> => ({
+const demoAdditions = (today: Date, build: Date): Readonly<Record<string, (doc: Entry) => void>> => ({
   'cadastro.json': (doc) => {
     (doc.GD_LOC_TRAB as Entry[]).push(
       { LOTR_CODIGO: '20', LOTR_DESCRICAO: 'Farmácia', COD_TIPO_ESTAB: '2', FLG_ATIVO: 'S', FLG_FACEAMENTO: 'N', FLG_CNPJ_ISENTO: 'N' },
@@ -84,7 +86,7 @@ const demoAdditions = (today: Date): Readonly<Record<string, (doc: Entry) => voi
   'agenda.json': (doc) => {
     const header = doc.GD_N_AGENDA_REP_HEADER as Entry;
     const items = header.AGENDA_ITENS as Entry[];
-    items.push(...demoAgenda(today).map((entry) => ({ ...items[0], ...entry })));
+    items.push(...demoAgenda(today, build).map((entry) => ({ ...items[0], ...entry })));
   },
   // The execution catalogue of the six modules, with activities for Drogaria Cambuí.
   'execucaopdv.json': (doc) => {
@@ -125,9 +127,9 @@ const ESPECIALIDADE_LISTS: ReadonlySet<string> = new Set(['GD_N_ESPECIALIDADE', 
  * additions and, as the stand-in serves it, a physician's specialty of the sales team, which a new
  * physician's first specialty offers.
  */
-function demoDocument(name: string, today: Date): Entry {
+function demoDocument(name: string, today: Date, build: Date): Entry {
   const doc = storableDocument(name);
-  demoAdditions(today)[name]?.(doc);
+  demoAdditions(today, build)[name]?.(doc);
   for (const [list, rows] of Object.entries(GOLDEN_CADASTRO[name] ?? {})) {
     if (!ESPECIALIDADE_LISTS.has(list)) continue;
     doc[list] = [...((doc[list] as unknown[] | undefined) ?? []), ...rows.map((r) => ({ ...r }))];
@@ -146,22 +148,22 @@ function notificationGenerator(db: AppDatabase): GenerateNotification {
 }
 
 /** Stores every golden document in one unit of work; a document its rule refuses leaves the database as it was. */
-export async function writeGoldenPanel(db: AppDatabase, today: Date): Promise<void> {
+export async function writeGoldenPanel(db: AppDatabase, today: Date, build: Date): Promise<void> {
   locator.registerSingleton(IGenerateNotification, notificationGenerator(db));
   try {
-    await storeGoldenDocuments(db, today);
+    await storeGoldenDocuments(db, today, build);
   } finally {
     locator.reset();
   }
 }
 
-async function storeGoldenDocuments(db: AppDatabase, today: Date): Promise<void> {
+async function storeGoldenDocuments(db: AppDatabase, today: Date, build: Date): Promise<void> {
   const local = new SyncDbLocalRepository(new SyncDbLocalDatasource(db, { now: () => GOLDEN_MOMENT }));
   const outcome = await local.unitOfWork(async (unit) => {
     for (const name of GOLDEN_FILES) {
       const handling = receivedFileHandlingFor(name);
       if (handling === undefined) throw new Error(`no writing rule for ${name}`);
-      const stored = await runWritingRule(unit, handling.rule, handling.decode.container.fromJson(demoDocument(name, today)) as never);
+      const stored = await runWritingRule(unit, handling.rule, handling.decode.container.fromJson(demoDocument(name, today, build)) as never);
       if (stored.isLeft()) throw new Error(`the rule of ${name} refused its golden document`);
     }
   });

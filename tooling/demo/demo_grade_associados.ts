@@ -98,7 +98,7 @@ async function visitasDaMaria(db: AppDatabase, codigo: string, ciclo: number): P
   return rows.map((r) => String(r.dia));
 }
 
-export async function writeDemoGradeAssociados(db: AppDatabase, today: Date): Promise<void> {
+export async function writeDemoGradeAssociados(db: AppDatabase, today: Date, build: Date = today): Promise<void> {
   const representante = await db.representanteDao.getRepresentante();
   if (representante === undefined) throw new Error('the grids of the demonstration need its representative');
   const { repr_rep, repr_cia, repr_equipe, ciclo_atual } = representante;
@@ -164,6 +164,6 @@ export async function writeDemoGradeAssociados(db: AppDatabase, today: Date): Pr
       t.profissionalEstabTable,
       PROFISSIONAIS_ASSOCIADOS.map((prof_id) => ({ prof_id, estab_id: ESTABELECIMENTO_COM_ASSOCIADOS, mere_cia: repr_cia, mere_equipe: repr_equipe, prim_codigo: 1, carg_codigo: 'FAR', cod_dpto: 'CMP' })),
     );
-    await updatePresentValues(tx, t.profissionalTable, { dtnasc: format(today, 'MMdd') }, { prof_id: ASSOCIADO_ANIVERSARIANTE });
+    await updatePresentValues(tx, t.profissionalTable, { dtnasc: format(build, 'MMdd') }, { prof_id: ASSOCIADO_ANIVERSARIANTE });
   });
 }

@@ -21,7 +21,8 @@ async function put<T extends AnyTable>(tx: DbSession, table: T, records: readonl
   for (const record of records) await upsertPresentValues(tx, table, record);
 }
 
-export async function writeDemoHomePanel(db: AppDatabase, today: Date): Promise<void> {
+/** The home panel of a build at `build`, its records dated up to `today`; the birthdays fall on the build's day and after it. */
+export async function writeDemoHomePanel(db: AppDatabase, today: Date, build: Date): Promise<void> {
   const ciclo = format(today, 'yyyyMM');
   // Each visit has a day of its own, as a contact's visits must: the day `n` of the month, or on the
   // month's first days a day of the cycle before the build day (`diasDeVisita`).
@@ -31,7 +32,7 @@ export async function writeDemoHomePanel(db: AppDatabase, today: Date): Promise<
   // demo's user must be able to visit every place on the day it is built, the month's first too.
   const farmacia = diasDeVisita(today, [1, 4]);
   const [hospital] = diasDeVisita(today, [2]);
-  const aniversario = format(today, 'MMdd');
+  const aniversario = format(build, 'MMdd');
   const mes = (back: number): string => format(subMonths(today, back), 'yyyyMM');
   /** `n` days before the build day: the requests were asked for and answered before it. */
   const diasAtras = (n: number): string => serial(subDays(today, n));
@@ -105,10 +106,10 @@ export async function writeDemoHomePanel(db: AppDatabase, today: Date): Promise<
       notificacao('Ranking de participação de mercado atualizado', 40, true),
     ]);
     await updatePresentValues(tx, t.profissionalTable, { dtnasc: aniversario, celular: '11987654321' }, { prof_id: '900101' });
-    await updatePresentValues(tx, t.profissionalTable, { nomesecre: 'Paula Dias', dtnasc_sct: format(addDays(today, 2), 'MMdd') }, { prof_id: '900001' });
+    await updatePresentValues(tx, t.profissionalTable, { nomesecre: 'Paula Dias', dtnasc_sct: format(addDays(build, 2), 'MMdd') }, { prof_id: '900001' });
     await put(tx, t.estabelecimentoFuncTable, [
       { func_id: 'demo-func-1', estab_id: '800101', nome: 'Carla Mendes', aniv: aniversario },
-      { func_id: 'demo-func-2', estab_id: '800102', nome: 'Rafael Costa', aniv: format(addDays(today, 4), 'MMdd') },
+      { func_id: 'demo-func-2', estab_id: '800102', nome: 'Rafael Costa', aniv: format(addDays(build, 4), 'MMdd') },
     ]);
     await put(tx, t.prescricaoProdutoMarketShareTable, [
       { pres_prod: 'DORZERO 50MG', pres_periodo: mes(1), tipo: 'R', pres_val: 12.5 },

@@ -130,7 +130,7 @@ describe.each([
     const dia = (e: Eventos) => e.dt_evento.replaceAll('-', '').slice(0, 8);
     const momento = (e: Eventos) => e.dt_evento.replace(/\D/g, '').slice(0, 12).padEnd(12, '0');
     const data = (serial: string) => new Date(Number(serial.slice(0, 4)), Number(serial.slice(4, 6)) - 1, Number(serial.slice(6, 8)));
-    const ciclo = format(today, 'yyyyMM');
+    const [{ ciclo }] = await db.query('SELECT ciclo_atual AS ciclo FROM Representante');
     const hoje = format(today, 'yyyyMMdd');
     const [{ inicio, fim }] = await db.query('SELECT MIN(dt_inicial) AS inicio, MAX(dt_final) AS fim FROM Calendario WHERE ciclo = ?', [Number(ciclo)]);
     const foraDoCiclo = registro.filter((e) => dia(e) < String(inicio) || dia(e) > String(fim) || momento(e) > format(today, 'yyyyMMddHHmm'));

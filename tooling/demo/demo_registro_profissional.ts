@@ -120,7 +120,7 @@ export async function writeDemoRegistroProfissional(db: AppDatabase, today: Date
     ]);
     const filhaDaVisita = { visi_cia: REPRESENTANTE.visi_cia, visi_equipe: REPRESENTANTE.visi_equipe, visi_rep: REPRESENTANTE.visi_rep_efe, visi_datavis: serial(visita), prof_id: PROF_ID };
     await put(tx, t.profissionalVisitaDistribAmostraTable, [
-      { ...filhaDaVisita, estab_id: null, cod_amostra: 'A0001', desc_amostra: 'Dorzero 50 mg', lote: 'L2405', nota_fiscal: '000123', quantidade: 2 },
+      { ...filhaDaVisita, estab_id: null, cod_amostra: 'AM5001', desc_amostra: 'Dorzero 50 mg', lote: 'L2405', nota_fiscal: '000123', quantidade: 2 },
     ]);
     await put(tx, t.profissionalVisitaProdAlocTable, [
       { ...filhaDaVisita, num_visita: 1, pral_ordem: 1, pral_ordem_realizada: 1, pral_codprod: 'P100', pral_descricao: 'Dorzero 50 mg' },

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ConfigParametroRepository } from '../../src/core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '../../src/core/config/config_parametros_datasource';
@@ -11,6 +10,7 @@ import { GetSugestoesPreVisitaUsecase } from '../../src/farma/modules/pre_visita
 import { WatchFilteredProfissionais } from '../../src/farma/modules/painel/domain/use_cases/watch_filtered/watch_filtered_profissionais';
 import { visitaRepositoryDeTeste } from '../../src/farma/modules/visita/profissional/data/repositories/visita_repository.fixture';
 import { openTestDatabase } from '../../test/db_fixture';
+import { momentoDosRegistros } from './demo_ciclo';
 import { DEMO_REPRESENTANTE, writeDemoData } from './demo_fixtures';
 import { writeDemoSugestoesPreVisita, type DemoSugestoesOpcoes } from './demo_sugestoes_pre_visita';
 
@@ -29,7 +29,7 @@ async function demoDatabase(today: Date, opcoes?: DemoSugestoesOpcoes): Promise<
     await writeDemoData(opened, today);
     // The whole demonstration switches micro-marketing on: a writer asked to leave it must not touch a switch set off.
     if (opcoes?.micromarketing === false) await opened.run(`UPDATE ConfigParametros SET valor = 'N' WHERE chave = 'PM_MICROMARKETING'`);
-    await writeDemoSugestoesPreVisita(opened, today, opcoes);
+    await writeDemoSugestoesPreVisita(opened, momentoDosRegistros(today), opcoes);
   } finally {
     restore();
   }
@@ -58,7 +58,7 @@ describe.each([
   let user: User;
   beforeAll(async () => {
     db = await demoDatabase(today);
-    user = await usuario(db, Number(format(today, 'yyyyMM')));
+    user = await usuario(db, Number((await db.query('SELECT ciclo_atual AS ciclo FROM Representante'))[0].ciclo));
     usecase = new GetSugestoesPreVisitaUsecase(
       new SugestoesPreVisitaRepository(new SugestoesPreVisitaDatasource(db.sugestoesPreVisitaDao), user),
       visitaRepositoryDeTeste(db, { user }),
@@ -111,7 +111,7 @@ it('leaves micro-marketing as the rest of the demonstration set it when asked to
   const today = new Date(2025, 8, 17, 10);
   const db = await demoDatabase(today, { micromarketing: false });
   try {
-    const user = await usuario(db, Number(format(today, 'yyyyMM')));
+    const user = await usuario(db, Number((await db.query('SELECT ciclo_atual AS ciclo FROM Representante'))[0].ciclo));
     const repository = new SugestoesPreVisitaRepository(new SugestoesPreVisitaDatasource(db.sugestoesPreVisitaDao), user);
     expect([await micromarketingLigado(db), (await repository.getMateriais(ANA, 2)).length]).toEqual([false, 4]);
   } finally {

@@ -59,9 +59,10 @@ function figurasDaVisao(valor: number, unidadesDoMes: number) {
 }
 
 /** Replaces whatever market-demand rows the panel brought with the demonstration's. */
-export async function writeDemoTessera(db: AppDatabase, today: Date): Promise<void> {
+/** The months before the build's month (`build`), updated on the records' day (`today`). */
+export async function writeDemoTessera(db: AppDatabase, today: Date, build: Date = today): Promise<void> {
   const atualizado = `${format(today, 'yyyyMMdd')}060000`;
-  const [m1, m2, m3, m4] = meses(today);
+  const [m1, m2, m3, m4] = meses(build);
   const header: TesseraHeaderEntity = { id: 1, m1, m2, m3, m4, dt_last_updated: atualizado };
   const equipe: TesseraEquipeEntity[] = DEMO_TESSERA_PRODUTOS.map((p, i) => ({
     id: i + 1, estab_id: DEMO_TESSERA_ESTAB, apresentacao: `${p.produto} 30 comp.`, categoria: 'Prescrição', produto: p.produto, ...unidades(p.unidades), dt_last_updated: atualizado,
@@ -69,7 +70,7 @@ export async function writeDemoTessera(db: AppDatabase, today: Date): Promise<vo
   const consolidado: TesseraConsolidadoEntity[] = CONSOLIDADO.map((p, i) => ({
     id: i + 1, apresentacao: `${p.produto} 30 comp.`, categoria: 'Prescrição', produto: p.produto, ...unidades(p.unidades), dt_last_updated: atualizado,
   }));
-  const rotulos = mesesDaVisao(today);
+  const rotulos = mesesDaVisao(build);
   const visaoHeader: TesseraVisaoHeaderEntity = {
     id: 1, header_evol_mes: 'Evol. mês', header_evol_tri: 'Evol. tri', header_evol_ytd: 'Evol. YTD',
     header_mes01: rotulos[0], header_mes02: rotulos[1], header_mes03: rotulos[2], header_mes04: rotulos[3], header_mes05: rotulos[4], header_ytd: 'YTD', dt_last_updated: atualizado,

@@ -12,6 +12,7 @@ import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/base/eve
 import { AppNavigatorSingleton } from './app_navigator_singleton';
 import { AppPage, type AppPageProps } from './app_page';
 import { shellBarItems } from './shell_bar_items';
+import { useOpenSyncPage } from './sync_page_opener';
 import { expectNoPagehideListenerLeft } from '@test/window_listeners';
 
 const i18n = setupI18n('pt', 'BR');
@@ -153,6 +154,20 @@ describe('the app page', () => {
     expect(screen.queryByTestId('sync-page')).toBeNull();
     expect(heading()).toBe('Planejamento');
     expect(screen.getByRole('button', { name: 'Planejamento' }).getAttribute('aria-current')).toBe('page');
+  });
+
+  it('keeps the bar’s selection on a phone, whose bar has no sync entry, while a screen’s sync page is open', async () => {
+    function SyncButton() {
+      const openSync = useOpenSyncPage();
+      return <button data-testid="abre-sync" onClick={() => openSync?.()} />;
+    }
+    renderShell(360, undefined, { homePage: <SyncButton />, syncPage: ({ close }) => <button data-testid="sync-page" onClick={close} /> });
+    fireEvent.click(await screen.findByTestId('abre-sync'));
+    expect(screen.getByTestId('sync-page')).toBeTruthy();
+    const atual = () => screen.getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page').map((b) => b.getAttribute('aria-label') ?? b.textContent);
+    expect(atual()).toEqual(['Início']);
+    fireEvent.click(screen.getByTestId('sync-page'));
+    expect(atual()).toEqual(['Início']);
   });
 
   it('shows the given home page on the home route, and again when the bar goes back home', async () => {

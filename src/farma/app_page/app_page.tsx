@@ -172,10 +172,14 @@ export function AppPage({
     return () => void handle.then((h) => h.remove());
   }, [navigator]);
 
+  const barItems = shellBarItems(layout, user.isUseCLM === true);
+  // The bar marks its sync entry while the page is open; a bar without one (a phone's, whose
+  // index 3 is the media entry) keeps its selection.
+  const syncIndex = barItems.find((item) => item.target === 'sync')?.index;
   const openSync = (request: SyncPageRequest = {}) => {
     syncRequest.current = request;
     indexBeforeSync.current = selectedIndex;
-    setSelectedIndex(3);
+    if (syncIndex !== undefined) setSelectedIndex(syncIndex);
     setSyncOpen(true);
   };
   // The opener learns once that the page is gone, however many of the two ways ran.
@@ -202,7 +206,7 @@ export function AppPage({
     takeOnGone()?.();
   };
 
-  const items: KestrelBottomNavigationItem[] = shellBarItems(layout, user.isUseCLM === true).map((item) => ({
+  const items: KestrelBottomNavigationItem[] = barItems.map((item) => ({
     icon: ICONS[item.icon],
     label: t(item.labelKey),
     isSelected: item.index === selectedIndex,

@@ -121,11 +121,14 @@ describe('avaliarEncerramento blocking causes', () => {
 });
 
 describe('cabecalhoCiclos', () => {
-  it('gives the year of each first day and the days as dd/MM', () => {
+  it('gives the number of each cycle as yyyy/MM and the days as dd/MM', () => {
     expect(cabecalhoCiclos(dadosEncerramento())).toEqual({
-      atual: { ano: '2024', inicio: '25/03', fim: '29/03' },
-      proximo: { ano: '2024', inicio: '01/04', fim: '26/04' },
+      atual: { numero: '2024/03', inicio: '25/03', fim: '29/03' },
+      proximo: { numero: '2024/04', inicio: '01/04', fim: '26/04' },
     });
+    // A cycle whose first week starts in the year before is named by its own number.
+    const janeiro = dadosEncerramento({ ciclo: { cicloAtual: 202701, dtInicialAtual: '20261228', dtFinalAtual: '20270129' } });
+    expect(cabecalhoCiclos(janeiro).atual).toEqual({ numero: '2027/01', inicio: '28/12', fim: '29/01' });
   });
 
   it.each([

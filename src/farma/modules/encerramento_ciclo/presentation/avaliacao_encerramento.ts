@@ -180,9 +180,13 @@ export function avaliarEncerramento(dados: EncerramentoCiclo | undefined, now: D
   };
 }
 
-/** The header texts of one cycle: the year of its first day and the day and month of its first and last day in the locale's order. */
+/**
+ * The header texts of one cycle: its number as "yyyy/MM" (a cycle's weeks may start in the month
+ * before, so the year of its first day does not name it), and the day and month of its first and
+ * last day in the locale's order.
+ */
 export interface DatasDoCiclo {
-  readonly ano: string;
+  readonly numero: string;
   readonly inicio: string;
   readonly fim: string;
 }
@@ -193,13 +197,19 @@ export interface CabecalhoCiclos {
   readonly proximo?: DatasDoCiclo;
 }
 
-function datasDoCiclo(inicial: string | undefined, final: string | undefined): DatasDoCiclo | undefined {
+/** A cycle number "yyyyMM" as "yyyy/MM"; the empty text when it is absent. */
+const numeroDoCiclo = (ciclo: number | undefined): string => {
+  if (ciclo === undefined || ciclo < 1) return '';
+  const text = String(ciclo);
+  return `${text.substring(0, 4)}/${text.substring(4, 6)}`;
+};
+
+function datasDoCiclo(ciclo: number | undefined, inicial: string | undefined, final: string | undefined): DatasDoCiclo | undefined {
   if (inicial === undefined || inicial === '' || final === undefined || final === '') return undefined;
-  const inicio = serialDateToDate(inicial);
-  return { ano: String(inicio.getFullYear()), inicio: dateToDayMonthFormat(inicio), fim: dateToDayMonthFormat(serialDateToDate(final)) };
+  return { numero: numeroDoCiclo(ciclo), inicio: dateToDayMonthFormat(serialDateToDate(inicial)), fim: dateToDayMonthFormat(serialDateToDate(final)) };
 }
 
 export function cabecalhoCiclos(dados: EncerramentoCiclo | undefined): CabecalhoCiclos {
   const c = dados?.ciclo;
-  return { atual: datasDoCiclo(c?.dtInicialAtual, c?.dtFinalAtual), proximo: datasDoCiclo(c?.dtInicialProximo, c?.dtFinalProximo) };
+  return { atual: datasDoCiclo(c?.cicloAtual, c?.dtInicialAtual, c?.dtFinalAtual), proximo: datasDoCiclo(c?.cicloProximo, c?.dtInicialProximo, c?.dtFinalProximo) };
 }

@@ -23,11 +23,11 @@ afterEach(() => {
   setTranslator((key) => key);
 });
 
-function mostrar(dados: EncerramentoCiclo | undefined, now = ULTIMO_DIA) {
+function mostrar(dados: EncerramentoCiclo | undefined, now = ULTIMO_DIA, isDemo = false) {
   const onEncerrar = vi.fn<(d: EncerramentoCiclo) => void>();
   render(
     <KestrelThemeProvider>
-      <EncerramentoCicloView dados={dados} status={EncerrarCicloStatus.success} onEncerrar={onEncerrar} onVoltar={() => {}} now={() => now} />
+      <EncerramentoCicloView dados={dados} status={EncerrarCicloStatus.success} onEncerrar={onEncerrar} onVoltar={() => {}} now={() => now} isDemo={isDemo} />
       <KestrelRootLayerHost />
     </KestrelThemeProvider>,
   );
@@ -81,16 +81,23 @@ describe('EncerramentoCicloView rows and button', () => {
     expect(screen.queryByTestId('encerramento-bloqueios')).toBeNull();
   });
 
-  it('shows both cycles with their year and days', () => {
+  it('says in a demo, which has no server, that the next cycle is not received there, in place of asking for a synchronisation', () => {
+    mostrar(dadosEncerramento({ ciclo: { cicloAtual: 202403, dtInicialAtual: '20240325', dtFinalAtual: '20240329' } }), ULTIMO_DIA, true);
+    expect(botaoAtivo()).toBe(false);
+    const linhas = within(screen.getByTestId('encerramento-bloqueios')).getAllByRole('listitem').map((li) => li.textContent);
+    expect(linhas).toEqual(['[encerramento_ciclo.demo_sem_proximo_ciclo]']);
+  });
+
+  it('shows both cycles with their number and days', () => {
     mostrar(dadosEncerramento());
-    expect(screen.getByTestId('encerramento-ciclo-atual').textContent).toBe('[encerramento_ciclo.ciclo_atual] (2024)25/03 - 29/03');
-    expect(screen.getByTestId('encerramento-ciclo-proximo').textContent).toBe('[encerramento_ciclo.proximo_ciclo] (2024)01/04 - 26/04');
+    expect(screen.getByTestId('encerramento-ciclo-atual').textContent).toBe('[encerramento_ciclo.ciclo_atual] (2024/03)25/03 - 29/03');
+    expect(screen.getByTestId('encerramento-ciclo-proximo').textContent).toBe('[encerramento_ciclo.proximo_ciclo] (2024/04)01/04 - 26/04');
   });
 
   it('shows no dates for a cycle not received, not the day the screen is open', () => {
     // The last day of the current cycle with no next cycle: its box is its title alone.
     mostrar(dadosEncerramento({ ciclo: { cicloAtual: 202403, dtInicialAtual: '20240325', dtFinalAtual: '20240329' } }));
-    expect(screen.getByTestId('encerramento-ciclo-atual').textContent).toBe('[encerramento_ciclo.ciclo_atual] (2024)25/03 - 29/03');
+    expect(screen.getByTestId('encerramento-ciclo-atual').textContent).toBe('[encerramento_ciclo.ciclo_atual] (2024/03)25/03 - 29/03');
     expect(screen.getByTestId('encerramento-ciclo-proximo').textContent).toBe('[encerramento_ciclo.proximo_ciclo]');
   });
 });

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { serialDateToDateFormat } from '@core/extensions/string_extension';
+import { appFlags } from '@core/router/app_flags';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
@@ -25,6 +26,8 @@ export interface EncerramentoCicloViewProps {
   readonly onVoltar: () => void;
   /** The moment the evaluation runs at; the device's clock by default. */
   readonly now?: () => Date;
+  /** A demo installation, which has no server; the app's flag by default. */
+  readonly isDemo?: boolean;
 }
 
 const AMBER = '#DB9E00';
@@ -37,11 +40,11 @@ const LINHAS: readonly { key: string; flag: keyof LinhasPendencias; testId: stri
   { key: 'encerramento_ciclo.aednt', flag: 'diasNaoTrabalhados', testId: 'dnt' },
 ];
 
-/** A cycle's title with the year and days of its dates; the title alone while its dates are not received. */
+/** A cycle's title with its number, and its days below; the title alone while its dates are not received. */
 function Ciclo({ testId, label, datas }: { testId: string; label: string; datas: DatasDoCiclo | undefined }) {
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0 }}>
-      <Box sx={kestrelText(14, 600, KestrelColors.textDark)}>{datas === undefined ? label : `${label} (${datas.ano})`}</Box>
+      <Box sx={kestrelText(14, 600, KestrelColors.textDark)}>{datas === undefined || datas.numero === '' ? label : `${label} (${datas.numero})`}</Box>
       {datas !== undefined && <Box sx={kestrelText(14, 400, KestrelColors.textSecondary)}>{`${datas.inicio} - ${datas.fim}`}</Box>}
     </Box>
   );
@@ -60,12 +63,13 @@ function Linha({ label, ok, testId }: { label: string; ok: boolean; testId: stri
   );
 }
 
-function textoBloqueio(bloqueio: Bloqueio): string {
+function textoBloqueio(bloqueio: Bloqueio, isDemo: boolean): string {
   switch (bloqueio.tipo) {
     case 'semCiclo':
       return t('encerramento_ciclo.bloqueio_sem_ciclo');
     case 'semProximoCiclo':
-      return t('encerramento_ciclo.bloqueio_sem_proximo_ciclo');
+      // The demo has no server to receive the next cycle from: it says so, as its synchronisation does.
+      return t(isDemo ? 'encerramento_ciclo.demo_sem_proximo_ciclo' : 'encerramento_ciclo.bloqueio_sem_proximo_ciclo');
     case 'antesDoUltimoDia':
       return t('encerramento_ciclo.bloqueio_antes_ultimo_dia', { data: serialDateToDateFormat(bloqueio.ultimoDia) });
     case 'planejamentoIncompleto':
@@ -76,13 +80,13 @@ function textoBloqueio(bloqueio: Bloqueio): string {
 }
 
 /** Under the disabled button: each cause of its own line. */
-function Bloqueios({ bloqueios }: { bloqueios: readonly Bloqueio[] }) {
+function Bloqueios({ bloqueios, isDemo }: { bloqueios: readonly Bloqueio[]; isDemo: boolean }) {
   if (bloqueios.length === 0) return null;
   return (
     <Box component="ul" data-testid="encerramento-bloqueios" sx={{ m: 0, pl: '20px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
       {bloqueios.map((b) => (
         <Box component="li" key={b.tipo} data-testid={`encerramento-bloqueio-${b.tipo}`} sx={kestrelText(12, 400, KestrelColors.textSecondary)}>
-          {textoBloqueio(b)}
+          {textoBloqueio(b, isDemo)}
         </Box>
       ))}
     </Box>
@@ -114,7 +118,7 @@ async function perguntarEncerramento(dados: EncerramentoCiclo, avaliacao: Avalia
  * the closing button, which asks about the pending agenda and the idle days and for a last
  * confirmation before it hands the closing data to `onEncerrar`.
  */
-export function EncerramentoCicloView({ dados, status, onEncerrar, onVoltar, now = () => new Date() }: EncerramentoCicloViewProps) {
+export function EncerramentoCicloView({ dados, status, onEncerrar, onVoltar, now = () => new Date(), isDemo = appFlags.isDemo }: EncerramentoCicloViewProps) {
   const agora = now();
   const avaliacao = avaliarEncerramento(dados, agora);
   const cabecalho = cabecalhoCiclos(dados);
@@ -160,7 +164,7 @@ export function EncerramentoCicloView({ dados, status, onEncerrar, onVoltar, now
             onPressed={avaliacao.botaoAtivo ? () => void encerrar() : undefined}
           />
         </Box>
-        <Bloqueios bloqueios={avaliacao.bloqueios} />
+        <Bloqueios bloqueios={avaliacao.bloqueios} isDemo={isDemo} />
       </Box>
     </Box>
   );

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
+import { TOP_BAND_VARIABLE } from '@ds/layout/viewport';
 import { useEffect, useRef } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
@@ -87,7 +88,15 @@ export function EncerramentoCicloWidget({ onClose, criarBloc = () => new Encerra
 /** The closing screen full-screen over the home area while `open`; a new controller (and load) at every opening. */
 export function EncerramentoCicloPage({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
-    <Dialog fullScreen open={open} onClose={onClose} aria-label={t('encerramento_ciclo.encerrarramento_ciclo')} data-testid="encerramento-ciclo-page">
+    // Below the app's top band (a demo's "DEMO" band), as the pages are.
+    <Dialog
+      fullScreen
+      open={open}
+      onClose={onClose}
+      aria-label={t('encerramento_ciclo.encerrarramento_ciclo')}
+      data-testid="encerramento-ciclo-page"
+      sx={{ top: `var(${TOP_BAND_VARIABLE}, 0px)` }}
+    >
       {open && <EncerramentoCicloWidget onClose={onClose} />}
     </Dialog>
   );

@@ -55,7 +55,8 @@ export function diasCicloFrom(ciclo: CicloDias, data: Date): number {
 /**
  * The working days from the start of the cycle up to the date, the date included; a record of
  * time not worked removes its fraction of a day. The periods are walked in order up to the first
- * one that ends on or after the date.
+ * one that ends on or after the date; one that starts after the date (the week after a weekend
+ * day, or the first week before the cycle) adds nothing.
  */
 export function diasCicloUntil(ciclo: CicloDias, data: Date): number {
   const hoje = dateSerial(data);
@@ -63,7 +64,7 @@ export function diasCicloUntil(ciclo: CicloDias, data: Date): number {
   let total = 0;
   for (const p of ciclo.periodos) {
     const e = serial(p.dt_final);
-    total += dias(p.dt_inicial, e < d ? p.dt_final : hoje);
+    total += Math.max(0, dias(p.dt_inicial, e < d ? p.dt_final : hoje));
     if (e >= d) break;
   }
   const naoUteis = ciclo.naoUteis.filter((n) => serial(n.data) <= d).length;

@@ -1,0 +1,56 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import { setLogSink } from '../../src/core/services/logger';
+import { openTestDatabase } from '../../test/db_fixture';
+import { writeDemoData } from './demo_fixtures';
+
+// The demonstration's register read as a real panel: addresses, telephones, visiting hours and the
+// choices its forms offer hold nothing a real company's data would not.
+
+let db: AppDatabase;
+beforeAll(async () => {
+  db = await openTestDatabase();
+  const restore = setLogSink(() => undefined);
+  try {
+    await writeDemoData(db, new Date(2027, 0, 13, 10));
+  } finally {
+    restore();
+  }
+});
+afterAll(() => db.close());
+
+const rows = (sql: string) => db.query(sql);
+
+describe("the demonstration's register", () => {
+  it('gives each named establishment an address of its own, the street without its type, and a telephone of digits with its area code', async () => {
+    const locais = await rows(
+      "SELECT e.nomefantasia AS nome, l.tp_lograd AS tipo, l.lograd AS rua, l.numero AS numero, l.telef1 AS tel, l.compl AS compl FROM EstabLocal l JOIN Estab e ON e.estab_id = l.estab_id WHERE IFNULL(e.nomefantasia, '') <> ''",
+    );
+    expect(locais.filter((l) => String(l.rua).toUpperCase().startsWith(`${String(l.tipo).toUpperCase()} `)).map((l) => l.nome)).toEqual([]);
+    expect(new Set(locais.map((l) => `${String(l.rua)}, ${String(l.numero)}`)).size).toBe(locais.length);
+    expect(locais.filter((l) => !/^\d{10,11}$/.test(String(l.tel)) || /^compl \d+$/i.test(String(l.compl))).map((l) => l.nome)).toEqual([]);
+    const celulares = await rows("SELECT nome, celular FROM Profissional WHERE nome <> ''");
+    expect(celulares.filter((p) => !/^\d{10,11}$/.test(String(p.celular))).map((p) => p.nome)).toEqual([]);
+  });
+
+  it('holds visiting hours that span some time', async () => {
+    const vazios = await rows(
+      "SELECT prof_id FROM ProfissionalHorario WHERE (hora_m_ini <> '' AND hora_m_ini >= hora_m_fim) OR (hora_t_ini <> '' AND hora_t_ini >= hora_t_fim)",
+    );
+    expect(vazios).toEqual([]);
+  });
+
+  it.each([
+    ['PerNTrab', 'desc_periodo'],
+    ['MotNTrab', 'desc_motntrab'],
+    ['Categoria', 'desc_categ'],
+    ['CategoriaEstab', 'desc_categ_estab'],
+    ['ClassificacaoCliente', 'clposay_descricao'],
+    ['FarmacoParentesco', 'parentesco_desc'],
+    ['FarmacoNotificador', 'notificador_desc'],
+  ])('offers in %s no choice without a name or with a placeholder one', async (table, column) => {
+    const todas = await rows(`SELECT ${column} AS nome FROM "${table}"`);
+    expect(todas.length).toBeGreaterThan(0);
+    expect(todas.map((r) => String(r.nome ?? '')).filter((nome) => nome.trim() === '' || / desc \d+$/i.test(nome))).toEqual([]);
+  });
+});

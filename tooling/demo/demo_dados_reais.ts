@@ -1,0 +1,70 @@
+// The demonstration's register as a real company's panel would hold it, written over the golden
+// panel's placeholder values: each establishment at an address of its own, the street type apart
+// from the street's name, telephone numbers with their area code, no complement, fax or extension
+// made up; the professionals' mobile numbers and secretaries; Maria Souza's visiting hours as a
+// morning and an afternoon; and no choice without a name, nor a placeholder one, in the lists the
+// forms offer (periods and reasons of time not worked, categories, classifications, relationships
+// and notifier types of the safety reports).
+import type { AppDatabase } from '../../src/core/db/app_database';
+
+interface Endereco {
+  readonly estabId: string;
+  readonly tipo: string;
+  readonly lograd: string;
+  readonly numero: string;
+  readonly compl: string;
+  /** The postal code, where the golden one does not fit the address. */
+  readonly cep?: string;
+  readonly telefone: string;
+}
+
+/** Every establishment's address; Farmácia Central and the Campinas ones keep their street and number. */
+const ENDERECOS: readonly Endereco[] = [
+  { estabId: '800001', tipo: 'Rua', lograd: 'Gomes de Carvalho', numero: '1306', compl: 'Loja 2', cep: '04547-005', telefone: '1130452100' },
+  { estabId: '800101', tipo: 'Rua', lograd: 'Funchal', numero: '418', compl: '', telefone: '1138491020' },
+  { estabId: '800102', tipo: 'Avenida', lograd: 'Santo Amaro', numero: '2468', compl: '', cep: '04556-100', telefone: '1150812000' },
+  { estabId: '800103', tipo: 'Rua', lograd: 'Coronel Quirino', numero: '1200', compl: '', telefone: '1932541800' },
+  { estabId: '800104', tipo: 'Avenida', lograd: 'Júlio de Mesquita', numero: '640', compl: 'Sala 12', telefone: '1932557700' },
+];
+
+/** The professionals' mobile numbers (with the area code) and secretaries. */
+const PROFISSIONAIS = [
+  { profId: '900001', celular: '11987650001', secretaria: 'Paula Dias' },
+  { profId: '900101', celular: '11987654321', secretaria: 'Renata Alves' },
+  { profId: '900102', celular: '19991234567', secretaria: 'Sônia Martins' },
+] as const;
+
+/** The lists whose entries without a name, or with a placeholder one, are dropped: table and name column. */
+const LISTAS: readonly (readonly [table: string, column: string])[] = [
+  ['PerNTrab', 'desc_periodo'],
+  ['MotNTrab', 'desc_motntrab'],
+  ['Categoria', 'desc_categ'],
+  ['CategoriaEstab', 'desc_categ_estab'],
+  ['ClassificacaoCliente', 'clposay_descricao'],
+  ['FarmacoParentesco', 'parentesco_desc'],
+  ['FarmacoNotificador', 'notificador_desc'],
+];
+
+/** A placeholder name of the golden panel: "parentesco desc 1", "notificador desc 2". */
+const PLACEHOLDER = '% desc %';
+
+export async function writeDemoDadosReais(db: AppDatabase): Promise<void> {
+  await db.transaction(async (tx) => {
+    for (const e of ENDERECOS) {
+      await tx.run(
+        `UPDATE EstabLocal SET tp_lograd = ?, lograd = ?, numero = ?, compl = ?, cep = IFNULL(?, cep), telef1 = ?, telef2 = '', telef3 = '', fax = '',
+           ramal1 = '', ramal2 = '', ramal3 = '', ramal_fax = '', descbrick = bairro, regiao = '' WHERE estab_id = ?`,
+        [e.tipo, e.lograd, e.numero, e.compl, e.cep ?? null, e.telefone, e.estabId],
+      );
+    }
+    for (const p of PROFISSIONAIS) {
+      await tx.run('UPDATE Profissional SET celular = ?, nomesecre = ? WHERE prof_id = ?', [p.celular, p.secretaria, p.profId]);
+    }
+    await tx.run("UPDATE EstabFunc SET telef = '1130452101', apelido = '' WHERE func_id = '21'");
+    // Monday: a morning and an afternoon.
+    await tx.run("UPDATE ProfissionalHorario SET hora_m_ini = '0800', hora_m_fim = '1200', hora_t_ini = '1400', hora_t_fim = '1800' WHERE prof_id = '900001'");
+    for (const [table, column] of LISTAS) {
+      await tx.run(`DELETE FROM "${table}" WHERE IFNULL(TRIM(${column}), '') = '' OR ${column} LIKE ?`, [PLACEHOLDER]);
+    }
+  });
+}
