@@ -102,9 +102,12 @@ export function KestrelCalendar<E = unknown>({
     setSeenSelected(selectedTime);
     if (selectedDay !== undefined) setPage(pageIndexOf(selectedDay, firstDay, calendarFormat));
   }
-  const [seenFormat, setSeenFormat] = useState(calendarFormat);
-  if (calendarFormat !== seenFormat) {
-    setSeenFormat(calendarFormat);
+  // Pages are counted from the first day: a new layout or a new first day (the cycle the first
+  // synchronisation brings, after a calendar opened on today) counts the focused day's page afresh.
+  const firstTime = firstDay.getTime();
+  const [seenLayout, setSeenLayout] = useState({ calendarFormat, firstTime });
+  if (calendarFormat !== seenLayout.calendarFormat || firstTime !== seenLayout.firstTime) {
+    setSeenLayout({ calendarFormat, firstTime });
     setPage(pageIndexOf(selectedDay ?? ownFocused, firstDay, calendarFormat));
   }
 
