@@ -141,7 +141,8 @@ function Formulario({ bloc, acao, aeDnt, onSaved }: FormularioProps) {
             obsInicial={obsInicial}
             onChanged={redesenhar}
           />
-          <Box data-testid="aednt-save" data-busy={salvando}>
+          {/* Held at the foot of the scrolling form: the confirm stays whole in sight however long the form. */}
+          <Box data-testid="aednt-save" data-busy={salvando} sx={{ position: 'sticky', bottom: 0, zIndex: 1, bgcolor: KestrelColors.white, py: '8px' }}>
             <KestrelButtons.primary
               label={t(alteracao ? 'profissional.ae_dnt.confirmar_alteracao' : 'profissional.ae_dnt.confirmar')}
               onPressed={salvando ? undefined : () => void bloc.add(new ValidateAeDntInclusaoEvent(registro))}
