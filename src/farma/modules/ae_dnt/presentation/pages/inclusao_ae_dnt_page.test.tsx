@@ -106,6 +106,10 @@ describe.each([PHONE, TABLET])('the form at %i', (width) => {
     choose('aednt-motivo', 'Treinamento');
     expect([shown('aednt-periodo'), shown('aednt-motivo')]).toEqual(['Manhã', 'Treinamento']);
 
+    // A working date field is one enabled button: nothing inside it is announced as disabled.
+    const dia = screen.getByTestId('aednt-dia');
+    expect([dia.getAttribute('aria-disabled'), within(dia).queryAllByRole('combobox').length, within(dia).queryAllByRole('button').length]).toEqual(['false', 0, 0]);
+
     choose('aednt-tipo', 'Período');
     expect(screen.queryByTestId('aednt-dia')).toBeNull();
     expect([screen.getByTestId('aednt-de'), screen.getByTestId('aednt-ate')].map((f) => f.textContent)).toEqual([
