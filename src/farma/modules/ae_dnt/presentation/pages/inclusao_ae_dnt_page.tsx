@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useState } from 'react';
 import { ListStatus } from '@core/bloc/list_status';
 import { useBloc } from '@core/bloc/use_bloc';
@@ -7,6 +8,7 @@ import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelCloseButton } from '@ds/buttons/close_button';
 import { KestrelLoader } from '@ds/feedback/loader';
+import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
@@ -83,6 +85,7 @@ function useValidacoes(bloc: AeDntInclusaoBloc): [readonly string[] | undefined,
 
 function Formulario({ bloc, acao, aeDnt, onSaved }: FormularioProps) {
   const state = useBloc(bloc);
+  const theme = useTheme();
   const fechar = usePopRoute();
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
   const [validacao, fecharValidacao] = useValidacoes(bloc);
@@ -108,6 +111,7 @@ function Formulario({ bloc, acao, aeDnt, onSaved }: FormularioProps) {
     setSalvando(false);
     if (!salvo) return;
     fechar();
+    new KestrelSnackbar(theme, 'success').show(t(alteracao ? 'profissional.ae_dnt.alteracao_salva' : 'profissional.ae_dnt.atividade_salva'));
     onSaved();
   };
 
