@@ -11,7 +11,7 @@ import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
 import { arquivaDesvio } from './modulos_1001_desvio';
 import { executaPdv, pedeOutraVisita, type OutraVisita } from './modulos_1001_execucao';
-import { planejaForaDoCiclo, type CelulaForaDoCiclo } from './modulos_1001_planejamento';
+import { calendarioDoCliente, type CalendarioDoCliente } from './modulos_1001_planejamento';
 import { useGoldenSuite } from './golden_suite';
 import { texto } from './texts';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
@@ -140,10 +140,16 @@ async function executaEPedeDeNovo(page: Page, nome: string, shot: string): Promi
 /** 15:00 in São Paulo on the golden cycle's last day, when the closing is offered. */
 const ULTIMO_DIA = new Date('2024-05-10T18:00:00Z');
 
-/** A cell outside the cycle names its week, its weekday and that it is outside this cycle, and shows no day of the month. */
-function semDataForaDoCiclo(celula: CelulaForaDoCiclo): void {
-  expect(celula.comData).toBe(false);
-  expect(celula.nome).toMatch(new RegExp(`^${ptBR.profissional.planejamento_padrao.semana} ${celula.semana}, .+, ${ptBR.profissional.planejamento_padrao.fora_do_ciclo}: `));
+/**
+ * The calendar draws the cycle's weeks, and each cell of them outside the cycle names its week, its
+ * weekday and that it is outside this cycle, shows no day of the month and takes no tap.
+ */
+function soDiasDoCiclo({ semanas, foraDoCiclo }: CalendarioDoCliente): void {
+  expect(semanas.length).toBeGreaterThan(0);
+  for (const celula of foraDoCiclo) {
+    expect([celula.comData, celula.desativada]).toEqual([false, true]);
+    expect(celula.nome).toMatch(new RegExp(`^${ptBR.profissional.planejamento_padrao.semana} ${celula.semana}, .+, ${ptBR.profissional.planejamento_padrao.fora_do_ciclo}: `));
+  }
 }
 
 describe('the golden representative against the stand-in', () => {
@@ -156,9 +162,9 @@ describe('the golden representative against the stand-in', () => {
     expect(errors).toEqual([]);
   });
 
-  it('plans a professional on a template cell outside the cycle, shown with no date', async () => {
+  it("offers a professional only the cycle's days in the planning calendar", async () => {
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
-    semDataForaDoCiclo(await planejaForaDoCiclo(page, PROFISSIONAL_PLANO, `${SHOTS}/stand-in`));
+    soDiasDoCiclo(await calendarioDoCliente(page, PROFISSIONAL_PLANO, `${SHOTS}/stand-in`));
     expect(errors).toEqual([]);
   });
 
@@ -215,6 +221,7 @@ describe('the demo', () => {
     }
   });
 
+<<<<<<< HEAD
   it('plans a professional on a template cell outside the cycle, shown with no date', async () => {
     // The demo's cycle is whole weeks from Monday to Friday: a plan a week longer than the cycle
     // has its last week's cells outside it.
@@ -222,8 +229,12 @@ describe('the demo', () => {
       "INSERT OR REPLACE INTO ConfigParametros (chave, valor) SELECT 'PM_PROF_QTD_SEMANA_ROTEIRO', COUNT(*) + 1 FROM Calendario WHERE ciclo = (SELECT ciclo_atual FROM Representante);",
     );
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE, demoDatabase });
+=======
+  it("offers a professional only the cycle's days in the planning calendar", async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE });
+>>>>>>> i186b
     try {
-      semDataForaDoCiclo(await planejaForaDoCiclo(page, '900101', `${SHOTS}/demo`));
+      soDiasDoCiclo(await calendarioDoCliente(page, '900101', `${SHOTS}/demo`));
       expect(errors).toEqual([]);
     } finally {
       await context.close();

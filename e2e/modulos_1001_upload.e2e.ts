@@ -8,7 +8,7 @@ import { texto } from './texts';
 import { arquivaDesvio, PRODUTO_DESVIO } from './modulos_1001_desvio';
 import { ESTAB_NOVO, PDV_NOVO, PROFISSIONAL_NOVO, solicitaEstabelecimento, solicitaPdv, solicitaProfissional } from './modulos_1001_cadastros';
 import { executaPdv } from './modulos_1001_execucao';
-import { planejaForaDoCiclo } from './modulos_1001_planejamento';
+import { planejaNoCiclo } from './modulos_1001_planejamento';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { MediaComposerPageObject } from './pages/media_composer_page';
 import { MediaViewerPageObject } from './pages/media_viewer_page';
@@ -90,9 +90,9 @@ describe('the golden representative’s records', () => {
   it('go up at the next synchronisation: a planning change, as its week and weekday', async () => {
     const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     await home(page);
-    const celula = await planejaForaDoCiclo(page, PROFISSIONAL.id, SHOTS);
+    const celula = await planejaNoCiclo(page, PROFISSIONAL.id, SHOTS);
     await syncOnce(sync);
-    // The plan goes up whole: the cell planned is among its slots as the template's week and weekday, with no date.
+    // The plan goes up whole: the cell planned is among its slots as the template's week and weekday.
     const linhas = receivedUploads(suite.backend, 'planejamentopadrao').flatMap((body) => body.GD_N_PLANEJAMENTO_PADRAO as Record<string, unknown>[]);
     expect(linhas.filter((l) => l.CODIGO === PROFISSIONAL.id).map((l) => [String(l.SEMANA), l.DIA_SEMANA])).toContainEqual([String(celula.semana), celula.diaSemana]);
     expect(errors).toEqual([]);

@@ -1,9 +1,12 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand_in';
 import { PDV_EXECUCAO_DEMO } from '../tooling/demo/demo_golden_panel';
-import { PHONE } from './browser';
+import { PHONE, SIZES } from './browser';
 import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';
+import { openSyncedSession } from './golden_session';
+import { AeDntPageObject } from './pages/ae_dnt_page';
 import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
 import { cutTexts, phoneFaults, smallTargetsOf, unnamedControls } from './pages/phone_fit_audit';
@@ -12,6 +15,7 @@ import { PrevisitaPageObject } from './pages/previsita_page';
 import { pressSystemBack } from './pages/system_back';
 import { scrollByArrow } from './pages/tab_strip_scroll';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
+import { marcarProdutos, registroEfetivo, responderPesquisa } from './visita_profissional_passos';
 import { UNTIL_SEEN_MS } from './waits';
 
 // The main screens at phone size (360x740) on the demo database, as a thumb meets them: no screen
@@ -19,7 +23,9 @@ import { UNTIL_SEEN_MS } from './waits';
 // switch) is a target of at least 48x48 px, on its own or inside a larger one; the planning's day
 // chips and the point-of-sale execution's auditable switch are measured by name. A tab strip
 // wider than the screen (the panel's, the pre-visit's) shows an arrow at its end that brings the
-// tab it cuts into view.
+// tab it cuts into view. At phone and tablet size the smaller controls of the forms are measured
+// the same way, by the area that answers a tap: the agenda strip's days, the extra activity's
+// confirm and its calendar's days, and the visit's survey choices, sample batch and counters.
 
 const SHOTS = 'test-results/phone-fit';
 /** The first tab the professional's pre-visit strip cuts at 360 px. */
@@ -187,5 +193,77 @@ describe('the main screens at phone size', () => {
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
+  });
+});
+
+describe.each(SIZES)('the smaller controls of the forms at %s size', (size, viewport) => {
+  /** The targets `selector` finds, measured where they are in sight, under the screen's name. */
+  const measured = async (page: Page, screen: string, selector: string) => (await smallTargetsOf(page, selector)).map((fault) => `${screen}: ${fault}`);
+
+  it("the agenda strip's days, the extra activity's confirm and its calendar's days take a thumb", async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport });
+    const faults: string[] = [];
+    const panel = new PanelPageObject(page);
+    await panel.reach();
+    const agenda = await panel.agenda();
+    await agenda.getByRole('gridcell').first().waitFor();
+    faults.push(...(await measured(page, 'agenda', '[data-testid="scheduleList"] [role="gridcell"]')));
+
+    const aednt = new AeDntPageObject(page);
+    await aednt.open();
+    await aednt.openNew();
+    // Once the panel has slid in (its paper no longer moves), the confirm is whole in sight below
+    // fields that fill the sheet.
+    await page.waitForFunction(() => {
+      const paper = document.querySelector('[data-testid="aednt-form"]')?.closest('.MuiDrawer-paper');
+      return paper instanceof HTMLElement && getComputedStyle(paper).transform === 'none';
+    });
+    faults.push(...(await measured(page, 'aednt', '[data-testid="aednt-save"] button')));
+    await aednt.form().getByTestId('aednt-dia').click();
+    const picker = page.getByTestId('aednt-dia-picker');
+    await picker.locator('[role="gridcell"]').first().waitFor();
+    await page.screenshot({ path: `${SHOTS}/${size}-aednt-calendar.png`, animations: 'disabled' });
+    faults.push(...(await measured(page, 'aednt-calendar', '[data-testid="aednt-dia-picker"] [role="gridcell"]')));
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  describe('on the stand-in of npm start', () => {
+    /** 10:00 in São Paulo on Friday 1 January 2027, a day of the served cycle. */
+    const AGORA = new Date('2027-01-01T13:00:00Z');
+    let served: UserStandIns;
+    beforeAll(async () => {
+      served = await startUserStandIns({ port: 0, today: AGORA });
+    });
+    afterAll(async () => {
+      await served?.close();
+    });
+
+    it("the visit's survey choices, sample batch and counters take a thumb", async () => {
+      const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport, now: AGORA, timezoneId: 'America/Sao_Paulo' });
+      const faults: string[] = [];
+      await (await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Ricardo Lima')).registrarVisita();
+      const visita = new VisitaProfissionalPage(page);
+      await visita.waitOpen();
+      await registroEfetivo(visita);
+      await visita.continuar();
+      await visita.waitStep(2);
+      await marcarProdutos(visita);
+      await visita.continuar();
+      await visita.waitStep(3);
+      await visita.root().locator('input[type="checkbox"], input[type="radio"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
+      faults.push(...(await measured(page, 'pesquisa', '[data-testid="visita-pagina-2"] input[type="checkbox"], [data-testid="visita-pagina-2"] input[type="radio"]')));
+      faults.push(...(await audit(page, `${size}-visita-pesquisa`)));
+      await responderPesquisa(visita);
+      await visita.continuar();
+      await visita.waitStep(4);
+      await visita.root().getByRole('button', { name: '+1' }).first().waitFor({ timeout: UNTIL_SEEN_MS });
+      faults.push(...(await measured(page, 'amostras', '[data-testid="amostra-group"] button')));
+      faults.push(...(await audit(page, `${size}-visita-amostras`)));
+      expect(faults).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
   });
 });

@@ -9,6 +9,8 @@ import { PlanningPageObject } from './pages/planning_page';
 import { pressSystemBack } from './pages/system_back';
 import { UNTIL_SEEN_MS } from './waits';
 import { useBrowser } from './browser_suite';
+import { demoCycle } from './demo_cycle';
+import { addDays, format, startOfISOWeek } from 'date-fns';
 
 // The planning calendar, the day consultation and the day reordering of "/planning" in a browser at
 // phone and tablet size, on the demo database: Maria Souza planned on week 1's Monday, Ana Ribeiro
@@ -16,7 +18,8 @@ import { useBrowser } from './browser_suite';
 // clinic on week 2's Thursday, João Pereira unplanned. A client planned from its card and a
 // selection planned from route planning (each numbered after the day's highest order), an hour
 // set in a day's consultation, a client transferred to another day, a day reordered by dragging,
-// and the whole plan deleted and restored.
+// and the whole plan deleted and restored. A client is offered only the days of the cycle, and told
+// on which day it was planned.
 
 const suite = useBrowser('test-results');
 
@@ -88,6 +91,30 @@ describe.each(SIZES)('the planning calendar at %s size', (size, viewport) => {
       [ANA, 3],
       [JOAO, 4],
     ]);
+    await context.close();
+  });
+
+  it("offers a client only the cycle's days, and says on which day it was planned", async () => {
+    const { context, page, planning, calendar, errors } = await openPlanning(size, viewport);
+    await planning.card(JOAO).getByTestId('planning-add').click();
+    const inserting = await calendar.calendar('insertProfessionalDay');
+    // The weeks drawn are those holding a weekday of the demo's cycle (the template has six).
+    const { inicio, fim } = demoCycle();
+    const monday = startOfISOWeek(new Date(Number(inicio.substring(0, 4)), Number(inicio.substring(4, 6)) - 1, Number(inicio.substring(6, 8))));
+    const inCycle = (week: number) => [0, 1, 2, 3, 4].some((d) => {
+      const day = format(addDays(monday, 7 * (week - 1) + d), 'yyyyMMdd');
+      return day >= inicio && day <= fim;
+    });
+    const weeks = await inserting.getByRole('rowheader').evaluateAll((rows) => rows.map((row) => Number((row.getAttribute('data-testid') ?? '').split('-').pop())));
+    expect(weeks).toEqual([1, 2, 3, 4, 5, 6].filter(inCycle));
+    // Every day drawn outside the cycle takes no tap.
+    expect(await inserting.locator('[role="gridcell"][data-in-cycle="false"]').evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-disabled')))).not.toContain('false');
+
+    await calendar.chooseTargetDay(inserting, 2, 'TER');
+    const day = `${planningText('ter_completo')} ${planningText('da_semana')} 2 ${planningText('do_ciclo')}.`;
+    await calendar.snackbar(planningText('profissional_inserido_sucesso')).filter({ hasText: day }).waitFor({ timeout: UNTIL_SEEN_MS });
+    await page.screenshot({ path: `test-results/planning-cycle-days-${size}.png` });
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { servedCycle, servedSpan } from '../test/backend/served_cycle';
 import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand_in';
-import { PHONE, TABLET } from './browser';
+import { PHONE, SIZES, TABLET } from './browser';
 import { useBrowser } from './browser_suite';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { ESTAB_NOVO, PDV_NOVO, PROFISSIONAL_NOVO, solicitaEstabelecimento, solicitaPdv, solicitaProfissional } from './modulos_1001_cadastros';
 import { readExportedDatabase } from './pages/database_probe';
 import { KestrelCallPageObject } from './pages/kestrel_call_page';
+import { PanelPageObject } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 import { TRACOS, marcarProdutos, registroEfetivo, responderPesquisa } from './visita_profissional_passos';
@@ -17,7 +18,8 @@ import { TRACOS, marcarProdutos, registroEfetivo, responderPesquisa } from './vi
 // the cycle's closing days, and each request goes up at the next synchronisation. With the remote
 // calls its sign-in switches on, Ricardo Lima's pre-visit card books a call, which the call
 // service's stand-in is asked to create for him, and his visit offers samples and the signed
-// statement, whatever was requested before.
+// statement, whatever was requested before. The panel's agenda opens on that day's week, though
+// the cycle opened in December's first weeks.
 
 const SHOTS = 'test-results/stand_in_last_day';
 /** 10:00 in São Paulo on Friday 1 January 2027. */
@@ -47,6 +49,25 @@ describe("the stand-in of npm start started on a month's last weekday", () => {
       await syncOnce(sync);
       expect(receivedUploads(backend, 'solicitacaomed').map((p) => [p.NOME, p.CRM])).toEqual([[PROFISSIONAL_NOVO.nome, PROFISSIONAL_NOVO.crm]]);
       expect(receivedUploads(backend, 'solicitacaoestab').map((p) => p.CNPJ).sort()).toEqual([ESTAB_NOVO.cnpj, PDV_NOVO.cnpj].sort());
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe.each(SIZES)("the panel's agenda on the stand-in of npm start at %s size", (size, viewport) => {
+  it("opens on today's week under today's month, after the first synchronisation brought the cycle", async () => {
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport, now: AGORA, timezoneId: ZONE });
+    try {
+      const panel = new PanelPageObject(page);
+      await panel.reach();
+      const agenda = await panel.agenda();
+      // The cycle opened weeks before (its first week is December's), today's week runs into January.
+      expect(servedSpan(servedCycle(served.golden, served.days).current).inicio < '20261227').toBe(true);
+      await expect.poll(() => panel.agendaWeek(agenda)).toEqual({ days: ['20261227', '20261228', '20261229', '20261230', '20261231', '20270101', '20270102'], month: 'Janeiro' });
+      expect(await panel.agendaSelectedDay(agenda)).toBe('20270101');
+      await page.screenshot({ path: `${SHOTS}/agenda-${size}.png` });
       expect(errors).toEqual([]);
     } finally {
       await context.close();

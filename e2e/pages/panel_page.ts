@@ -118,6 +118,17 @@ export class PanelPageObject {
     return agenda;
   }
 
+  /** The days ("yyyyMMdd") of the agenda's week strip, in order, and the month over it. */
+  async agendaWeek(agenda: Locator): Promise<{ days: string[]; month: string }> {
+    const days = await agenda.getByRole('gridcell').evaluateAll((cells) => cells.map((c) => c.getAttribute('data-date') ?? ''));
+    return { days, month: await agenda.getByRole('heading', { level: 2 }).innerText() };
+  }
+
+  /** The day ("yyyyMMdd") the agenda's week strip shows as selected. */
+  agendaSelectedDay(agenda: Locator): Promise<string | null> {
+    return agenda.locator('[role="gridcell"][aria-selected="true"]').getAttribute('data-date');
+  }
+
   /** Taps the day ("yyyyMMdd") of the agenda's week strip, also one shown as not to be chosen (a weekend's). */
   tapDay(agenda: Locator, day: string): Promise<void> {
     const cell = agenda.locator(`[data-date="${day}"]`);

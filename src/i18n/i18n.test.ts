@@ -98,6 +98,14 @@ describe('the app texts', () => {
     ['pt-BR', 'pdv.previsita_pdv.solic_prazo', { count: 2 }, 'O prazo para solicitações neste ciclo terminou. As solicitações só podem ser feitas até 2 dias antes do fim do ciclo.'],
     ['en', 'estabelecimento.previsita.aviso_permitir_exclusao_antes_ciclo', { count: 5 }, 'The request period of this cycle has ended. Deletion requests can only be made up to 5 days before the end of the cycle.'],
     ['es', 'estabelecimento.previsita.aviso_permitir_exclusao_antes_ciclo', { count: 1 }, 'El plazo para solicitudes de este ciclo terminó. Las solicitudes de eliminación solo pueden hacerse hasta 1 día antes del fin del ciclo.'],
+    ['en', 'general.posicao', { count: 2, ordinal: true }, '2nd'],
+    ['en', 'general.posicao', { count: 13, ordinal: true }, '13th'],
+    ['en', 'general.posicao', { count: 23, ordinal: true }, '23rd'],
+    ['pt-BR', 'general.posicao', { count: 3, ordinal: true }, '3º'],
+    ['pt-BR', 'profissional.previsita_prof.visitas_ciclo', { count: 1 }, ' visita no ciclo.'],
+    ['pt-BR', 'profissional.previsita_prof.visitas_ciclo', { count: 3 }, ' visitas no ciclo.'],
+    ['en', 'pdv.previsita_pdv.visitas_ciclo', { count: 1 }, ' visit per cycle.'],
+    ['es', 'pdv.previsita_pdv.visitas_ciclo', { count: 2 }, ' visitas por ciclo.'],
   ] as const)('in %s the counted text %s of %o reads "%s"', (locale, key, params, text) => {
     expect(createAppI18n(locale).t(key, params)).toBe(text);
   });

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { startLocalHttpsServer, type ReceivedRequest as RawRequest } from '../https/local_https_server';
 import { acaoNegociadaImageReply } from './acao_negociada_images';
-import { echoedAgenda } from './agenda_echo';
+import { echoedAgenda, echoedPlan } from './agenda_echo';
 import { BuscaCadastroRoutes } from './busca_cadastro_routes';
 import { CheckinCitaRoutes } from './checkin_cita_routes';
 import { dataSetDocument, goldenDocument } from './data_sets';
@@ -199,9 +199,9 @@ export interface StandInOptions {
    */
   readonly dateShiftDays?: number;
   /**
-   * Serve each representative's agenda download as the last agenda upload accepted from them
-   * (agenda_echo.ts), as a server that holds the device's agenda does; the fixed agenda until then.
-   * Off unless given, so that tests read the fixed agenda.
+   * Serve each representative's agenda and standard-plan downloads as the last agenda and plan
+   * uploads accepted from them (agenda_echo.ts), as a server that holds the device's agenda and
+   * plan does; the fixed ones until then. Off unless given, so that tests read the fixed ones.
    */
   readonly echoAgenda?: boolean;
   /** Receives one line for each upload accepted: each record and each database file (upload_log.ts); none unless given. */
@@ -301,7 +301,8 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     // GET <data set endpoint>/<digits>/<date reference>: the data set's document (data_sets.ts).
     if (method === 'GET' && parts.length >= 3) {
       const [endpoint, digits, reference] = [parts.slice(0, -2).join('/'), parts[parts.length - 2], parts[parts.length - 1]];
-      const echoed = options.echoAgenda === true && endpoint === 'v1/agenda' ? echoedAgenda(uploadRoutes.accepted, digits) : undefined;
+      const echo = options.echoAgenda !== true ? undefined : endpoint === 'v1/agenda' ? echoedAgenda : endpoint === 'planejamentopadrao' ? echoedPlan : undefined;
+      const echoed = echo?.(uploadRoutes.accepted, digits);
       const document = echoed ?? dataSetDocument(endpoint, digits, servedDocument);
       if (document !== undefined) {
         downloads.push({ endpoint, digits, reference });

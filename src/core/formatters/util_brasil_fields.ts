@@ -5,6 +5,11 @@ export const UtilBrasilFields = {
     return `${cep.substring(0, 5)}-${cep.substring(5, 8)}`;
   },
 
+  /** A stored postal code as shown: eight digits (with or without the dash) as "12345-678", any other text as it is. */
+  cepExibido(cep: string): string {
+    return /^\d{5}-?\d{3}$/.test(cep) ? UtilBrasilFields.obterCep(cep.replace('-', '')) : cep;
+  },
+
   /** Ten digits as "(11) 8765-4321", any other length as "(11) 98765-4321". */
   obterTelefone(digits: string): string {
     const area = digits.substring(0, 2);

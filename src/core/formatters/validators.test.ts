@@ -68,4 +68,13 @@ describe('display forms', () => {
     expect(UtilBrasilFields.obterTelefone('1187654321')).toBe('(11) 8765-4321');
     expect(UtilBrasilFields.obterTelefone('11987654321')).toBe('(11) 98765-4321');
   });
+
+  it.each([
+    ['13015000', '13015-000'],
+    ['04551-000', '04551-000'],
+    ['1301500', '1301500'],
+    ['C1043AAZ', 'C1043AAZ'],
+  ])('shows the stored postal code %s as %s', (stored, shown) => {
+    expect(UtilBrasilFields.cepExibido(stored)).toBe(shown);
+  });
 });

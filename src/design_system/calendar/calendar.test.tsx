@@ -101,4 +101,14 @@ describe('KestrelCalendar', () => {
     expect(screen.getByText('Março')).toBeTruthy();
     expect(cell(1).getAttribute('aria-selected')).toBe('true');
   });
+
+  it('moves to the focused day’s week when the cycle’s first day arrives after it opened', () => {
+    // Before the first synchronisation the representative has no cycle: the caller passes today.
+    vi.useFakeTimers({ now: d(2024, 3, 20, 9), toFake: ['Date'] });
+    const { rerender } = renderCalendar({ selectedDay: undefined, firstDay: d(2024, 3, 20), calendarFormat: 'week' });
+    rerender(<KestrelCalendar firstDay={d(2024, 3, 4)} lastDay={d(2024, 4, 30)} calendarFormat="week" />);
+    const days = screen.getAllByRole('gridcell').map((c) => c.getAttribute('data-date'));
+    expect(days).toEqual(['20240317', '20240318', '20240319', '20240320', '20240321', '20240322', '20240323']);
+    expect(cell(20).getAttribute('aria-selected')).toBe('true');
+  });
 });

@@ -38,7 +38,7 @@ export interface KestrelCalendarProps<E = unknown> {
   calendarFormat: CalendarFormat;
   /** Replaces the month title and the page buttons. */
   header?: ReactNode;
-  /** Space around the calendar or the ended-cycle panel (CSS padding). */
+  /** Space around the calendar or the ended-cycle panel (CSS padding); 12 px at the sides, so that a 360-px screen gives each day 48 px. */
   padding?: string;
   onFocusedDayChanged?: (day: Date) => void;
   /** When false, Saturdays and Sundays are muted and cannot be selected. */
@@ -85,7 +85,7 @@ export function KestrelCalendar<E = unknown>({
   onDaySelected,
   calendarFormat,
   header,
-  padding = '14px 25px',
+  padding = '14px 12px',
   onFocusedDayChanged,
   enableWeekends = false,
   dtFinal,
@@ -102,9 +102,12 @@ export function KestrelCalendar<E = unknown>({
     setSeenSelected(selectedTime);
     if (selectedDay !== undefined) setPage(pageIndexOf(selectedDay, firstDay, calendarFormat));
   }
-  const [seenFormat, setSeenFormat] = useState(calendarFormat);
-  if (calendarFormat !== seenFormat) {
-    setSeenFormat(calendarFormat);
+  // Pages are counted from the first day: a new layout or a new first day (the cycle the first
+  // synchronisation brings, after a calendar opened on today) counts the focused day's page afresh.
+  const firstTime = firstDay.getTime();
+  const [seenLayout, setSeenLayout] = useState({ calendarFormat, firstTime });
+  if (calendarFormat !== seenLayout.calendarFormat || firstTime !== seenLayout.firstTime) {
+    setSeenLayout({ calendarFormat, firstTime });
     setPage(pageIndexOf(selectedDay ?? ownFocused, firstDay, calendarFormat));
   }
 

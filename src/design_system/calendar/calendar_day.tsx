@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { KestrelTextCircle } from '../checkbox/kestrel_text_circle';
 import { kestrelColorScheme, KestrelColors } from '../theme/colors';
+import { minTouchTarget } from '../theme/touch_target';
 import { kestrelText } from '../theme/typography';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import type { DayLook } from './calendar_logic';
@@ -26,7 +27,7 @@ export interface CalendarDayProps {
   onTap: () => void;
 }
 
-/** One day cell: the day of the month in its look, a brand-red disc when selected, a red dot when it has events. */
+/** One day cell, a thumb's height (its width the grid's seventh): the day of the month in its look, a brand-red disc when selected, a red dot when it has events. */
 export function CalendarDay({ day, look, eventCount, label, selectable, onTap }: CalendarDayProps) {
   const text = String(day.getDate());
   return (
@@ -39,7 +40,7 @@ export function CalendarDay({ day, look, eventCount, label, selectable, onTap }:
       data-date={dateSerial(day)}
       onClick={onTap}
       disableRipple={!selectable}
-      sx={{ position: 'relative', height: 44, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{ position: 'relative', height: minTouchTarget, width: '100%', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       {look === 'selected' ? <KestrelTextCircle text={text} size={32} colorScheme={selectedScheme} /> : <Box sx={lookText[look]}>{text}</Box>}
       {eventCount > 0 && (

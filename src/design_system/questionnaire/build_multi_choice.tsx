@@ -1,7 +1,8 @@
 import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { useReducer, type ReactNode } from 'react';
 import { InputColors } from '../inputs/input_colors';
-import { ChoiceBox } from './choice_box';
+import { CHOICE_TARGET, ChoiceBox } from './choice_box';
+import { minTouchTarget } from '../theme/touch_target';
 import type { MultiChoiceOption } from './question_form';
 
 export interface MultiChoiceRowProps {
@@ -18,14 +19,14 @@ export function MultiChoiceRow({ option, onToggle, clip, children }: MultiChoice
     <Box>
       <FormControlLabel
         disabled={!option.enabled}
-        sx={{ m: 0, gap: '6px', minHeight: 44, maxWidth: '100%', '&.Mui-disabled': { cursor: 'default' } }}
+        sx={{ m: 0, gap: '6px', minHeight: minTouchTarget, maxWidth: '100%', '&.Mui-disabled': { cursor: 'default' } }}
         control={
           <Checkbox
             checked={option.isSelected}
             onChange={(event) => onToggle(event.target.checked)}
             icon={<ChoiceBox checked={false} enabled={option.enabled} />}
             checkedIcon={<ChoiceBox checked enabled={option.enabled} />}
-            sx={{ width: 24, height: 24, p: 0 }}
+            sx={CHOICE_TARGET}
           />
         }
         label={

@@ -1,7 +1,9 @@
 import { Box, FormControlLabel, Radio, Typography } from '@mui/material';
 import { useState } from 'react';
 import { InputColors } from '../inputs/input_colors';
+import { CHOICE_TARGET } from './choice_box';
 import type { SingleChoiceOption } from './question_form';
+import { minTouchTarget } from '../theme/touch_target';
 import { useAfterFirstFrame } from './use_after_first_frame';
 
 export interface BuildSingleChoiceProps {
@@ -30,7 +32,7 @@ export function BuildSingleChoice({ options, value, onChanged, labelledBy }: Bui
         return (
           <FormControlLabel
             key={`${option.id}-${index}`}
-            sx={{ m: 0, gap: '4px', minHeight: 44 }}
+            sx={{ m: 0, gap: '4px', minHeight: minTouchTarget }}
             control={
               <Radio
                 checked={on}
@@ -38,7 +40,7 @@ export function BuildSingleChoice({ options, value, onChanged, labelledBy }: Bui
                   setSelected(option);
                   onChanged(option);
                 }}
-                sx={{ width: 24, height: 24, p: 0, color: InputColors.border, '&.Mui-checked': { color: 'primary.main' } }}
+                sx={{ ...CHOICE_TARGET, color: InputColors.border, '&.Mui-checked': { color: 'primary.main' } }}
               />
             }
             label={<Typography sx={{ fontSize: 12, fontWeight: 400, color: InputColors.secondaryText }}>{option.description}</Typography>}

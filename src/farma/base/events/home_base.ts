@@ -1,7 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 import { token } from '@core/di/locator';
 
-// The home screen's shared hub: the cycle status, the selection of a contact or agenda entry, and
+// The home screen's shared hub: the cycle status, the panel's chosen tab, the selection of a contact or agenda entry, and
 // one stream of filter groups per contact list (professionals, points of sale, establishments),
 // by which the filter panel hands its choice to the list that shows it.
 
@@ -41,6 +41,8 @@ class FilterChannel<G> {
 export interface IHomeBase<G = readonly unknown[]> {
   /** Whether the representative's cycle is closed, as the home shell last learned it. */
   statusCicloEncerrado: boolean | undefined;
+  /** The id of the panel tab last chosen: the panel opens on it again after a page it opened closes. */
+  panelTab: string | undefined;
   setFilteredValuesProfissional(groups: G): void;
   setFilteredValuesPdv(groups: G): void;
   setFilteredValuesEstabelecimento(groups: G): void;
@@ -56,6 +58,7 @@ export const IHomeBase = token<IHomeBase>('IHomeBase');
 /** The hub, built with no arguments; the filter groups are the list filter's models. */
 export class HomeBase<G = readonly unknown[]> implements IHomeBase<G> {
   statusCicloEncerrado: boolean | undefined = undefined;
+  panelTab: string | undefined = undefined;
   private readonly profissional = new FilterChannel<G>();
   private readonly pdv = new FilterChannel<G>();
   private readonly estabelecimento = new FilterChannel<G>();

@@ -18,10 +18,11 @@ export const TEXTOS_LIMITE_PDV: TextosLimiteAtingido = { limiteAtingido: 'pdv.pr
 
 /**
  * The limit text: the visits the contact may receive in a cycle (the figure its visit rule
- * counts against, `visitasPermitidas*` of the contacts) between the two texts; no blanks are added.
+ * counts against, `visitasPermitidas*` of the contacts) between the two texts, the second in the
+ * number's plural form; no blanks are added.
  */
 export function textoLimiteAtingido(visitasPermitidas: number, textos: TextosLimiteAtingido = TEXTOS_LIMITE_PDV): string {
-  return `${t(textos.limiteAtingido)}${visitasPermitidas}${t(textos.visitasCiclo)}`;
+  return `${t(textos.limiteAtingido)}${visitasPermitidas}${t(textos.visitasCiclo, { count: visitasPermitidas })}`;
 }
 
 /** Tells that the contact reached its cycle's visit limit; the dialog's one button closes it on the root layer. */

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
 import { setFormattingLocale } from '@core/helpers/app_locale';
 import { setLogSink } from '@core/services/logger';
+import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { AcaoAeDntPage, type AeDnt } from '../../domain/entities/ae_dnt';
 import { AeDntEscrita } from '../../domain/entities/ae_dnt_escrita';
@@ -106,6 +107,10 @@ describe.each([PHONE, TABLET])('the form at %i', (width) => {
     choose('aednt-motivo', 'Treinamento');
     expect([shown('aednt-periodo'), shown('aednt-motivo')]).toEqual(['Manhã', 'Treinamento']);
 
+    // A working date field is one enabled button: nothing inside it is announced as disabled.
+    const dia = screen.getByTestId('aednt-dia');
+    expect([dia.getAttribute('aria-disabled'), within(dia).queryAllByRole('combobox').length, within(dia).queryAllByRole('button').length]).toEqual(['false', 0, 0]);
+
     choose('aednt-tipo', 'Período');
     expect(screen.queryByTestId('aednt-dia')).toBeNull();
     expect([screen.getByTestId('aednt-de'), screen.getByTestId('aednt-ate')].map((f) => f.textContent)).toEqual([
@@ -154,7 +159,8 @@ describe.each([PHONE, TABLET])('the form at %i', (width) => {
     expect(w.insert.insert).not.toHaveBeenCalled();
   });
 
-  it('saves only after the confirmation, with the user’s company, team and number; closes and reloads once stored', async () => {
+  it('saves only after the confirmation, with the user’s company, team and number; closes, says so and reloads once stored', async () => {
+    const shown = vi.spyOn(KestrelSnackbar.prototype, 'show');
     let store: (rows: number) => void = () => undefined;
     const { close, onSaved } = await open(width);
     fillDay();
@@ -179,6 +185,8 @@ describe.each([PHONE, TABLET])('the form at %i', (width) => {
     await waitFor(() => expect(onSaved).toHaveBeenCalledOnce());
     expect(close).toHaveBeenCalledOnce();
     expect(close.mock.invocationCallOrder[0]).toBeLessThan(onSaved.mock.invocationCallOrder[0]);
+    expect(shown.mock.calls.map(([message]) => message)).toEqual(['profissional.ae_dnt.atividade_salva']);
+    shown.mockRestore();
   });
 
   it.each<[string, (w: AeDntWorld) => void, AeDnt | undefined, string]>([

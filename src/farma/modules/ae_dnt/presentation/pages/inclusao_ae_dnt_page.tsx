@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useState } from 'react';
 import { ListStatus } from '@core/bloc/list_status';
 import { useBloc } from '@core/bloc/use_bloc';
@@ -7,6 +8,7 @@ import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelCloseButton } from '@ds/buttons/close_button';
 import { KestrelLoader } from '@ds/feedback/loader';
+import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { useDadosDigitados, useFechoDoFormulario } from '@ds/layout/saida_do_formulario';
 import { useBackGuard } from '@ds/layout/use_back_guard';
 import { t } from '@ds/i18n';
@@ -86,6 +88,7 @@ function useValidacoes(bloc: AeDntInclusaoBloc): [readonly string[] | undefined,
 
 function Formulario({ bloc, acao, aeDnt, onSaved }: FormularioProps) {
   const state = useBloc(bloc);
+  const theme = useTheme();
   const pop = usePopRoute();
   // Every way out (the x, the system back, the drawer's own) asks first when something typed would be lost.
   const digitado = useDadosDigitados(state.aeDnt, { registro: state.aeDnt }, false);
@@ -116,6 +119,7 @@ function Formulario({ bloc, acao, aeDnt, onSaved }: FormularioProps) {
     setSalvando(false);
     if (!salvo) return;
     pop();
+    new KestrelSnackbar(theme, 'success').show(t(alteracao ? 'profissional.ae_dnt.alteracao_salva' : 'profissional.ae_dnt.atividade_salva'));
     onSaved();
   };
 
@@ -149,7 +153,8 @@ function Formulario({ bloc, acao, aeDnt, onSaved }: FormularioProps) {
             obsInicial={obsInicial}
             onChanged={redesenhar}
           />
-          <Box data-testid="aednt-save" data-busy={salvando}>
+          {/* Held at the foot of the scrolling form: the confirm stays whole in sight however long the form. */}
+          <Box data-testid="aednt-save" data-busy={salvando} sx={{ position: 'sticky', bottom: 0, zIndex: 1, bgcolor: KestrelColors.white, py: '8px' }}>
             <KestrelButtons.primary
               label={t(alteracao ? 'profissional.ae_dnt.confirmar_alteracao' : 'profissional.ae_dnt.confirmar')}
               onPressed={salvando ? undefined : () => void bloc.add(new ValidateAeDntInclusaoEvent(registro))}

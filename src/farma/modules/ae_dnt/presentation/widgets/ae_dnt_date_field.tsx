@@ -54,7 +54,11 @@ export function AeDntDateField({ testId, label, value, enabled, ciclo, diasNaoPe
         onKeyDown={onKeyDown}
         sx={{ cursor: enabled ? 'pointer' : 'default' }}
       >
-        <KestrelDropdown items={[]} description={texto} type={KestrelDropdownType.outlined} startedIcon={CalendarMonthOutlinedIcon} enabled={enabled} required />
+        {/* Only drawn: the field is the button around it, with its own name and state; the drawing's
+            empty list would otherwise announce a disabled control inside a working field. */}
+        <Box aria-hidden>
+          <KestrelDropdown items={[]} description={texto} type={KestrelDropdownType.outlined} startedIcon={CalendarMonthOutlinedIcon} enabled={enabled} required />
+        </Box>
       </Box>
       <Dialog
         open={aberto}
@@ -62,7 +66,8 @@ export function AeDntDateField({ testId, label, value, enabled, ciclo, diasNaoPe
         data-testid={`${testId}-picker`}
         slotProps={{
           backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.04)' } },
-          paper: { sx: { m: 0, p: 0, maxWidth: 'none', width: '50vw', minWidth: 300, height: 420, overflowY: 'auto' } },
+          // At least the width that gives each of the seven days a thumb's 48 px (the whole screen on a phone).
+          paper: { sx: { m: 0, p: 0, maxWidth: 'none', width: '50vw', minWidth: 'min(360px, 100vw)', height: 420, overflowY: 'auto' } },
         }}
       >
         <KestrelCalendar

@@ -2,6 +2,7 @@ import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
+import { UtilBrasilFields } from '@core/formatters/util_brasil_fields';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
@@ -21,7 +22,7 @@ const presente = (parte: string | undefined): parte is string => parte !== undef
  */
 export function linhasEnderecoResumo(e: CadEditEndereco, rotuloCep: string): readonly [string, string, string] {
   return [
-    `${rotuloCep}: ${presente(e.cep) ? e.cep : ' - '}`,
+    `${rotuloCep}: ${presente(e.cep) ? UtilBrasilFields.cepExibido(e.cep) : ' - '}`,
     [e.lograd, e.numero].filter(presente).join(', '),
     [e.cidade, e.uf].filter(presente).join(' / '),
   ];

@@ -217,7 +217,7 @@ export function KestrelCallSchedule({ bloc, errorMsg, sugestoes, booking, reagen
         />
       </Field>
 
-      <Dialog open={calendarOpen} onClose={() => setCalendarOpen(false)} slotProps={{ paper: { sx: { width: '50vw', minWidth: 300, height: 420, margin: '16px' } } }}>
+      <Dialog open={calendarOpen} onClose={() => setCalendarOpen(false)} slotProps={{ paper: { sx: { width: '50vw', minWidth: 'min(360px, 100vw)', maxWidth: '100vw', height: 420, margin: 'max(0px, min(16px, (100vw - 360px) / 2))' } } }}>
         <Box data-testid="schedule-calendario" sx={{ height: '100%' }}>
           <KestrelCalendar firstDay={form.primeiroDia} lastDay={form.ultimoDia} selectedDay={form.data} calendarFormat={CalendarFormat.month} onDaySelected={chooseDay} />
         </Box>

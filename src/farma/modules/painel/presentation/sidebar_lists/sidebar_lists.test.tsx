@@ -106,3 +106,16 @@ describe('the cycle-closed veil', () => {
     await agendaRead();
   });
 });
+
+describe('the panel’s tab after it was left', () => {
+  it('opens again on the tab last chosen when it comes back (a page it opened was closed)', async () => {
+    const view = showPanel({ isUsePainelPDV: true, isUsePainelProfissional: true });
+    await agendaRead();
+    fireEvent.click(tab('PDV'));
+    expect(await screen.findByText('2 general.clientes')).toBeTruthy();
+    view.unmount();
+    showPanel({ isUsePainelPDV: true, isUsePainelProfissional: true });
+    expect(selectedTab()).toBe('PDV');
+    expect(await screen.findByText('2 general.clientes')).toBeTruthy();
+  });
+});

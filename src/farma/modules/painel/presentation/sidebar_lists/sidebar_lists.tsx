@@ -7,6 +7,7 @@ import { t } from '@ds/i18n';
 import { KestrelTabStrip } from '@ds/navigation/kestrel_tab_strip';
 import { KestrelColors } from '@ds/theme/colors';
 import { IHomeHandlerStatusCiclo } from '@farma/modules/login';
+import { IHomeBase } from '@farma/base/events/home_base';
 import type { GenericFilterModel } from '../../domain/entities/generic_filter_model';
 import { EstabelecimentoListBloc } from '../lists/estabelecimento_list/estabelecimento_list_bloc';
 import { EstabListWidget } from '../lists/estabelecimento_list/estab_list_widget';
@@ -113,7 +114,10 @@ export function SidebarLists(props: SidebarListsProps) {
   const [handler] = useState(() => (locator.isRegistered(IHomeHandlerStatusCiclo) ? locator.get(IHomeHandlerStatusCiclo) : undefined));
   const isCicloClosed = useCicloClosed(handler);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [selected, setSelected] = useState(0);
+  // The chosen tab outlives the panel: a phone's pre-visit replaces the list page, a tablet's
+  // full-screen page the side panel, and closing them shows the panel again on that tab.
+  const [homeBase] = useState(() => (locator.isRegistered(IHomeBase) ? locator.get(IHomeBase) : undefined));
+  const [selectedId, setSelectedId] = useState(() => homeBase?.panelTab);
 
   // The switches are read on every build: a changed user shows on the next one.
   useEffect(() => {
@@ -122,12 +126,18 @@ export function SidebarLists(props: SidebarListsProps) {
   }, [user]);
 
   const visibleTabs = listsItemsTitles(user, props);
-  const index = Math.min(selected, visibleTabs.length - 1);
+  // A tab the switches no longer show gives way to the agenda.
+  const index = Math.max(0, visibleTabs.findIndex((tab) => tab.id === selectedId));
+  const choose = (chosen: number) => {
+    const id = visibleTabs[chosen]?.id;
+    if (homeBase !== undefined) homeBase.panelTab = id;
+    setSelectedId(id);
+  };
 
   return (
     <CycleClosedVeil closed={isCicloClosed}>
       <Box data-testid="sidebarLists" onPointerDown={dropFocus} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: KestrelColors.white }}>
-        <KestrelTabStrip value={index} onChange={setSelected}>
+        <KestrelTabStrip value={index} onChange={choose}>
           {visibleTabs.map((tab) => (
             <Tab key={tab.id} label={tab.tab} data-tab-id={tab.id} />
           ))}

@@ -26,7 +26,7 @@ import { BuildButtonDeleteAllDayPlanning } from './build_button_delete_all_day_p
 import { BuildCalendar } from './build_calendar';
 import { CalendarPlannigAction, type CalendarPlanningArgs, type CalendarPlanningDay } from './calendar_planning_action';
 import type { CalendarPlanningCallbacks } from './calendar_planning_props';
-import { clientDisplayName, clientInsertedText, conflictDetail, selectionInsertedText } from './calendar_messages';
+import { clientDisplayName, clientInsertedText, conflictDetail, planDayText, selectionInsertedText } from './calendar_messages';
 
 const KEY = 'profissional.planejamento_padrao.';
 /** How long the calendar's own warnings and success messages stay. */
@@ -110,7 +110,7 @@ export function BuildBody({ bloc, args, weeks, isPhone, callbacks }: BuildBodyPr
     }
     const template = group.planejamentos[0] ?? newPlannedRow(group);
     if (!(await store(new InsertProfDayCalendarPlanningEvent(template, day.week, day.weekDay), `${KEY}erro_inserir_planejamento`))) return;
-    snack('success', clientInsertedText(group.tipo));
+    snack('success', clientInsertedText(group.tipo), planDayText(day.week, day.weekDay));
     callbacks.current.onInserted();
   };
 

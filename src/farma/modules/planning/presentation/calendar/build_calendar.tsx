@@ -45,7 +45,7 @@ function monthsShown(weeks: readonly CalendarPlanningWeek[], cycle: PlanningCycl
  */
 export function BuildCalendar({ weeks, weekDayLabels, isPhone, cycle, onDayTapped }: BuildCalendarProps) {
   const captionId = useId();
-  const months = monthsShown(weeks, cycle);
+  const months = monthsShown(shownWeeks(weeks, cycle), cycle);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: isPhone ? '4px' : '8px', flex: isPhone ? undefined : 1, minHeight: 0 }}>
       {months !== undefined && (
@@ -109,11 +109,20 @@ interface WeeksProps {
   readonly onDayTapped: (week: number, weekDay: string) => void;
 }
 
-/** One row per loaded week, in list order. */
+/**
+ * The weeks the grid draws: with the cycle known, a week none of whose weekdays lies in the cycle
+ * is left out unless it holds clients (the template may hold more weeks than the cycle has).
+ */
+export function shownWeeks(weeks: readonly CalendarPlanningWeek[], cycle: PlanningCycle | undefined): readonly CalendarPlanningWeek[] {
+  if (cycle === undefined) return weeks;
+  return weeks.filter((week) => week.dias.some((day, i) => day.qtdePlanejada > 0 || isInCycle(cycle, planningCellDate(cycle, week.semana, i))));
+}
+
+/** One row per shown week, in list order. */
 export function BuildWeeks({ weeks, ...props }: WeeksProps & { readonly weeks: readonly CalendarPlanningWeek[] }) {
   return (
     <>
-      {weeks.map((week) => (
+      {shownWeeks(weeks, props.cycle).map((week) => (
         <CalendarPlanningCard key={week.semana} week={week} {...props} />
       ))}
     </>
@@ -180,10 +189,12 @@ interface CalendarItemCardProps {
 
 /**
  * A day cell: its day of the month in the corner when the cycle is known, its count in a circle
- * when it holds items; drawn highlighted when selected.
+ * when it holds items; drawn highlighted when selected. A day outside the cycle shows its count
+ * but takes no tap: nothing is planned on, consulted or moved to a day the cycle does not have.
  */
 export function CalendarItemCard({ week, day, date, label, isPhone, onTap }: CalendarItemCardProps) {
   const selected = day.isSelected;
+  const outside = date?.inCycle === false;
   const dateColor = selected ? KestrelColors.white : KestrelColors.textSecondary;
   return (
     <ButtonBase
@@ -194,13 +205,15 @@ export function CalendarItemCard({ week, day, date, label, isPhone, onTap }: Cal
       data-selected={String(selected)}
       data-in-cycle={date === undefined ? undefined : String(date.inCycle)}
       aria-selected={selected}
+      aria-disabled={outside}
+      disabled={outside}
       onClick={onTap}
       sx={{
         position: 'relative',
         minWidth: 0,
         borderRadius: '6px',
         border: `1px solid ${selected ? KestrelColors.brandRed : KestrelColors.borderLight}`,
-        backgroundColor: selected ? KestrelColors.brandRed : KestrelColors.backgroundLight,
+        backgroundColor: selected ? KestrelColors.brandRed : outside ? KestrelColors.white : KestrelColors.backgroundLight,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -29,6 +29,12 @@ export function weekDayFullName(weekDay: string): string {
   return t(`${KEY}${weekDay.toLowerCase()}_completo`).toLowerCase();
 }
 
+/** The day of the plan a change went to, capitalised: "Terça-feira da semana 2 do ciclo.". */
+export function planDayText(week: number, weekDay: string): string {
+  const text = `${weekDayFullName(weekDay)} ${t(`${KEY}da_semana`)} ${week} ${t(`${KEY}do_ciclo`)}.`;
+  return text.charAt(0).toUpperCase() + text.substring(1);
+}
+
 /** The word stems of each kind of client in the inserted texts: one, then many. */
 const INSERTED: Readonly<Record<string, readonly [string, string]>> = {
   PROF: ['profissional_inserido_na', 'profissionais_inseridos_na'],

@@ -50,6 +50,7 @@ const TEXTS: Record<string, string> = {
   [`${K}clientes_inseridos_na`]: 'clientes inseridos na',
   [`${K}nenhum_cliente_selecionado`]: 'Selecione um cliente',
   [`${K}seg_completo`]: 'Segunda-feira',
+  [`${K}sex_completo`]: 'Sexta-feira',
   [`${K}da_semana`]: 'da semana',
   [`${K}do_ciclo`]: 'do ciclo',
   [`${K}necessario_informar_justificativa`]: 'Informe a justificativa',
@@ -267,8 +268,8 @@ describe('choosing the target day', () => {
     expect(plan.insertOne).not.toHaveBeenCalled();
     await press('calendar-insert-day-button');
     expect(plan.insertOne.mock.calls.map(([row]) => [row.codigo, row.tipo, row.semana, row.dia_semana, row.ordem])).toEqual([['E1', 'ESTAB', 3, 'SEX', 1]]);
-    // The message names the kind of client inserted: an establishment, not a professional.
-    expect(snacks()).toEqual(['Estabelecimento inserido']);
+    // The message names the kind of client inserted (an establishment, not a professional) and the day.
+    expect(snacks()).toEqual(['Estabelecimento inserido | Sexta-feira da semana 3 do ciclo.']);
     expect(props.onInserted).toHaveBeenCalledTimes(1);
     expect(day(3, 'SEX').dataset.count).toBe('1');
   });
@@ -493,6 +494,25 @@ describe("the grid's dates in the current cycle", () => {
     expect(screen.getByRole('grid', { name: months })).toBe(screen.getByTestId('calendar-planning-grid'));
     expect(dates()).toEqual(weeks);
     expect(day(Number(name[0]), String(name[1])).getAttribute('aria-label')).toBe(name[2]);
+  });
+
+  it('draws no week wholly outside the cycle unless it holds clients, and offers no day outside it', async () => {
+    locator.reset();
+    // Wednesday 1 to Friday 10 May: week 1's Monday and Tuesday and the whole of week 3 lie outside.
+    plan = registerPlan(new User({ dtInicial: '20240501', dtFinal: '20240510' }));
+    const props = await calendar(TABLET, { action: CalendarPlannigAction.insertProfessionalDay, value: CLINICA });
+    expect(screen.getAllByRole('rowheader').map((row) => row.textContent)).toEqual(['Semana 1', 'Semana 2']);
+    expect(present('calendar-day-3-SEG')).toBe(false);
+    // A day outside the cycle keeps the clients planned on it, but takes no tap.
+    expect([day(1, 'SEG').dataset.count, day(1, 'SEG').getAttribute('aria-disabled'), day(1, 'QUA').getAttribute('aria-disabled')]).toEqual(['2', 'true', 'false']);
+    await tap(1, 'TER');
+    expect([selected(), plan.insertOne.mock.calls.length, props.onInserted.mock.calls.length]).toEqual([[], 0, 0]);
+    cleanup();
+    // A week outside the cycle that holds a client is drawn, its days not offered.
+    plan.items.push({ codigo: 'P3', tipo: 'PROF', semana: 3, diaSemana: 'SEG', ordem: 1 });
+    await calendar(TABLET, { action: CalendarPlannigAction.noAction });
+    expect(screen.getAllByRole('rowheader').map((row) => row.textContent)).toEqual(['Semana 1', 'Semana 2', 'Semana 3']);
+    expect(day(3, 'SEG').getAttribute('aria-disabled')).toBe('true');
   });
 
   it('shows no dates and no months when the session holds no cycle', async () => {

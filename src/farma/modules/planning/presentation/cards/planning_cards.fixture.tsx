@@ -13,6 +13,7 @@ import type { SidebarPlanningCardProps } from './sidebar_planning_card_props';
 import { SidebarPlanningEstabCard } from './sidebar_planning_estab_card';
 import { SidebarPlanningPdvCard } from './sidebar_planning_pdv_card';
 import { SidebarPlanningProfCard } from './sidebar_planning_prof_card';
+import { createAppI18n } from '../../../../../i18n/i18n';
 
 // Plan groups of the three client kinds and a screen to show their planning cards on.
 
@@ -31,7 +32,10 @@ export const TEXTS: Readonly<Record<string, string>> = {
   'profissional.planejamento_padrao.deste_dia': 'deste dia',
 };
 
-export const translate = (key: string) => TEXTS[key] ?? key;
+const ptBR = createAppI18n('pt-BR');
+
+/** The texts above by key; a place (its count an ordinal) as the app writes it in Portuguese; any other key as it is. */
+export const translate = (key: string, params?: Readonly<Record<string, string | number | boolean>>) => (key === 'general.posicao' ? ptBR.t(key, params) : (TEXTS[key] ?? key));
 
 export const endereco = new Endereco({ tp_lograd: 'Rua', lograd: 'das Flores', numero: '10', bairro: 'Centro', cidade: 'Campinas', cep: '13010020' });
 

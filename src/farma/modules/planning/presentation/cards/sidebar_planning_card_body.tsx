@@ -2,6 +2,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import type { ReactNode } from 'react';
 import { ENPlanejamentoPadraoTipo } from '@core/enums/app_enums';
 import { KestrelIconRectangle } from '@ds/icons/icon_rectangle';
+import { t } from '@ds/i18n';
 import { KestrelColors, kestrelColorScheme } from '@ds/theme/colors';
 import { CardAddress } from '@farma/base/presentation/contact_card';
 import type { Endereco } from '@farma/contatos/contact_values';
@@ -35,10 +36,10 @@ export interface PlanningCardKind {
 
 const REORDER_SCHEME = kestrelColorScheme(KestrelColors.textMuted, KestrelColors.white);
 
-/** The first planned item's order, as "3º", white on brand red. */
+/** The first planned item's order as the language writes a place ("3º", "3rd"), white on brand red. */
 function OrderBadge({ ordem }: { ordem: number | null | undefined }) {
   return (
-    <Order data-testid="planning-order">{`${ordem ?? ''}º`}</Order>
+    <Order data-testid="planning-order">{ordem === undefined || ordem === null ? '' : t('general.posicao', { count: ordem, ordinal: true })}</Order>
   );
 }
 

@@ -1,9 +1,22 @@
 import { NestedRoutes } from '@core/router/app_routes';
 import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
 
-/** Leaves the module: the shell goes back to its first tab and the page gives way to the home route (also when opened from a pre-visit). */
+/** Leaves the module for the shell's first tab: the page gives way to the home route. */
 export function fecharTessera(): void {
   const singleton = AppNavigatorSingleton.instance;
   singleton.setIndexRouteValue();
   singleton.navigatorKey.current?.pushReplacementNamed(NestedRoutes.home);
+}
+
+/** Leaves the module for the page it was opened from. */
+export function voltarTessera(): void {
+  AppNavigatorSingleton.instance.navigatorKey.current?.pop();
+}
+
+/**
+ * The one way out (back arrow, close and the system back): to the first tab when opened without
+ * an establishment (from the menu), back to the opener (a point of sale's pre-visit) otherwise.
+ */
+export function sairTessera(estabId: string | undefined): () => void {
+  return estabId === undefined || estabId === '' ? fecharTessera : voltarTessera;
 }

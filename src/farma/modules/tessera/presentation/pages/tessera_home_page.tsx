@@ -14,7 +14,7 @@ import { TesseraBloc } from '../bloc/tessera_bloc';
 import { FilterTesseraEvent } from '../bloc/tessera_event';
 import { TesseraStatus } from '../bloc/tessera_state';
 import { DemandaAppBarTessera } from './demanda_app_bar_tessera';
-import { fecharTessera } from './fechar_tessera';
+import { sairTessera } from './fechar_tessera';
 import { DemandaPorTerritorioTesseraPagePhone } from './phone/demanda_tessera_por_territorio_page_phone';
 import { DetalheDemandaTesseraPagePhone } from './phone/detalhe_tessera_demanda_page_phone';
 import { BaseTesseraTablet } from './tablet/base_tessera_tablet';
@@ -47,6 +47,7 @@ function Pagina({ bloc, estabId, criarFiltro, orientacao }: TesseraHomePageProps
     if (bloc.state.status === TesseraStatus.initial) void bloc.add(new FilterTesseraEvent('m4', estabId));
   }, [bloc, estabId]);
   const filtro = { periodo, busca, criarFiltro };
+  const sair = sairTessera(estabId);
   const escolherPeriodo = (codigo: string) => {
     setPeriodo(codigo);
     void bloc.add(new FilterTesseraEvent(codigo, estabId));
@@ -55,7 +56,7 @@ function Pagina({ bloc, estabId, criarFiltro, orientacao }: TesseraHomePageProps
   if (state.status === TesseraStatus.failure) {
     corpo = (
       <Box sx={{ p: '20px 16px' }}>
-        <DemandaAppBarTessera titulo={t('halden.demanda_por_territorio')} onVoltar={fecharTessera} onFechar={fecharTessera} />
+        <DemandaAppBarTessera titulo={t('halden.demanda_por_territorio')} onVoltar={sair} onFechar={sair} />
         <ListStateText text={t('halden.erro_carregar')} />
       </Box>
     );
@@ -66,7 +67,7 @@ function Pagina({ bloc, estabId, criarFiltro, orientacao }: TesseraHomePageProps
     const phone = (
       <Box sx={{ height: '100%' }}>
         <Box sx={{ height: '100%', display: detalhe === undefined ? 'block' : 'none' }}>
-          <DemandaPorTerritorioTesseraPagePhone linhas={linhas} filtro={filtro} onCard={setDetalhe} onPeriodo={(o) => escolherPeriodo(o.code)} onBusca={setBusca} />
+          <DemandaPorTerritorioTesseraPagePhone linhas={linhas} filtro={filtro} onCard={setDetalhe} onPeriodo={(o) => escolherPeriodo(o.code)} onBusca={setBusca} onSair={sair} />
         </Box>
         {detalhe !== undefined && <DetalheDemandaTesseraPagePhone linha={detalhe} onSair={() => setDetalhe(undefined)} orientacao={orientacao} />}
       </Box>
@@ -74,9 +75,9 @@ function Pagina({ bloc, estabId, criarFiltro, orientacao }: TesseraHomePageProps
     corpo = (
       <KestrelResponsiveLayout
         phone={phone}
-        tablet={<BaseTesseraTablet moduleName={state.moduleName ?? ''} linhas={linhas} filtro={filtro} onPeriodo={(o) => escolherPeriodo(o.code)} onBusca={setBusca} />}
+        tablet={<BaseTesseraTablet moduleName={state.moduleName ?? ''} linhas={linhas} filtro={filtro} onPeriodo={(o) => escolherPeriodo(o.code)} onBusca={setBusca} onSair={sair} />}
       />
     );
   }
-  return <KestrelPage fill onWillPop={() => (detalhe === undefined ? fecharTessera() : setDetalhe(undefined))} body={corpo} />;
+  return <KestrelPage fill onWillPop={() => (detalhe === undefined ? sair() : setDetalhe(undefined))} body={corpo} />;
 }

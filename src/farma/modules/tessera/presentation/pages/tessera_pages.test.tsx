@@ -139,18 +139,22 @@ describe('the product lines', () => {
     expect((screen.getByPlaceholderText('[halden.buscar_mercado]') as HTMLInputElement).value).toBe('dor');
   });
 
-  it('close to the first tab and the home route, also when opened for an establishment', async () => {
+  it.each<[string, string | undefined, number[], string[][], number]>([
+    ['from the menu: to the first tab and the home route', undefined, [0, 0], [['/'], ['/']], 0],
+    ['for an establishment: back to the page it was opened from', 'ES1', [], [], 2],
+  ])('the back arrow and the close leave %s', async (_name, estabId, tabs, replacements, pops) => {
     await semearTessera(db, DATA);
     const pushReplacementNamed = vi.fn();
-    AppNavigatorSingleton.instance.navigatorKey.current = { pushReplacementNamed } as unknown as StackNavigator;
+    const pop = vi.fn(() => true);
+    AppNavigatorSingleton.instance.navigatorKey.current = { pushReplacementNamed, pop } as unknown as StackNavigator;
     const indices: number[] = [];
     const sub = AppNavigatorSingleton.instance.getIndexRouteValue().subscribe((i) => indices.push(i));
-    abrir(1280, 'ES1');
+    abrir(1280, estabId);
     await cards();
     fireEvent.click(screen.getByTestId('demanda-voltar'));
     fireEvent.click(screen.getByTestId('demanda-fechar'));
     sub.unsubscribe();
-    expect([indices, pushReplacementNamed.mock.calls]).toEqual([[0, 0], [['/'], ['/']]]);
+    expect([indices, pushReplacementNamed.mock.calls, pop.mock.calls.length]).toEqual([tabs, replacements, pops]);
   });
 });
 

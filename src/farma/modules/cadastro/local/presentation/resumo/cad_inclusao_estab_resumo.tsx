@@ -8,7 +8,6 @@ export type CadInclusaoEstabResumoProps = CadInclusaoLocalResumoProps<CadastroEs
 const PHONE: TextosResumoLocal = {
   tituloDadosBasicos: 'profissional.cadastro.carregado_mu',
   rotuloNomeFantasia: 'estabelecimento.cadastro.nome_fantasia',
-  cnpjComMascara: true,
   tituloEnderecos: 'estabelecimento.cadastro.endereco',
   caixaEnderecos: { largura: 300, altura: 150 },
   tituloFuncionarios: 'estabelecimento.cadastro.funcionario',
@@ -18,7 +17,6 @@ const PHONE: TextosResumoLocal = {
 const TABLET: TextosResumoLocal = {
   tituloDadosBasicos: 'estabelecimento.cadastro.dados_basicos',
   rotuloNomeFantasia: 'estabelecimento.cadastro.nome_fantasia',
-  cnpjComMascara: false,
   tituloEnderecos: 'profissional.cadastro.endereco',
   caixaEnderecos: { largura: 300, altura: 300 },
   divisorEnderecos: 'fino',

@@ -48,19 +48,19 @@ const LAYOUTS: Layout[] = [
   },
   {
     nome: 'establishment, tablet', Host: ESTAB, cadastro: estab, largura: TABLET,
-    tituloDados: 'estabelecimento.cadastro.dados_basicos', rotuloNome: 'estabelecimento.cadastro.nome_fantasia', cnpj: '11222333000181',
+    tituloDados: 'estabelecimento.cadastro.dados_basicos', rotuloNome: 'estabelecimento.cadastro.nome_fantasia', cnpj: '11.222.333/0001-81',
     tituloEnderecos: 'profissional.cadastro.endereco', caixaEnderecos: ['300px', '300px'], divisor: '1px',
     tituloFuncionarios: 'estabelecimento.cadastro.funcionario', caixaFuncionarios: ['350px', '200px'],
   },
   {
     nome: 'point of sale, phone', Host: PDV, cadastro: pdv, largura: PHONE,
-    tituloDados: 'profissional.cadastro.carregado_mu', rotuloNome: 'pdv.cadastro.nome_fantasia', cnpj: '11222333000181',
+    tituloDados: 'profissional.cadastro.carregado_mu', rotuloNome: 'pdv.cadastro.nome_fantasia', cnpj: '11.222.333/0001-81',
     tituloEnderecos: 'pdv.cadastro.endereco', caixaEnderecos: ['300px', '150px'], divisor: '2px',
     tituloFuncionarios: 'pdv.cadastro.funcionario', caixaFuncionarios: ['300px', '150px'],
   },
   {
     nome: 'point of sale, tablet', Host: PDV, cadastro: pdv, largura: TABLET,
-    tituloDados: 'profissional.cadastro.carregado_mu', rotuloNome: 'pdv.cadastro.nome_fantasia', cnpj: '11222333000181',
+    tituloDados: 'profissional.cadastro.carregado_mu', rotuloNome: 'pdv.cadastro.nome_fantasia', cnpj: '11.222.333/0001-81',
     tituloEnderecos: 'profissional.cadastro.endereco', caixaEnderecos: ['300px', '200px'], divisor: '2px',
     tituloFuncionarios: 'pdv.cadastro.funcionario', caixaFuncionarios: ['350px', '200px'],
   },
@@ -123,7 +123,7 @@ describe.each(LAYOUTS.map((l) => [l.nome, l] as const))('the summary of the %s',
     abrir(l);
     expect(texto('resumo-titulo-enderecos-titulo')).toBe(l.tituloEnderecos);
     expect(screen.getAllByTestId('resumo-endereco').map((e) => within(e).getAllByTestId('resumo-endereco-linha').map((x) => x.textContent))).toEqual([
-      ['profissional.cadastro.cep: 04004030', 'Rua Tutoia, 147', 'São Paulo / SP'],
+      ['profissional.cadastro.cep: 04004-030', 'Rua Tutoia, 147', 'São Paulo / SP'],
       ['profissional.cadastro.cep:  - ', 'Av. Brasil', ''],
     ]);
     expect(screen.getAllByTestId('resumo-endereco-divisor').map((d) => getComputedStyle(d).borderBottomWidth)).toEqual([l.divisor, l.divisor]);

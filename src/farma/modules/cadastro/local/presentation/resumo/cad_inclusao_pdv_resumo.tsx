@@ -8,7 +8,6 @@ export type CadInclusaoPdvResumoProps = CadInclusaoLocalResumoProps<CadastroPdv>
 const TABLET: TextosResumoLocal = {
   tituloDadosBasicos: 'profissional.cadastro.carregado_mu',
   rotuloNomeFantasia: 'pdv.cadastro.nome_fantasia',
-  cnpjComMascara: false,
   tituloEnderecos: 'profissional.cadastro.endereco',
   caixaEnderecos: { largura: 300, altura: 200 },
   tituloFuncionarios: 'pdv.cadastro.funcionario',

@@ -13,11 +13,10 @@ import type { ResumoLocalProps, TextosResumoLocal } from './resumo_local_props';
 
 type LayoutProps = ResumoLocalProps<CadastroWorkPlace> & { readonly textos: TextosResumoLocal };
 
-/** "CNPJ: " and the CNPJ in Brazil (masked or as stored), else the non-empty identifiers joined by "-". */
-function identificacaoLocal(cadastro: CadastroWorkPlace, comMascara: boolean): string {
+/** "CNPJ: " and the CNPJ in Brazil, formatted ("55.666.777/0001-81") as every summary shows it, else the non-empty identifiers joined by "-". */
+function identificacaoLocal(cadastro: CadastroWorkPlace): string {
   if (!cadastro.isBrasil) return cadastro.identsDefault;
-  const cnpj = cadastro.cnpj ?? '';
-  return `CNPJ: ${comMascara ? new CnpjInputFormatter().defaultFormat(cnpj) : cnpj}`;
+  return `CNPJ: ${new CnpjInputFormatter().defaultFormat(cadastro.cnpj ?? '')}`;
 }
 
 function DadosBasicos({ cadastro, onEditDadosBasicos, textos }: Pick<LayoutProps, 'cadastro' | 'onEditDadosBasicos' | 'textos'>) {
@@ -25,7 +24,7 @@ function DadosBasicos({ cadastro, onEditDadosBasicos, textos }: Pick<LayoutProps
     <Box data-testid="resumo-secao-dados-basicos">
       <TituloSecaoResumo titulo={t(textos.tituloDadosBasicos)} onEditar={onEditDadosBasicos} testId="resumo-titulo-dados-basicos" />
       <LinhaResumo testId="resumo-nome">{`${t(textos.rotuloNomeFantasia)}: ${cadastro.nomeFantasia ?? ''}`}</LinhaResumo>
-      <LinhaResumo testId="resumo-identificacao">{identificacaoLocal(cadastro, textos.cnpjComMascara)}</LinhaResumo>
+      <LinhaResumo testId="resumo-identificacao">{identificacaoLocal(cadastro)}</LinhaResumo>
       <Divider sx={{ mt: '8px' }} />
     </Box>
   );

@@ -28,12 +28,10 @@ export interface TamanhoCaixa {
   readonly altura: number;
 }
 
-/** Where the four summary layouts differ: the localisation keys, the CNPJ mask and the box sizes. */
+/** Where the four summary layouts differ: the localisation keys and the box sizes. */
 export interface TextosResumoLocal {
   readonly tituloDadosBasicos: string;
   readonly rotuloNomeFantasia: string;
-  /** The CNPJ with the CNPJ mask (an absent one as the empty text), else as stored. */
-  readonly cnpjComMascara: boolean;
   readonly tituloEnderecos: string;
   readonly caixaEnderecos: TamanhoCaixa;
   /** The divider under each address: 2 pixels thick unless thin. */

@@ -100,6 +100,10 @@ describe('a stored professional', () => {
     tocar(15, 2);
     fireEvent.click(screen.getByTestId('cad-horario-editar'));
     expect([valorDe('cad-horario-inicio'), valorDe('cad-horario-fim')]).toEqual(['14:00', '18:00']);
+    // Each weekday's button is announced by its day, though two initials read "T" and two "Q".
+    expect([2, 3, 4, 5, 6].map((d) => screen.getByTestId(`cad-horario-dia-${d}`).getAttribute('aria-label'))).toEqual(
+      ['segunda', 'terca', 'quarta', 'quinta', 'sexta'].map((dia) => `profissional.cadastro_horario_visita.${dia}`),
+    );
     fireEvent.click(screen.getByTestId('cad-horario-dia-2'));
     expect(screen.getByTestId('cad-horario-dia-2').getAttribute('aria-pressed')).toBe('true');
     digitarHora('cad-horario-inicio', '1300');

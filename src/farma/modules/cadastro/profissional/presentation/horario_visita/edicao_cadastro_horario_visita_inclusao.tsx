@@ -15,6 +15,7 @@ import { TextController } from '@ds/inputs/text_controller';
 import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
 import { kestrelColorScheme, KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
+import { touchTargetSx } from '@ds/theme/touch_target';
 import type { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
 import type { CadastroEdicaoHorarioVisita } from '../../domain/entities/horario_visita';
 import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
@@ -39,6 +40,8 @@ export interface EdicaoCadastroHorarioVisitaInclusaoProps {
 }
 
 const INICIAIS = ['seg_inicial', 'ter_inicial', 'qua_inicial', 'qui_inicial', 'sex_inicial'] as const;
+/** The weekdays' full names, Monday first: each initial's button is announced by its day (two read "T", two "Q"). */
+const NOMES = ['segunda', 'terca', 'quarta', 'quinta', 'sexta'] as const;
 const SELECIONADO = kestrelColorScheme(KestrelColors.white, '#AA0012');
 const LIVRE = kestrelColorScheme('#4D5863', '#EEEEEF');
 const FORMATADORES = [FilteringTextInputFormatter.digitsOnly];
@@ -126,7 +129,14 @@ export function EdicaoCadastroHorarioVisitaInclusao({ horario, horarios, profiss
       <Titulo texto={t('profissional.cadastro_horario_visita.repetir')} />
       <Box sx={{ display: 'flex', gap: '12px' }}>
         {INICIAIS.map((chave, i) => (
-          <ButtonBase key={chave} data-testid={`cad-horario-dia-${DIAS_DA_GRADE[i]}`} aria-pressed={dias[i]} onClick={() => alternar(i)} sx={{ borderRadius: '50%' }}>
+          <ButtonBase
+            key={chave}
+            data-testid={`cad-horario-dia-${DIAS_DA_GRADE[i]}`}
+            aria-label={t(`profissional.cadastro_horario_visita.${NOMES[i]}`)}
+            aria-pressed={dias[i]}
+            onClick={() => alternar(i)}
+            sx={{ borderRadius: '50%', ...touchTargetSx() }}
+          >
             <KestrelIconCircle
               size={36}
               colorScheme={dias[i] ? SELECIONADO : LIVRE}

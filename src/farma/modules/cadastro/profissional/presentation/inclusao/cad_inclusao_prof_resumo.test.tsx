@@ -95,7 +95,7 @@ describe.each([
     });
     expect(texto('resumo-titulo-enderecos-titulo')).toBe('profissional.cadastro.endereco');
     expect(linhasEnderecos()).toEqual([
-      ['profissional.cadastro.cep: 04004030', 'Rua Tutoia, 147', 'São Paulo / SP'],
+      ['profissional.cadastro.cep: 04004-030', 'Rua Tutoia, 147', 'São Paulo / SP'],
       ['profissional.cadastro.cep:  - ', 'Av. Paulista', 'São Paulo'],
       ['profissional.cadastro.cep:  - ', '10', 'RJ'],
     ]);

@@ -12,7 +12,7 @@ import { LinhaMarcada, TextoDaLinha } from './widgets/linha_marcada';
  */
 export function GradeDePromocoes({ promocoes }: { readonly promocoes: readonly SugestaoDePromocao[] }) {
   const linhas = promocoes.map((promocao, indice) => (
-    <LinhaMarcada key={indice} quadrada marca={`${promocao.nEstrategia}º`}>
+    <LinhaMarcada key={indice} quadrada marca={t('general.posicao', { count: promocao.nEstrategia, ordinal: true })}>
       <TextoDaLinha umaLinha>{promocao.nomeFamilia}</TextoDaLinha>
       {promocao.desafio !== '' && (
         <Box data-testid="desafio" sx={kestrelText(12, 400, kestrelSemanticColors.info.color)}>

@@ -15,11 +15,19 @@ import { SugestoesPreVisitaBloc } from './bloc/sugestoes_pre_visita_bloc';
 import { FetchProfissionalDataEvent } from './bloc/sugestoes_pre_visita_event';
 import { ListStatus } from './bloc/sugestoes_pre_visita_state';
 import { SugestoesPreVisitaWidget, type SugestoesPreVisitaWidgetProps } from './sugestoes_pre_visita_widget';
+import { setTranslator } from '@ds/i18n';
+import { createAppI18n } from '../../../../../../i18n/i18n';
 
 // The section stands in the establishment and point-of-sale tabs' slot and in the professional's as it is.
 const _nosDoisSlots: [ComponentType<SugestoesPreVisitaSlotProps>, ComponentType<SugestoesPreVisitaProfissionalSlotProps>] = [SugestoesPreVisitaWidget, SugestoesPreVisitaWidget];
 
-beforeEach(() => installKeyTranslator());
+// A place is written as the app writes it in Portuguese ("1º"); every other key as the card fixture does.
+const ptBR = createAppI18n('pt-BR');
+beforeEach(() => {
+  installKeyTranslator();
+  const keyText = (key: string, params?: Readonly<Record<string, string | number | boolean>>) => (params?.count === undefined ? `[${key}]` : `${String(params.count)} [${key}]`);
+  setTranslator((key, params) => (key === 'general.posicao' ? ptBR.t(key, params) : keyText(key, params)));
+});
 afterEach(() => cleanup());
 
 const K = (key: string) => `[profissional.sugestoes_pre_visita.${key}]`;

@@ -53,7 +53,7 @@ export function UltimaVisitaContent({ bloc, profId, numeroVisita }: UltimaVisita
     </LinhaMarcada>
   ));
   const produtos = (visita?.produtosPromovidos ?? []).map((produto, indice) => (
-    <LinhaMarcada key={indice} quadrada marca={`${indice + 1}º`}>
+    <LinhaMarcada key={indice} quadrada marca={t('general.posicao', { count: indice + 1, ordinal: true })}>
       <TextoDaLinha>{produto.descricao ?? ''}</TextoDaLinha>
     </LinhaMarcada>
   ));

@@ -116,9 +116,14 @@ describe('the address line and the identification', () => {
     expect(screen.getByTestId('welcome-nome').textContent).toBe('Hospital Sao Lucas');
   });
 
-  it('writes absent parts as empty texts', () => {
-    mountPdv(pdv({ endereco: undefined }), { expanded: true });
-    expect(screen.getByTestId('welcome-endereco').textContent).toBe(',     -  - CEP:');
+  it.each([
+    ['no address, folded', undefined, false, ''],
+    ['no address, expanded', undefined, true, ''],
+    ['only the district and the state, folded', new Endereco({ bairro: 'CENTRO', uf: 'SP' }), false, 'Centro ...'],
+    ['only a number and the CEP, expanded', new Endereco({ numero: '10', cep: '01310100' }), true, '10 - CEP: 01310-100'],
+  ])('leaves absent parts out with their separators: %s', (_caso, endereco, expanded, linha) => {
+    mountPdv(pdv({ endereco }), { expanded });
+    expect(screen.getByTestId('welcome-endereco').textContent).toBe(linha);
   });
 
   it.each([

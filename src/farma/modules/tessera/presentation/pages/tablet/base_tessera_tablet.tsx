@@ -7,7 +7,6 @@ import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { GenericModel } from '../../../domain/entities/generic_model';
 import type { TesseraProduto } from '../../../domain/entities/tessera_produto';
-import { fecharTessera } from '../fechar_tessera';
 import type { FiltroTessera } from '../filtro_tessera';
 import { DemandaPorTerritorioTesseraSideBarTablet } from './demanda_por_territorio_tessera_side_bar_tablet';
 import { DetalheTesseraDemandaPageTabletOuAviso } from './detalhe_ou_aviso';
@@ -19,10 +18,12 @@ export interface BaseTesseraTabletProps {
   readonly filtro: FiltroTessera;
   readonly onPeriodo: (opcao: GenericModel) => void;
   readonly onBusca: (texto: string) => void;
+  /** The module's one way out, for the back arrow and the close. */
+  readonly onSair: () => void;
 }
 
 /** The tablet page: the side bar of lines and, beside it, the heading with the module name over the chosen line's detail. */
-export function BaseTesseraTablet({ moduleName, linhas, filtro, onPeriodo, onBusca }: BaseTesseraTabletProps) {
+export function BaseTesseraTablet({ moduleName, linhas, filtro, onPeriodo, onBusca, onSair }: BaseTesseraTabletProps) {
   const [escolhida, setEscolhida] = useState<TesseraProduto>();
   const botao = { width: 32, height: 42, borderRadius: '4px' } as const;
   return (
@@ -32,13 +33,13 @@ export function BaseTesseraTablet({ moduleName, linhas, filtro, onPeriodo, onBus
       </Box>
       <Box sx={{ flex: 7, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '20px', mb: '16px', pr: '15px' }}>
-          <IconButton aria-label={t('general.voltar')} data-testid="demanda-voltar" onClick={fecharTessera} sx={{ ...botao, border: `1px solid ${KestrelColors.borderLight}` }}>
+          <IconButton aria-label={t('general.voltar')} data-testid="demanda-voltar" onClick={onSair} sx={{ ...botao, border: `1px solid ${KestrelColors.borderLight}` }}>
             <ArrowBackIcon sx={{ fontSize: 18, color: KestrelColors.textDarkest }} />
           </IconButton>
           <Box component="h1" sx={{ flex: 1, m: 0, ...kestrelText(20, 600, KestrelColors.textDarkest) }}>
             {moduleName}
           </Box>
-          <IconButton aria-label={t('general.fechar')} data-testid="demanda-fechar" onClick={fecharTessera} sx={{ ...botao, backgroundColor: KestrelColors.backgroundLight }}>
+          <IconButton aria-label={t('general.fechar')} data-testid="demanda-fechar" onClick={onSair} sx={{ ...botao, backgroundColor: KestrelColors.backgroundLight }}>
             <CloseIcon sx={{ fontSize: 18, color: KestrelColors.textDarkest }} />
           </IconButton>
         </Box>

@@ -7,6 +7,7 @@ import { t } from '@ds/i18n';
 import { KestrelInputCounter } from '@ds/inputs/kestrel_input_counter';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
+import { minTouchTarget } from '@ds/theme/touch_target';
 
 export interface AmostraItemCardProps {
   readonly lote: string;
@@ -50,7 +51,7 @@ export function AmostraItemCard(props: AmostraItemCardProps) {
       <ButtonBase
         aria-label={t('profissional.visita_profissional.lote')}
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '4px', textAlign: 'left' }}
+        sx={{ flex: 1, minWidth: 0, minHeight: minTouchTarget, justifyContent: 'flex-start', gap: '4px', textAlign: 'left' }}
       >
         <Box sx={{ ...kestrelText(14, 400, KestrelColors.textSecondary), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{lote.toUpperCase()}</Box>
         <InfoOutlinedIcon sx={{ fontSize: 16, color: KestrelColors.textSecondary, flexShrink: 0 }} />

@@ -4,7 +4,8 @@ import { visitasPermitidasProfissional, type FrequenciaProfissional } from '@far
 
 /** The limit text: the visits the person may receive in a cycle, the figure the visit rule counts against. */
 export function textoLimiteAtingido(pessoa: FrequenciaProfissional): string {
-  return `${t('profissional.previsita_prof.limite_atingido')} ${visitasPermitidasProfissional(pessoa)} ${t('profissional.previsita_prof.visitas_ciclo')}`;
+  const visitas = visitasPermitidasProfissional(pessoa);
+  return `${t('profissional.previsita_prof.limite_atingido')} ${visitas} ${t('profissional.previsita_prof.visitas_ciclo', { count: visitas })}`;
 }
 
 /** Tells that the person reached the cycle's visit limit and cannot be ticked; one OK button closes it. */
