@@ -221,18 +221,13 @@ describe('the demo', () => {
     }
   });
 
-<<<<<<< HEAD
-  it('plans a professional on a template cell outside the cycle, shown with no date', async () => {
+  it("offers a professional only the cycle's days in the planning calendar", async () => {
     // The demo's cycle is whole weeks from Monday to Friday: a plan a week longer than the cycle
-    // has its last week's cells outside it.
+    // has its last week wholly outside it.
     const demoDatabase = demoDatabaseWith(
       "INSERT OR REPLACE INTO ConfigParametros (chave, valor) SELECT 'PM_PROF_QTD_SEMANA_ROTEIRO', COUNT(*) + 1 FROM Calendario WHERE ciclo = (SELECT ciclo_atual FROM Representante);",
     );
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE, demoDatabase });
-=======
-  it("offers a professional only the cycle's days in the planning calendar", async () => {
-    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE });
->>>>>>> i186b
     try {
       soDiasDoCiclo(await calendarioDoCliente(page, '900101', `${SHOTS}/demo`));
       expect(errors).toEqual([]);
