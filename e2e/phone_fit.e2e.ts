@@ -112,7 +112,10 @@ describe('the main screens at phone size', () => {
     await visita.root().getByTestId('itens-sem-saldo').click();
     const total = Number(/Passo \d+ de (\d+)/.exec(await visita.text())?.[1] ?? 2);
     for (let step = 3; step <= total; step += 1) {
-      await visita.continuar();
+      // A samples step with stock goes on by "Não deixarei amostras" when none is chosen.
+      const naoDeixarei = visita.button('Não deixarei amostras');
+      if (step === 3 && (await naoDeixarei.isVisible())) await naoDeixarei.click();
+      else await visita.continuar();
       await visita.waitStep(step);
       faults.push(...(await audit(page, `visita-${step}`)));
     }

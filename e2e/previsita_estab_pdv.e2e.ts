@@ -97,7 +97,10 @@ async function pdvAteOResumo(visita: VisitaEstabPdvPage): Promise<void> {
   for (let passo = 1; ; passo++) {
     await visita.waitStep('pdv', passo);
     if (await visita.button(wizard, 'Registrar visita').isVisible()) break;
-    await visita.continuar(wizard);
+    // A samples step with stock goes on by "Não deixarei amostras": this visit leaves none.
+    const naoDeixarei = visita.button(wizard, 'Não deixarei amostras').filter({ visible: true });
+    if ((await naoDeixarei.count()) > 0) await naoDeixarei.first().click();
+    else await visita.continuar(wizard);
   }
   await visita.summaryField('pdv', /objetivo da próxima visita/i).fill(OBJETIVO);
   await visita.summaryField('pdv', /adicionar comentário/i).fill(COMENTARIO);
