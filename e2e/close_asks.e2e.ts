@@ -30,7 +30,8 @@ import { UNTIL_SEEN_MS } from './waits';
 // pharmacovigilance and quality-deviation reports and the remote-call booking close at once with
 // nothing typed and ask once something was typed. On the demo: the point-of-sale visit with a
 // statement signed and not confirmed, the establishment visit with an objective typed, and the
-// extra-activity form with an observation typed ask at the system back.
+// extra-activity form with an observation typed ask at the system back; so does the point-of-sale
+// visit's new-employee form with a name typed, whose leaving closes that form alone.
 
 const SHOTS = 'test-results/close-asks';
 /** 10:00 in São Paulo on the golden cycle's second day. */
@@ -276,12 +277,28 @@ describe.each(SIZES)('the system back on the demo at %s size', (size, viewport) 
     const wizard = visita.wizard('pdv');
     await wizard.waitFor({ timeout: UNTIL_SEEN_MS });
     const lote = wizard.getByRole('group', { name: LOTE_EXTRATO });
+    const adicionarFuncionario = wizard.getByRole('button', { name: texto('pdv.visita_pdv.visita_pagina_funcionarios'), exact: true });
+    let funcionarioDigitado = false;
     for (let passo = 1; !(await lote.isVisible()); passo++) {
       await visita.waitStep('pdv', passo);
       if (await lote.isVisible()) break;
+      if (await adicionarFuncionario.isVisible()) {
+        // The new-employee form over the employees step: a name typed, the system back asks before
+        // dropping it, and leaving closes the form alone.
+        await adicionarFuncionario.click();
+        const novo = page.getByTestId('visita-novo-funcionario');
+        await novo.waitFor({ timeout: UNTIL_SEEN_MS });
+        await novo.getByTestId('cad-func-nome').locator('input').first().fill('Rita Alves');
+        await pressSystemBack(page);
+        await responder(page, texto('profissional.cadastro.sair_sem_salvar_titulo'), texto('profissional.cadastro.sair'));
+        await novo.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+        expect(await adicionarFuncionario.isVisible()).toBe(true);
+        funcionarioDigitado = true;
+      }
       await visita.continuar(wizard);
       await visita.waitStep('pdv', passo + 1);
     }
+    expect(funcionarioDigitado).toBe(true);
     await visita.addSamples('pdv', LOTE_EXTRATO, 1);
     await visita.continuar(wizard);
     await visita.dismissNotice();

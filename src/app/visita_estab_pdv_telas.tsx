@@ -33,8 +33,8 @@ async function registrarCheckout(pdv: Pdv, mandatory: boolean): Promise<boolean>
 }
 
 /** The registration feature's employee form over a new employee of the visit. */
-function NovoFuncionario({ cargos, onSalvar, onCancelar }: NovoFuncionarioProps) {
-  return <NovoFuncionarioPdv cargos={cargos as readonly CadEditCargo[]} onSalvar={onSalvar} onCancelar={onCancelar} />;
+function NovoFuncionario({ cargos, ...acoes }: NovoFuncionarioProps) {
+  return <NovoFuncionarioPdv cargos={cargos as readonly CadEditCargo[]} {...acoes} />;
 }
 
 /** The presentations panel of each contact type of these visits. */

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { BehaviorSubject, skip } from 'rxjs';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
+import { dispatchSystemBack } from '@ds/layout/back_guard';
 import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { KestrelSnackbarHost } from '@ds/feedback/snackbar_host';
 import { kestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
@@ -32,6 +33,8 @@ import type {
 } from './assistente_tipos';
 import type { TipoPagina } from './paginas_estab_pdv';
 import { useEntradaNaoConfirmada } from '@farma/modules/visita/profissional';
+import type { CadEditCargo } from '@farma/modules/cadastro/comum';
+import { NovoFuncionarioPdv } from '@farma/modules/cadastro/local/presentation/cadastro_funcionario';
 
 // The two wizards over a stand-in controller and stand-in pages: which pages show with which
 // step text, what each button sends, the return to the summary, the check-out before the save and
@@ -161,9 +164,23 @@ interface Abertura {
   readonly modo?: CheckinOutParamEnum;
   readonly checkout?: boolean;
   readonly isfromVA?: boolean;
+  readonly NovoFuncionario?: ComponentType<NovoFuncionarioProps>;
 }
 
-function abrirPdv(v: Visita | undefined, { phone = false, steps, modo = CheckinOutParamEnum.dontUse, checkout = true, isfromVA }: Abertura = {}) {
+/** A stand-in of the new-employee form: its two buttons, and the job titles it was given. */
+function FormularioDouble({ cargos, onSalvar, onCancelar }: NovoFuncionarioProps) {
+  return (
+    <div data-testid="novo-funcionario" data-cargos={cargos.length}>
+      <button type="button" onClick={() => onSalvar(novoFuncionario('Rita'))}>novo:salvar</button>
+      <button type="button" onClick={onCancelar}>novo:cancelar</button>
+    </div>
+  );
+}
+
+function abrirPdv(
+  v: Visita | undefined,
+  { phone = false, steps, modo = CheckinOutParamEnum.dontUse, checkout = true, isfromVA, NovoFuncionario = FormularioDouble }: Abertura = {},
+) {
   largura(phone ? 360 : 1280);
   const controle = new ControleDouble();
   const navegacao = { fechar: vi.fn(), voltarAte: vi.fn() };
@@ -184,12 +201,7 @@ function abrirPdv(v: Visita | undefined, { phone = false, steps, modo = CheckinO
         modoCheckin={async () => modo}
         registrarCheckout={registrarCheckout}
         onVisitaSalva={onVisitaSalva}
-        NovoFuncionario={({ cargos, onSalvar, onCancelar }: NovoFuncionarioProps) => (
-          <div data-testid="novo-funcionario" data-cargos={cargos.length}>
-            <button type="button" onClick={() => onSalvar(novoFuncionario('Rita'))}>novo:salvar</button>
-            <button type="button" onClick={onCancelar}>novo:cancelar</button>
-          </div>
-        )}
+        NovoFuncionario={NovoFuncionario}
       />
       <KestrelRootLayerHost />
     </KestrelThemeProvider>,
@@ -368,6 +380,60 @@ describe('the close of the point-of-sale wizard', () => {
     fireEvent.click(screen.getByRole('button', { name: SAIR.sair }));
     expect(navegacao.fechar).toHaveBeenCalledOnce();
     expect(dialogo()).toBeNull();
+  });
+});
+
+describe('the ways out of the new-employee form over the point-of-sale wizard', () => {
+  const SAIR_DO_CADASTRO = { titulo: 'profissional.cadastro.sair_sem_salvar_titulo', sair: 'profissional.cadastro.sair', ficar: 'profissional.cadastro.ficar' };
+  const SAIR_DA_VISITA = 'profissional.visita_profissional.sair_sem_salvar_titulo';
+  const dialogo = () => screen.queryByRole('dialog');
+  const voltarDoSistema = () => act(() => void dispatchSystemBack());
+  // The registration feature's form, joined to the wizard as the app joins it.
+  const Formulario = ({ cargos, ...acoes }: NovoFuncionarioProps) => <NovoFuncionarioPdv cargos={cargos as readonly CadEditCargo[]} {...acoes} />;
+  const nome = () => within(screen.getByTestId('cad-func-nome')).getByRole('textbox') as HTMLInputElement;
+
+  async function abrirFormulario() {
+    const aberto = abrirPdv(visita(), { NovoFuncionario: Formulario });
+    clicar('registro:next');
+    aberto.controle.responder('SUCCESS');
+    await screen.findByTestId('pagina-funcionario');
+    clicar('funcionario:novo');
+    expect(screen.getByTestId('visita-novo-funcionario')).toBeTruthy();
+    return aberto;
+  }
+
+  it('the system back closes the untouched form at once and leaves the wizard open', async () => {
+    const { navegacao } = await abrirFormulario();
+    voltarDoSistema();
+    expect(dialogo()).toBeNull();
+    expect(screen.queryByTestId('visita-novo-funcionario')).toBeNull();
+    expect(screen.getByTestId('pagina-funcionario')).toBeTruthy();
+    expect(navegacao.fechar).not.toHaveBeenCalled();
+  });
+
+  it('with a name typed the system back asks: staying keeps the name, leaving closes the form only', async () => {
+    const { navegacao } = await abrirFormulario();
+    fireEvent.change(nome(), { target: { value: 'Rita Alves' } });
+    voltarDoSistema();
+    expect(within(dialogo()!).getByText(SAIR_DO_CADASTRO.titulo)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: SAIR_DO_CADASTRO.ficar }));
+    expect(nome().value).toBe('Rita Alves');
+    voltarDoSistema();
+    fireEvent.click(screen.getByRole('button', { name: SAIR_DO_CADASTRO.sair }));
+    await waitFor(() => expect(screen.queryByTestId('visita-novo-funcionario')).toBeNull());
+    expect(screen.getByTestId('pagina-funcionario')).toBeTruthy();
+    expect(navegacao.fechar).not.toHaveBeenCalled();
+    // The employee was dropped: the wizard's own close now leaves the visit as opened at once.
+    clicar('fechar');
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+  });
+
+  it("with a name typed the wizard's x asks before dropping the visit and the employee", async () => {
+    const { navegacao } = await abrirFormulario();
+    fireEvent.change(nome(), { target: { value: 'Rita Alves' } });
+    clicar('fechar');
+    expect(within(dialogo()!).getByText(SAIR_DA_VISITA)).toBeTruthy();
+    expect(navegacao.fechar).not.toHaveBeenCalled();
   });
 });
 

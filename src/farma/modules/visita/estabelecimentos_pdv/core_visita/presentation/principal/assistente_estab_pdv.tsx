@@ -18,6 +18,7 @@ import { EntradasNaoConfirmadasProvider, PaginaView, perguntarSeSaiDaVisita, ret
 import { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import type { AcoesPagina, AssistenteEstabPdvProps, EstadoControle } from './assistente_tipos';
+import { CamadaNovoFuncionario } from './camada_novo_funcionario';
 import { jumpTo, paginasEstabPdv, progresso, type PaginaEstabPdv } from './paginas_estab_pdv';
 import { reagir } from './reacao_assistente';
 
@@ -262,12 +263,15 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
           </Box>
           <EntradasNaoConfirmadasProvider entradas={entradas}>
             <PaginaView indice={posicao} animar={w.animar} total={paginas.length} render={render} />
+            {novoFuncionario && NovoFuncionario !== undefined && (
+              <CamadaNovoFuncionario
+                NovoFuncionario={NovoFuncionario}
+                cargos={state.listCargoAddNewFunc ?? []}
+                onSalvar={acoes.porPagina.onSaveFunc}
+                onFechar={() => setNovoFuncionario(false)}
+              />
+            )}
           </EntradasNaoConfirmadasProvider>
-          {novoFuncionario && NovoFuncionario !== undefined && (
-            <Box data-testid="visita-novo-funcionario" sx={{ position: 'absolute', inset: 0, zIndex: 2, backgroundColor: 'background.default', overflowY: 'auto' }}>
-              <NovoFuncionario cargos={state.listCargoAddNewFunc ?? []} onSalvar={acoes.porPagina.onSaveFunc} onCancelar={() => setNovoFuncionario(false)} />
-            </Box>
-          )}
           {Apresentacoes !== undefined && (
             <Apresentacoes
               aberto={apresentando}

@@ -55,6 +55,8 @@ export interface NovoFuncionarioProps {
   readonly cargos: readonly unknown[];
   onSalvar(funcionario: Funcionario): void;
   onCancelar(): void;
+  /** Hands the wizard the form's answer to whether it holds data typed since it opened; given once the form is on screen. */
+  informarDigitado?(digitado: () => boolean): void;
 }
 
 /** What a page is drawn with. */

@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import { useRef, useState, type ComponentType } from 'react';
+import { useFechoDoFormulario } from '@ds/layout/saida_do_formulario';
+import { useBackGuard } from '@ds/layout/use_back_guard';
+import { useEntradaNaoConfirmada } from '@farma/modules/visita/profissional';
+import type { Funcionario } from '@farma/contatos/funcionario';
+import type { NovoFuncionarioProps } from './assistente_tipos';
+
+export interface CamadaNovoFuncionarioProps {
+  readonly NovoFuncionario: ComponentType<NovoFuncionarioProps>;
+  readonly cargos: readonly unknown[];
+  readonly onSalvar: (funcionario: Funcionario) => void;
+  /** Closes the layer (the form's cancel, or a close that was allowed to drop what was typed). */
+  readonly onFechar: () => void;
+}
+
+const NADA_DIGITADO = () => false;
+
+/**
+ * The new-employee form over the wizard. While it is open the system back is its own: it closes
+ * the layer as the form's cancel does, asking first when the form holds typed data. What was typed
+ * also counts as an entry not yet in the visit, so the wizard's close asks before dropping it.
+ */
+export function CamadaNovoFuncionario({ NovoFuncionario, cargos, onSalvar, onFechar }: CamadaNovoFuncionarioProps) {
+  const digitado = useRef<() => boolean>(NADA_DIGITADO);
+  const perguntar = () => digitado.current();
+  const [informarDigitado] = useState(() => (pergunta: () => boolean) => {
+    digitado.current = pergunta;
+  });
+  const fechar = useFechoDoFormulario(perguntar, onFechar);
+  useBackGuard(fechar);
+  useEntradaNaoConfirmada(perguntar);
+  return (
+    <Box data-testid="visita-novo-funcionario" sx={{ position: 'absolute', inset: 0, zIndex: 2, backgroundColor: 'background.default', overflowY: 'auto' }}>
+      <NovoFuncionario
+        cargos={cargos}
+        onSalvar={onSalvar}
+        onCancelar={onFechar}
+        informarDigitado={informarDigitado}
+      />
+    </Box>
+  );
+}
