@@ -9,6 +9,7 @@ import { openSyncedSession } from './golden_session';
 import { AeDntPageObject } from './pages/ae_dnt_page';
 import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
+import { PesquisaPageObject } from './pages/pesquisa_page';
 import { cutTexts, phoneFaults, smallTargetsOf, unnamedControls } from './pages/phone_fit_audit';
 import { PontoNaturalPageObject } from './pages/ponto_natural_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
@@ -224,6 +225,25 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
     await picker.locator('[role="gridcell"]').first().waitFor();
     await page.screenshot({ path: `${SHOTS}/${size}-aednt-calendar.png`, animations: 'disabled' });
     faults.push(...(await measured(page, 'aednt-calendar', '[data-testid="aednt-dia-picker"] [role="gridcell"]')));
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("the survey's close takes a thumb", async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport });
+    const faults: string[] = [];
+    await (await PrevisitaPageObject.fromPanel(page, 'PDV', PDV_EXECUCAO_DEMO.nome)).registrarVisita();
+    await page.getByTestId('card-modulo-5').click();
+    const pesquisas = new PesquisaPageObject(page);
+    await pesquisas.main().getByTestId('pesquisa-card').first().click();
+    await pesquisas.questionario().getByTestId('questionario-form').waitFor({ timeout: UNTIL_SEEN_MS });
+    // Once its sheet has slid in (its paper no longer moves).
+    await page.waitForFunction(() => {
+      const paper = document.querySelector('[data-testid="questionario-pesquisa"]')?.closest('.MuiDrawer-paper');
+      return paper instanceof HTMLElement && getComputedStyle(paper).transform === 'none';
+    });
+    faults.push(...(await measured(page, 'questionario', '[data-testid="questionario-pesquisa"] button[aria-label="Fechar"]')));
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
