@@ -4,7 +4,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useRef, useState } from 'react';
-import { touchTargetSx } from '@ds/theme/touch_target';
 import { kestrelText } from '@ds/theme/typography';
 
 const ACENTO = '#AA0012';
@@ -35,7 +34,7 @@ export function ComboBoxDemanda<T extends OpcaoDemanda>({ options, onChanged, la
         ref={chip}
         data-testid={testId}
         onClick={() => setAberto(true)}
-        sx={{ minWidth: 115, height: 35, px: '10px', gap: '4px', flexShrink: 0, backgroundColor: '#F4DEE0', borderRadius: '5px', ...kestrelText(12, 600, ACENTO), ...touchTargetSx(0) }}
+        sx={{ minWidth: 115, height: 35, px: '10px', gap: '4px', flexShrink: 0, backgroundColor: '#F4DEE0', borderRadius: '5px', ...kestrelText(12, 600, ACENTO) }}
       >
         <CheckIcon sx={{ fontSize: 16, color: ACENTO }} />
         <span>{label}</span>

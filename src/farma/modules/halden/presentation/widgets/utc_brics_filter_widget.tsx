@@ -2,7 +2,6 @@ import FilterListIcon from '@mui/icons-material/FilterList';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { KestrelColors } from '@ds/theme/colors';
-import { touchTargetSx } from '@ds/theme/touch_target';
 import { kestrelText } from '@ds/theme/typography';
 
 const ACENTO = '#AA0012';
@@ -13,7 +12,7 @@ export function UTCBricsFilterWidget({ onTap, quantidade }: { readonly onTap: ()
     <ButtonBase
       data-testid="halden-botao-bricks"
       onClick={onTap}
-      sx={{ minWidth: 115, height: 35, px: '10px', gap: '6px', flexShrink: 0, backgroundColor: '#EEEEEF', borderRadius: '5px', ...kestrelText(12, 600, KestrelColors.textDark), ...touchTargetSx(0) }}
+      sx={{ minWidth: 115, height: 35, px: '10px', gap: '6px', flexShrink: 0, backgroundColor: '#EEEEEF', borderRadius: '5px', ...kestrelText(12, 600, KestrelColors.textDark) }}
     >
       {quantidade > 0 ? (
         <Box
