@@ -30,7 +30,9 @@ import { UNTIL_SEEN_MS } from './waits';
 // wider than the screen (the panel's, the pre-visit's) shows an arrow at its end that brings the
 // tab it cuts into view. At phone and tablet size the smaller controls of the forms are measured
 // the same way, by the area that answers a tap: the agenda strip's days, the extra activity's
-// confirm and its calendar's days, and the visit's survey choices, sample batch and counters.
+// confirm and its calendar's days, the visit's survey choices, sample batch and counters, the
+// execution survey's close, and the new professional's address check boxes and pencils (of the
+// addresses and of the summary's sections).
 
 const SHOTS = 'test-results/phone-fit';
 /** The first tab the professional's pre-visit strip cuts at 360 px. */
