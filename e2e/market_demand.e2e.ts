@@ -7,6 +7,7 @@ import { openSyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { MarketDemandPageObject } from './pages/market_demand_page';
+import { smallTargetsOf } from './pages/phone_fit_audit';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { UNTIL_SEEN_MS } from './waits';
 
@@ -51,6 +52,8 @@ describe.each(SIZES)('the market-demand modules at %s size', (size, viewport) =>
     await demanda.waitForCards('halden-card-mercado', ['1 °ANALGÉSICOS65,2%', '2 °ANTIGRIPAIS13,0%']);
     await demanda.chipLe('halden-comparando', 'Comparando 05/2024 vs 04/2024');
     await demanda.screenshot(shot('1-halden'));
+    // The vision, period and brick filters answer a tap over 48 px, by the area that answers it.
+    expect(await smallTargetsOf(page, '[data-testid="halden-combo-visao"], [data-testid="halden-combo-periodo"], [data-testid="halden-botao-bricks"]')).toEqual([]);
 
     await demanda.escolher('halden-combo-visao', 'Unidades');
     await demanda.waitForCards('halden-card-mercado', ['1 °ANALGÉSICOS150', '2 °ANTIGRIPAIS30']);

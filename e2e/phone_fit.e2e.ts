@@ -6,9 +6,13 @@ import { PHONE, SIZES } from './browser';
 import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
+import { ESPECIALIDADE_CADASTRO } from '../test/backend/golden_cadastro';
 import { AeDntPageObject } from './pages/ae_dnt_page';
+import { CadInclusaoPage } from './pages/cad_inclusao_page';
+import { HomeShellPageObject } from './pages/home_shell_page';
 import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
+import { PesquisaPageObject } from './pages/pesquisa_page';
 import { cutTexts, phoneFaults, smallTargetsOf, unnamedControls } from './pages/phone_fit_audit';
 import { PontoNaturalPageObject } from './pages/ponto_natural_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
@@ -16,6 +20,7 @@ import { pressSystemBack } from './pages/system_back';
 import { scrollByArrow } from './pages/tab_strip_scroll';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 import { marcarProdutos, registroEfetivo, responderPesquisa } from './visita_profissional_passos';
+import { texto } from './texts';
 import { UNTIL_SEEN_MS } from './waits';
 
 // The main screens at phone size (360x740) on the demo database, as a thumb meets them: no screen
@@ -25,7 +30,9 @@ import { UNTIL_SEEN_MS } from './waits';
 // wider than the screen (the panel's, the pre-visit's) shows an arrow at its end that brings the
 // tab it cuts into view. At phone and tablet size the smaller controls of the forms are measured
 // the same way, by the area that answers a tap: the agenda strip's days, the extra activity's
-// confirm and its calendar's days, and the visit's survey choices, sample batch and counters.
+// confirm and its calendar's days, the visit's survey choices, sample batch and counters, the
+// execution survey's close, and the new professional's address check boxes and pencils (of the
+// addresses and of the summary's sections).
 
 const SHOTS = 'test-results/phone-fit';
 /** The first tab the professional's pre-visit strip cuts at 360 px. */
@@ -227,6 +234,67 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
     await picker.locator('[role="gridcell"]').first().waitFor();
     await page.screenshot({ path: `${SHOTS}/${size}-aednt-calendar.png`, animations: 'disabled' });
     faults.push(...(await measured(page, 'aednt-calendar', '[data-testid="aednt-dia-picker"] [role="gridcell"]')));
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("the survey's close takes a thumb", async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport });
+    const faults: string[] = [];
+    await (await PrevisitaPageObject.fromPanel(page, 'PDV', PDV_EXECUCAO_DEMO.nome)).registrarVisita();
+    await page.getByTestId('card-modulo-5').click();
+    const pesquisas = new PesquisaPageObject(page);
+    await pesquisas.main().getByTestId('pesquisa-card').first().click();
+    await pesquisas.questionario().getByTestId('questionario-form').waitFor({ timeout: UNTIL_SEEN_MS });
+    // Once its sheet has slid in (its paper no longer moves).
+    await page.waitForFunction(() => {
+      const paper = document.querySelector('[data-testid="questionario-pesquisa"]')?.closest('.MuiDrawer-paper');
+      return paper instanceof HTMLElement && getComputedStyle(paper).transform === 'none';
+    });
+    faults.push(...(await measured(page, 'questionario', '[data-testid="questionario-pesquisa"] button[aria-label="Fechar"]')));
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("the address chooser's check boxes, the addresses' and the summary's pencils take a thumb", async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport });
+    const faults: string[] = [];
+    await new HomeShellPageObject(page).moreOption(texto('painel.profissional'));
+    const w = new CadInclusaoPage(page);
+    await w.aguardaPasso('Passo 1 de ');
+    const total = Number(/de (\d+)/.exec(await w.passo())?.[1]);
+    const dados = w.pagina(0);
+    await w.escolher(dados, 'cad-prof-categoria', 'Médico');
+    await w.digitar(dados, 'cad-prof-nome', 'Helena Prado');
+    await w.digitar(dados, 'cad-prof-codigo', '445566');
+    await w.escolher(dados, 'cad-prof-uf', 'SP');
+    await w.escolher(dados, 'cad-prof-esp3', ESPECIALIDADE_CADASTRO.descricao);
+    await w.escolher(dados, 'cad-prof-freq', 'Mensal');
+    await w.tocar(dados, 'cad-prof-continuar');
+    await w.aguardaPasso(`Passo 2 de ${total} - Endereço`);
+    const enderecos = w.pagina(1);
+    await w.tocar(enderecos, 'cad-end-lista-novo');
+    await w.escolher(enderecos, 'cad-end-tipo', 'Hospital');
+    const lugar = enderecos.getByTestId('end-item').first();
+    await lugar.waitFor({ timeout: UNTIL_SEEN_MS });
+    await lugar.getByTestId('end-item-marcar').getByRole('checkbox').scrollIntoViewIfNeeded();
+    faults.push(...(await measured(page, 'endereco-escolha', '[data-testid="end-item-marcar"] [role="checkbox"]')));
+    await lugar.getByTestId('end-item-marcar').getByRole('checkbox').click();
+    await w.tocar(enderecos, 'cad-end-salvar');
+    const salvo = enderecos.locator('[data-testid="end-item"][data-variante="profissional"]').first();
+    await salvo.waitFor({ timeout: UNTIL_SEEN_MS });
+    faults.push(...(await measured(page, 'enderecos', `[data-testid="end-item"][data-variante="profissional"] button[aria-label="${texto('general.editar')}"]`)));
+    if ((await salvo.getAttribute('data-principal')) !== 'true') await w.tocar(salvo, 'end-item-principal');
+    await expect.poll(() => salvo.getAttribute('data-principal')).toBe('true');
+    await w.tocar(enderecos, 'cad-end-lista-continuar');
+    await w.aguardaPasso(`Passo ${total - 1} de ${total} - Horário de visita`);
+    await w.tocar(w.pagina(total - 2), 'cad-horario-continuar');
+    await w.aguardaPasso(`Passo ${total} de ${total} - Resumo`);
+    const resumo = w.pagina(total - 1);
+    await resumo.getByRole('button', { name: new RegExp(`^${texto('general.editar')} `) }).first().waitFor({ timeout: UNTIL_SEEN_MS });
+    faults.push(...(await measured(page, 'resumo', `button[aria-label^="${texto('general.editar')} "]`)));
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

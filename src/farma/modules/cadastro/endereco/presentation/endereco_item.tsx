@@ -11,6 +11,7 @@ import { t } from '@ds/i18n';
 import { KestrelTagColor } from '@ds/indicators/tag_colors';
 import { KestrelTag } from '@ds/indicators/tags';
 import { KestrelColors } from '@ds/theme/colors';
+import { minTouchTarget } from '@ds/theme/touch_target';
 import { useIsPhone } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
 import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
@@ -162,7 +163,8 @@ function EnderecoItemLista({ variante, endereco, estabIdPrincipal, localIdPrinci
             <KestrelTag status={t('profissional.cadastro.end_princ')} tagColor={KestrelTagColor.primary} />
           </Box>
         )}
-        <Box sx={{ display: 'flex', gap: '4px' }}>
+        {/* The pencil and the bin stand apart by what their 48 px hit areas reach past their 28 px squares, so neither takes the other's taps. */}
+        <Box sx={{ display: 'flex', gap: `${minTouchTarget - 28}px` }}>
           <Box data-testid="end-item-editar">
             <KestrelButtons.shortcutButton icon={EditOutlinedIcon} onTap={guardado(onEditar)} ariaLabel={t('general.editar')} />
           </Box>

@@ -6,6 +6,7 @@ import { UtilBrasilFields } from '@core/formatters/util_brasil_fields';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
+import { minTouchTarget } from '@ds/theme/touch_target';
 import { kestrelText } from '@ds/theme/typography';
 import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 
@@ -38,7 +39,8 @@ export interface TituloSecaoResumoProps {
 /** A section's title with the pencil shortcut at its right. */
 export function TituloSecaoResumo({ titulo, onEditar, testId }: TituloSecaoResumoProps) {
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: 44 }}>
+    // As tall as the pencil's hit area, and that area's overhang kept inside the row at its right, where a box that scrolls would clip it.
+    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: minTouchTarget, pr: `${(minTouchTarget - 28) / 2}px` }}>
       <Box data-testid={`${testId}-titulo`} sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', ...kestrelText(16, 600, KestrelColors.textDark) }}>
         {titulo}
       </Box>

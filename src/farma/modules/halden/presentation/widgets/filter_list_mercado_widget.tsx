@@ -8,6 +8,7 @@ import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
 import { ListStateText } from '@ds/lists/list_state_texts';
+import { minTouchTarget } from '@ds/theme/touch_target';
 import type { GenericModel } from '../../domain/entities/generic_model';
 import { HaldenFilterBloc } from '../bloc/filter/halden_filter_bloc';
 import { IntialFilterHaldenEvent } from '../bloc/filter/halden_filter_event';
@@ -61,7 +62,8 @@ function Barra({ bloc, onSearch, onVisao, onPeriodo, onBricks, periodo, visao, b
   return (
     <Box data-testid="halden-filtro" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <KestrelTextField type={KestrelTextFieldType.FIELD} prefixIcon={<SearchIcon />} hintText={t('halden.buscar_mercado')} text={busca} onChanged={onSearch} />
-      <Box sx={{ height: 35, width: '100%', overflowX: 'auto', display: 'flex', gap: '15px' }}>
+      {/* The row scrolls sideways, so it clips what passes its edges: it is as tall as the chips' hit areas. */}
+      <Box sx={{ height: minTouchTarget, width: '100%', overflowX: 'auto', display: 'flex', alignItems: 'center', gap: '15px' }}>
         <ComboBoxDemandaPorTerritorioWidget
           testId="halden-combo-visao"
           options={visoes}

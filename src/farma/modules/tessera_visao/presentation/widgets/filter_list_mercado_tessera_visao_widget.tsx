@@ -8,6 +8,7 @@ import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
 import { ListStateText } from '@ds/lists/list_state_texts';
+import { minTouchTarget } from '@ds/theme/touch_target';
 import type { GenericModel } from '../../domain/entities/generic_model';
 import { FilterTesseraVisaoBloc } from '../bloc/filter/tessera_visao_filter_bloc';
 import { IntialFilterTesseraVisaoEvent } from '../bloc/filter/tessera_visao_filter_event';
@@ -64,7 +65,8 @@ function Filtro({ bloc, onSearch, onPeriodo, onVisao, periodo, visao, busca }: F
   return (
     <Box data-testid="tessera-visao-filtro" sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
       <KestrelTextField type={KestrelTextFieldType.FIELD} prefixIcon={<SearchIcon />} hintText={t('halden.buscar_mercado')} text={busca} onChanged={onSearch} />
-      <Box sx={{ height: 35, width: '100%', overflowX: 'auto', display: 'flex', gap: '15px' }}>
+      {/* The row scrolls sideways, so it clips what passes its edges: it is as tall as the chips' hit areas. */}
+      <Box sx={{ height: minTouchTarget, width: '100%', overflowX: 'auto', display: 'flex', alignItems: 'center', gap: '15px' }}>
         <ComboBoxDemandaPorTerritorioWidget
           testId="tessera-visao-combo-periodo"
           options={periodos}

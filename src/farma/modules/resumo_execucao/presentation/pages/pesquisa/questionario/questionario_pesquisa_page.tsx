@@ -77,11 +77,12 @@ export function QuestionarioPesquisaPage({ pesquisa, bloc }: QuestionarioPesquis
         // Inside a sheet as tall as its content: the list scrolls once the screen is full.
         maxHeight: 'calc(100dvh - env(safe-area-inset-top) - env(safe-area-inset-bottom))',
         boxSizing: 'border-box',
-        pt: '20px',
         backgroundColor: KestrelColors.white,
       }}
     >
-      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: '16px' }}>
+      {/* The space above the header lies inside the list that scrolls, which clips what passes its
+          edges: there the close button's hit area keeps its whole height. */}
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: '16px', pt: '20px' }}>
         <Cabecalho descricao={pesquisa.descricao} onClose={fechar} />
         <Box sx={{ height: 12 }} />
         {conteudo === 'erro' ? (
