@@ -40,6 +40,13 @@ describe("the demonstration's register", () => {
     expect(vazios).toEqual([]);
   });
 
+  it('keeps a named category of each kind of person, so that an establishment\'s administrative staff are found', async () => {
+    expect(await rows('SELECT cod_tipo_prof AS tipo, desc_categ AS nome FROM Categoria ORDER BY cod_tipo_prof')).toEqual([
+      { tipo: '1', nome: 'Médico' },
+      { tipo: '2', nome: 'Administrativo' },
+    ]);
+  });
+
   it.each([
     ['PerNTrab', 'desc_periodo'],
     ['MotNTrab', 'desc_motntrab'],

@@ -34,6 +34,15 @@ const PROFISSIONAIS = [
   { profId: '900102', celular: '19991234567', secretaria: 'Sônia Martins' },
 ] as const;
 
+/**
+ * Entries of the lists that are kept under a real name, since rows point at them: the
+ * administrative staff's category, which the establishments' people are filed under. Table, key
+ * column, key, name column, name.
+ */
+const NOMEADAS: readonly (readonly [table: string, key: string, value: string, column: string, name: string])[] = [
+  ['Categoria', 'cod_categ', 'F', 'desc_categ', 'Administrativo'],
+];
+
 /** The lists whose entries without a name, or with a placeholder one, are dropped: table and name column. */
 const LISTAS: readonly (readonly [table: string, column: string])[] = [
   ['PerNTrab', 'desc_periodo'],
@@ -63,6 +72,9 @@ export async function writeDemoDadosReais(db: AppDatabase): Promise<void> {
     await tx.run("UPDATE EstabFunc SET telef = '1130452101', apelido = '' WHERE func_id = '21'");
     // Monday: a morning and an afternoon.
     await tx.run("UPDATE ProfissionalHorario SET hora_m_ini = '0800', hora_m_fim = '1200', hora_t_ini = '1400', hora_t_fim = '1800' WHERE prof_id = '900001'");
+    for (const [table, key, value, column, name] of NOMEADAS) {
+      await tx.run(`UPDATE "${table}" SET ${column} = ? WHERE ${key} = ?`, [name, value]);
+    }
     for (const [table, column] of LISTAS) {
       await tx.run(`DELETE FROM "${table}" WHERE IFNULL(TRIM(${column}), '') = '' OR ${column} LIKE ?`, [PLACEHOLDER]);
     }
