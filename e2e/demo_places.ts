@@ -1,8 +1,21 @@
 // What the browser tests add to the demo database's places, and the local day the visits store.
 
-/** A day `offset` days from today, "yyyyMMdd" in local time (the machine's zone, which the browser shares). */
+/**
+ * The moment the walks' pages run at: on a Saturday or Sunday, the next Monday at this time of day,
+ * since the demo's cycle is made of Monday-to-Friday weeks and no visit is registered on a day
+ * outside them; on a weekday none, the page keeps the machine's clock.
+ */
+export function agoraDeTrabalho(): Date | undefined {
+  const agora = new Date();
+  const semana = agora.getDay();
+  if (semana !== 0 && semana !== 6) return undefined;
+  agora.setDate(agora.getDate() + (semana === 6 ? 2 : 1));
+  return agora;
+}
+
+/** A day `offset` days from the walks' today (see `agoraDeTrabalho`), "yyyyMMdd" in local time (the machine's zone, which the browser shares). */
 export function dia(offset = 0): string {
-  const d = new Date();
+  const d = agoraDeTrabalho() ?? new Date();
   d.setDate(d.getDate() + offset);
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
 }

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { launchBrowser } from './browser';
 import { demoDatabaseWith } from './demo_database';
+import { agoraDeTrabalho } from './demo_places';
 import { signInDemo, type DemoSession } from './demo_session';
 import { readExportedDatabase } from './pages/database_probe';
 import { serveFolder, type StaticServer } from './static_server';
@@ -53,7 +54,7 @@ export function devAppSuite(fixtureSql: string, shots = 'test-results'): DevAppS
   return {
     async signIn(viewport, serverHost) {
       const s = started();
-      const session = await signInDemo(s.browser, s.app.url, { viewport, demoDatabase: database, serverHost });
+      const session = await signInDemo(s.browser, s.app.url, { viewport, demoDatabase: database, serverHost, now: agoraDeTrabalho() });
       sessions.push(session);
       return session;
     },

@@ -14,6 +14,7 @@ import { signInDemo, type DemoSession, type DemoSessionOptions } from './demo_se
 export const ESTAB_DEMO = '800101';
 export const CNPJ_DEMO = '11222333000181';
 
+import { agoraDeTrabalho } from './demo_places';
 export { dia } from './demo_places';
 
 const MODULOS: readonly [number, string][] = [
@@ -78,7 +79,7 @@ export function execucaoPdvSuite({ shots, fixture, backend: comBackend = false }
 
   return {
     async open(viewport) {
-      const session = await signInDemo(browser, inject('devAppUrl'), { viewport, demoDatabase: database });
+      const session = await signInDemo(browser, inject('devAppUrl'), { viewport, demoDatabase: database, now: agoraDeTrabalho() });
       sessions.push(session);
       if (backend !== undefined) {
         await session.page.evaluate((host) => window.localStorage.setItem('CapacitorStorage.reprUrl', host), backend.host);

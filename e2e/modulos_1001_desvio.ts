@@ -11,18 +11,20 @@ import { UNTIL_SEEN_MS } from './waits';
 
 /** The received list's active notifier type; it asks for no registration checked in Brazil. */
 export const TIPO_NOTIFICADOR_DESVIO = 'desc tipo notificador 1';
+/** The same entry in the demo, under its real name. */
+export const TIPO_NOTIFICADOR_DESVIO_DEMO = 'Profissional de saúde';
 /** The received product, and its name as the product search lists it (each word capitalised). */
 export const PRODUTO_DESVIO = { codigo: 'M0001', mostrado: 'Dorzero 500 Mg 20 Comprimidos' } as const;
 
 /** Files a released deviation titled `titulo`; answers the product types the list offered and the list's rows before and after. */
-export async function arquivaDesvio(page: Page, titulo: string, shot: string): Promise<{ tipos: string[]; antes: number; depois: number }> {
+export async function arquivaDesvio(page: Page, titulo: string, shot: string, notificador = TIPO_NOTIFICADOR_DESVIO): Promise<{ tipos: string[]; antes: number; depois: number }> {
   const dq = new DesvioQualidadePageObject(page);
   await dq.open();
   // The received notice is listed once the list has loaded: the rows are counted after it.
   await dq.items().first().waitFor({ timeout: UNTIL_SEEN_MS });
   const antes = await dq.items().count();
   await dq.openNew(false);
-  await dq.choose(texto('desvio_qualidade.notificador'), TIPO_NOTIFICADOR_DESVIO);
+  await dq.choose(texto('desvio_qualidade.notificador'), notificador);
   await dq.answer(texto('desvio_qualidade.reclamacao_consumidor'), false);
   await dq.answer(texto('desvio_qualidade.autoriza_contato'), false);
   await dq.continue();

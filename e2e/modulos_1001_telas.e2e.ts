@@ -9,14 +9,14 @@ import { demoCycle, demoCycleWednesday } from './demo_cycle';
 import { demoDatabaseWith } from './demo_database';
 import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
-import { arquivaDesvio } from './modulos_1001_desvio';
+import { arquivaDesvio, TIPO_NOTIFICADOR_DESVIO_DEMO } from './modulos_1001_desvio';
 import { executaPdv, pedeOutraVisita, type OutraVisita } from './modulos_1001_execucao';
 import { calendarioDoCliente, type CalendarioDoCliente } from './modulos_1001_planejamento';
 import { useGoldenSuite } from './golden_suite';
 import { texto } from './texts';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { CycleClosingPageObject } from './pages/cycle_closing_page';
-import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
+import { FarmacovigilanciaPageObject, type ProdutoFarmaco } from './pages/farmacovigilancia_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { UNTIL_SEEN_MS } from './waits';
 
@@ -113,15 +113,18 @@ async function tiposDeEstabelecimento(page: Page, shot: string): Promise<string[
 }
 
 /** Mais opções -> Farmacovigilância: a new report's first step with the notifier type "Médico"; the summary's notifier line once every step is filled. */
-async function notificadorDoResumo(page: Page, shot: string): Promise<string[]> {
+async function notificadorDoResumo(page: Page, shot: string, produto?: ProdutoFarmaco): Promise<string[]> {
   await home(page);
   const fv = new FarmacovigilanciaPageObject(page);
   await fv.open();
   await fv.openNew(false);
-  const campos = await fv.fillToSummary('Médico', 'Maria Teste');
+  const campos = await fv.fillToSummary('Médico', 'Maria Teste', produto);
   await fv.screenshot(`${SHOTS}/${shot}-farmaco-resumo.png`);
   return campos.filter((c) => c.startsWith(`${texto('farmaco.notificador')}:`));
 }
+
+/** The demo's first family and its item, under their real names. */
+const PRODUTO_DEMO: ProdutoFarmaco = { familia: 'Clínica geral', apresentacao: 'Gastrozol 20 mg' };
 
 const NOTIFICADOR = [`${texto('farmaco.notificador')}: MÉDICO`];
 
@@ -214,7 +217,7 @@ describe('the demo', () => {
       expect(busca.logradouro).toBe('Rebouças');
       expect(busca.avisos.join('\n')).not.toContain(ptBR.profissional.cadastro.msg_cep_sem_resposta);
       expect(await tiposDeEstabelecimento(page, 'demo')).toContain(TIPO_ESTAB_CADASTRO.descricao);
-      expect(await notificadorDoResumo(page, 'demo')).toEqual(NOTIFICADOR);
+      expect(await notificadorDoResumo(page, 'demo', PRODUTO_DEMO)).toEqual(NOTIFICADOR);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
@@ -240,7 +243,7 @@ describe('the demo', () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE });
     try {
       await home(page);
-      expect((await arquivaDesvio(page, 'Blister quebrado', `${SHOTS}/demo`)).tipos).toContain(TIPO_PRODUTO_DESVIO.descricao);
+      expect((await arquivaDesvio(page, 'Blister quebrado', `${SHOTS}/demo`, TIPO_NOTIFICADOR_DESVIO_DEMO)).tipos).toContain(TIPO_PRODUTO_DESVIO.descricao);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

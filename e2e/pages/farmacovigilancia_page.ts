@@ -7,6 +7,15 @@ import { UNTIL_SEEN_MS } from '../waits';
 const inicio = (text: string) => new RegExp(`^${escapeRegExp(text)}`);
 
 /** The adverse-event report screens as a browser test sees them: list, detail and the six-step form. */
+/** The product a report names: its family and presentation, as the form's lists offer them. */
+export interface ProdutoFarmaco {
+  readonly familia: string;
+  readonly apresentacao: string;
+}
+
+/** The stand-in's first family and its item. */
+const PRODUTO_GOLDEN: ProdutoFarmaco = { familia: 'Desc familia 1', apresentacao: 'Desc item 1' };
+
 export class FarmacovigilanciaPageObject {
   private readonly home: HomeShellPageObject;
 
@@ -100,7 +109,7 @@ export class FarmacovigilanciaPageObject {
    * type (with a registration code) and name, the patient's initials, the first family and
    * presentation, one reaction and one medicine. The summary's lines.
    */
-  async fillToSummary(notifierType: string, name: string): Promise<string[]> {
+  async fillToSummary(notifierType: string, name: string, produto: ProdutoFarmaco = PRODUTO_GOLDEN): Promise<string[]> {
     await this.choose(texto('farmaco.notificador'), notifierType);
     await this.field(texto('farmaco.identificacao_notificador')).fill('123456');
     await this.field(texto('farmaco.nome')).fill(name);
@@ -110,8 +119,8 @@ export class FarmacovigilanciaPageObject {
     await this.field(texto('farmaco.nome_iniciais')).fill('MJS');
     await this.continue();
     await this.waitStep(2);
-    await this.choose(texto('farmaco.nome'), 'Desc familia 1');
-    await this.choose(texto('farmaco.apresentacao'), 'Desc item 1');
+    await this.choose(texto('farmaco.nome'), produto.familia);
+    await this.choose(texto('farmaco.apresentacao'), produto.apresentacao);
     await this.continue();
     await this.waitStep(3);
     await this.addReaction('Urticária', 'Placas nos braços após a segunda dose.');

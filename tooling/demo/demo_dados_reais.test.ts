@@ -40,6 +40,13 @@ describe("the demonstration's register", () => {
     expect(vazios).toEqual([]);
   });
 
+  it('keeps a named category of each kind of person, so that an establishment\'s administrative staff are found', async () => {
+    expect(await rows('SELECT cod_tipo_prof AS tipo, desc_categ AS nome FROM Categoria ORDER BY cod_tipo_prof')).toEqual([
+      { tipo: '1', nome: 'Médico' },
+      { tipo: '2', nome: 'Administrativo' },
+    ]);
+  });
+
   it.each([
     ['PerNTrab', 'desc_periodo'],
     ['MotNTrab', 'desc_motntrab'],
@@ -52,5 +59,22 @@ describe("the demonstration's register", () => {
     const todas = await rows(`SELECT ${column} AS nome FROM "${table}"`);
     expect(todas.length).toBeGreaterThan(0);
     expect(todas.map((r) => String(r.nome ?? '')).filter((nome) => nome.trim() === '' || / desc \d+$/i.test(nome))).toEqual([]);
+  });
+
+  it('names the placeholder entries the records point at, and the records with them', async () => {
+    const farmaco = await rows('SELECT notificador_desc AS notificador, parentesco_desc AS parentesco FROM Farmaco');
+    const notificadores = (await rows('SELECT notificador_desc AS nome FROM FarmacoNotificador')).map((r) => r.nome);
+    const parentescos = (await rows('SELECT parentesco_desc AS nome FROM FarmacoParentesco')).map((r) => r.nome);
+    expect(farmaco.length).toBeGreaterThan(0);
+    for (const f of farmaco) {
+      expect(notificadores).toContain(f.notificador);
+      expect(parentescos).toContain(f.parentesco);
+    }
+    const nomes = await rows(
+      `SELECT desc_familia AS nome FROM TBXFamilia UNION ALL SELECT desc_item FROM TBXItem UNION ALL SELECT desc_familia FROM TBXItem
+       UNION ALL SELECT desc_tipo_item FROM TBXTipoItem UNION ALL SELECT desc_tipo_notificador FROM DesvioQualidadeNotificador
+       UNION ALL SELECT master_nome FROM Profissional UNION ALL SELECT visi_rep_nome FROM VisitasEstab`,
+    );
+    expect(nomes.map((r) => String(r.nome ?? '')).filter((nome) => /^(desc|master|visi) .* \d+$/i.test(nome))).toEqual([]);
   });
 });

@@ -34,6 +34,38 @@ const PROFISSIONAIS = [
   { profId: '900102', celular: '19991234567', secretaria: 'Sônia Martins' },
 ] as const;
 
+/**
+ * Entries of the lists that are kept under a real name, since rows point at them: the
+ * administrative staff's category, which the establishments' people are filed under. Table, key
+ * column, key, name column, name.
+ */
+const NOMEADAS: readonly (readonly [table: string, key: string, value: string, column: string, name: string])[] = [
+  ['Categoria', 'cod_categ', 'F', 'desc_categ', 'Administrativo'],
+];
+
+/**
+ * The golden panel's placeholder names and the real names they take, with every column that holds
+ * them: a list's own entry and the records that repeat its name (the stored safety report names its
+ * notifier type and relationship, the catalogue its family), so nothing points at a name no list holds.
+ */
+const RENOMEADOS: readonly (readonly [from: string, to: string, columns: readonly (readonly [table: string, column: string])[]])[] = [
+  ['notificador desc 1', 'Farmacêutico', [['FarmacoNotificador', 'notificador_desc'], ['Farmaco', 'notificador_desc']]],
+  ['notificador desc 2', 'Enfermeiro', [['FarmacoNotificador', 'notificador_desc'], ['Farmaco', 'notificador_desc']]],
+  ['parentesco desc 1', 'Mãe ou pai', [['FarmacoParentesco', 'parentesco_desc'], ['Farmaco', 'parentesco_desc']]],
+  ['parentesco desc 2', 'Cônjuge', [['FarmacoParentesco', 'parentesco_desc'], ['Farmaco', 'parentesco_desc']]],
+  ['desc tipo notificador 1', 'Profissional de saúde', [['DesvioQualidadeNotificador', 'desc_tipo_notificador']]],
+  ['desc tipo notificador 2', 'Consumidor', [['DesvioQualidadeNotificador', 'desc_tipo_notificador']]],
+  ['desc familia 1', 'Clínica geral', [['TBXFamilia', 'desc_familia'], ['TBXItem', 'desc_familia'], ['GradeEstrategiaFixa', 'desc_familia']]],
+  ['desc familia 2', 'Hospitalar', [['TBXFamilia', 'desc_familia'], ['TBXItem', 'desc_familia'], ['GradeEstrategiaFixa', 'desc_familia']]],
+  ['desc item 1', 'Gastrozol 20 mg', [['TBXItem', 'desc_item'], ['SdaSugestaoAmostraProfissional', 'desc_item'], ['SdaSugestaoAmostraEstabelecimento', 'desc_item']]],
+  ['desc produto 1', 'Gastrozol 20 mg', [['DesvioQualidadeNotificacao', 'desc_item']]],
+  ['desc linha 1', 'Amostras', [['TBXItem', 'desc_linha']]],
+  ['desc tipo item 1', 'Amostra grátis', [['TBXTipoItem', 'desc_tipo_item'], ['TBXItem', 'desc_tipo_item']]],
+  ['master nome 1', 'Carla Mendes', [['Profissional', 'master_nome']]],
+  ['master usu alt nome 1', 'Carla Mendes', [['Profissional', 'master_usu_alt_nome']]],
+  ['visi rep nome 1', 'Representante Demonstração', [['Visitas', 'visi_rep_nome'], ['VisitasEstab', 'visi_rep_nome'], ['VisaoUnicaVisitaVu', 'visi_rep_nome']]],
+];
+
 /** The lists whose entries without a name, or with a placeholder one, are dropped: table and name column. */
 const LISTAS: readonly (readonly [table: string, column: string])[] = [
   ['PerNTrab', 'desc_periodo'],
@@ -63,6 +95,12 @@ export async function writeDemoDadosReais(db: AppDatabase): Promise<void> {
     await tx.run("UPDATE EstabFunc SET telef = '1130452101', apelido = '' WHERE func_id = '21'");
     // Monday: a morning and an afternoon.
     await tx.run("UPDATE ProfissionalHorario SET hora_m_ini = '0800', hora_m_fim = '1200', hora_t_ini = '1400', hora_t_fim = '1800' WHERE prof_id = '900001'");
+    for (const [table, key, value, column, name] of NOMEADAS) {
+      await tx.run(`UPDATE "${table}" SET ${column} = ? WHERE ${key} = ?`, [name, value]);
+    }
+    for (const [from, to, columns] of RENOMEADOS) {
+      for (const [table, column] of columns) await tx.run(`UPDATE "${table}" SET ${column} = ? WHERE LOWER(${column}) = ?`, [to, from]);
+    }
     for (const [table, column] of LISTAS) {
       await tx.run(`DELETE FROM "${table}" WHERE IFNULL(TRIM(${column}), '') = '' OR ${column} LIKE ?`, [PLACEHOLDER]);
     }
