@@ -82,10 +82,10 @@ const DOIS_TRACOS: readonly (readonly PontoPad[])[] = [
  * its people.
  */
 const DEMO_FIXTURE = `
-  CREATE TEMP TABLE estoque AS SELECT * FROM EstoqueAmostra;
+  CREATE TEMP TABLE estoque AS SELECT * FROM EstoqueAmostra WHERE ciclo <> (SELECT ciclo_atual FROM Representante);
   UPDATE estoque SET id = id + 100, ciclo = (SELECT ciclo_atual FROM Representante), quantidade = 10, flg_bloqueio = 'N', dt_validade = '20301231';
   INSERT INTO EstoqueAmostra SELECT * FROM estoque;
-  INSERT INTO ConfigParametrosEmpresa (chave, valor) VALUES ('INTEGRACAO_ITEM_AMOSTRA', 'S');
+  INSERT OR REPLACE INTO ConfigParametrosEmpresa (chave, valor) VALUES ('INTEGRACAO_ITEM_AMOSTRA', 'S');
   INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES ('PM_VISI_PDV_CHECKIN', 'N');
   INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES ('EXECUCAO_PDV', 'N');
   UPDATE Estab SET frequencia = 'Q' WHERE estab_id = '${HOSPITAL}';

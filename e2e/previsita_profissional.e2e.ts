@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SIZES } from './browser';
+import { dia } from './demo_places';
 import { devAppSuite } from './dev_app_suite';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
@@ -7,13 +8,15 @@ import { UNTIL_SEEN_MS } from './waits';
 
 // The professional pre-visit in a browser at phone and tablet size, opened from the contact
 // panel on the demo database with consent terms in use: Ana Ribeiro has visited less than her
-// frequency allows and has a term that runs out five days after the build day; Maria Souza has
+// frequency allows and has a term that runs out five days after the walk's day; Maria Souza has
 // made the visits her monthly frequency allows. The card expands, the consent-term tab carries its badge, the register-visit
 // button opens the wizard or tells of the limit, and the options menu lists its entries.
 
 const SHOTS = 'test-results';
 
-const FIXTURE = `INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES ('PM_TERMO_AG', 'S');`;
+// The term's last day counts from the day the page runs at, which the demo's own build day is not.
+const FIXTURE = `INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES ('PM_TERMO_AG', 'S');
+  UPDATE Profissional SET dt_validade_termo = '${dia(5)}' WHERE prof_id = '900102';`;
 
 const suite = devAppSuite(FIXTURE, SHOTS);
 
@@ -54,7 +57,7 @@ describe.each(SIZES)('the professional pre-visit at %s size', (size, viewport) =
     const limite = page.getByTestId('welcome-limite-atingido');
     await limite.waitFor({ timeout: UNTIL_SEEN_MS });
     // Monthly: one visit a cycle (the monthly row's 30 are its days, not its visits).
-    expect(await limite.innerText()).toContain('Limite de visitas atingido: 1 visita(s) no ciclo.');
+    expect(await limite.innerText()).toContain('Limite de visitas atingido: 1 visita no ciclo.');
     await previsita.screenshot(shot('4-limite', size));
     await limite.getByRole('button').click();
     await limite.waitFor({ state: 'detached' });
