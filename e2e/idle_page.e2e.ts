@@ -20,9 +20,10 @@ import { useBrowser } from './browser_suite';
 // real clock (no paused or fast-forwarded time) for E2E_IDLE_MINUTES; the suite's run idles 4
 // minutes beside the other walks (so the whole run stays within its time), `E2E_IDLE_MINUTES=22`
 // runs it past the twenty minutes. It runs in a browser profile of its own, as an installed
-// browser has: chromium drops the stored files of a context without one (a private window) about
-// twenty minutes after they were written, which is what those pages met. That page says so and
-// offers the reload, which the second walk checks with the files dropped at once.
+// browser has: in a context without one (a private window, as the walks' other contexts are) the
+// app's stored files read back as a malformed database after some twenty minutes, which is what
+// those pages met, while a profile of its own keeps them. Such a page says so and offers the
+// reload, which the second walk checks with the site's stored files dropped at once.
 
 const IDLE_MS = Number(process.env.E2E_IDLE_MINUTES ?? '4') * 60_000;
 
@@ -86,8 +87,8 @@ describe('a page left untouched', () => {
       const panel = new PanelPageObject(page);
       await panel.reach();
       await countOf(await panel.openTab('Profissional', 'medicList'));
-      // The browser drops the site's stored files under the open database, as chromium does with a
-      // private window's some twenty minutes after they were written.
+      // The browser drops the site's stored files under the open database: its next statement
+      // finds the file malformed, as a private window's pages did after some twenty minutes.
       const cdp = await context.newCDPSession(page);
       await cdp.send('Storage.clearDataForOrigin', { origin: new URL(inject('appUrl')).origin, storageTypes: 'file_systems' });
       // The next statement finds the file unreadable: the establishments' list, unless a read of
