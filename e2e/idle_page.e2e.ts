@@ -1,12 +1,15 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Locator, type Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import ptBR from '../src/i18n/pt_BR.json';
+import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
+import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand_in';
 import { TABLET } from './browser';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { demoPassword, signInDemo, signInDemoIn } from './demo_session';
+import { openSyncedSession, syncOnce } from './golden_session';
 import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
@@ -20,9 +23,12 @@ import { useBrowser } from './browser_suite';
 // real clock (no paused or fast-forwarded time) for E2E_IDLE_MINUTES; the suite's run idles 4
 // minutes beside the other walks (so the whole run stays within its time), `E2E_IDLE_MINUTES=22`
 // runs it past the twenty minutes. It runs in a browser profile of its own, as an installed
-// browser has: chromium drops the stored files of a context without one (a private window) about
-// twenty minutes after they were written, which is what those pages met. That page says so and
-// offers the reload, which the second walk checks with the files dropped at once.
+// browser has: in a context without one (a private window, as the walks' other contexts are) the
+// app's stored files read back as a malformed database after some twenty minutes, which is what
+// those pages met, while a profile of its own keeps them. Such a page says so and offers the
+// reload, which the second walk checks with the site's stored files dropped at once; the third
+// does the same on the stand-in, whose configured installation then signs in on an empty
+// database as a first sign-in does, and whose first synchronisation fills it again.
 
 const IDLE_MS = Number(process.env.E2E_IDLE_MINUTES ?? '4') * 60_000;
 
@@ -42,6 +48,26 @@ async function opensAnaRibeirosVisit(page: Page): Promise<void> {
   const wizard = new VisitaProfissionalPage(page);
   await wizard.waitOpen();
   expect(await wizard.text()).toContain('Ana Ribeiro');
+}
+
+/**
+ * The browser drops the site's stored files under the open database of `page`, on the panel: its
+ * next statement finds the file malformed, as a private window's pages did after some twenty
+ * minutes. Waits for the page to say its data is unreadable, and presses its reload.
+ */
+async function dropStoredFilesAndReload(context: BrowserContext, page: Page): Promise<void> {
+  const panel = new PanelPageObject(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', { origin: new URL(inject('appUrl')).origin, storageTypes: 'file_systems' });
+  // The next statement finds the file unreadable: the establishments' list, unless a read of
+  // the page's own came first and the page has said so already.
+  const reload = page.getByTestId('reload-app');
+  // (A tab the page took away is never clicked: its click ends with the context.)
+  void panel.lists().getByRole('tab', { name: 'Estabelecimento', exact: true }).click().catch(() => undefined);
+  await reload.waitFor({ timeout: UNTIL_SEEN_MS });
+  expect(await page.getByTestId('startup-error').textContent()).toBe(ptBR.app.dados_ilegiveis.mensagem);
+  expect(await reload.textContent()).toBe(ptBR.app.dados_ilegiveis.recarregar);
+  await reload.click();
 }
 
 describe('a page left untouched', () => {
@@ -86,26 +112,48 @@ describe('a page left untouched', () => {
       const panel = new PanelPageObject(page);
       await panel.reach();
       await countOf(await panel.openTab('Profissional', 'medicList'));
-      // The browser drops the site's stored files under the open database, as chromium does with a
-      // private window's some twenty minutes after they were written.
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Storage.clearDataForOrigin', { origin: new URL(inject('appUrl')).origin, storageTypes: 'file_systems' });
-      // The next statement finds the file unreadable: the establishments' list, unless a read of
-      // the page's own came first and the page has said so already.
-      const reload = page.getByTestId('reload-app');
-      // (A tab the page took away is never clicked: its click ends with the context.)
-      void panel.lists().getByRole('tab', { name: 'Estabelecimento', exact: true }).click().catch(() => undefined);
-      await reload.waitFor({ timeout: UNTIL_SEEN_MS });
-      expect(await page.getByTestId('startup-error').textContent()).toBe(ptBR.app.dados_ilegiveis.mensagem);
-      expect(await reload.textContent()).toBe(ptBR.app.dados_ilegiveis.recarregar);
+      await dropStoredFilesAndReload(context, page);
 
       // The reload opens the app on what the storage holds now (the demo installs its database again).
-      await reload.click();
       const login = new LoginPageObject(page);
       await login.waitReady();
       await login.signIn(demoPassword());
       await login.waitForAppPage();
       await opensAnaRibeirosVisit(page);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a configured installation of the stand-in whose stored files the browser dropped', () => {
+  /** 10:00 in São Paulo on a weekday of the stand-in's cycle. */
+  const AGORA = new Date('2027-01-01T13:00:00Z');
+  let served: UserStandIns;
+  beforeAll(async () => {
+    served = await startUserStandIns({ port: 0, today: AGORA });
+  });
+  afterAll(async () => {
+    await served?.close();
+  });
+
+  it('signs in after the reload as a first sign-in, and its first synchronisation fills the panel again', async () => {
+    const { context, page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: TABLET, now: AGORA, timezoneId: 'America/Sao_Paulo' });
+    try {
+      const panel = new PanelPageObject(page);
+      await panel.reach();
+      const professionals = await countOf(await panel.openTab('Profissional', 'medicList'));
+      await dropStoredFilesAndReload(context, page);
+
+      // The installation's code and host stay stored: the password alone signs in, on an empty database.
+      const login = new LoginPageObject(page);
+      await login.waitReady();
+      await login.signIn(F.ativo.password);
+      await login.waitForAppPage();
+      await panel.reach();
+      await syncOnce(sync);
+      expect(await countOf(await panel.openTab('Profissional', 'medicList'))).toBe(professionals);
+      expect(errors).toEqual([]);
     } finally {
       await context.close();
     }

@@ -51,6 +51,13 @@ export interface ISyncLogin {
    * rewrite or removal after the emptying is logged and reported to monitoring and does not fail the reset.
    */
   setRepr(reprRep: number, host: string): Promise<void>;
+  /**
+   * Gives a database that holds no representative row (made anew, its file lost, under a
+   * configured installation) the fresh row of a new installation of `reprRep` and `host`, so that
+   * the sign-in goes on as a first sign-in, whose refresh and first synchronisation fill it. A
+   * stored row is left as it is; no file is removed. Resolves with whether the row was inserted.
+   */
+  restoreRepr(reprRep: number, host: string): Promise<boolean>;
 }
 export const ISyncLogin = token<ISyncLogin>('ISyncLogin');
 
@@ -164,6 +171,10 @@ export class SyncLoginDb implements ISyncLogin {
 
   getPendingUploadTables(): Promise<string[]> {
     return this.repo.getPendingUploadTables();
+  }
+
+  restoreRepr(reprRep: number, host: string): Promise<boolean> {
+    return this.repo.insertInstallationRowIfNone(reprRep, host);
   }
 
   async setRepr(reprRep: number, host: string): Promise<void> {

@@ -71,6 +71,12 @@ export interface ISyncLoginRepository {
    * transaction; refused with `PendingUploadsError` (nothing changed) while a record waits to be sent.
    */
   resetInstallation(reprRep: number, host: string): Promise<void>;
+  /**
+   * Inserts the fresh representative row of a new installation when the database holds none (a
+   * database made anew under a configured installation); a stored row is left as it is. Resolves
+   * with whether it inserted the row.
+   */
+  insertInstallationRowIfNone(reprRep: number, host: string): Promise<boolean>;
   /** Rewrites the database file with only the rows it holds now, so nothing deleted before stays readable in it or beside it. */
   rewriteDatabaseFile(): Promise<void>;
 }
@@ -174,6 +180,15 @@ export class SyncLoginDbRepository implements ISyncLoginRepository {
       if (pending.length > 0) throw new PendingUploadsError(pending);
       await this.cleanTables(tx);
       await this.insertRepresentanteTable(tx, reprRep, host);
+    });
+  }
+
+  insertInstallationRowIfNone(reprRep: number, host: string): Promise<boolean> {
+    return this.db.transaction(async (tx) => {
+      const stored = await tx.query('SELECT "repr_rep" FROM "Representante" LIMIT 1');
+      if (stored.length > 0) return false;
+      await this.insertRepresentanteTable(tx, reprRep, host);
+      return true;
     });
   }
 

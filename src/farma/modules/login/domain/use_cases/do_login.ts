@@ -35,6 +35,13 @@ export { IHomeHandlerStatusCiclo, type CicloClosedPublisher } from '../home_hand
 export { IDoLogin } from './i_do_login';
 
 
+/** The representative number a code names: its digits before the first "_", 0 when they are not a number. */
+function reprRepOfCode(code: string): number {
+  const beforeUnderscore = code.split('_')[0];
+  const reprRep = /^\d+$/.test(beforeUnderscore) ? Number.parseInt(beforeUnderscore, 10) : 0;
+  return Number.isSafeInteger(reprRep) ? reprRep : 0;
+}
+
 export interface DoLoginDeps {
   readonly authRepository: IAuthRepository;
   readonly configParametros: IConfigParametrosRepository;
@@ -92,9 +99,20 @@ export class DoLogin implements IDoLogin {
   private async signIn(user: string, password: string, offline: boolean): Promise<Failure | undefined> {
     const { syncLogin } = this.deps;
     try {
+      if ((await syncLogin.getRepr()) === undefined) {
+        const code = await prefs.getReprCodigo();
+        const host = await prefs.getUrl();
+        if (code === '' || host === '') return new ConfigFailure('');
+        // A configured installation whose database holds no representative: the database was
+        // made anew (its stored file was lost). It starts as a new installation of the stored
+        // code and host does, without the preferences of the representative it held, and the
+        // sign-in goes on as a first one: the login reply and the first synchronisation fill it.
+        if (await syncLogin.restoreRepr(reprRepOfCode(code), host)) {
+          log('Banco de dados sem representante: iniciado como nova instalação');
+          await removeRepresentativePrefs();
+        }
+      }
       await prefs.setMatricula(user);
-      const row = await syncLogin.getRepr();
-      if (row === undefined && ((await prefs.getReprCodigo()) === '' || (await prefs.getUrl()) === '')) return new ConfigFailure('');
     } catch (e) {
       return new ServerFailure(errorText(e));
     }
@@ -172,9 +190,7 @@ export class DoLogin implements IDoLogin {
     const host = normalizeHost(typedHost);
     try {
       if (code === (await prefs.getReprCodigo()) && host === normalizeHost(await prefs.getUrl())) return right(true);
-      const beforeUnderscore = code.split('_')[0];
-      const reprRep = /^\d+$/.test(beforeUnderscore) ? Number.parseInt(beforeUnderscore, 10) : 0;
-      await this.deps.syncLogin.setRepr(Number.isSafeInteger(reprRep) ? reprRep : 0, host);
+      await this.deps.syncLogin.setRepr(reprRepOfCode(code), host);
       await removeRepresentativePrefs();
       await prefs.setReprCodigo(code);
       await prefs.setUrl(host);

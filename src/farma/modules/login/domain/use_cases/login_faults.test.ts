@@ -9,7 +9,8 @@ import { FIXTURE_REPRESENTATIVES as F, loginReply } from '@test/backend/fixtures
 import { FAST_HTTP, RecordingMonitor, trustingHttpServices } from '@test/backend/http';
 import { useStandInBackend } from '@test/backend/suite';
 import { normalizeHost } from '@core/services/http/backend_address';
-import { LoginFailure } from '../login_failures';
+import { openTestDatabase } from '@test/db_fixture';
+import { LoginFailure, LoginMessageKeys } from '../login_failures';
 import { openLoginStack, type LoginStack } from './login_stack.fixture';
 
 // The faults of the login that must not come back: each case sets up the fault's trigger and
@@ -145,6 +146,38 @@ describe('changing the representative code or the host', () => {
     const s = await signedInOnce();
     expect((await s.doLogin.salvarRep(F.ativo.code, ` https://${standIn.backend.host}/`)).isRight()).toBe(true);
     expect((await row()).repr_nome).toBe('ANA ATIVA');
+  });
+});
+
+describe('a configured device whose database was recreated empty (its stored files were lost)', () => {
+  /** The device after the loss: the preferences of its configuration and sign-in kept, the database a new empty one. */
+  async function afterTheLoss(): Promise<LoginStack> {
+    await signedInOnce();
+    // A check-in left running names a visit of the database that was lost.
+    await stack.prefs.set('checkIns', '[1]');
+    const prefs = Object.fromEntries(stack.prefs.values);
+    await stack.close();
+    stack = await openLoginStack(trustingHttpServices(standIn.backend.ca, monitor, FAST_HTTP), { db: await openTestDatabase(), prefs });
+    return stack;
+  }
+
+  it('signs in online as a first sign-in does, storing the representative anew for the installation it was', async () => {
+    const s = await afterTheLoss();
+    const id = s.prefs.values.get('repr_unique_identifier');
+    expect(await s.signIn('', F.ativo.password)).toBe('ok');
+    expect(await row()).toMatchObject({ repr_rep: 1001, repr_url: standIn.backend.host, repr_nome: 'ANA ATIVA' });
+    expect(await s.db.configParametrosDao.getConfigParametro('PM_PAINEL_PROF')).toBeDefined();
+    expect([s.prefs.values.get('reprCod'), s.prefs.values.get('reprUrl'), s.prefs.values.get('repr_unique_identifier')]).toEqual([F.ativo.code, standIn.backend.host, id]);
+    expect(s.prefs.values.has('checkIns')).toBe(false);
+  });
+
+  it('answers an offline sign-in as a new installation does, and the next online one signs in', async () => {
+    const s = await afterTheLoss();
+    s.reachability.online = false;
+    const offline = await s.signIn('', F.ativo.password);
+    expect(offline).toEqual(new LoginFailure(LoginMessageKeys.semSinal));
+    s.reachability.online = true;
+    expect(await s.signIn('', F.ativo.password)).toBe('ok');
   });
 });
 
