@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { SIZES } from './browser';
 import { demoDatabaseWith } from './demo_database';
-import { HOSPITAL, PESSOAS_DO_HOSPITAL, PESSOAS_DO_HOSPITAL_SQL } from './demo_places';
+import { HOSPITAL, PESSOAS_DO_HOSPITAL, PESSOAS_DO_HOSPITAL_SQL, agoraDeTrabalho } from './demo_places';
 import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
@@ -268,7 +268,7 @@ describe.each(SIZES)('the close of the wizards at %s size', (size, viewport) => 
 
 describe.each(SIZES)('the system back on the demo at %s size', (size, viewport) => {
   it('asks before dropping a point-of-sale visit with a statement signed and not confirmed, an establishment visit with an objective typed and an extra activity with an observation typed', async () => {
-    const { page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, demoDatabase: demoDatabaseWith(DEMO_FIXTURE) });
+    const { page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, demoDatabase: demoDatabaseWith(DEMO_FIXTURE), now: agoraDeTrabalho() });
     const visita = new VisitaEstabPdvPage(page);
 
     // The point-of-sale visit, walked to its statement: one sample of the batch that asks for it, two strokes drawn.
