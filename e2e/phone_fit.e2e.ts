@@ -31,8 +31,8 @@ import { UNTIL_SEEN_MS } from './waits';
 // tab it cuts into view. At phone and tablet size the smaller controls of the forms are measured
 // the same way, by the area that answers a tap: the agenda strip's days, the extra activity's
 // confirm and its calendar's days, the visit's survey choices, sample batch and counters, the
-// execution survey's close, and the new professional's address check boxes and pencils (of the
-// addresses and of the summary's sections).
+// execution survey's close, the professional pre-visit's expand-tables button, and the new
+// professional's address check boxes and pencils (of the addresses and of the summary's sections).
 
 const SHOTS = 'test-results/phone-fit';
 /** The first tab the professional's pre-visit strip cuts at 360 px. */
@@ -296,6 +296,20 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
     await resumo.getByRole('button', { name: new RegExp(`^${texto('general.editar')} `) }).first().waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await measured(page, 'resumo', `button[aria-label^="${texto('general.editar')} "]`)));
     expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("the pre-visit's expand-tables button takes a thumb", async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport });
+    await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Ana Ribeiro');
+    const expandir = page.getByTestId('quantix-expandir');
+    await expandir.waitFor({ timeout: UNTIL_SEEN_MS });
+    // Measured once the event register above it has its lines, which push the summary down.
+    await page.locator('[data-testid="registro-eventos"] [data-testid^="registro-evento-no-"][data-tipo]').first().waitFor({ timeout: UNTIL_SEEN_MS });
+    await expandir.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/${size}-previsita-expandir.png`, animations: 'disabled' });
+    expect(await measured(page, 'previsita', '[data-testid="quantix-expandir"]')).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
