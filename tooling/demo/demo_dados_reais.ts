@@ -46,7 +46,8 @@ const NOMEADAS: readonly (readonly [table: string, key: string, value: string, c
 /**
  * The golden panel's placeholder names and the real names they take, with every column that holds
  * them: a list's own entry and the records that repeat its name (the stored safety report names its
- * notifier type and relationship, the catalogue its family), so nothing points at a name no list holds.
+ * notifier type, relationship, status and product, the catalogue its family, a returned sample its
+ * reason), so nothing points at a name no list holds.
  */
 const RENOMEADOS: readonly (readonly [from: string, to: string, columns: readonly (readonly [table: string, column: string])[]])[] = [
   ['notificador desc 1', 'Farmacêutico', [['FarmacoNotificador', 'notificador_desc'], ['Farmaco', 'notificador_desc']]],
@@ -64,6 +65,25 @@ const RENOMEADOS: readonly (readonly [from: string, to: string, columns: readonl
   ['master nome 1', 'Carla Mendes', [['Profissional', 'master_nome']]],
   ['master usu alt nome 1', 'Carla Mendes', [['Profissional', 'master_usu_alt_nome']]],
   ['visi rep nome 1', 'Representante Demonstração', [['Visitas', 'visi_rep_nome'], ['VisitasEstab', 'visi_rep_nome'], ['VisaoUnicaVisitaVu', 'visi_rep_nome']]],
+  ['desc evento 1', 'Congresso Paulista de Cardiologia', [['VisaoUnicaVisitaEv', 'desc_evento']]],
+  ['desc evento 2', 'Simpósio de Gastroenterologia', [['VisaoUnicaVisitaEv', 'desc_evento']]],
+  ['desc acao 1', 'Convite para evento científico', [['VisaoUnicaVisitaEv', 'desc_acao']]],
+  ['desc media group 1', 'Lançamento Dorzero', [['ProfissionalMediaGroupCustomHeader', 'ds_apresentacao'], ['EstabelecimentoMediaGroupCustomHeader', 'ds_apresentacao']]],
+  ['desc media group 2', 'Linha cardiovascular', [['ProfissionalMediaGroupCustomHeader', 'ds_apresentacao'], ['EstabelecimentoMediaGroupCustomHeader', 'ds_apresentacao']]],
+  ['desc motivo lanc 1', 'Embalagem avariada', [['AmostraEstornoMotivo', 'desc_motiv_lanc'], ['AmostraEstorno', 'desc_motiv_lanc']]],
+  ['desc motivo lanc 2', 'Validade vencida', [['AmostraEstornoMotivo', 'desc_motiv_lanc'], ['AmostraEstorno', 'desc_motiv_lanc']]],
+  ['status desc 1', 'Em análise', [['FarmacoStatus', 'status_desc'], ['Farmaco', 'status_desc']]],
+  ['status desc 2', 'Concluída', [['FarmacoStatus', 'status_desc'], ['Farmaco', 'status_desc']]],
+  ['setor nome 1', 'Setor Demonstração', [['OptInProfissional', 'setor_nome']]],
+  ['matricula nome 1', 'Representante Demonstração', [['OptInProfissional', 'matricula_nome']]],
+  ['nome produto 1', 'Gastrozol 20 mg', [['Farmaco', 'nome_produto']]],
+  ['nome notificador 1', 'Juliana Rocha', [['Farmaco', 'nome_notificador'], ['DesvioQualidadeNotificacao', 'nome_notificador']]],
+  ['evento desc 1', 'Náusea', [['Farmaco', 'evento_desc'], ['FarmacoReacao', 'evento_desc']]],
+  ['descricao reacao 1', 'Náusea leve após a primeira dose', [['Farmaco', 'descricao_reacao'], ['FarmacoReacao', 'descricao_reacao']]],
+  ['nome consumidor 1', 'Roberto Alves', [['DesvioQualidadeNotificacao', 'nome_consumidor']]],
+  ['desc notificacao resumida 1', 'Blister danificado', [['DesvioQualidadeNotificacao', 'titulo_notificacao']]],
+  ['desc notificacao 1', 'Blister com alvéolos abertos na embalagem recebida', [['DesvioQualidadeNotificacao', 'desc_notificacao']]],
+  ['desc situacao 1', 'Em análise', [['DesvioQualidadeNotificacao', 'desc_situacao']]],
 ];
 
 /** The lists whose entries without a name, or with a placeholder one, are dropped: table and name column. */
