@@ -93,4 +93,39 @@ describe("the demonstration's register", () => {
     expect(outros.length).toBeGreaterThan(0);
     expect(outros.map((r) => String(r.nome ?? '')).filter((nome) => /\b(desc|descricao|nome|status|setor)\b.* \d+$/i.test(nome))).toEqual([]);
   });
+
+  it.each([
+    ['Profissional', ['master_sobrenome', 'master_esp1', 'master_esp2', 'master_usu_alt_mat']],
+    ['ProfissionalProdAloc', ['desc_desafio']],
+    ['ProfissionalGradeEstrategia', ['desc_desafio']],
+    ['DianTrab', ['nome_aprov']],
+    ['ProfissionalSolicitacaoObservacao', ['nome_avaliador']],
+    ['EstabelecimentoSolicitacaoObservacao', ['nome_avaliador']],
+    ['TermoAg', ['usu_nome']],
+    ['VisaoUnicaVisitaMm', ['descricao_acao']],
+    ['Prescricao', ['desc_classe', 'desc_classe_b']],
+    ['PrescricaoClasse', ['desc_classe']],
+    ['PrescricaoCategoria', ['desc_categ']],
+    ['ProfissionalVisitaProdAloc', ['pral_descricao']],
+    ['ProfissionalVisitaDistribAmostra', ['desc_amostra']],
+    ['EstoqueAmostra', ['descricao']],
+    ['AmostraEstorno', ['descricao']],
+    ['AgendaKestrelcall', ['nome_convidado']],
+    ['AgendaVAKestrelcall', ['descricao']],
+    ['ProfissionalMailing', ['nome_conteudo']],
+    ['ProfissionalMailingImage', ['imgname']],
+    ['HALDEN', ['desc_mercado', 'nome']],
+    ['HALDENClasses', ['desc_class']],
+    ['FvSugerePublicoTipo', ['desc_tipo_publico']],
+    ['FvSugerePeriodicidade', ['desc_periodicidade']],
+    ['FvSugerePesquisa', ['descricao']],
+    ['FvSugerePesquisaPergunta', ['descricao']],
+    ['FvSugerePesquisaPerguntaResposta', ['descricao']],
+    ['FvSugerePesquisaPublico', ['descricao']],
+    ['Farmaco', ['nome']],
+    ['FarmacoMedicamento', ['nome']],
+  ])('holds in %s no placeholder name', async (table, columns) => {
+    const nomes = await rows(columns.map((c) => `SELECT ${c} AS nome FROM "${table}"`).join(' UNION ALL '));
+    expect(nomes.map((r) => String(r.nome ?? '')).filter((nome) => /\b(desc|descricao|nome|master)\b.*\d$/i.test(nome))).toEqual([]);
+  });
 });

@@ -4,7 +4,8 @@
 // made up; the professionals' mobile numbers and secretaries; Maria Souza's visiting hours as a
 // morning and an afternoon; and no choice without a name, nor a placeholder one, in the lists the
 // forms offer (periods and reasons of time not worked, categories, classifications, relationships
-// and notifier types of the safety reports).
+// and notifier types of the safety reports), nor a placeholder name where a record names a product,
+// a person, a market or a survey.
 import type { AppDatabase } from '../../src/core/db/app_database';
 
 interface Endereco {
@@ -84,6 +85,43 @@ const RENOMEADOS: readonly (readonly [from: string, to: string, columns: readonl
   ['desc notificacao resumida 1', 'Blister danificado', [['DesvioQualidadeNotificacao', 'titulo_notificacao']]],
   ['desc notificacao 1', 'Blister com alvéolos abertos na embalagem recebida', [['DesvioQualidadeNotificacao', 'desc_notificacao']]],
   ['desc situacao 1', 'Em análise', [['DesvioQualidadeNotificacao', 'desc_situacao']]],
+  ['master sobrenome 1', 'Mendes', [['Profissional', 'master_sobrenome']]],
+  ['master esp1 1', 'Cardiologia', [['Profissional', 'master_esp1']]],
+  ['master esp2 1', 'Clínica médica', [['Profissional', 'master_esp2']]],
+  ['master usu alt mat 1', '004512', [['Profissional', 'master_usu_alt_mat']]],
+  ['desc desafio 1', 'Ampliar a prescrição em hipertensão', [['ProfissionalProdAloc', 'desc_desafio'], ['ProfissionalGradeEstrategia', 'desc_desafio']]],
+  ['nome aprov 1', 'Fernanda Lima', [['DianTrab', 'nome_aprov']]],
+  ['nome aprovador 1', 'Fernanda Lima', [['ProfissionalSolicitacaoObservacao', 'nome_avaliador'], ['EstabelecimentoSolicitacaoObservacao', 'nome_avaliador']]],
+  ['nome usu updated 1', 'Representante Demonstração', [['TermoAg', 'usu_nome']]],
+  ['descricao acao 1', 'Entrega de material científico', [['VisaoUnicaVisitaMm', 'descricao_acao']]],
+  ['descricao acao 2', 'Apresentação de estudo clínico', [['VisaoUnicaVisitaMm', 'descricao_acao']]],
+  ['pres nome mercado 1', 'Inibidores da bomba de prótons', [['Prescricao', 'desc_classe']]],
+  ['pres nome mercado b 1', 'Anti-hipertensivos', [['Prescricao', 'desc_classe_b']]],
+  ['desc classe 1', 'Inibidores da bomba de prótons', [['PrescricaoClasse', 'desc_classe']]],
+  ['desc classe 2', 'Anti-hipertensivos', [['PrescricaoClasse', 'desc_classe']]],
+  ['desc categ 1', 'Alto prescritor', [['PrescricaoCategoria', 'desc_categ']]],
+  ['desc categ 2', 'Médio prescritor', [['PrescricaoCategoria', 'desc_categ']]],
+  ['pral descricao 1', 'Gastrozol 20 mg', [['ProfissionalVisitaProdAloc', 'pral_descricao']]],
+  ['desc amostra 1', 'Gastrozol 20 mg', [['ProfissionalVisitaDistribAmostra', 'desc_amostra']]],
+  ['descricao 1', 'Gastrozol 20 mg', [['EstoqueAmostra', 'descricao'], ['AmostraEstorno', 'descricao']]],
+  ['descricao 2', 'Pressolan 5 mg', [['EstoqueAmostra', 'descricao']]],
+  ['nome convidado 1', 'Beatriz Carvalho', [['AgendaKestrelcall', 'nome_convidado']]],
+  ['va kcall desc 1', 'Apresentação remota da linha cardiovascular', [['AgendaVAKestrelcall', 'descricao']]],
+  ['nome conteudo 1', 'Boletim de cardiologia', [['ProfissionalMailing', 'nome_conteudo'], ['ProfissionalMailingImage', 'imgname']]],
+  ['desc mercado 1', 'Antiulcerosos', [['HALDEN', 'desc_mercado']]],
+  ['nome 1', 'Gastrozol', [['HALDEN', 'nome'], ['FarmacoMedicamento', 'nome']]],
+  ['nome 1', 'M. A. S.', [['Farmaco', 'nome']]],
+  ['descricao 1', 'Antiulcerosos', [['HALDENClasses', 'desc_class']]],
+  ['desc tipo publico 1', 'Médicos', [['FvSugerePublicoTipo', 'desc_tipo_publico']]],
+  ['desc tipo publico 2', 'Farmácias', [['FvSugerePublicoTipo', 'desc_tipo_publico']]],
+  ['desc periodicidade 1', 'Mensal', [['FvSugerePeriodicidade', 'desc_periodicidade']]],
+  ['descricao 1', 'Pesquisa de satisfação com as visitas', [['FvSugerePesquisa', 'descricao']]],
+  ['descricao 2', 'Pesquisa de hábitos de prescrição', [['FvSugerePesquisa', 'descricao']]],
+  ['descricao 1', 'Prescreve o produto apresentado?', [['FvSugerePesquisaPergunta', 'descricao']]],
+  ['descricao 1', 'Sim', [['FvSugerePesquisaPerguntaResposta', 'descricao']]],
+  ['descricao 2', 'Não', [['FvSugerePesquisaPerguntaResposta', 'descricao']]],
+  ['descricao 1', 'Cardiologistas', [['FvSugerePesquisaPublico', 'descricao']]],
+  ['descricao 2', 'Gastroenterologistas', [['FvSugerePesquisaPublico', 'descricao']]],
 ];
 
 /** The lists whose entries without a name, or with a placeholder one, are dropped: table and name column. */
