@@ -76,5 +76,56 @@ describe("the demonstration's register", () => {
        UNION ALL SELECT master_nome FROM Profissional UNION ALL SELECT visi_rep_nome FROM VisitasEstab`,
     );
     expect(nomes.map((r) => String(r.nome ?? '')).filter((nome) => /^(desc|master|visi) .* \d+$/i.test(nome))).toEqual([]);
+    const estados = (await rows('SELECT status_desc AS nome FROM FarmacoStatus')).map((r) => r.nome);
+    const motivos = (await rows('SELECT desc_motiv_lanc AS nome FROM AmostraEstornoMotivo')).map((r) => r.nome);
+    for (const f of await rows('SELECT status_desc AS status FROM Farmaco')) expect(estados).toContain(f.status);
+    for (const e of await rows('SELECT desc_motiv_lanc AS motivo FROM AmostraEstorno')) expect(motivos).toContain(e.motivo);
+    const outros = await rows(
+      `SELECT desc_evento AS nome FROM VisaoUnicaVisitaEv UNION ALL SELECT desc_acao FROM VisaoUnicaVisitaEv
+       UNION ALL SELECT ds_apresentacao FROM ProfissionalMediaGroupCustomHeader UNION ALL SELECT ds_apresentacao FROM EstabelecimentoMediaGroupCustomHeader
+       UNION ALL SELECT desc_motiv_lanc FROM AmostraEstornoMotivo UNION ALL SELECT desc_motiv_lanc FROM AmostraEstorno
+       UNION ALL SELECT status_desc FROM FarmacoStatus UNION ALL SELECT setor_nome FROM OptInProfissional UNION ALL SELECT matricula_nome FROM OptInProfissional
+       UNION ALL SELECT nome_produto FROM Farmaco UNION ALL SELECT nome_notificador FROM Farmaco UNION ALL SELECT evento_desc FROM FarmacoReacao
+       UNION ALL SELECT descricao_reacao FROM FarmacoReacao UNION ALL SELECT nome_consumidor FROM DesvioQualidadeNotificacao
+       UNION ALL SELECT titulo_notificacao FROM DesvioQualidadeNotificacao UNION ALL SELECT desc_notificacao FROM DesvioQualidadeNotificacao
+       UNION ALL SELECT desc_situacao FROM DesvioQualidadeNotificacao`,
+    );
+    expect(outros.length).toBeGreaterThan(0);
+    expect(outros.map((r) => String(r.nome ?? '')).filter((nome) => /\b(desc|descricao|nome|status|setor)\b.* \d+$/i.test(nome))).toEqual([]);
+  });
+
+  it.each([
+    ['Profissional', ['master_sobrenome', 'master_esp1', 'master_esp2', 'master_usu_alt_mat']],
+    ['ProfissionalProdAloc', ['desc_desafio']],
+    ['ProfissionalGradeEstrategia', ['desc_desafio']],
+    ['DianTrab', ['nome_aprov']],
+    ['ProfissionalSolicitacaoObservacao', ['nome_avaliador']],
+    ['EstabelecimentoSolicitacaoObservacao', ['nome_avaliador']],
+    ['TermoAg', ['usu_nome']],
+    ['VisaoUnicaVisitaMm', ['descricao_acao']],
+    ['Prescricao', ['desc_classe', 'desc_classe_b']],
+    ['PrescricaoClasse', ['desc_classe']],
+    ['PrescricaoCategoria', ['desc_categ']],
+    ['ProfissionalVisitaProdAloc', ['pral_descricao']],
+    ['ProfissionalVisitaDistribAmostra', ['desc_amostra']],
+    ['EstoqueAmostra', ['descricao']],
+    ['AmostraEstorno', ['descricao']],
+    ['AgendaKestrelcall', ['nome_convidado']],
+    ['AgendaVAKestrelcall', ['descricao']],
+    ['ProfissionalMailing', ['nome_conteudo']],
+    ['ProfissionalMailingImage', ['imgname']],
+    ['HALDEN', ['desc_mercado', 'nome']],
+    ['HALDENClasses', ['desc_class']],
+    ['FvSugerePublicoTipo', ['desc_tipo_publico']],
+    ['FvSugerePeriodicidade', ['desc_periodicidade']],
+    ['FvSugerePesquisa', ['descricao']],
+    ['FvSugerePesquisaPergunta', ['descricao']],
+    ['FvSugerePesquisaPerguntaResposta', ['descricao']],
+    ['FvSugerePesquisaPublico', ['descricao']],
+    ['Farmaco', ['nome']],
+    ['FarmacoMedicamento', ['nome']],
+  ])('holds in %s no placeholder name', async (table, columns) => {
+    const nomes = await rows(columns.map((c) => `SELECT ${c} AS nome FROM "${table}"`).join(' UNION ALL '));
+    expect(nomes.map((r) => String(r.nome ?? '')).filter((nome) => /\b(desc|descricao|nome|master)\b.*\d$/i.test(nome))).toEqual([]);
   });
 });

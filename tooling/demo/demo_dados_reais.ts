@@ -4,7 +4,8 @@
 // made up; the professionals' mobile numbers and secretaries; Maria Souza's visiting hours as a
 // morning and an afternoon; and no choice without a name, nor a placeholder one, in the lists the
 // forms offer (periods and reasons of time not worked, categories, classifications, relationships
-// and notifier types of the safety reports).
+// and notifier types of the safety reports), nor a placeholder name where a record names a product,
+// a person, a market or a survey.
 import type { AppDatabase } from '../../src/core/db/app_database';
 
 interface Endereco {
@@ -46,7 +47,8 @@ const NOMEADAS: readonly (readonly [table: string, key: string, value: string, c
 /**
  * The golden panel's placeholder names and the real names they take, with every column that holds
  * them: a list's own entry and the records that repeat its name (the stored safety report names its
- * notifier type and relationship, the catalogue its family), so nothing points at a name no list holds.
+ * notifier type, relationship, status and product, the catalogue its family, a returned sample its
+ * reason), so nothing points at a name no list holds.
  */
 const RENOMEADOS: readonly (readonly [from: string, to: string, columns: readonly (readonly [table: string, column: string])[]])[] = [
   ['notificador desc 1', 'Farmacêutico', [['FarmacoNotificador', 'notificador_desc'], ['Farmaco', 'notificador_desc']]],
@@ -64,6 +66,62 @@ const RENOMEADOS: readonly (readonly [from: string, to: string, columns: readonl
   ['master nome 1', 'Carla Mendes', [['Profissional', 'master_nome']]],
   ['master usu alt nome 1', 'Carla Mendes', [['Profissional', 'master_usu_alt_nome']]],
   ['visi rep nome 1', 'Representante Demonstração', [['Visitas', 'visi_rep_nome'], ['VisitasEstab', 'visi_rep_nome'], ['VisaoUnicaVisitaVu', 'visi_rep_nome']]],
+  ['desc evento 1', 'Congresso Paulista de Cardiologia', [['VisaoUnicaVisitaEv', 'desc_evento']]],
+  ['desc evento 2', 'Simpósio de Gastroenterologia', [['VisaoUnicaVisitaEv', 'desc_evento']]],
+  ['desc acao 1', 'Convite para evento científico', [['VisaoUnicaVisitaEv', 'desc_acao']]],
+  ['desc media group 1', 'Lançamento Dorzero', [['ProfissionalMediaGroupCustomHeader', 'ds_apresentacao'], ['EstabelecimentoMediaGroupCustomHeader', 'ds_apresentacao']]],
+  ['desc media group 2', 'Linha cardiovascular', [['ProfissionalMediaGroupCustomHeader', 'ds_apresentacao'], ['EstabelecimentoMediaGroupCustomHeader', 'ds_apresentacao']]],
+  ['desc motivo lanc 1', 'Embalagem avariada', [['AmostraEstornoMotivo', 'desc_motiv_lanc'], ['AmostraEstorno', 'desc_motiv_lanc']]],
+  ['desc motivo lanc 2', 'Validade vencida', [['AmostraEstornoMotivo', 'desc_motiv_lanc'], ['AmostraEstorno', 'desc_motiv_lanc']]],
+  ['status desc 1', 'Em análise', [['FarmacoStatus', 'status_desc'], ['Farmaco', 'status_desc']]],
+  ['status desc 2', 'Concluída', [['FarmacoStatus', 'status_desc'], ['Farmaco', 'status_desc']]],
+  ['setor nome 1', 'Setor Demonstração', [['OptInProfissional', 'setor_nome']]],
+  ['matricula nome 1', 'Representante Demonstração', [['OptInProfissional', 'matricula_nome']]],
+  ['nome produto 1', 'Gastrozol 20 mg', [['Farmaco', 'nome_produto']]],
+  ['nome notificador 1', 'Juliana Rocha', [['Farmaco', 'nome_notificador'], ['DesvioQualidadeNotificacao', 'nome_notificador']]],
+  ['evento desc 1', 'Náusea', [['Farmaco', 'evento_desc'], ['FarmacoReacao', 'evento_desc']]],
+  ['descricao reacao 1', 'Náusea leve após a primeira dose', [['Farmaco', 'descricao_reacao'], ['FarmacoReacao', 'descricao_reacao']]],
+  ['nome consumidor 1', 'Roberto Alves', [['DesvioQualidadeNotificacao', 'nome_consumidor']]],
+  ['desc notificacao resumida 1', 'Blister danificado', [['DesvioQualidadeNotificacao', 'titulo_notificacao']]],
+  ['desc notificacao 1', 'Blister com alvéolos abertos na embalagem recebida', [['DesvioQualidadeNotificacao', 'desc_notificacao']]],
+  ['desc situacao 1', 'Em análise', [['DesvioQualidadeNotificacao', 'desc_situacao']]],
+  ['master sobrenome 1', 'Mendes', [['Profissional', 'master_sobrenome']]],
+  ['master esp1 1', 'Cardiologia', [['Profissional', 'master_esp1']]],
+  ['master esp2 1', 'Clínica médica', [['Profissional', 'master_esp2']]],
+  ['master usu alt mat 1', '004512', [['Profissional', 'master_usu_alt_mat']]],
+  ['desc desafio 1', 'Ampliar a prescrição em hipertensão', [['ProfissionalProdAloc', 'desc_desafio'], ['ProfissionalGradeEstrategia', 'desc_desafio']]],
+  ['nome aprov 1', 'Fernanda Lima', [['DianTrab', 'nome_aprov']]],
+  ['nome aprovador 1', 'Fernanda Lima', [['ProfissionalSolicitacaoObservacao', 'nome_avaliador'], ['EstabelecimentoSolicitacaoObservacao', 'nome_avaliador']]],
+  ['nome usu updated 1', 'Representante Demonstração', [['TermoAg', 'usu_nome']]],
+  ['descricao acao 1', 'Entrega de material científico', [['VisaoUnicaVisitaMm', 'descricao_acao']]],
+  ['descricao acao 2', 'Apresentação de estudo clínico', [['VisaoUnicaVisitaMm', 'descricao_acao']]],
+  ['pres nome mercado 1', 'Inibidores da bomba de prótons', [['Prescricao', 'desc_classe']]],
+  ['pres nome mercado b 1', 'Anti-hipertensivos', [['Prescricao', 'desc_classe_b']]],
+  ['desc classe 1', 'Inibidores da bomba de prótons', [['PrescricaoClasse', 'desc_classe']]],
+  ['desc classe 2', 'Anti-hipertensivos', [['PrescricaoClasse', 'desc_classe']]],
+  ['desc categ 1', 'Alto prescritor', [['PrescricaoCategoria', 'desc_categ']]],
+  ['desc categ 2', 'Médio prescritor', [['PrescricaoCategoria', 'desc_categ']]],
+  ['pral descricao 1', 'Gastrozol 20 mg', [['ProfissionalVisitaProdAloc', 'pral_descricao']]],
+  ['desc amostra 1', 'Gastrozol 20 mg', [['ProfissionalVisitaDistribAmostra', 'desc_amostra']]],
+  ['descricao 1', 'Gastrozol 20 mg', [['EstoqueAmostra', 'descricao'], ['AmostraEstorno', 'descricao']]],
+  ['descricao 2', 'Pressolan 5 mg', [['EstoqueAmostra', 'descricao']]],
+  ['nome convidado 1', 'Beatriz Carvalho', [['AgendaKestrelcall', 'nome_convidado']]],
+  ['va kcall desc 1', 'Apresentação remota da linha cardiovascular', [['AgendaVAKestrelcall', 'descricao']]],
+  ['nome conteudo 1', 'Boletim de cardiologia', [['ProfissionalMailing', 'nome_conteudo'], ['ProfissionalMailingImage', 'imgname']]],
+  ['desc mercado 1', 'Antiulcerosos', [['HALDEN', 'desc_mercado']]],
+  ['nome 1', 'Gastrozol', [['HALDEN', 'nome'], ['FarmacoMedicamento', 'nome']]],
+  ['nome 1', 'M. A. S.', [['Farmaco', 'nome']]],
+  ['descricao 1', 'Antiulcerosos', [['HALDENClasses', 'desc_class']]],
+  ['desc tipo publico 1', 'Médicos', [['FvSugerePublicoTipo', 'desc_tipo_publico']]],
+  ['desc tipo publico 2', 'Farmácias', [['FvSugerePublicoTipo', 'desc_tipo_publico']]],
+  ['desc periodicidade 1', 'Mensal', [['FvSugerePeriodicidade', 'desc_periodicidade']]],
+  ['descricao 1', 'Pesquisa de satisfação com as visitas', [['FvSugerePesquisa', 'descricao']]],
+  ['descricao 2', 'Pesquisa de hábitos de prescrição', [['FvSugerePesquisa', 'descricao']]],
+  ['descricao 1', 'Prescreve o produto apresentado?', [['FvSugerePesquisaPergunta', 'descricao']]],
+  ['descricao 1', 'Sim', [['FvSugerePesquisaPerguntaResposta', 'descricao']]],
+  ['descricao 2', 'Não', [['FvSugerePesquisaPerguntaResposta', 'descricao']]],
+  ['descricao 1', 'Cardiologistas', [['FvSugerePesquisaPublico', 'descricao']]],
+  ['descricao 2', 'Gastroenterologistas', [['FvSugerePesquisaPublico', 'descricao']]],
 ];
 
 /** The lists whose entries without a name, or with a placeholder one, are dropped: table and name column. */

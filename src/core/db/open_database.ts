@@ -7,6 +7,7 @@ import type { SqlDriver } from './driver/driver';
 import { LazyDriver } from './driver/lazy_driver';
 import { ISyncRunLock, SYNC_LOCK_PURPOSE } from './file_lock';
 import { migrateDatabase } from './migrator';
+import { datarAniversariosDoDemo } from './demo_aniversarios';
 import { appSchema, type Schema } from './schema';
 
 export const DATABASE_FILE = 'mrd_db.sqlite';
@@ -22,7 +23,8 @@ export function databaseFileName(demo: boolean): string {
 /**
  * The connection that opens at its first statement: in demo mode the demo file is first replaced
  * by the packaged demo database, otherwise a leftover demo file is deleted alongside; then the file
- * is created or upgraded to the schema version, with foreign keys switched on.
+ * is created or upgraded to the schema version, with foreign keys switched on; the demo's
+ * birthdays of the day are then dated to the device's day.
  */
 export function openConnection(demo: boolean, host: DatabaseHost, schema: Schema = appSchema): LazyDriver {
   return new LazyDriver(async () => {
@@ -39,6 +41,7 @@ export function openConnection(demo: boolean, host: DatabaseHost, schema: Schema
     }
     const driver = await host.open(databaseFileName(demo));
     await migrateDatabase(driver, schema);
+    if (demo) await datarAniversariosDoDemo(driver, schema, new Date());
     return driver;
   });
 }
