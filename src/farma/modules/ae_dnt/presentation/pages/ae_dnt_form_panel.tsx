@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
 
@@ -23,9 +24,8 @@ const PedidoDeFecho = createContext<((fechar: () => void) => () => void) | undef
  */
 export function useFechoDoPainel(fechar: () => void): void {
   const registrar = useContext(PedidoDeFecho);
-  const atual = useRef(fechar);
-  atual.current = fechar;
-  useEffect(() => registrar?.(() => atual.current()), [registrar]);
+  const fecharAtual = useLatestCallback(fechar);
+  useEffect(() => registrar?.(fecharAtual), [registrar, fecharAtual]);
 }
 
 /**

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ListStatus } from '@core/bloc/list_status';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelCloseButton } from '@ds/buttons/close_button';
 import { KestrelLoader } from '@ds/feedback/loader';
@@ -95,7 +96,8 @@ function Formulario({ bloc, acao, aeDnt, onSaved }: FormularioProps) {
   const fechar = useFechoDoFormulario(digitado, pop);
   useBackGuard(fechar);
   useFechoDoPainel(fechar);
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  // The fields edit the prepared record in place; the form draws again after each change.
+  const redesenhar = useRedraw();
   const [validacao, fecharValidacao] = useValidacoes(bloc);
   const [salvando, setSalvando] = useState(false);
   const [ciclo] = useState(() => diasDoCiclo(usuarioAtual()));

@@ -1,8 +1,9 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
+import { useLatestCallback, useLatestRef } from '@core/helpers/use_latest_callback';
 import { serialDateToDateFormat } from '@core/extensions/string_extension';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
@@ -49,10 +50,9 @@ export function DesvioQualidadeListPage({ bloc, isPhone, onAdd, onDetail, onSair
   const state = useBloc(bloc);
   const [selecionada, setSelecionada] = useState<number>();
   const [busca] = useState(() => new TextController(bloc.textoBusca));
-  const selecionadaRef = useRef(selecionada);
-  selecionadaRef.current = selecionada;
-  const onDetailRef = useRef(onDetail);
-  onDetailRef.current = onDetail;
+  // Also set at once when the list opens a notice, so that a list arriving before the next drawing sees it.
+  const selecionadaRef = useLatestRef(selecionada);
+  const abrirDetalhe = useLatestCallback(onDetail);
 
   useEffect(() => {
     void bloc.add(new InitialEvent());
@@ -66,10 +66,10 @@ export function DesvioQualidadeListPage({ bloc, isPhone, onAdd, onDetail, onSair
       if (posicao === undefined || lista === undefined) return;
       selecionadaRef.current = posicao;
       setSelecionada(posicao);
-      onDetailRef.current(lista[posicao]);
+      abrirDetalhe(lista[posicao]);
     });
     return () => sub.unsubscribe();
-  }, [bloc, isPhone]);
+  }, [bloc, isPhone, selecionadaRef, abrirDetalhe]);
 
   const lista = state.shownList;
   let corpo;

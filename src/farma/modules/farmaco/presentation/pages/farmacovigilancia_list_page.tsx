@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
@@ -37,10 +38,9 @@ export function FarmacovigilanciaListPage({ isPhone, bloc, onOpen, onAdd, onSair
   const state = useBloc(bloc);
   const theme = useTheme();
   const [indexSelected, setIndexSelected] = useState(0);
-  const index = useRef(0);
-  index.current = indexSelected;
-  const latest = useRef({ onOpen, isPhone });
-  latest.current = { onOpen, isPhone };
+  // Also set at once by a tap or a search, so that a list arriving before the next drawing opens the new position.
+  const index = useLatestRef(indexSelected);
+  const latest = useLatestRef({ onOpen, isPhone });
 
   useEffect(() => {
     const sub = bloc.stream.subscribe((s) => {
@@ -55,7 +55,7 @@ export function FarmacovigilanciaListPage({ isPhone, bloc, onOpen, onAdd, onSair
     });
     void bloc.add(new GetAllFarmacoItemEvent());
     return () => sub.unsubscribe();
-  }, [bloc, theme]);
+  }, [bloc, theme, index, latest]);
 
   const buscar = (text: string) => {
     const i = text === '' ? 0 : -1;

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { Alerts } from '@ds/feedback/alerts';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
@@ -63,20 +64,19 @@ export function StepDesvioQualidadeResumePage({ bloc, isPhone, onGoToStep, onSav
   const state = useBloc(bloc);
   const theme = useTheme();
   const mensagem = useMensagensDoPasso();
-  const onSavedRef = useRef(onSaved);
-  onSavedRef.current = onSaved;
+  const aoSalvar = useLatestCallback(onSaved);
 
   useEffect(() => {
     const sub = bloc.stream.subscribe((s) => {
       if (s.status === S.successSave) {
         // Said after the form has gone: the message outlives the step on purpose.
         new KestrelSnackbar(theme, 'success').show(t('desvio_qualidade.msg_salvo_sucesso'));
-        onSavedRef.current();
+        aoSalvar();
       }
       if (s.status === S.failureSave && s.messageErro !== undefined) mensagem('error', t(s.messageErro));
     });
     return () => sub.unsubscribe();
-  }, [bloc, theme, mensagem]);
+  }, [bloc, theme, mensagem, aoSalvar]);
 
   const n = state.notificacao;
   return (

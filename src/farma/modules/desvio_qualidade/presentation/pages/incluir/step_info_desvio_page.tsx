@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelImagePicker } from '@ds/camera/kestrel_image_picker';
 import { TypeImagePicker } from '@ds/camera/type_image_picker';
@@ -25,16 +26,15 @@ export interface StepInfoDesvioPageProps {
 export function StepInfoDesvioPage({ bloc, onNext }: StepInfoDesvioPageProps) {
   const state = useBloc(bloc);
   const mensagem = useMensagensDoPasso();
-  const onNextRef = useRef(onNext);
-  onNextRef.current = onNext;
+  const seguir = useLatestCallback(onNext);
 
   useEffect(() => {
     const sub = bloc.stream.subscribe((s) => {
       if (s.status === S.failureValidation && s.messageErro !== undefined) mensagem('error', s.messageErro);
-      if (s.status === S.successValidation) onNextRef.current();
+      if (s.status === S.successValidation) seguir();
     });
     return () => sub.unsubscribe();
-  }, [bloc, mensagem]);
+  }, [bloc, mensagem, seguir]);
 
   const n = state.notificacao;
   if (n === undefined) return null;

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { Alerts } from '@ds/feedback/alerts';
 import { KestrelLoader } from '@ds/feedback/loader';
@@ -69,8 +70,7 @@ function FarmacoAddView({ bloc, isPhone, item, onClose, onSaved }: FarmacoAddPag
   const state = useBloc(bloc);
   const theme = useTheme();
   const [index, setIndex] = useState(0);
-  const latest = useRef({ isPhone, item, onClose, onSaved });
-  latest.current = { isPhone, item, onClose, onSaved };
+  const latest = useLatestRef({ item, onClose, onSaved });
 
   useEffect(() => {
     const sub = bloc.stream.subscribe((s) => {
@@ -84,7 +84,7 @@ function FarmacoAddView({ bloc, isPhone, item, onClose, onSaved }: FarmacoAddPag
     // The start event is sent once, with the report the page was opened on.
     void bloc.add(new FarmacoInitialAddEvent(latest.current.item));
     return () => sub.unsubscribe();
-  }, [bloc, theme]);
+  }, [bloc, theme, latest]);
 
   // Leaving from the first step asks first when something typed would be lost.
   const relato = state.farmacoItem;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import { useReducer, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KestrelCalendar } from '@ds/calendar/calendar';
 import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
 import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
@@ -15,12 +15,6 @@ import { diaEscolhido, limitesCalendario, mostrarData, type TipoCalendario } fro
 
 // The building blocks of the form's steps: the flowing field layout, captions, text fields,
 // drop-downs and date fields. The steps write each value straight into the object they edit.
-
-/** Redraws the calling step after it changed its object. */
-export function useRedraw(): () => void {
-  const [, redraw] = useReducer((x: number) => x + 1, 0);
-  return redraw;
-}
 
 /** Fields flowing in rows: 16 pixels between fields, 20 between rows. */
 export function FluxoCampos({ children }: { readonly children: ReactNode }) {

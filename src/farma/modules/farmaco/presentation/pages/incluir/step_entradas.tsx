@@ -1,6 +1,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
@@ -8,7 +9,7 @@ import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
 import { FarmacoMedicamento } from '../../../domain/entities/farmaco_medicamento';
 import { FarmacoReacao } from '../../../domain/entities/farmaco_reacao';
 import { FarmacoConcomitantesCard, FarmacoReacaoCard } from '../../widgets/farmaco_entry_cards';
-import { CampoData, CampoTexto, FluxoCampos, Rodape, Titulo, useRedraw } from './form_campos';
+import { CampoData, CampoTexto, FluxoCampos, Rodape, Titulo } from './form_campos';
 
 // Steps 3 and 4: the reactions and the concomitant medicines, each as a list with add, edit and
 // delete, or as the entry form of one entry. The entry form edits a copy of the list's entry, so

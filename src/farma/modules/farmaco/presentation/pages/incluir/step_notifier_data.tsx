@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { tryParseInt } from '@core/helpers/number_parse';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import type { FarmacoNotificador, FarmacoParams, FarmacoParentesco } from '../../../domain/entities/farmaco_catalogos';
 import type { FarmacoItem } from '../../../domain/entities/farmaco_item';
 import { contatoObrigatorio, exigeRegistro } from '../../bloc/incluir/farmaco_validacao';
-import { CampoLista, CampoTexto, FluxoCampos, opcoesDe, Rodape, textoDe, useRedraw } from './form_campos';
+import { CampoLista, CampoTexto, FluxoCampos, opcoesDe, Rodape, textoDe } from './form_campos';
 
 const SIM_NAO: Readonly<Record<string, string>> = { S: 'general.sim', N: 'general.nao' };
 

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import type { FarmacoItem } from '../../../domain/entities/farmaco_item';
 import { ALTURA, PESO } from '../../../domain/entities/farmaco_medidas';
 import { CampoMedida } from './campo_medida';
-import { CampoLista, CampoTexto, FluxoCampos, opcoesDe, Rodape, textoDe, useRedraw } from './form_campos';
+import { CampoLista, CampoTexto, FluxoCampos, opcoesDe, Rodape, textoDe } from './form_campos';
 
 const SEXO: Readonly<Record<string, string>> = { F: 'general.feminino', M: 'general.masculino' };
 const SND: Readonly<Record<string, string>> = { S: 'general.sim', N: 'general.nao', D: 'general.desconhecida' };

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { tryParseInt } from '@core/helpers/number_parse';
+import { useRedraw } from '@core/helpers/use_redraw';
 import type { TBXItem } from '@farma/modules/visita/profissional';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import type { FarmacoParams } from '../../../domain/entities/farmaco_catalogos';
 import type { FarmacoItem } from '../../../domain/entities/farmaco_item';
-import { CampoData, CampoLista, CampoTexto, FluxoCampos, Rodape, useRedraw } from './form_campos';
+import { CampoData, CampoLista, CampoTexto, FluxoCampos, Rodape } from './form_campos';
 import { familiasDe, produtosDe } from './familias';
 
 export interface StepProductDataProps {
