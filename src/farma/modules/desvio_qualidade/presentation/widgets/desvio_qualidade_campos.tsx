@@ -2,6 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import EditIcon from '@mui/icons-material/Edit';
+import type { ReactNode } from 'react';
+import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
+import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
+import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
@@ -10,6 +14,39 @@ const CINZA_CLARO = '#eeeeee';
 
 /** The width of a field box: the whole width on a phone, 30 % of the screen on a tablet. */
 export const larguraCampo = (isPhone: boolean): string => (isPhone ? '100%' : '30vw');
+
+/** The fields of a form step flowing in rows, 16 pixels between fields, 20 between rows, aligned on their foot. */
+export function FluxoCamposDesvio({ children }: { readonly children: ReactNode }) {
+  return <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '16px', rowGap: '20px', alignItems: 'flex-end' }}>{children}</Box>;
+}
+
+/** The box of one field of a form step, `largura` wide at most the row's width. */
+export function CaixaCampo({ largura, children }: { readonly largura: string; readonly children: ReactNode }) {
+  return <Box sx={{ width: largura, maxWidth: '100%' }}>{children}</Box>;
+}
+
+export interface CampoListaProps {
+  readonly largura: string;
+  readonly label: string;
+  readonly obrigatorio?: boolean;
+  readonly required?: boolean;
+  readonly items: readonly KestrelDropdownItem[];
+  readonly description?: string;
+  readonly onChangeValue: (value: string) => void;
+  /** Shown under the drop-down. */
+  readonly children?: ReactNode;
+}
+
+/** A field's box holding its caption and an outlined drop-down named by the caption. */
+export function CampoLista({ largura, label, obrigatorio, required, items, description, onChangeValue, children }: CampoListaProps) {
+  return (
+    <CaixaCampo largura={largura}>
+      <TituloCampo label={label} obrigatorio={obrigatorio} />
+      <KestrelDropdown ariaLabel={label} type={KestrelDropdownType.outlined} required={required} items={items} description={description} onChangeValue={onChangeValue} />
+      {children}
+    </CaixaCampo>
+  );
+}
 
 /** A read-only field: its label, ": " and the value; nothing at all when the value is absent or empty. */
 export function CampoDesvio({ label, value, isPhone }: { readonly label: string; readonly value?: string; readonly isPhone: boolean }) {

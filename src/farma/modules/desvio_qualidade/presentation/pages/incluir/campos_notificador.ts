@@ -1,0 +1,30 @@
+import { TextController } from '@ds/inputs/text_controller';
+import type { DesvioQualidadeNotificacao } from '../../../domain/entities/desvio_qualidade_notificacao';
+import { CAMPOS_IDENT } from '../../widgets/desvio_qualidade_secoes';
+
+/** The text fields of the notifier step that a chosen type or search result rewrites. */
+export interface ControllersNotificador {
+  readonly nome: TextController;
+  readonly registro: TextController;
+  readonly cnpj: TextController;
+  /** One per identifier field, in the order of `CAMPOS_IDENT`. */
+  readonly idents: readonly TextController[];
+}
+
+export const novosControllersNotificador = (): ControllersNotificador => ({
+  nome: new TextController(),
+  registro: new TextController(),
+  cnpj: new TextController(),
+  idents: CAMPOS_IDENT.map(() => new TextController()),
+});
+
+/** What every block of the notifier's identification is drawn with. */
+export interface CamposNotificadorProps {
+  readonly n: DesvioQualidadeNotificacao;
+  readonly ctrl: ControllersNotificador;
+  readonly largura: string;
+  /** The chosen type asks for the registration: the code and the name are mandatory. */
+  readonly obrigatorio: boolean;
+  /** Draws the step after a field changed the notice. */
+  readonly redraw: () => void;
+}
