@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
-import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelImagePicker } from '@ds/camera/kestrel_image_picker';
 import { TypeImagePicker } from '@ds/camera/type_image_picker';
@@ -9,9 +7,8 @@ import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import type { AddDesvioQualidadeBloc } from '../../bloc/incluir/add_desvio_qualidade_bloc';
 import { AddFotosEvent, ValidateStepInfoDesvioEvent } from '../../bloc/incluir/add_desvio_qualidade_event';
-import { AddDesvioQualidadeStatus as S } from '../../bloc/incluir/add_desvio_qualidade_state';
 import { TituloCampo } from '../../widgets/desvio_qualidade_campos';
-import { useMensagensDoPasso } from './mensagens_do_passo';
+import { useValidacaoDoPasso } from './use_validacao_do_passo';
 
 export interface StepInfoDesvioPageProps {
   readonly bloc: AddDesvioQualidadeBloc;
@@ -25,16 +22,7 @@ export interface StepInfoDesvioPageProps {
  */
 export function StepInfoDesvioPage({ bloc, onNext }: StepInfoDesvioPageProps) {
   const state = useBloc(bloc);
-  const mensagem = useMensagensDoPasso();
-  const seguir = useLatestCallback(onNext);
-
-  useEffect(() => {
-    const sub = bloc.stream.subscribe((s) => {
-      if (s.status === S.failureValidation && s.messageErro !== undefined) mensagem('error', s.messageErro);
-      if (s.status === S.successValidation) seguir();
-    });
-    return () => sub.unsubscribe();
-  }, [bloc, mensagem, seguir]);
+  useValidacaoDoPasso(bloc, onNext);
 
   const n = state.notificacao;
   if (n === undefined) return null;
