@@ -7,6 +7,7 @@ import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
 import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
 import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
 import { t } from '@ds/i18n';
+import { KestrelTextField, type KestrelTextFieldProps } from '@ds/inputs/kestrel_text_field';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 
@@ -23,6 +24,27 @@ export function FluxoCamposDesvio({ children }: { readonly children: ReactNode }
 /** The box of one field of a form step, `largura` wide at most the row's width. */
 export function CaixaCampo({ largura, children }: { readonly largura: string; readonly children: ReactNode }) {
   return <Box sx={{ width: largura, maxWidth: '100%' }}>{children}</Box>;
+}
+
+export interface CampoTextoProps extends Omit<KestrelTextFieldProps, 'counterText'> {
+  readonly largura: string;
+  /** The key of the text field inside the box: a new one starts the field afresh. */
+  readonly campoKey?: string;
+  /** Draws the step again after `onChanged` wrote the typed text into the record. */
+  readonly redraw?: () => void;
+}
+
+/** A text field without a counter in its box. */
+export function CampoTexto({ largura, campoKey, redraw, onChanged, ...campo }: CampoTextoProps) {
+  const escrever = (texto: string) => {
+    onChanged?.(texto);
+    redraw?.();
+  };
+  return (
+    <CaixaCampo largura={largura}>
+      <KestrelTextField key={campoKey} {...campo} counterText={false} onChanged={escrever} />
+    </CaixaCampo>
+  );
 }
 
 export interface CampoListaProps {
@@ -44,6 +66,26 @@ export function CampoLista({ largura, label, obrigatorio, required, items, descr
       <TituloCampo label={label} obrigatorio={obrigatorio} />
       <KestrelDropdown ariaLabel={label} type={KestrelDropdownType.outlined} required={required} items={items} description={description} onChangeValue={onChangeValue} />
       {children}
+    </CaixaCampo>
+  );
+}
+
+export interface PerguntaSimNaoProps {
+  readonly largura: string;
+  /** What is asked; it also names the pair. */
+  readonly label: string;
+  /** The caption when it is not the label itself. */
+  readonly titulo?: string;
+  readonly value?: boolean;
+  readonly onChange: (value: boolean) => void;
+}
+
+/** A mandatory yes/no question in its field box: its caption over the pair. */
+export function PerguntaSimNao({ largura, label, titulo = label, value, onChange }: PerguntaSimNaoProps) {
+  return (
+    <CaixaCampo largura={largura}>
+      <TituloCampo label={titulo} obrigatorio />
+      <OpcaoSimNao ariaLabel={label} value={value} onChange={onChange} />
     </CaixaCampo>
   );
 }

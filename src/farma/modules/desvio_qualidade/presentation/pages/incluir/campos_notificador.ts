@@ -1,6 +1,6 @@
 import { TextController } from '@ds/inputs/text_controller';
-import type { DesvioQualidadeNotificacao } from '../../../domain/entities/desvio_qualidade_notificacao';
 import { CAMPOS_IDENT } from '../../widgets/desvio_qualidade_secoes';
+import type { CamposDoPassoProps } from './campos_do_passo';
 
 /** The text fields of the notifier step that a chosen type or search result rewrites. */
 export interface ControllersNotificador {
@@ -19,12 +19,8 @@ export const novosControllersNotificador = (): ControllersNotificador => ({
 });
 
 /** What every block of the notifier's identification is drawn with. */
-export interface CamposNotificadorProps {
-  readonly n: DesvioQualidadeNotificacao;
+export interface CamposNotificadorProps extends CamposDoPassoProps {
   readonly ctrl: ControllersNotificador;
-  readonly largura: string;
   /** The chosen type asks for the registration: the code and the name are mandatory. */
   readonly obrigatorio: boolean;
-  /** Draws the step after a field changed the notice. */
-  readonly redraw: () => void;
 }

@@ -105,6 +105,21 @@ export function avisoBusca(bloco: BlocoIdentificacao, n: DesvioQualidadeNotifica
   }
 }
 
+/** Applies the answer on a consumer's complaint: "no" also clears the consumer's name. */
+export function aplicarReclamacao(n: DesvioQualidadeNotificacao, reclamou: boolean): void {
+  n.flgReclamacaoConsumidor = reclamou;
+  if (!reclamou) n.nomeConsumidor = undefined;
+}
+
+/** Applies the answer on a contact: "no" also clears the consumer's phone and e-mail. */
+export function aplicarContato(n: DesvioQualidadeNotificacao, autoriza: boolean): void {
+  n.flgAutorizaContato = autoriza;
+  if (!autoriza) {
+    n.telefoneConsumidor = undefined;
+    n.emailConsumidor = undefined;
+  }
+}
+
 /** Clears the notifier's identification and name (a new type or the empty choice). */
 export function limparIdentificacao(n: DesvioQualidadeNotificacao): void {
   n.identificacaoNotificador = undefined;

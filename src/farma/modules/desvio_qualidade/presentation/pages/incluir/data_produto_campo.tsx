@@ -5,9 +5,9 @@ import { KestrelCalendar } from '@ds/calendar/calendar';
 import { CalendarFormat } from '@ds/calendar/calendar_logic';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
-import type { DesvioQualidadeNotificacao } from '../../../domain/entities/desvio_qualidade_notificacao';
 import { CaixaCampo } from '../../widgets/desvio_qualidade_campos';
 import { dataMesAno } from '../../widgets/desvio_qualidade_secoes';
+import type { CamposDoPassoProps } from './campos_do_passo';
 import { diaGuardado, limitesCalendario } from './identificacao_produto_regras';
 
 type CampoData = 'fabricacao' | 'validade';
@@ -42,14 +42,10 @@ export function showCalendar(campo: CampoData, isPhone: boolean, onDay: (day: Da
   ));
 }
 
-export interface DataProdutoCampoProps {
+export interface DataProdutoCampoProps extends CamposDoPassoProps {
   readonly campo: CampoData;
   readonly label: string;
-  readonly n: DesvioQualidadeNotificacao;
-  readonly largura: string;
   readonly isPhone: boolean;
-  /** Draws the step after a picked day went into the notice. */
-  readonly redraw: () => void;
 }
 
 /** A date of the product: a tap on the field opens its calendar, whose pick goes into the notice. */

@@ -5,10 +5,9 @@ import { CnpjInputFormatter } from '@core/formatters/cnpj_input_formatter';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
-import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
 import type { DesvioQualidadeNotificador } from '../../../domain/entities/desvio_qualidade_notificador';
 import type { AddDesvioQualidadeBloc } from '../../bloc/incluir/add_desvio_qualidade_bloc';
-import { CaixaCampo, CampoLista } from '../../widgets/desvio_qualidade_campos';
+import { CampoLista, CampoTexto } from '../../widgets/desvio_qualidade_campos';
 import type { CamposNotificadorProps } from './campos_notificador';
 import { blocoIdentificacao, type BlocoIdentificacao } from './dados_notificador_regras';
 import { IdentificadoresFields } from './identificadores_fields';
@@ -26,23 +25,32 @@ export interface IdentificacaoNotificadorProps extends CamposNotificadorProps {
 /** The notifier's identification fields, by the chosen type's panel type and the user's country; none before a type is chosen. */
 export function IdentificacaoNotificador({ bloc, tipo, isBrasil, ufList, codGrupo, onUF, onBuscar, ...campos }: IdentificacaoNotificadorProps) {
   if (tipo === undefined) return null;
+  const { n, ctrl, largura, obrigatorio, redraw } = campos;
+  // What every text field of the identification shares: its width, whether it is mandatory, the redraw after a change.
+  const comum = { largura, isObrigatorio: obrigatorio, redraw };
   const bloco = blocoIdentificacao(isBrasil, tipo);
   const nome = <NomeNotificadorCampo {...campos} buscavel={tipo.flgValidarPainel === true} onBuscar={() => onBuscar(bloco)} />;
   switch (bloco) {
     case 'registro':
-      return <RegistroFields {...campos} />;
+      // A type without panel type: a free registration code, then the name.
+      return (
+        <>
+          <CampoTexto {...comum} label={t('desvio_qualidade.codigo_registro')} controller={ctrl.registro} text={n.identificacaoNotificador} onChanged={(v) => (n.identificacaoNotificador = v)} />
+          <CampoTexto {...comum} label={t('desvio_qualidade.nome_notificador')} controller={ctrl.nome} text={n.nomeNotificador} limitLength={150} onChanged={(v) => (n.nomeNotificador = v.toUpperCase())} />
+        </>
+      );
     case 'profissionalBrasil':
       return (
         <>
-          <CampoLista largura={campos.largura} label={t('desvio_qualidade.uf_registro')} obrigatorio={campos.obrigatorio} items={ufList.map((uf) => ({ value: uf, child: uf }))} description={campos.n.ufCrm} onChangeValue={onUF} />
-          <CrmCampo {...campos} />
+          <CampoLista largura={largura} label={t('desvio_qualidade.uf_registro')} obrigatorio={obrigatorio} items={ufList.map((uf) => ({ value: uf, child: uf }))} description={n.ufCrm} onChangeValue={onUF} />
+          <CampoTexto {...comum} label={t('desvio_qualidade.codigo_registro')} controller={ctrl.registro} keyboardType="number" forceText={n.crm} limitLength={15} onChanged={(v) => (n.crm = v)} />
           {nome}
         </>
       );
     case 'pdvBrasil':
       return (
         <>
-          <CnpjCampo {...campos} />
+          <CampoTexto {...comum} label={t('general.cnpj')} controller={ctrl.cnpj} mask={new CnpjInputFormatter()} forceText={n.cnpj} limitLength={40} onChanged={(v) => (n.cnpj = onlyNumbers(v))} />
           {nome}
         </>
       );
@@ -58,101 +66,16 @@ export function IdentificacaoNotificador({ bloc, tipo, isBrasil, ufList, codGrup
   }
 }
 
-/** A type without panel type: a free registration code, then the name. */
-function RegistroFields({ n, ctrl, largura, obrigatorio, redraw }: CamposNotificadorProps) {
-  return (
-    <>
-      <CaixaCampo largura={largura}>
-        <KestrelTextField
-          label={t('desvio_qualidade.codigo_registro')}
-          isObrigatorio={obrigatorio}
-          controller={ctrl.registro}
-          text={n.identificacaoNotificador}
-          counterText={false}
-          onChanged={(v) => {
-            n.identificacaoNotificador = v;
-            redraw();
-          }}
-        />
-      </CaixaCampo>
-      <CaixaCampo largura={largura}>
-        <KestrelTextField
-          label={t('desvio_qualidade.nome_notificador')}
-          isObrigatorio={obrigatorio}
-          controller={ctrl.nome}
-          text={n.nomeNotificador}
-          limitLength={150}
-          counterText={false}
-          onChanged={(v) => {
-            n.nomeNotificador = v.toUpperCase();
-            redraw();
-          }}
-        />
-      </CaixaCampo>
-    </>
-  );
-}
-
-/** A professional in Brazil: the council number, digits only. */
-function CrmCampo({ n, ctrl, largura, obrigatorio, redraw }: CamposNotificadorProps) {
-  return (
-    <CaixaCampo largura={largura}>
-      <KestrelTextField
-        label={t('desvio_qualidade.codigo_registro')}
-        isObrigatorio={obrigatorio}
-        controller={ctrl.registro}
-        keyboardType="number"
-        forceText={n.crm}
-        limitLength={15}
-        counterText={false}
-        onChanged={(v) => {
-          n.crm = v;
-          redraw();
-        }}
-      />
-    </CaixaCampo>
-  );
-}
-
-/** A point of sale in Brazil: the CNPJ, typed with its mask and kept as digits. */
-function CnpjCampo({ n, ctrl, largura, obrigatorio, redraw }: CamposNotificadorProps) {
-  return (
-    <CaixaCampo largura={largura}>
-      <KestrelTextField
-        label={t('general.cnpj')}
-        isObrigatorio={obrigatorio}
-        controller={ctrl.cnpj}
-        mask={new CnpjInputFormatter()}
-        forceText={n.cnpj}
-        limitLength={40}
-        counterText={false}
-        onChanged={(v) => {
-          n.cnpj = onlyNumbers(v);
-          redraw();
-        }}
-      />
-    </CaixaCampo>
-  );
-}
-
 /** The notifier's name in capitals, with the search button at its end when the type is checked against the panel. */
 function NomeNotificadorCampo({ n, ctrl, largura, obrigatorio, redraw, buscavel, onBuscar }: CamposNotificadorProps & { readonly buscavel: boolean; readonly onBuscar: () => void }) {
+  const escrever = (v: string) => {
+    n.nomeNotificador = v.toUpperCase();
+    redraw();
+  };
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '16px', width: largura, maxWidth: '100%' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <KestrelTextField
-          type={KestrelTextFieldType.FIELD}
-          label={t('desvio_qualidade.nome_notificador')}
-          isObrigatorio={obrigatorio}
-          controller={ctrl.nome}
-          forceText={n.nomeNotificador}
-          limitLength={150}
-          counterText={false}
-          onChanged={(v) => {
-            n.nomeNotificador = v.toUpperCase();
-            redraw();
-          }}
-        />
+        <KestrelTextField label={t('desvio_qualidade.nome_notificador')} isObrigatorio={obrigatorio} controller={ctrl.nome} forceText={n.nomeNotificador} limitLength={150} counterText={false} onChanged={escrever} />
       </Box>
       {buscavel && (
         <Box data-testid="dq-buscar-notificador" sx={{ width: 48, height: 48, flexShrink: 0 }}>

@@ -1,8 +1,7 @@
-import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { FilteringTextInputFormatter, type TextInputFormatter } from '@ds/inputs/text_input_formatters';
 import type { IdentSubGrupo } from '../../../domain/entities/ident_grupo';
 import type { AddDesvioQualidadeBloc } from '../../bloc/incluir/add_desvio_qualidade_bloc';
-import { CaixaCampo, CampoLista } from '../../widgets/desvio_qualidade_campos';
+import { CampoLista, CampoTexto } from '../../widgets/desvio_qualidade_campos';
 import { CAMPOS_IDENT, type CampoIdent } from '../../widgets/desvio_qualidade_secoes';
 import type { CamposNotificadorProps } from './campos_notificador';
 import { campoIdentVista, descricaoDaLista, identDe, setIdent } from './dados_notificador_regras';
@@ -35,35 +34,16 @@ function CampoIdentificador({ bloc, n, ctrl, largura, redraw, campo, indice, sub
   const lista = bloc.getIdentLista(sub.codIdent);
   const vista = campoIdentVista(campo, sub, lista);
   const valor = identDe(n, campo);
-  const escrever = (v: string) => {
-    setIdent(n, campo, v);
-    redraw();
-  };
   if (vista.lista !== undefined) {
-    return (
-      <CampoLista
-        largura="320px"
-        label={vista.label}
-        obrigatorio={vista.obrigatorio}
-        items={vista.lista.map((l) => ({ value: l.value, child: l.label }))}
-        description={valor}
-        onChangeValue={(seq) => escrever(descricaoDaLista(lista, seq))}
-      />
-    );
+    const escolher = (seq: string) => {
+      setIdent(n, campo, descricaoDaLista(lista, seq));
+      redraw();
+    };
+    const itens = vista.lista.map((l) => ({ value: l.value, child: l.label }));
+    return <CampoLista largura="320px" label={vista.label} obrigatorio={vista.obrigatorio} items={itens} description={valor} onChangeValue={escolher} />;
   }
   return (
-    <CaixaCampo largura={largura}>
-      <KestrelTextField
-        label={vista.label}
-        isObrigatorio={vista.obrigatorio}
-        controller={ctrl.idents[indice]}
-        keyboardType={vista.keyboard}
-        inputFormatters={vista.soDigitos ? soDigitos : linhaUnica}
-        forceText={valor}
-        limitLength={vista.maxLength ?? -1}
-        counterText={false}
-        onChanged={escrever}
-      />
-    </CaixaCampo>
+    <CampoTexto largura={largura} label={vista.label} isObrigatorio={vista.obrigatorio} controller={ctrl.idents[indice]} keyboardType={vista.keyboard}
+      inputFormatters={vista.soDigitos ? soDigitos : linhaUnica} forceText={valor} limitLength={vista.maxLength ?? -1} redraw={redraw} onChanged={(v) => setIdent(n, campo, v)} />
   );
 }

@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
-import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { KestrelColors } from '@ds/theme/colors';
 import type { AddDesvioQualidadeBloc } from '../../bloc/incluir/add_desvio_qualidade_bloc';
 import { ValidateStepIdentificacaoProdutoEvent } from '../../bloc/incluir/add_desvio_qualidade_event';
-import { CaixaCampo, CampoLista, FluxoCamposDesvio, larguraCampo, ListaVaziaAviso } from '../../widgets/desvio_qualidade_campos';
+import { CampoLista, CampoTexto, FluxoCamposDesvio, larguraCampo, ListaVaziaAviso } from '../../widgets/desvio_qualidade_campos';
 import { DataProdutoCampo } from './data_produto_campo';
 import { ProdutoBuscaCampo } from './produto_busca_campo';
 import { QuantidadesProdutoFields } from './quantidades_produto_fields';
@@ -51,9 +50,7 @@ export function StepIdentificacaoProdutoPage({ bloc, isPhone, onNext }: StepIden
           onSearch={buscarProduto}
           onSelected={(item) => escolherProduto(n, item)}
         />
-        <CaixaCampo largura={largura}>
-          <KestrelTextField label={t('desvio_qualidade.lote_fabricacao')} text={n.loteProduto ?? ''} limitLength={15} counterText={false} onChanged={(v) => (n.loteProduto = v)} />
-        </CaixaCampo>
+        <CampoTexto largura={largura} label={t('desvio_qualidade.lote_fabricacao')} text={n.loteProduto ?? ''} limitLength={15} onChanged={(v) => (n.loteProduto = v)} />
         <DataProdutoCampo campo="fabricacao" label={t('desvio_qualidade.data_fabricacao')} n={n} largura={largura} isPhone={isPhone} redraw={redraw} />
         <DataProdutoCampo campo="validade" label={t('desvio_qualidade.data_validade')} n={n} largura={largura} isPhone={isPhone} redraw={redraw} />
         <QuantidadesProdutoFields n={n} largura={largura} redraw={redraw} />
