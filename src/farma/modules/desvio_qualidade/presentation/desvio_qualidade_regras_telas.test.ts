@@ -7,6 +7,8 @@ import { DesvioQualidadeState, DesvioQualidadeStatus as S } from './bloc/desvio_
 import { itemDaNotificacao } from './pages/desvio_qualidade_list_page';
 import { aberturaTablet, formDoArgumento, notificacaoDoArgumento } from './pages/desvio_qualidade_rotas';
 import {
+  aplicarContato,
+  aplicarReclamacao,
   aplicarResultado,
   aplicarTipoNotificador,
   avisoBusca,
@@ -141,6 +143,16 @@ describe("the notifier step's rules", () => {
     const n = notif({ cnpj: '11', nomeNotificador: 'OLD', ident01: 'a' });
     aplicarResultado(n, new ResultProfPdvEstab({ nome: 'NEW', ident02: 'b' }));
     expect([n.cnpj, n.nomeNotificador, n.ident01, n.ident02]).toEqual([undefined, 'NEW', undefined, 'b']);
+  });
+
+  it('a "no" on the complaint clears the consumer\'s name, on the contact the phone and e-mail; a "yes" keeps them', () => {
+    const n = notif({ nomeConsumidor: 'ANA', telefoneConsumidor: '3133334444', emailConsumidor: 'a@b.c' });
+    aplicarReclamacao(n, true);
+    aplicarContato(n, true);
+    expect([n.flgReclamacaoConsumidor, n.nomeConsumidor, n.flgAutorizaContato, n.telefoneConsumidor, n.emailConsumidor]).toEqual([true, 'ANA', true, '3133334444', 'a@b.c']);
+    aplicarReclamacao(n, false);
+    aplicarContato(n, false);
+    expect([n.flgReclamacaoConsumidor, n.nomeConsumidor, n.flgAutorizaContato, n.telefoneConsumidor, n.emailConsumidor]).toEqual([false, undefined, false, undefined, undefined]);
   });
 
   it("a result row: its council number, CNPJ and non-empty identifiers, labelled by their field or by the load field", () => {
