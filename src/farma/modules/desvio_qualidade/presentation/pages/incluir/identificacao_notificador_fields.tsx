@@ -29,35 +29,36 @@ export function IdentificacaoNotificador({ bloc, tipo, isBrasil, ufList, codGrup
   // What every text field of the identification shares: its width, whether it is mandatory, the redraw after a change.
   const comum = { largura, isObrigatorio: obrigatorio, redraw };
   const bloco = blocoIdentificacao(isBrasil, tipo);
-  const nome = <NomeNotificadorCampo {...campos} buscavel={tipo.flgValidarPainel === true} onBuscar={() => onBuscar(bloco)} />;
+  // Keyed as one list, so that the name field stays when the block changes around it.
+  const nome = <NomeNotificadorCampo key="nome" {...campos} buscavel={tipo.flgValidarPainel === true} onBuscar={() => onBuscar(bloco)} />;
   switch (bloco) {
     case 'registro':
       // A type without panel type: a free registration code, then the name.
       return (
         <>
-          <CampoTexto {...comum} label={t('desvio_qualidade.codigo_registro')} controller={ctrl.registro} text={n.identificacaoNotificador} onChanged={(v) => (n.identificacaoNotificador = v)} />
-          <CampoTexto {...comum} label={t('desvio_qualidade.nome_notificador')} controller={ctrl.nome} text={n.nomeNotificador} limitLength={150} onChanged={(v) => (n.nomeNotificador = v.toUpperCase())} />
+          <CampoTexto key="registro" {...comum} label={t('desvio_qualidade.codigo_registro')} controller={ctrl.registro} text={n.identificacaoNotificador} onChanged={(v) => (n.identificacaoNotificador = v)} />
+          <CampoTexto key="nome" {...comum} label={t('desvio_qualidade.nome_notificador')} controller={ctrl.nome} text={n.nomeNotificador} limitLength={150} onChanged={(v) => (n.nomeNotificador = v.toUpperCase())} />
         </>
       );
     case 'profissionalBrasil':
       return (
         <>
-          <CampoLista largura={largura} label={t('desvio_qualidade.uf_registro')} obrigatorio={obrigatorio} items={ufList.map((uf) => ({ value: uf, child: uf }))} description={n.ufCrm} onChangeValue={onUF} />
-          <CampoTexto {...comum} label={t('desvio_qualidade.codigo_registro')} controller={ctrl.registro} keyboardType="number" forceText={n.crm} limitLength={15} onChanged={(v) => (n.crm = v)} />
+          <CampoLista key="uf" largura={largura} label={t('desvio_qualidade.uf_registro')} obrigatorio={obrigatorio} items={ufList.map((uf) => ({ value: uf, child: uf }))} description={n.ufCrm} onChangeValue={onUF} />
+          <CampoTexto key="crm" {...comum} label={t('desvio_qualidade.codigo_registro')} controller={ctrl.registro} keyboardType="number" forceText={n.crm} limitLength={15} onChanged={(v) => (n.crm = v)} />
           {nome}
         </>
       );
     case 'pdvBrasil':
       return (
         <>
-          <CampoTexto {...comum} label={t('general.cnpj')} controller={ctrl.cnpj} mask={new CnpjInputFormatter()} forceText={n.cnpj} limitLength={40} onChanged={(v) => (n.cnpj = onlyNumbers(v))} />
+          <CampoTexto key="cnpj" {...comum} label={t('general.cnpj')} controller={ctrl.cnpj} mask={new CnpjInputFormatter()} forceText={n.cnpj} limitLength={40} onChanged={(v) => (n.cnpj = onlyNumbers(v))} />
           {nome}
         </>
       );
     case 'identificadores':
       return (
         <>
-          <IdentificadoresFields {...campos} bloc={bloc} codGrupo={codGrupo} />
+          <IdentificadoresFields key="identificadores" {...campos} bloc={bloc} codGrupo={codGrupo} />
           {nome}
         </>
       );
