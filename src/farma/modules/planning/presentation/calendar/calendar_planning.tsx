@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelPage } from '@ds/layout/page';
 import { usePopRoute } from '@ds/navigation/pop_route';
@@ -46,10 +47,7 @@ export function CalendarPlanning(props: CalendarPlanningProps) {
     if (args.action === CalendarPlannigAction.restoreDeleteAllPannings) created.deletedAll = true;
     return created;
   });
-  const callbacks = useRef<CalendarPlanningCallbacks>(props);
-  useEffect(() => {
-    callbacks.current = props;
-  });
+  const callbacks = useLatestRef<CalendarPlanningCallbacks>(props);
   const isPhone = useIsPhone();
   const pop = usePopRoute();
   const onWillPop = () => {

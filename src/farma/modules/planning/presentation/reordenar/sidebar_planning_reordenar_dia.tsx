@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
@@ -37,8 +38,7 @@ export function SidebarPlanningReordenarDia(props: SidebarPlanningReordenarDiaPr
 function BoundReordenarDia({ bloc, ...props }: SidebarPlanningReordenarDiaProps & { readonly bloc: SidebarPlanningReorderDayBloc }) {
   const state = useBloc(bloc);
   const theme = useTheme();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatestRef(props);
   const confirming = useRef(false);
 
   const initial = state.status === SidebarPlanningReorderDayStatus.initial;
