@@ -13,7 +13,8 @@ import { PlanningLoadError } from '../sidebar/planning_load_error';
 import { CalendarPlanningBloc } from './bloc/calendar_planning_bloc';
 import { FilterCalendarPlanningEvent, FilterCalendarPlanningProfEvent } from './bloc/calendar_planning_event';
 import { ListPlanningCalendarStatus } from './bloc/calendar_planning_state';
-import { BuildBody, tappedDay } from './build_body';
+import { BuildBody } from './build_body';
+import { tappedDay } from './use_calendar_day_actions';
 import { CalendarPlannigAction, type CalendarPlanningArgs } from './calendar_planning_action';
 import type { CalendarPlanningCallbacks, CalendarPlanningProps } from './calendar_planning_props';
 
