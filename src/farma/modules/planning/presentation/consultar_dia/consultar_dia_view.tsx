@@ -4,16 +4,15 @@ import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
 import { t } from '@ds/i18n';
 import { PlanningCountFooter } from '../sidebar/planning_count_footer';
 import { PlanningLoadError } from '../sidebar/planning_load_error';
-import { ConsultarDiaButtons } from './consultar_dia_buttons';
+import { ConsultarDiaButtons, type ConsultarDiaButtonsProps } from './consultar_dia_buttons';
 
-export interface ConsultarDiaViewProps {
+/** The day's buttons' actions, the search and what the list area holds. */
+export interface ConsultarDiaViewProps extends ConsultarDiaButtonsProps {
   readonly isPhone: boolean;
   /** The cards, the loader or the load error. */
   readonly listArea: ReactNode;
   readonly count: number;
   readonly onSearch: (text: string) => void;
-  readonly onClear: () => void;
-  readonly onReorder: () => void;
 }
 
 /** The day consultation: the search (above phone size), the clear and reorder buttons, the list area and the client count. */
