@@ -124,7 +124,7 @@ export function SidebarLists(props: SidebarListsProps) {
   useEffect(() => {
     const subscription = user.observe().subscribe(() => redraw());
     return () => subscription.unsubscribe();
-  }, [user]);
+  }, [user, redraw]);
 
   const visibleTabs = listsItemsTitles(user, props);
   // A tab the switches no longer show gives way to the agenda.

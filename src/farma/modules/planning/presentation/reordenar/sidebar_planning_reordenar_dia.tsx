@@ -44,7 +44,7 @@ function BoundReordenarDia({ bloc, ...props }: SidebarPlanningReordenarDiaProps 
   const initial = state.status === SidebarPlanningReorderDayStatus.initial;
   useEffect(() => {
     if (initial) void bloc.add(new InitSidebarPlanningReorderDayEvent(latest.current.standardPlanningGroupList));
-  }, [bloc, initial]);
+  }, [bloc, initial, latest]);
 
   // Nothing until the list is taken; after that the last list stays, also while a move is drawn
   // and after a failed store.
