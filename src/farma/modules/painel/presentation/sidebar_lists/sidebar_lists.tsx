@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
-import { useEffect, useReducer, useState, type PointerEvent } from 'react';
+import { useEffect, useState, type PointerEvent } from 'react';
 import { locator } from '@core/di/locator';
 import { UserToken, type User } from '@core/entity/user';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { t } from '@ds/i18n';
 import { KestrelTabStrip } from '@ds/navigation/kestrel_tab_strip';
 import { KestrelColors } from '@ds/theme/colors';
@@ -113,7 +114,7 @@ export function SidebarLists(props: SidebarListsProps) {
   const [user] = useState<User>(() => locator.get(UserToken));
   const [handler] = useState(() => (locator.isRegistered(IHomeHandlerStatusCiclo) ? locator.get(IHomeHandlerStatusCiclo) : undefined));
   const isCicloClosed = useCicloClosed(handler);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   // The chosen tab outlives the panel: a phone's pre-visit replaces the list page, a tablet's
   // full-screen page the side panel, and closing them shows the panel again on that tab.
   const [homeBase] = useState(() => (locator.isRegistered(IHomeBase) ? locator.get(IHomeBase) : undefined));
@@ -123,7 +124,7 @@ export function SidebarLists(props: SidebarListsProps) {
   useEffect(() => {
     const subscription = user.observe().subscribe(() => redraw());
     return () => subscription.unsubscribe();
-  }, [user]);
+  }, [user, redraw]);
 
   const visibleTabs = listsItemsTitles(user, props);
   // A tab the switches no longer show gives way to the agenda.

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelPage } from '@ds/layout/page';
 import { usePopRoute } from '@ds/navigation/pop_route';
@@ -12,7 +13,8 @@ import { PlanningLoadError } from '../sidebar/planning_load_error';
 import { CalendarPlanningBloc } from './bloc/calendar_planning_bloc';
 import { FilterCalendarPlanningEvent, FilterCalendarPlanningProfEvent } from './bloc/calendar_planning_event';
 import { ListPlanningCalendarStatus } from './bloc/calendar_planning_state';
-import { BuildBody, tappedDay } from './build_body';
+import { BuildBody } from './build_body';
+import { tappedDay } from './use_calendar_day_actions';
 import { CalendarPlannigAction, type CalendarPlanningArgs } from './calendar_planning_action';
 import type { CalendarPlanningCallbacks, CalendarPlanningProps } from './calendar_planning_props';
 
@@ -46,10 +48,7 @@ export function CalendarPlanning(props: CalendarPlanningProps) {
     if (args.action === CalendarPlannigAction.restoreDeleteAllPannings) created.deletedAll = true;
     return created;
   });
-  const callbacks = useRef<CalendarPlanningCallbacks>(props);
-  useEffect(() => {
-    callbacks.current = props;
-  });
+  const callbacks = useLatestRef<CalendarPlanningCallbacks>(props);
   const isPhone = useIsPhone();
   const pop = usePopRoute();
   const onWillPop = () => {

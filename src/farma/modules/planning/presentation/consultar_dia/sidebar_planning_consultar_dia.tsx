@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestCallback, useLatestRef } from '@core/helpers/use_latest_callback';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelLoader } from '@ds/feedback/loader';
-import { KestrelSnackbar } from '@ds/feedback/snackbar';
-import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
 import { t } from '@ds/i18n';
 import { GenericList } from '@ds/lists/generic_list';
 import { KestrelColors } from '@ds/theme/colors';
@@ -15,13 +14,10 @@ import { CitaBloc } from '@farma/base/presentation/cita/cita_bloc';
 import { CheckCitaEnabledEvent, GetHoursCitaEvent } from '@farma/base/presentation/cita/cita_event';
 import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padrao';
 import type { PlanejamentoPadraoGroup } from '../../domain/entities/planejamento_padrao_group';
-import { PlanningCountFooter } from '../sidebar/planning_count_footer';
-import { PlanningLoadError } from '../sidebar/planning_load_error';
 import { type ConsultarDiaDay, startEventOf } from './bloc/consultar_dia_action';
 import { cardHours, CitaStep, nextCitaStep } from './bloc/consultar_dia_cita';
 import { SidebarPlanningConsultarDiaBloc } from './bloc/sidebar_planning_consultar_dia_bloc';
 import {
-  type ChangePlanningConsultarDiaEvent,
   DeleteDayPlanningConsultarDiaEvent,
   DeleteProfDayPlanningConsultarDiaEvent,
   FilterDayPlanningConsultarDiaEvent,
@@ -29,12 +25,13 @@ import {
   TransferProfPlanningConsultarDiaProfEvent,
   UpdateCitaPlanningEvent,
 } from './bloc/sidebar_planning_consultar_dia_event';
-import { ListPlanningSidebarConsultarDiaStatus as Status, type SidebarPlanningConsultarDiaState } from './bloc/sidebar_planning_consultar_dia_state';
-import { ConsultarDiaButtons } from './consultar_dia_buttons';
+import { ListPlanningSidebarConsultarDiaStatus as Status } from './bloc/sidebar_planning_consultar_dia_state';
 import { ConsultarDiaCard } from './consultar_dia_card';
 import { cardGroupsOf, withInsertTemplate } from './consultar_dia_card_groups';
 import { showClearDayDialog } from './consultar_dia_clear_dialog';
+import { ConsultarDiaLoadError as LoadError, ConsultarDiaView } from './consultar_dia_view';
 import type { SidebarPlanningConsultarDiaProps } from './sidebar_planning_consultar_dia_props';
+import { useConsultarDiaChanges } from './use_consultar_dia_changes';
 
 const KEY = 'profissional.planejamento_padrao.';
 const CONFIRMATION_MS = 1000;
@@ -70,52 +67,14 @@ interface BoundProps {
 function ConsultarDia({ props, bloc, cita }: BoundProps) {
   const state = useBloc(bloc);
   const citaState = useBloc(cita);
-  const theme = useTheme();
   const { screenSize } = useKestrelResponsive();
-  const latest = useRef(props);
-  latest.current = props;
-  const mounted = useRef(true);
+  const latest = useLatestRef(props);
   const started = useRef(false);
-  // Changes sent whose outcome is not known yet; while one runs, a failure is the change's, not a load's.
-  const [pending, setPending] = useState(0);
-  // The state a failed change left: the list it shows is the one to keep.
-  const [changeFailure, setChangeFailure] = useState<SidebarPlanningConsultarDiaState>();
-  // Bumped by a failed change so the cards drop what they wrote into their copies.
-  const [failures, countFailure] = useReducer((n: number) => n + 1, 0);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // A card's copy gets the insert template in place before the page is told.
+  const redraw = useRedraw();
+  const { pending, failure, send, snackbar } = useConsultarDiaChanges(bloc);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const snackbar = (status: 'success' | 'error', message: string, durationMilliseconds?: number) =>
-    new KestrelSnackbar(theme, status, { durationMilliseconds }).show(message);
-
-  /** Follows a change sent: `onStored` once it is stored, else its error. Nothing once the screen is gone. */
-  const follow = async (event: ChangePlanningConsultarDiaEvent, onStored: () => void) => {
-    setPending((n) => n + 1);
-    const saved = await event.saved;
-    if (!mounted.current) return;
-    setPending((n) => n - 1);
-    if (saved) {
-      onStored();
-      return;
-    }
-    const failed = bloc.state;
-    setChangeFailure(failed);
-    countFailure();
-    if (failed.status === Status.failure && failed.error !== undefined) snackbar('error', failed.error);
-  };
-
-  const send = (event: ChangePlanningConsultarDiaEvent, onStored: () => void = () => undefined) => {
-    void bloc.add(event);
-    void follow(event, onStored);
-  };
-
-  const start = () => {
+  const start = useLatestCallback(() => {
     const event = startEventOf(latest.current);
     if (event === undefined) return;
     if (event instanceof TransferProfPlanningConsultarDiaProfEvent) {
@@ -126,16 +85,14 @@ function ConsultarDia({ props, bloc, cita }: BoundProps) {
     } else {
       void bloc.add(event);
     }
-  };
-  const startRef = useRef(start);
-  startRef.current = start;
+  });
 
   useEffect(() => {
     if (started.current || bloc.state.status !== Status.initial) return;
     started.current = true;
     // Once per controller: the action is the one the screen was opened with.
-    startRef.current();
-  }, [bloc]);
+    start();
+  }, [bloc, start]);
 
   useEffect(() => {
     const step = nextCitaStep(citaState, cita.isCitaEnabled);
@@ -146,7 +103,7 @@ function ConsultarDia({ props, bloc, cita }: BoundProps) {
   const list = state.standardPlanningGroupList;
   // Fresh copies for each list shown and after each failed change.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a failed change counts as a new list, so the cards drop what the failed change moved
-  const cardGroups = useMemo(() => cardGroupsOf(list ?? []), [list, failures]);
+  const cardGroups = useMemo(() => cardGroupsOf(list ?? []), [list, failure]);
   const hours = useMemo(() => cardHours(citaState), [citaState]);
 
   /** The day shown: the one last asked of the controller, else the one the screen was opened on. */
@@ -209,7 +166,7 @@ function ConsultarDia({ props, bloc, cita }: BoundProps) {
     />
   ));
 
-  const loadFailed = failedWithoutChange && state !== changeFailure;
+  const loadFailed = failedWithoutChange && state !== failure?.state;
   let listArea;
   if (state.status === Status.inProgress) listArea = <KestrelLoader />;
   else if (loadFailed) listArea = <LoadError message={state.error ?? ''} onRetry={retry} />;
@@ -219,28 +176,13 @@ function ConsultarDia({ props, bloc, cita }: BoundProps) {
     );
 
   return (
-    <>
-      {!isPhoneSize(screenSize) && (
-        <Box data-testid="consultar-dia-search" sx={{ flexShrink: 0 }}>
-          <KestrelFilterHeader hint={t(`${KEY}buscar`)} onSearch={(text) => void bloc.add(new SearchPlanningConsultarDiaEvent(text))} />
-        </Box>
-      )}
-      <Box sx={{ pt: isPhoneSize(screenSize) ? '16px' : 0, flexShrink: 0 }}>
-        <ConsultarDiaButtons onClear={clearDay} onReorder={reorder} />
-      </Box>
-      <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>{listArea}</Box>
-      <Box data-testid="consultar-dia-footer" sx={{ flexShrink: 0 }}>
-        <PlanningCountFooter count={list.length} />
-      </Box>
-    </>
-  );
-}
-
-/** A failed load or start: its message and the retry. */
-function LoadError({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
-  return (
-    <Box data-testid="consultar-dia-error">
-      <PlanningLoadError message={message} onRetry={onRetry} />
-    </Box>
+    <ConsultarDiaView
+      isPhone={isPhoneSize(screenSize)}
+      listArea={listArea}
+      count={list.length}
+      onSearch={(text) => void bloc.add(new SearchPlanningConsultarDiaEvent(text))}
+      onClear={clearDay}
+      onReorder={reorder}
+    />
   );
 }

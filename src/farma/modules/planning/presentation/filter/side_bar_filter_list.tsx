@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocSelect } from '@core/bloc/use_bloc';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { usePopRoute } from '@ds/navigation/pop_route';
@@ -38,7 +39,7 @@ export function SideBarFilterList({ planningFilterBloc, filterGeneric }: SideBar
   const pop = usePopRoute();
   const [copies, setCopies] = useState<FilterWorkingCopies>();
   const [taken, setTaken] = useState(0);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const opening = useRef(filterGeneric);
 
   useEffect(() => {

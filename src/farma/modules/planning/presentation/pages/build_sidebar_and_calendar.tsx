@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { pushBackGuard } from '@ds/layout/back_guard';
 import { KestrelColors } from '@ds/theme/colors';
 import { CalendarPlannigAction, type CalendarPlanningArgs } from '../calendar/calendar_planning_action';
@@ -116,10 +117,9 @@ interface OpenSheet {
 
 function DaySheet({ sheet, callbackUpdateCalendar, close }: { readonly sheet: OpenSheet; readonly callbackUpdateCalendar: (args: CalendarPlanningArgs) => void; readonly close: (result?: CalendarPlanningArgs) => void }) {
   const { offset, handle } = useDragToClose(() => close());
-  const latestClose = useRef(close);
-  latestClose.current = close;
+  const closeLatest = useLatestCallback(close);
   // The system back closes the sheet without a result.
-  useEffect(() => pushBackGuard(() => latestClose.current()), []);
+  useEffect(() => pushBackGuard(() => closeLatest()), [closeLatest]);
   return (
     <Drawer
       anchor="bottom"

@@ -49,6 +49,7 @@ function PlanningRoutePage({ table, navigatorName }: { readonly table: () => Pla
  */
 export function usePlanningNavigator(navigatorName: PlanningNavigatorName, initial: PlanningRoute, table: PlanningRouteTable): StackNavigator {
   const current = useRef(table);
+  // Set while drawing, not after it: the route page below reads the table in the same drawing.
   current.current = table;
   return useStackNavigator(
     () =>

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
@@ -37,14 +38,13 @@ export function SidebarPlanningReordenarDia(props: SidebarPlanningReordenarDiaPr
 function BoundReordenarDia({ bloc, ...props }: SidebarPlanningReordenarDiaProps & { readonly bloc: SidebarPlanningReorderDayBloc }) {
   const state = useBloc(bloc);
   const theme = useTheme();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatestRef(props);
   const confirming = useRef(false);
 
   const initial = state.status === SidebarPlanningReorderDayStatus.initial;
   useEffect(() => {
     if (initial) void bloc.add(new InitSidebarPlanningReorderDayEvent(latest.current.standardPlanningGroupList));
-  }, [bloc, initial]);
+  }, [bloc, initial, latest]);
 
   // Nothing until the list is taken; after that the last list stays, also while a move is drawn
   // and after a failed store.

@@ -1,8 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
-import { useLatestCallback } from '@core/helpers/use_latest_callback';
+import { useLatestCallback, useLatestRef } from '@core/helpers/use_latest_callback';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { ENPlanejamentoPadraoFiltro } from '@core/enums/app_enums';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
@@ -75,11 +76,12 @@ function BoundSidebar({ bloc, isPhone, ...props }: SidebarPlanningPrincipalProps
   const state = useBloc(bloc);
   const theme = useTheme();
   const [itemSelected, setItemSelected] = useState<PlanejamentoPadraoGroup>();
-  const [controlsKey, resetControls] = useReducer((n: number) => n + 1, 0);
-  // The cards read flags and rows that the actions change on the shared group records.
-  const [revision, redraw] = useReducer((n: number) => n + 1, 0);
-  const latest = useRef(props);
-  latest.current = props;
+  // The load the controls belong to: a list loaded anew (a retry, the reload after a deletion)
+  // starts the search text and the segments afresh.
+  const [controlsLoad, setControlsLoad] = useState<SidebarPlanningEvent>();
+  // The mode (`action`) is set on the controller in place, outside its state.
+  const redraw = useRedraw();
+  const latest = useLatestRef(props);
   const { planningFilterBloc } = props;
 
   useEffect(() => {
@@ -104,7 +106,7 @@ function BoundSidebar({ bloc, isPhone, ...props }: SidebarPlanningPrincipalProps
     void bloc.add(event);
     if (await event.saved) {
       // The controller reloads without filters: the search text and segments start afresh too.
-      resetControls();
+      setControlsLoad(event);
       new KestrelSnackbar(theme, 'success').show(t('profissional.planejamento_padrao.aviso_agendamento_removido_sucesso'));
       latest.current.callbackUpdateCalendar?.();
     } else {
@@ -114,25 +116,21 @@ function BoundSidebar({ bloc, isPhone, ...props }: SidebarPlanningPrincipalProps
 
   const list = state.list ?? NO_GROUPS;
   // The cards' controls call these through a ref, so a card need not be drawn again for new closures.
-  const actions = useRef<PlanningListCardActions>(null);
-  actions.current = {
+  const actions = useLatestRef<PlanningListCardActions>({
     onPressedCard: (group) => {
       setItemSelected(group);
       props.callbackSelectedProfessional(group.planejamentos[0]?.codigo ?? '');
     },
     onPressedInsertProfDay: (group) => {
       group.planejamentos = [newPlannedRow(group)];
-      redraw();
       props.callbackInsertProfessionalDay(group);
     },
-    onChangedSelected: (group, value) => {
-      void bloc.add(new SelectedProfessionalSidebarPlanningEvent(group, value)).then(() => {
-        redraw();
+    onChangedSelected: (group, value) =>
+      bloc.add(new SelectedProfessionalSidebarPlanningEvent(group, value)).then(() => {
         if (!isPhone) latest.current.callbackInsertProfessionalSelected(bloc.fullList);
-      });
-    },
+      }),
     onPressedDeleteDay: (row) => void deleteDay(row),
-  };
+  });
   const isVisibleCheck = bloc.action === ActionSidebarPlannig.planningRoudmap;
   const isVisibleHours = state.filterGroup?.isVisibleHours ?? true;
   const cardBuilder = (index: number) => (
@@ -141,7 +139,6 @@ function BoundSidebar({ bloc, isPhone, ...props }: SidebarPlanningPrincipalProps
       itemSelected={itemSelected}
       isVisibleCheck={isVisibleCheck}
       isVisibleHours={isVisibleHours}
-      revision={revision}
       actions={actions}
     />
   );
@@ -187,7 +184,7 @@ function BoundSidebar({ bloc, isPhone, ...props }: SidebarPlanningPrincipalProps
       state={state}
       isPhone={isPhone}
       isPlanning={isPlanning}
-      controlsKey={controlsKey}
+      controlsKey={controlsLoad === undefined ? 'opening' : listKeyOf(controlsLoad)}
       cardBuilder={cardBuilder}
       itemKey={itemKey}
       onSearch={onSearch}
@@ -197,8 +194,9 @@ function BoundSidebar({ bloc, isPhone, ...props }: SidebarPlanningPrincipalProps
       onSegment={onSegment}
       onSelecionarDia={() => props.callbackInsertProfessionalSelected(bloc.fullList)}
       onRetry={() => {
-        resetControls();
-        send(new InitSidebarPlanningEvent(planningFilterBloc.filterGroup));
+        const load = new InitSidebarPlanningEvent(planningFilterBloc.filterGroup);
+        setControlsLoad(load);
+        send(load);
       }}
     />
   );

@@ -16,7 +16,7 @@ export interface SidebarPlanningViewProps {
   /** Route-planning mode: cards with check boxes, the button to leave it, on phones the day button. */
   readonly isPlanning: boolean;
   /** Changes whenever the list is loaded anew, so the search text and the segments start afresh. */
-  readonly controlsKey: number;
+  readonly controlsKey: Key;
   readonly onSearch: (text: string) => void;
   readonly onFilter: () => void;
   readonly onCalendar: () => void;

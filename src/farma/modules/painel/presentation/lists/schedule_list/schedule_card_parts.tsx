@@ -1,6 +1,6 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
-import { useReducer } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { CardCorner, CardTones, hourTag, movedTag, positionTag, stopTap, transferredTag, type CardTag } from '@farma/base/presentation/contact_card';
 import { KestrelCheckboxCustom } from '@ds/checkbox/kestrel_checkbox_custom';
 import { t } from '@ds/i18n';
@@ -78,7 +78,7 @@ export interface ScheduleStatusCornerProps {
 export function ScheduleStatusCorner({ schedule, rescheduleMode, selectedAgendaIds, onSelectionChanged }: ScheduleStatusCornerProps) {
   const responsive = useMaybeKestrelResponsive();
   // The shared list is changed in place, so the corner asks for its own redraw after a tick.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const visited = isScheduleVisited(schedule);
   const tone = visited ? CardTones.success : CardTones.neutral;
   // A visited item never offers the check box.

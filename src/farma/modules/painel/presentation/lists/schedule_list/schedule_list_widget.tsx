@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { locator } from '@core/di/locator';
 import { UserToken, type User } from '@core/entity/user';
@@ -11,6 +11,7 @@ import { ENVisitStatus } from '@core/enums/app_enums';
 import { defineEnum, type MemberOf } from '@core/enums/enum_member';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { serialDateToDate } from '@core/extensions/string_extension';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { calendarLocale, monthTitle } from '@ds/calendar/calendar_locale';
 import { KestrelCalendar } from '@ds/calendar/calendar';
@@ -99,7 +100,7 @@ export function ScheduleListWidget({ onSelect, onOpenPage, onStartVisit, onAgend
   const [rescheduleMode, setRescheduleMode] = useState(false);
   // One list for the whole life of the screen: the cards add and remove their ids in it.
   const selectedAgendaIds = useRef<string[]>([]).current;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
 
   const firstDay = useMemo(() => cycleDay(user.dtInicial), [user.dtInicial]);
   const lastDay = useMemo(() => cycleDay(user.dtFinal), [user.dtFinal]);

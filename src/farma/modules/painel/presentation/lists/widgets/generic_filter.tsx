@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
@@ -38,7 +39,7 @@ const startState = (filters: readonly GenericFilterModel[] | undefined): PanelSt
  */
 export function GenericFilter({ filters, onApply, onClose }: GenericFilterProps) {
   const [state, setState] = useState(() => startState(filters));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   let current = state;
   if (state.source !== filters) {
     current = startState(filters);
