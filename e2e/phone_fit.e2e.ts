@@ -114,6 +114,8 @@ describe('the main screens at phone size', () => {
     // The items without balance shown too (their counters), then on through the steps that follow
     // while the wizard lets it.
     await visita.root().getByTestId('itens-sem-saldo').click();
+    // The box shows the screen's state: once ticked, the list drawn beside it holds those items.
+    await visita.root().getByTestId('itens-sem-saldo').locator('input:checked').waitFor({ state: 'attached' });
     await settle(page);
     faults.push(...(await audit(page, 'visita-2-sem-saldo')));
     await visita.root().getByTestId('itens-sem-saldo').click();
