@@ -35,6 +35,13 @@ export default tseslint.config(
     rules: { 'layers/layer-zones': 'error', 'layers/feature-cycles': 'error', 'layers/module-cycles': 'error', 'layers/node-safe-modules': 'error' },
   },
   {
+    // A React component keeps to 150 lines; tests and fixtures are not measured.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/*.fixture.tsx'],
+    plugins: { layers },
+    rules: { 'layers/component-size': 'error' },
+  },
+  {
     // Only the driver folder and the start-up choose a platform's SQLite.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/core/db/driver/**', 'src/main.tsx', '**/*.test.ts'],

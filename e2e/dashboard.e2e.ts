@@ -7,6 +7,7 @@ import { signInDemo, type DemoSessionOptions } from './demo_session';
 import { DashboardPageObject } from './pages/dashboard_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { useBrowser } from './browser_suite';
+import { settle } from './waits';
 
 // The home dashboard in a browser at phone and tablet size, signed in on the demo database (its
 // home panel in the cycle of the build day): the figures of each contact type as the dashboard's
@@ -81,7 +82,7 @@ describe.each(SIZES)('the dashboard at %s size', (size) => {
     // The average and visual-aid tiles lead nowhere.
     for (const index of [1, 3]) {
       await dashboard.tile(index).click();
-      await page.waitForTimeout(300);
+      await settle(page);
       expect(await home.routeOf(navigator), `tile ${index}`).toBe('/');
     }
     expect(errors).toEqual([]);
@@ -106,7 +107,7 @@ describe.each(SIZES)('the dashboard at %s size', (size) => {
     const tile = await dashboard.tile(0).boundingBox();
     if (tile === null) throw new Error('the visits tile is not on screen');
     await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await home.routeOf(navigator)).toBe('/');
     await page.screenshot({ path: `test-results/dashboard-closed-cycle-${size}.png` });
     expect(errors).toEqual([]);

@@ -15,7 +15,7 @@ import { DashboardPageObject } from './pages/dashboard_page';
 import { DetailListsPageObject } from './pages/detail_lists_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { PanelPageObject } from './pages/panel_page';
-import { UNTIL_SEEN_MS } from './waits';
+import { settle, UNTIL_SEEN_MS } from './waits';
 import { useBrowser } from './browser_suite';
 
 // The dashboard's detail lists in a browser at phone and tablet size, signed in on the demo
@@ -157,7 +157,7 @@ describe.each(SIZES)('the detail lists at %s size', (size) => {
       await drawer.locator('[data-testid="recebimento-amostra-form"], [data-testid="recebimento-amostra-vazio"]').waitFor();
       // A tap beside it leaves the sample receipt open.
       await home.tapBesideDrawer();
-      await page.waitForTimeout(500);
+      await settle(page);
       expect(await drawer.isVisible()).toBe(true);
       await page.screenshot({ path: 'test-results/lists-sample-receipt-tablet.png' });
       await drawer.getByTestId('header-detail-card-back').click();

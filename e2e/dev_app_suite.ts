@@ -1,9 +1,8 @@
 import type Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser_suite';
 import { demoDatabaseWith } from './demo_database';
 import { agoraDeTrabalho } from './demo_places';
 import { signInDemo, type DemoSession } from './demo_session';
@@ -26,20 +25,18 @@ export interface DevAppSuite {
  * screenshot folder; each test's sessions closed after it.
  */
 export function devAppSuite(fixtureSql: string, shots = 'test-results'): DevAppSuite {
-  let browser: Browser | undefined;
+  const suite = useBrowser(shots);
   let database: Uint8Array = new Uint8Array();
   let app: StaticServer | undefined;
   const sessions: DemoSession[] = [];
-  const started = (): { browser: Browser; app: StaticServer } => {
-    if (browser === undefined || app === undefined) throw new Error('the suite has not started');
-    return { browser, app };
+  const started = (): StaticServer => {
+    if (app === undefined) throw new Error('the suite has not started');
+    return app;
   };
 
   beforeAll(async () => {
-    browser = await launchBrowser();
     database = demoDatabaseWith(fixtureSql);
     app = await serveFolder(`${root}dist-dev`, 0, { probe: `${root}dist-probe` });
-    mkdirSync(shots, { recursive: true });
   });
 
   afterEach(async () => {
@@ -48,16 +45,14 @@ export function devAppSuite(fixtureSql: string, shots = 'test-results'): DevAppS
 
   afterAll(async () => {
     await app?.close();
-    await browser?.close();
   });
 
   return {
     async signIn(viewport, serverHost) {
-      const s = started();
-      const session = await signInDemo(s.browser, s.app.url, { viewport, demoDatabase: database, serverHost, now: agoraDeTrabalho() });
+      const session = await signInDemo(suite.browser, started().url, { viewport, demoDatabase: database, serverHost, now: agoraDeTrabalho() });
       sessions.push(session);
       return session;
     },
-    read: (context, read) => readExportedDatabase(context, started().app.url, read),
+    read: (context, read) => readExportedDatabase(context, started().url, read),
   };
 }

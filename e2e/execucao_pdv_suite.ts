@@ -1,8 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser_suite';
 import { demoDatabaseWith } from './demo_database';
 import { signInDemo, type DemoSession, type DemoSessionOptions } from './demo_session';
 
@@ -56,16 +54,14 @@ export interface ExecucaoPdvSuite {
 
 /** Registers the file's set-up and tear-down and hands out its sessions. */
 export function execucaoPdvSuite({ shots, fixture, backend: comBackend = false }: ExecucaoPdvSuiteOptions): ExecucaoPdvSuite {
-  let browser: Browser;
+  const suite = useBrowser(shots);
   let backend: StandInBackend | undefined;
   let database: Uint8Array;
   const sessions: DemoSession[] = [];
 
   beforeAll(async () => {
-    browser = await launchBrowser();
     if (comBackend) backend = await startStandInBackend();
     database = demoDatabaseWith(fixture);
-    mkdirSync(shots, { recursive: true });
   });
 
   afterEach(async () => {
@@ -73,13 +69,12 @@ export function execucaoPdvSuite({ shots, fixture, backend: comBackend = false }
   });
 
   afterAll(async () => {
-    await browser?.close();
     await backend?.close();
   });
 
   return {
     async open(viewport) {
-      const session = await signInDemo(browser, inject('devAppUrl'), { viewport, demoDatabase: database, now: agoraDeTrabalho() });
+      const session = await signInDemo(suite.browser, inject('devAppUrl'), { viewport, demoDatabase: database, now: agoraDeTrabalho() });
       sessions.push(session);
       if (backend !== undefined) {
         await session.page.evaluate((host) => window.localStorage.setItem('CapacitorStorage.reprUrl', host), backend.host);

@@ -5,7 +5,7 @@ import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
 import { texto } from './texts';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
-import { UNTIL_SEEN_MS } from './waits';
+import { settle, UNTIL_SEEN_MS } from './waits';
 
 // The adverse-event reports in a browser at phone and tablet size, against the built app and the
 // stand-in backend, signed in as the golden representative after a whole synchronisation with
@@ -54,8 +54,8 @@ describe.each(SIZES)('the adverse-event reports at %s size', (size, viewport) =>
     // A refused step: nothing chosen yet.
     await fv.continue();
     await fv.snackbar(texto('farmaco.err_notificador_obrig')).waitFor({ timeout: UNTIL_SEEN_MS });
-    // Lets the warning finish sliding in before the picture.
-    await page.waitForTimeout(500);
+    // The warning has finished sliding in before the picture.
+    await settle(page);
     await fv.screenshot(shot('2-passo-recusado', size));
     await fv.waitStep(0);
 

@@ -1,9 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
-import { launchBrowser } from './browser';
+import { useBrowser } from './browser_suite';
 
 /** What a browser test file runs against. */
 export interface GoldenSuite {
@@ -25,12 +24,12 @@ function started<T>(value: T | undefined, name: string): T {
  * `suite.browser`, `suite.backend` and `suite.media`.
  */
 export function useGoldenSuite(shots: string, prepare: (suite: GoldenSuite) => void = () => undefined): GoldenSuite {
-  let browser: Browser | undefined;
+  const launched = useBrowser(shots);
   let backend: StandInBackend | undefined;
   let media: MediaServiceStandIn | undefined;
   const suite: GoldenSuite = {
     get browser() {
-      return started(browser, 'browser');
+      return launched.browser;
     },
     get backend() {
       return started(backend, 'stand-in backend');
@@ -40,17 +39,14 @@ export function useGoldenSuite(shots: string, prepare: (suite: GoldenSuite) => v
     },
   };
   beforeAll(async () => {
-    browser = await launchBrowser();
     media = await startMediaServiceStandIn();
     backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
     prepare(suite);
-    mkdirSync(shots, { recursive: true });
   });
   afterEach(() => backend?.uploadRoutes.clear());
   afterAll(async () => {
     await backend?.close();
     await media?.close();
-    await browser?.close();
   });
   return suite;
 }

@@ -10,7 +10,7 @@ import { chunkSources } from './login_fetches';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
-import { UNTIL_SEEN_MS } from './waits';
+import { settle, UNTIL_SEEN_MS } from './waits';
 import { useBrowser } from './browser_suite';
 import { demoCycle } from './demo_cycle';
 
@@ -150,7 +150,7 @@ describe("the tablet's drawer", () => {
     await home.waitForRoute('detail', '/');
     // Nothing lies below the start page: a further back leaves it.
     await home.systemBack();
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await home.routeOf('detail')).toBe('/');
     await context.close();
   });

@@ -10,7 +10,7 @@ import { signInAsMediaUser } from './pages/media_sign_in';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite, type GoldenSuite } from './golden_suite';
-import { UNTIL_SEEN_MS } from './waits';
+import { settle, UNTIL_SEEN_MS } from './waits';
 
 // A contact's presentations before a visit, in a browser at phone and tablet size: the built app
 // signed in to the stand-in as a media-service user with the media library switched on and
@@ -140,7 +140,7 @@ describe.each(SIZES)('composing a contact presentation at %s size', (size, viewp
     const vas = await page.getByTestId('media-pre-visita-tabs').getByRole('tab', { name: texto('clm.vas'), exact: true }).boundingBox();
     if (vas === null) throw new Error('the visual-aid tab is not shown');
     await page.mouse.click(vas.x + vas.width / 2, vas.y + vas.height / 2);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await media.shownTab()).toBe('CustomGrid');
     await media.screenshot(shot('7-pdv-bloqueado'));
     expect(errors).toEqual([]);

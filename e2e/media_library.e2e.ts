@@ -148,8 +148,10 @@ describe.each(SIZES)('the media library at %s size', (size, viewport) => {
     const video = lib.documentDetail();
     await video.waitFor();
     expect(await video.getByTestId('media-app-bar-title').innerText()).toBe('mecanismo.mp4');
-    await page.waitForTimeout(500);
-    expect(await video.locator('[data-testid="media-video"][data-ready="true"]').count()).toBe(0);
+    // The player has given up on the file (the browser's media error) and was never made ready.
+    const player = video.getByTestId('media-video');
+    await expect.poll(() => player.evaluate((element: HTMLVideoElement) => element.error !== null)).toBe(true);
+    expect(await player.getAttribute('data-ready')).toBe('false');
     await lib.back(video);
     expect(errors).toEqual([]);
     await context.close();

@@ -6,7 +6,7 @@ import { signInDemo, type DemoSessionOptions } from './demo_session';
 import { texto } from './texts';
 import { PanelPageObject, type ContactListId } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
-import { UNTIL_SEEN_MS } from './waits';
+import { settle, UNTIL_SEEN_MS } from './waits';
 import { useBrowser } from './browser_suite';
 import { demoCycleWednesday } from './demo_cycle';
 
@@ -202,7 +202,7 @@ describe.each([
     const tab = panel.lists().locator('[role="tab"]').filter({ hasText: /^Profissional$/ });
     expect(await tab.isVisible()).toBe(true);
     await tab.click({ force: true });
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await page.getByTestId('medicList').count()).toBe(0);
     await page.screenshot({ path: `test-results/panel-closed-cycle-${size}.png` });
     await context.close();

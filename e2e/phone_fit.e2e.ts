@@ -21,7 +21,7 @@ import { scrollByArrow } from './pages/tab_strip_scroll';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 import { marcarProdutos, registroEfetivo, responderPesquisa } from './visita_profissional_passos';
 import { texto } from './texts';
-import { UNTIL_SEEN_MS } from './waits';
+import { settle, UNTIL_SEEN_MS } from './waits';
 
 // The main screens at phone size (360x740) on the demo database, as a thumb meets them: no screen
 // scrolls sideways, every picture loads, and every control (button, link, tab, checkbox, radio,
@@ -90,7 +90,7 @@ describe('the main screens at phone size', () => {
 
     await page.getByRole('navigation').getByRole('button', { name: 'Mais opções', exact: true }).click();
     await page.getByRole('menuitem').first().waitFor();
-    await page.waitForTimeout(300);
+    await settle(page);
     faults.push(...(await audit(page, 'menu')));
     await page.keyboard.press('Escape');
     await page.getByRole('menu').waitFor({ state: 'detached' });
@@ -114,7 +114,9 @@ describe('the main screens at phone size', () => {
     // The items without balance shown too (their counters), then on through the steps that follow
     // while the wizard lets it.
     await visita.root().getByTestId('itens-sem-saldo').click();
-    await page.waitForTimeout(500);
+    // The box shows the screen's state: once ticked, the list drawn beside it holds those items.
+    await visita.root().getByTestId('itens-sem-saldo').locator('input:checked').waitFor({ state: 'attached' });
+    await settle(page);
     faults.push(...(await audit(page, 'visita-2-sem-saldo')));
     await visita.root().getByTestId('itens-sem-saldo').click();
     const total = Number(/Passo \d+ de (\d+)/.exec(await visita.text())?.[1] ?? 2);

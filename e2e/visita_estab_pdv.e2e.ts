@@ -5,7 +5,7 @@ import { dia, HOSPITAL, PESSOAS_DO_HOSPITAL, PESSOAS_DO_HOSPITAL_SQL } from './d
 import { devAppSuite } from './dev_app_suite';
 import { CheckinOutPageObject } from './pages/checkin_out_page';
 import { VisitaEstabPdvPage } from './pages/visita_estab_pdv_page';
-import { UNTIL_SEEN_MS } from './waits';
+import { settle, UNTIL_SEEN_MS } from './waits';
 
 // The point-of-sale and establishment visit wizards in a browser at phone and tablet size, opened
 // from their development page on the demo database. The Campinas drugstore has two employees and
@@ -210,8 +210,8 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
 
     const checkout = new CheckinOutPageObject(page).dialog('checkout');
     await checkout.waitFor({ timeout: UNTIL_SEEN_MS });
-    // The dialog fades in.
-    await page.waitForTimeout(400);
+    // The dialog has faded in.
+    await settle(page);
     await visita.screenshot(shot('pdv-checkout', '1-dialogo', size));
     await checkout.getByTestId('header-detail-card-close').click();
     await checkout.waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { UNTIL_SEEN_MS } from '../waits';
+import { settle, UNTIL_SEEN_MS } from '../waits';
 
 /** An inclusion wizard of the home shell (professional, point of sale, establishment), step by step. */
 export class CadInclusaoPage {
@@ -26,7 +26,7 @@ export class CadInclusaoPage {
   /** Waits until the step line reads `linha` and the pager has come to rest. */
   async aguardaPasso(linha: string): Promise<void> {
     await this.root().getByTestId('header-stepper').filter({ hasText: linha }).waitFor({ timeout: UNTIL_SEEN_MS });
-    await this.page.waitForTimeout(500);
+    await settle(this.root());
   }
 
   /** The progress bar's value, 0 to 100. */

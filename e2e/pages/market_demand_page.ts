@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { UNTIL_SEEN_MS } from '../waits';
 
 /**
@@ -22,14 +23,7 @@ export class MarketDemandPageObject {
 
   /** Waits until the visible cards with that test id read `expected`. */
   async waitForCards(testId: string, expected: readonly string[]): Promise<void> {
-    const deadline = Date.now() + UNTIL_SEEN_MS;
-    let last: string[] = [];
-    while (Date.now() < deadline) {
-      last = await this.cards(testId).catch(() => []);
-      if (JSON.stringify(last) === JSON.stringify(expected)) return;
-      await this.page.waitForTimeout(200);
-    }
-    throw new Error(`cards ${testId}: ${JSON.stringify(last)}, expected ${JSON.stringify(expected)}`);
+    await expect.poll(() => this.cards(testId).catch((): string[] => []), { message: `cards ${testId}`, timeout: UNTIL_SEEN_MS }).toEqual(expected);
   }
 
   /** The chip of that test id, once shown. */

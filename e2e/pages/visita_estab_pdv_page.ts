@@ -1,13 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { dismissStatementNotice, drawOnPad, type PontoPad } from './signature_pad';
 import { statusBarText } from './status_bar';
-import { UNTIL_SEEN_MS } from '../waits';
+import { settle, UNTIL_SEEN_MS } from '../waits';
 
 /** The visit flows an establishment or a point of sale opens. */
 export type TipoVisitaEstabPdv = 'estabelecimento' | 'pdv';
-
-// A move between two wizard pages slides for 400 ms.
-const FIM_DO_MOVIMENTO_MS = 600;
 
 /**
  * The establishment and point-of-sale visit wizards ("#/dev/visita_estab_pdv/<tipo>/<estabId>" of
@@ -51,7 +48,7 @@ export class VisitaEstabPdvPage {
   async waitStep(fluxo: TipoVisitaEstabPdv, n: number, total?: number): Promise<void> {
     const linha = total === undefined ? new RegExp(`Passo ${n} de \\d+`) : `Passo ${n} de ${total}`;
     await this.wizard(fluxo).getByText(linha).first().waitFor({ timeout: UNTIL_SEEN_MS });
-    await this.page.waitForTimeout(FIM_DO_MOVIMENTO_MS);
+    await settle(this.wizard(fluxo));
   }
 
   /** The total of the step line ("Passo n de <total>"). */

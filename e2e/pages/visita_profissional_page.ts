@@ -2,11 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { dismissStatementNotice, drawOnPad, type PontoPad } from './signature_pad';
 import { pressSystemBack } from './system_back';
 import { statusBarText } from './status_bar';
-import { UNTIL_SEEN_MS } from '../waits';
+import { settle, UNTIL_SEEN_MS } from '../waits';
 
 export type { PontoPad } from './signature_pad';
-// A move between two wizard pages slides for 400 ms.
-const FIM_DO_MOVIMENTO_MS = 600;
 
 /** The professional visit wizard ("#/dev/visita/<profId>" of the development build, or a draft opened from the visits list). */
 export class VisitaProfissionalPage {
@@ -37,7 +35,7 @@ export class VisitaProfissionalPage {
   async waitStep(n: number, total?: number): Promise<void> {
     const linha = total === undefined ? new RegExp(`Passo ${n} de \\d+`) : `Passo ${n} de ${total}`;
     await this.root().getByText(linha).first().waitFor({ timeout: UNTIL_SEEN_MS });
-    await this.page.waitForTimeout(FIM_DO_MOVIMENTO_MS);
+    await settle(this.root());
   }
 
   button(name: string | RegExp): Locator {

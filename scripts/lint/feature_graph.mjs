@@ -1,8 +1,9 @@
-// The feature graph: which feature of src/farma/modules imports which, read from the source text.
-// A feature is a folder of src/farma/modules, or, inside a group folder (one that only gathers
+// The feature graph: which feature of src/farma/modules imports which, read with the TypeScript
+// compiler's import reader (imports, re-exports, `import()` calls and `import('...')` types). A feature is a folder of src/farma/modules, or, inside a group folder (one that only gathers
 // related features, such as cadastro), a folder of that group.
 import fs from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
 
 /** Folders of src/farma/modules that hold features rather than being one. */
 export const GROUPS = new Set(['cadastro', 'visita', 'pre_visita', 'sync_offline']);
@@ -40,7 +41,10 @@ export function isTestSupport(file) {
   return /\.(test|fixture|probe)\.[cm]?[jt]sx?$/.test(file);
 }
 
-const SPECIFIER = /(?:\bfrom\s*|^\s*import\s*|\bimport\s*\(\s*)(['"])([^'"\n]+)\1/gm;
+/** Every module specifier a file names: imports, re-exports, `import()` calls and `import('...')` types. */
+export function specifiersOf(text) {
+  return ts.preProcessFile(text, true, true).importedFiles.map((f) => f.fileName);
+}
 
 function sourceFiles(root, folder) {
   const out = [];
@@ -57,18 +61,18 @@ function sourceFiles(root, folder) {
   return out;
 }
 
-/** feature -> the features it imports, over the source files (not the tests) under `root`. */
+/** feature -> the features it imports, over the source files (not the tests) under `root`; every feature holding one is a key. */
 export function featureGraph(root) {
   const graph = new Map();
   for (const file of sourceFiles(root, 'src/farma/modules')) {
     const from = featureOf(file)?.feature;
     if (from === undefined) continue;
+    if (!graph.has(from)) graph.set(from, new Set());
     const text = fs.readFileSync(path.join(root, file), 'utf8');
-    for (const match of text.matchAll(SPECIFIER)) {
-      const to = targetOf(root, path.join(root, file), match[2]);
+    for (const specifier of specifiersOf(text)) {
+      const to = targetOf(root, path.join(root, file), specifier);
       const feature = to === undefined ? undefined : featureOf(to)?.feature;
       if (feature === undefined || feature === from) continue;
-      if (!graph.has(from)) graph.set(from, new Set());
       graph.get(from).add(feature);
     }
   }

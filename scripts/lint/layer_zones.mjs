@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { featureGraph, featureOf, isTestSupport, pathBetween, targetOf } from './feature_graph.mjs';
+import { componentSize } from './component_size.mjs';
 import { moduleCycles } from './module_cycles.mjs';
 import { nodeSafeModules } from './node_safe_modules.mjs';
 
@@ -137,4 +138,4 @@ const cycles = {
   },
 };
 
-export default { rules: { 'layer-zones': zones, 'feature-cycles': cycles, 'module-cycles': moduleCycles, 'node-safe-modules': nodeSafeModules } };
+export default { rules: { 'layer-zones': zones, 'feature-cycles': cycles, 'module-cycles': moduleCycles, 'node-safe-modules': nodeSafeModules, 'component-size': componentSize } };

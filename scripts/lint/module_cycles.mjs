@@ -5,8 +5,7 @@
 // this skips type-only imports, hence this one.
 import fs from 'node:fs';
 import path from 'node:path';
-import ts from 'typescript';
-import { isTestSupport, pathBetween, targetOf } from './feature_graph.mjs';
+import { isTestSupport, pathBetween, specifiersOf, targetOf } from './feature_graph.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 
@@ -33,11 +32,6 @@ function resolved(root, files, from, specifier) {
   const bare = target.replace(/\.js$/, '');
   for (const ending of EXTENSIONS) if (files.has(bare + ending)) return bare + ending;
   return undefined;
-}
-
-/** Every module specifier a file names: imports, re-exports, `import()` calls and `import('...')` types. */
-export function specifiersOf(text) {
-  return ts.preProcessFile(text, true, true).importedFiles.map((f) => f.fileName);
 }
 
 /** file -> the files it imports, over src/ under `root`. */
