@@ -30,7 +30,7 @@ const BACKDROP = { backgroundColor: 'rgba(0, 0, 0, 0.87)', backdropFilter: 'blur
  * slide on screen and hands nothing over. A viewing event that could not be stored is said once.
  */
 export function MediaViewerPage({ group, contactId, contactType, onFinish, onClose, services = mediaViewerServices, overlayVisibleMs = OVERLAY_VISIBLE_MS }: MediaViewerPageProps) {
-  const { phase, shown, controls, overlay, session, finishing, frame } = useMediaViewerSession({ group, contactId, contactType, services, overlayVisibleMs });
+  const { phase, shown, controls, overlay, session, finish, frame } = useMediaViewerSession({ group, contactId, contactType, onFinish, onClose, services, overlayVisibleMs });
   const [drawer, setDrawer] = useState<ViewerDrawerContent>();
   const [drawerOpen, setDrawerOpen] = useState(false);
 
@@ -41,13 +41,9 @@ export function MediaViewerPage({ group, contactId, contactType, onFinish, onClo
   };
   const press = (button: ViewerButton) => {
     switch (button) {
-      case 'profissional.apresentacao.finalizar': {
-        const current = session.current;
-        finishing.current = true;
-        onClose(current !== undefined);
-        if (current !== undefined) void current.finish(onFinish);
+      case 'profissional.apresentacao.finalizar':
+        finish();
         return;
-      }
       case 'profissional.apresentacao.proximo_material':
         void player()?.moveNextPresentation();
         overlay.show();

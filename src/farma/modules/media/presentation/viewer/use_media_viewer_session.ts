@@ -13,7 +13,7 @@ import { SlideFrames, type ShownSlide } from './slide_frames';
 
 export type ViewerPhase = 'preparing' | 'showing' | { readonly unavailable: string };
 
-export interface MediaViewerSessionInput extends Pick<MediaViewerScreenProps, 'group' | 'contactId' | 'contactType'> {
+export interface MediaViewerSessionInput extends MediaViewerScreenProps {
   readonly services: () => MediaViewerServices;
   readonly overlayVisibleMs: number;
 }
@@ -26,8 +26,8 @@ export interface MediaViewerSessionState {
   readonly overlay: OverlayTimer;
   /** The showing once its slides are prepared; undefined before and after. */
   readonly session: RefObject<MediaViewerSession | undefined>;
-  /** Set by a finish, so that the close does not store the slide on screen again. */
-  readonly finishing: RefObject<boolean>;
+  /** Closes the page and ends the showing, whose identifier goes to `onFinish` once its last event is stored. */
+  readonly finish: () => void;
   readonly frame: RefObject<HTMLIFrameElement | null>;
 }
 
@@ -36,7 +36,7 @@ export interface MediaViewerSessionState {
  * slides, runs the session that times them, follows the slide's bridge messages, and on the close
  * stores the slide on screen (unless a finish did) before the controller closes.
  */
-export function useMediaViewerSession({ group, contactId, contactType, services, overlayVisibleMs }: MediaViewerSessionInput): MediaViewerSessionState {
+export function useMediaViewerSession({ group, contactId, contactType, onFinish, onClose, services, overlayVisibleMs }: MediaViewerSessionInput): MediaViewerSessionState {
   const theme = useTheme();
   const [phase, setPhase] = useState<ViewerPhase>('preparing');
   const [shown, setShown] = useState<ShownSlide>();
@@ -113,5 +113,12 @@ export function useMediaViewerSession({ group, contactId, contactType, services,
     return () => window.removeEventListener('message', onMessage);
   }, [overlay]);
 
-  return { phase, shown, controls, overlay, session, finishing, frame };
+  const finish = () => {
+    const current = session.current;
+    finishing.current = true;
+    onClose(current !== undefined);
+    if (current !== undefined) void current.finish(onFinish);
+  };
+
+  return { phase, shown, controls, overlay, session, finish, frame };
 }
