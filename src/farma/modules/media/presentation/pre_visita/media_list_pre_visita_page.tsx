@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { KestrelLoader } from '@ds/feedback/loader';
@@ -87,14 +88,13 @@ export function MediaListPreVisitaPage(props: MediaListPreVisitaPageProps) {
         showError: (key) => new KestrelSnackbar(theme, 'error').show(t(key)),
       }),
   );
-  const themeRef = useRef(theme);
-  themeRef.current = theme;
+  const themeRef = useLatestRef(theme);
   useEffect(() => {
     const subscription = bloc.stream.subscribe((s) => {
       if (s.failure !== undefined) new KestrelSnackbar(themeRef.current, 'error').show(t(s.failure));
     });
     return () => subscription.unsubscribe();
-  }, [bloc]);
+  }, [bloc, themeRef]);
   const asked = useRef(false);
   useEffect(() => {
     if (state.status !== MediaListStatus.initial || asked.current) return;
