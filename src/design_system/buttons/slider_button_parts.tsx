@@ -62,23 +62,15 @@ export function SliderKnob({ value, travel, height, enabled, done }: SliderPlace
   );
 }
 
+const DONE_SX = {
+  position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', pointerEvents: 'none',
+  animation: `${fadeIn} ${FADE_MS}ms ease-in both`, ...kestrelText(14, 600, KestrelColors.white),
+} as const;
+
 /** The check mark and the done label that fade in over a finished slide. */
 export function SliderDoneLabel({ doneLabel }: { readonly doneLabel: string }) {
   return (
-    <Box
-      data-testid="kestrel-slider-done"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '8px',
-        pointerEvents: 'none',
-        animation: `${fadeIn} ${FADE_MS}ms ease-in both`,
-        ...kestrelText(14, 600, KestrelColors.white),
-      }}
-    >
+    <Box data-testid="kestrel-slider-done" sx={DONE_SX}>
       <CheckIcon sx={{ color: KestrelColors.white, fontSize: 20 }} />
       {doneLabel}
     </Box>

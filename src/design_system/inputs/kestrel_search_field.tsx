@@ -6,7 +6,7 @@ import { t } from '../i18n';
 import { kestrelColorScheme, type KestrelColorScheme } from '../theme/colors';
 import { FormattedInput } from './formatted_input';
 import { InputColors } from './input_colors';
-import { SearchFieldCaptions, SearchFieldCompactButton, SearchSuggestionList } from './search_field_parts';
+import { CompactSearchField, SearchFieldCaptions, SearchSuggestionList } from './search_field_parts';
 import { suggestionsFromItems, type SearchFieldSuggestion, type SearchItem } from './search_suggestions';
 import type { TextController } from './text_controller';
 import { useSearchFieldState, useSuggestionChoice } from './use_search_field_state';
@@ -68,20 +68,14 @@ export function KestrelSearchField<T>({
 
   const border = withBorder ? `1px solid ${colorScheme.backgroundColor}` : 'none';
   const width = maxWidth === undefined ? '100%' : `${maxWidth}px`;
-  const captions = <SearchFieldCaptions label={label} secundaryLabel={secundaryLabel} />;
 
   if (isCompact && !isExpanded) {
-    return (
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        {captions}
-        <SearchFieldCompactButton colorScheme={colorScheme} border={border} onOpen={expand} />
-      </Box>
-    );
+    return <CompactSearchField label={label} secundaryLabel={secundaryLabel} colorScheme={colorScheme} border={border} onOpen={expand} />;
   }
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', width, maxWidth: '100%' }}>
-      {captions}
+      <SearchFieldCaptions label={label} secundaryLabel={secundaryLabel} />
       <Box sx={{ position: 'relative' }}>
         <Box sx={{ height: 46, borderRadius: '8px', bgcolor: colorScheme.color, border, boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}>
           <FormattedInput

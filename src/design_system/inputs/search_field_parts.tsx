@@ -18,20 +18,28 @@ export function SearchFieldCaptions({ label, secundaryLabel }: { readonly label?
   );
 }
 
-/** The square search button a compact field shows until it is opened. */
-export function SearchFieldCompactButton({ colorScheme, border, onOpen }: {
+interface CompactSearchFieldProps {
+  readonly label?: string;
+  readonly secundaryLabel?: string;
   readonly colorScheme: KestrelColorScheme;
+  /** The CSS border of the button. */
   readonly border: string;
   readonly onOpen: () => void;
-}) {
+}
+
+/** A compact search field before it is opened: its captions over a square search button. */
+export function CompactSearchField({ label, secundaryLabel, colorScheme, border, onOpen }: CompactSearchFieldProps) {
   return (
-    <ButtonBase
-      aria-label={t('general.buscar')}
-      onClick={onOpen}
-      sx={{ width: 46, height: 46, borderRadius: '8px', bgcolor: colorScheme.color, border, boxSizing: 'border-box' }}
-    >
-      <SearchIcon sx={{ color: InputColors.black }} />
-    </ButtonBase>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <SearchFieldCaptions label={label} secundaryLabel={secundaryLabel} />
+      <ButtonBase
+        aria-label={t('general.buscar')}
+        onClick={onOpen}
+        sx={{ width: 46, height: 46, borderRadius: '8px', bgcolor: colorScheme.color, border, boxSizing: 'border-box' }}
+      >
+        <SearchIcon sx={{ color: InputColors.black }} />
+      </ButtonBase>
+    </Box>
   );
 }
 

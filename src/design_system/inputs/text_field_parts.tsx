@@ -20,13 +20,15 @@ export function IconBox({ children }: { children: ReactNode }) {
   return <Box sx={ICON_BOX_SX}>{children}</Box>;
 }
 
-/** The caption above a text field, with a red " *" when the field is required. */
-export function TextFieldLabel({ inputId, label, isObrigatorio, isPlaceholder }: {
+interface TextFieldLabelProps {
   readonly inputId: string;
   readonly label: string;
   readonly isObrigatorio: boolean;
   readonly isPlaceholder: boolean;
-}) {
+}
+
+/** The caption above a text field, with a red " *" when the field is required. */
+export function TextFieldLabel({ inputId, label, isObrigatorio, isPlaceholder }: TextFieldLabelProps) {
   return (
     <Typography component="label" htmlFor={inputId} sx={isPlaceholder ? PLACEHOLDER_LABEL_SX : LABEL_SX}>
       {label}
@@ -39,12 +41,14 @@ export function TextFieldLabel({ inputId, label, isObrigatorio, isPlaceholder }:
   );
 }
 
-/** The end of a focused text field: the caller's icon, or a clear button that keeps the focus. */
-export function TextFieldSuffix({ suffixIcon, hasFocus, onClear }: {
+interface TextFieldSuffixProps {
   readonly suffixIcon: ReactNode;
   readonly hasFocus: boolean;
   readonly onClear: () => void;
-}) {
+}
+
+/** The end of a focused text field: the caller's icon, or a clear button that keeps the focus. */
+export function TextFieldSuffix({ suffixIcon, hasFocus, onClear }: TextFieldSuffixProps) {
   return (
     <InputAdornment position="end">
       {suffixIcon !== undefined && suffixIcon !== null ? (
