@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
@@ -76,7 +77,8 @@ export function MediaListPreVisitaPage(props: MediaListPreVisitaPageProps) {
   const isPhone = useIsPhone();
   const [tabIndex, setTabIndex] = useState(0);
   const [creating, setCreating] = useState(false);
-  const [, setRedraws] = useState(0);
+  // The controller changes the items' download states in place and asks for a redraw.
+  const redraw = useRedraw();
   const act = useOwnedBloc(
     () =>
       new MediaItemActions({
@@ -84,7 +86,7 @@ export function MediaListPreVisitaPage(props: MediaListPreVisitaPageProps) {
         // A visual aid's download here leaves the screen as it is; a document's keeps it on as in the library.
         visualAidsKeepScreenOn: false,
         jobDelay,
-        redraw: () => setRedraws((n) => n + 1),
+        redraw,
         showError: (key) => new KestrelSnackbar(theme, 'error').show(t(key)),
       }),
   );
