@@ -1,6 +1,7 @@
 import { Box, CssBaseline, Divider, FormControlLabel, Switch, Typography } from '@mui/material';
 import type { i18n } from 'i18next';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { t } from '@ds/i18n';
 import { KestrelAssetImage } from '@ds/icons/asset_image';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
@@ -72,7 +73,7 @@ function SettingRow({ label, checked, onChange }: { label: string; checked: bool
  * is no way back into the app from here.
  */
 export function MDSettings({ storeDemo = setDemoMode, storeDebug = setDebugMode, readLanguage = getDefaultLanguage }: MDSettingsProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   useOrientationRule();
   const textos = useSettingsTexts(readLanguage);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { locator } from '@core/di/locator';
 import { useStackNavigator } from '@core/router/use_stack_navigator';
 import { IHomeBase } from '@farma/base/events/home_base';
@@ -19,11 +19,10 @@ export interface HomeBasePageProps {
  * below it, never the home area itself. The navigator goes with the page.
  */
 export function HomeBasePhonePage({ initialRoute, onRefresh }: HomeBasePageProps) {
-  const refresh = useRef(onRefresh);
-  refresh.current = onRefresh;
+  const refresh = useLatestCallback(onRefresh);
   const navigator = useStackNavigator(() => {
     const holder: { navigator?: HomeNavigator } = {};
-    const ops = phoneOperations(() => holder.navigator, () => refresh.current());
+    const ops = phoneOperations(() => holder.navigator, refresh);
     const table = phoneRouteTable(ops, locator.get(IHomeBase));
     holder.navigator = new HomeNavigator(homeRouteObjects('phone', () => table), initialRoute);
     return holder.navigator;

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { locator } from '@core/di/locator';
 import { useOwned } from '@core/router/use_stack_navigator';
 import { defaultLocationPlatform } from '@core/services/geolocation/default_location_platform';
@@ -30,8 +31,7 @@ import { tabletDetailRouteTable, tabletFullRouteTable, tabletSideRouteTable } fr
  * navigators go with the page.
  */
 export function HomeBaseTabletPage({ initialRoute, onRefresh }: HomeBasePageProps) {
-  const refresh = useRef(onRefresh);
-  refresh.current = onRefresh;
+  const refresh = useLatestCallback(onRefresh);
   const [drawer] = useState(() => new TabletDrawerStore());
 
   const shell = useOwned(() => {
@@ -41,7 +41,7 @@ export function HomeBaseTabletPage({ initialRoute, onRefresh }: HomeBasePageProp
       openDrawer: drawer.open,
       closeDrawer: drawer.close,
       requestLocationPermission: () => defaultLocationPlatform().requestPermission(),
-      onRefresh: () => refresh.current(),
+      onRefresh: refresh,
     });
     const homeBase = locator.get(IHomeBase);
     const detailTable = tabletDetailRouteTable(ops);

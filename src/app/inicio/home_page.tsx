@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelResponsive, KestrelResponsiveLayout, useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import { kestrelBreakpoints } from '@ds/theme/screen_size';
 import { useWindowSize } from '@ds/theme/window_size';
@@ -15,7 +15,7 @@ export type HomePageProps = HomeBasePageProps;
 export function HomePage({ initialRoute, onRefresh }: HomePageProps) {
   const outer = useMaybeKestrelResponsive();
   const windowSize = useWindowSize();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   // The tablet's refresh redraws the home page as well as the app page.
   const tabletRefresh = () => {
     redraw();

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KestrelSliderButton, sliderFillWidth, sliderValueAt } from './kestrel_slider_button';
+import { KestrelSliderButton } from './kestrel_slider_button';
+import { sliderFillWidth, sliderValueAt } from './slider_geometry';
 
 const TRACK_LEFT = 40;
 

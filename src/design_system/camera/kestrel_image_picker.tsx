@@ -1,7 +1,8 @@
 import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { t } from '../i18n';
 import { KestrelIconRectangle } from '../icons/icon_rectangle';
 import { kestrelColorScheme, KestrelColors } from '../theme/colors';
@@ -35,8 +36,8 @@ const closeScheme = kestrelColorScheme(KestrelColors.textDark, KestrelColors.bac
 export function KestrelImagePicker({ images, type, readOnly = false, onChanged }: KestrelImagePickerProps) {
   const [photos, setPhotos] = useState<string[]>(() => [...images]);
   const [carousel, setCarousel] = useState<ImagemDTO[] | null>(null);
-  const latest = useRef(photos);
-  latest.current = photos;
+  // Also set by a change at once, so that a second change before the redraw starts from it.
+  const latest = useLatestRef(photos);
 
   const replace = (next: string[]) => {
     latest.current = next;

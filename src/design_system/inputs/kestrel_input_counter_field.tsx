@@ -1,5 +1,6 @@
 import { Card, OutlinedInput } from '@mui/material';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { valueAtEnd } from '@core/formatters/kestrel_mask';
 import { CounterButton } from './counter_button';
 import { canDecrease, canIncrease, typedQuantity } from './counter_rules';
@@ -39,8 +40,7 @@ export function KestrelInputCounterField({ enabled, editable, value, max, onChan
     setText(String(value));
   }
 
-  const latest = useRef({ text, counter: current, onChanged });
-  latest.current = { text, counter: current, onChanged };
+  const latest = useLatestRef({ text, counter: current, onChanged });
 
   // A tap outside the focused input reports the typed quantity (0 when it is not a number).
   useEffect(() => {
@@ -53,7 +53,7 @@ export function KestrelInputCounterField({ enabled, editable, value, max, onChan
     };
     document.addEventListener('pointerdown', onPointerDown, true);
     return () => document.removeEventListener('pointerdown', onPointerDown, true);
-  }, []);
+  }, [latest]);
 
   const step = (next: number, increased: boolean) => {
     setCounter(next);

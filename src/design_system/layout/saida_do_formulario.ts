@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { retratoDosValores } from '@core/helpers/retrato_dos_valores';
 import { perguntarSeSai } from '../feedback/perguntar_se_sai';
 import { t } from '../i18n';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 
 /** Asks before leaving a form with typed data: "leave" closes the dialog, then runs `onSair`; "stay" only closes it. */
 export function perguntarSeSaiDoCadastro(onSair: () => void): void {
@@ -33,8 +34,7 @@ interface Visto {
  */
 export function useDadosDigitados(registro: object | undefined, dados: object, salvo: boolean): () => boolean {
   const visto = useRef<Visto | undefined>(undefined);
-  const atual = useRef({ dados, salvo });
-  atual.current = { dados, salvo };
+  const atual = useLatestRef({ dados, salvo });
   useEffect(() => {
     if (registro === undefined) return;
     const antes = visto.current;
@@ -53,8 +53,7 @@ export function useDadosDigitados(registro: object | undefined, dados: object, s
  * The close keeps its identity and reads the latest `digitado` and `sair` when it runs.
  */
 export function useFechoDoFormulario(digitado: () => boolean, sair: () => void): () => void {
-  const atual = useRef({ digitado, sair });
-  atual.current = { digitado, sair };
+  const atual = useLatestRef({ digitado, sair });
   const [fechar] = useState(() => () => {
     if (atual.current.digitado()) perguntarSeSaiDoCadastro(() => atual.current.sair());
     else atual.current.sair();

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { pushBackGuard } from './back_guard';
 
 /**
@@ -6,9 +7,6 @@ import { pushBackGuard } from './back_guard';
  * first); `onBack` is read when the back is pressed, as it is then.
  */
 export function useBackGuard(onBack: () => void): void {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => pushBackGuard(() => latest.current()), []);
+  const latest = useLatestRef(onBack);
+  useEffect(() => pushBackGuard(() => latest.current()), [latest]);
 }

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState, type Key, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type RefObject } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { RowOffsets } from './row_offsets';
 
 /** One row of the window: its position in the list, its key and the offset of its top. */
@@ -40,10 +41,12 @@ export function useVirtualRows({ count, itemKey, estimate, overscan, scrollRef }
   // A new key function is a new list: its offsets start again from the estimate, even at the same count.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- itemKey marks a new list
   const offsets = useMemo(() => new RowOffsets(count, estimate), [count, itemKey, estimate]);
+  // Set while drawing, not after: a new row's ref measures it before the layout effects run.
   const latest = useRef({ offsets, itemKey });
   latest.current = { offsets, itemKey };
   const [view, setView] = useState({ top: 0, height: 0 });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The offsets are changed in place as rows are measured.
+  const redraw = useRedraw();
 
   // The view's scroll position and height, followed.
   useLayoutEffect(() => {
@@ -72,7 +75,7 @@ export function useVirtualRows({ count, itemKey, estimate, overscan, scrollRef }
       if (element !== null && current.start(index) < element.scrollTop && typeof element.scrollBy === 'function') element.scrollBy(0, delta);
       redraw();
     },
-    [heightsByKey, scrollRef],
+    [heightsByKey, scrollRef, redraw],
   );
 
   const [observer] = useState(() =>

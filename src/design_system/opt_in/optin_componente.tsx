@@ -1,8 +1,9 @@
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { TelefoneInputFormatter } from '@core/formatters/telefone_input_formatter';
+import { useRedraw } from '@core/helpers/use_redraw';
 import type { KestrelIcon } from '../icons/kestrel_icon';
 import { KestrelIconRectangle } from '../icons/icon_rectangle';
 import { FormattedInput } from '../inputs/formatted_input';
@@ -56,7 +57,7 @@ function ContactInput({ item, isPhoneNumber, label }: { item: OptinContatoItem; 
  * no callback: everything is written into the caller's item.
  */
 export function OptinComponente({ item, label, icon, colorScheme, editable, isPhoneNumber, adaptWidth, isSmallScreen }: OptinComponenteProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRedraw();
   const consent = item.flPermite;
   const star = optinStar(editable, item);
   const editing = editable && consent;

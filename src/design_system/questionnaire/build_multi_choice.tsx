@@ -1,5 +1,6 @@
 import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
-import { useReducer, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { InputColors } from '../inputs/input_colors';
 import { CHOICE_TARGET, ChoiceBox } from './choice_box';
 import { minTouchTarget } from '../theme/touch_target';
@@ -49,7 +50,7 @@ export interface BuildMultiChoiceProps {
 
 /** Several choices among checkboxes; each toggle changes the option's `isSelected` in place. */
 export function BuildMultiChoice({ options, onChanged, labelledBy }: BuildMultiChoiceProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRedraw();
   return (
     <Box role="group" aria-labelledby={labelledBy} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       {options.map((option, index) => (

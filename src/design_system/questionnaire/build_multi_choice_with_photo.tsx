@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelImagePicker } from '../camera/kestrel_image_picker';
 import { TypeImagePicker } from '../camera/type_image_picker';
 import { startingPhotos } from './answer_rules';
@@ -19,7 +20,7 @@ export interface BuildMultiChoiceWithPhotoProps {
 export function BuildMultiChoiceWithPhoto({ options, value, onChanged, labelledBy }: BuildMultiChoiceWithPhotoProps) {
   const [pickerKey, setPickerKey] = useState(0);
   const [answers, setAnswers] = useState<readonly MultiChoicePhotoAnswer[]>([]);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRedraw();
 
   // The caller's answers are applied once, after the first frame, with fresh photo strips.
   useAfterFirstFrame(() => {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import SignaturePad, { type PointGroup } from 'signature_pad';
 import { KestrelColors } from '../theme/colors';
 import type { KestrelSignatureController } from './signature_controller';
@@ -51,10 +52,7 @@ export function KestrelSignaturePad({
   onStrokeEnd,
 }: KestrelSignaturePadProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const strokeEnded = useRef(onStrokeEnd);
-  useEffect(() => {
-    strokeEnded.current = onStrokeEnd;
-  });
+  const strokeEnded = useLatestRef(onStrokeEnd);
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -122,7 +120,7 @@ export function KestrelSignaturePad({
       pad.removeEventListener('endStroke', onEndStroke);
       pad.off();
     };
-  }, [controller, height, penColor, strokeWidth]);
+  }, [controller, height, penColor, strokeWidth, strokeEnded]);
 
   return (
     <Box sx={{ height, backgroundColor, width: '100%' }}>

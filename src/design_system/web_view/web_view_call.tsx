@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { log } from '@core/services/logger';
 import { KestrelLoader } from '../feedback/loader';
 import { KestrelSnackbar } from '../feedback/snackbar';
@@ -78,8 +79,7 @@ export function KestrelWebViewCall({ url, onCallEnded, roomHost, requestPermissi
     },
     [pop, theme, onCallEnded, host],
   );
-  const latestLoadFinished = useRef(onLoadFinished);
-  latestLoadFinished.current = onLoadFinished;
+  const latestLoadFinished = useLatestRef(onLoadFinished);
 
   // The native web view lives as long as the call page; closing the page closes it.
   useEffect(() => {
@@ -96,7 +96,7 @@ export function KestrelWebViewCall({ url, onCallEnded, roomHost, requestPermissi
       gone = true;
       void session?.close();
     };
-  }, [openNative, url]);
+  }, [openNative, url, latestLoadFinished]);
 
   useEffect(() => {
     if (openNative !== undefined) return;

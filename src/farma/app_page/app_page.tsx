@@ -6,7 +6,8 @@ import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import OndemandVideoOutlinedIcon from '@mui/icons-material/OndemandVideoOutlined';
 import AutorenewIcon from '@mui/icons-material/Autorenew';
 import { Box } from '@mui/material';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { useTranslation } from 'react-i18next';
 import { take, type Observable } from 'rxjs';
 import { locator } from '@core/di/locator';
@@ -110,7 +111,7 @@ export function AppPage({
 }: AppPageProps) {
   const { t } = useTranslation();
   const [user] = useState(() => givenUser ?? registeredUser());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const navigator = useStackNavigator(() => new StackNavigator(nestedRouteTable(redraw, homePage, modulePages), NestedRoutes.home));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [cicloStatus] = useState(() => givenCicloStatus ?? registeredCicloStatus());
@@ -150,7 +151,7 @@ export function AppPage({
   useEffect(() => {
     const s = user.observe().subscribe(() => redraw());
     return () => s.unsubscribe();
-  }, [user]);
+  }, [user, redraw]);
 
   useEffect(() => {
     const timer = new WorkingHoursTimer(

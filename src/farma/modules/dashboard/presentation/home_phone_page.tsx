@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { t } from '@ds/i18n';
@@ -33,7 +34,7 @@ export function HomePhonePage({ onDetail, onNotificacoes, onSolicitacoes, onWelc
   const closed = useCicloClosed();
   const { bloc, state } = useDashboardBloc(createBloc);
   const [tipoIndex, setTipoIndex] = useState(0);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const appBar = useRef<HTMLDivElement>(null);
   const tipos = tiposPainel(user);
 

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { KestrelColors } from '@ds/theme/colors';
@@ -28,7 +29,7 @@ export function HomeTabletPage({ onDetail, onNotificacoes, onSolicitacoes, onWel
   const [user] = useState(() => locator.get(UserToken));
   const closed = useCicloClosed();
   const { bloc, state } = useDashboardBloc(createBloc);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const tipos = tiposPainel(user);
 
   return (

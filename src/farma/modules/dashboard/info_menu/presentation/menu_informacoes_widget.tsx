@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { KestrelCloseButton } from '@ds/buttons/close_button';
@@ -39,8 +40,7 @@ function BoundView({ bloc, onClose, onQuit }: { bloc: MenuInformacoesBloc; onClo
 
 function MenuInformacoesView({ state, onClose, onQuit }: { state: MenuInformacoesState; onClose?: () => void; onQuit: () => void }) {
   const quitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latestQuit = useRef(onQuit);
-  latestQuit.current = onQuit;
+  const latestQuit = useLatestRef(onQuit);
   // Once pressed, the ending is decided: it comes even if the dialog is closed in the meantime.
   const quit = () => {
     quitTimer.current ??= setTimeout(() => latestQuit.current(), QUIT_DELAY_MS);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useReducer } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { HomeAppBarPhone } from '../app_bar/home_app_bar_phone';
 import { UserWelcomeCard } from './user_welcome_card';
 
@@ -9,7 +9,7 @@ import { UserWelcomeCard } from './user_welcome_card';
  * the route (the first tab of a tab strip without tabs) changes nothing that shows.
  */
 export function DetailPhonePage(_props: { readonly index: number }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   return (
     <Box data-testid="detail-phone-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <HomeAppBarPhone title="" />

@@ -1,7 +1,8 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { t } from '@ds/i18n';
 import { KestrelPage } from '@ds/layout/page';
 import { KestrelColors } from '@ds/theme/colors';
@@ -47,8 +48,7 @@ export function ListPhonePage({ homeBase, onSelect, actionType = ActionType.sele
   const navigator = useHomeNavigator();
   const { SidebarLists, GenericFilter } = useHomeScreens();
   const sheet = useHostedHomeSheet();
-  const sheetRef = useRef(sheet);
-  sheetRef.current = sheet;
+  const sheetRef = useLatestRef(sheet);
 
   const sheetRequest = (request: ListPhoneSheet): HomeSheetRequest => {
     const close = () => sheetRef.current.close();

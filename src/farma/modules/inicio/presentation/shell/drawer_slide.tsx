@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useForkRef } from '@mui/material/utils';
 import { cloneElement, forwardRef, useLayoutEffect, useRef, type ReactElement, type Ref } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 
 type Timeout = number | { readonly enter?: number; readonly exit?: number };
 
@@ -34,11 +35,10 @@ export const DrawerSlide = forwardRef<HTMLElement, DrawerSlideProps>(function Dr
   const node = useRef<HTMLElement | null>(null);
   const handleRef = useForkRef(node, ref, children.props.ref);
   const mounted = useRef(false);
-  const callbacks = useRef({ onEnter, onExited });
-  callbacks.current = { onEnter, onExited };
+  // Both are brought up to date by layout effects that run before the slide's own.
+  const callbacks = useLatestRef({ onEnter, onExited });
   // The timings as they are at an opening or a closing: a new timeout object on a redraw moves nothing.
-  const timings = useRef({ appear, timeout, theme });
-  timings.current = { appear, timeout, theme };
+  const timings = useLatestRef({ appear, timeout, theme });
 
   useLayoutEffect(() => {
     const { appear, timeout, theme } = timings.current;
@@ -70,7 +70,7 @@ export const DrawerSlide = forwardRef<HTMLElement, DrawerSlideProps>(function Dr
       slideOut.cancel();
     };
     // Runs on each opening and closing only; the timings and callbacks are read as they are then.
-  }, [open]);
+  }, [open, callbacks, timings]);
 
   return cloneElement(children, { ref: handleRef });
 });

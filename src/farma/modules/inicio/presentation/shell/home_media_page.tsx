@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { locator } from '@core/di/locator';
 import { IMediaBase, type MediaFilterEntry } from '@farma/modules/media';
 import type { GenericFilterModel } from '@farma/modules/painel';
@@ -21,8 +22,7 @@ export interface HomeMediaPageProps {
 export function HomeMediaPage({ onOpenDrawer, onCloseDrawer }: HomeMediaPageProps) {
   const { MediaPage, GenericFilter } = useHomeScreens();
   const sheet = useHostedHomeSheet();
-  const sheetRef = useRef(sheet);
-  sheetRef.current = sheet;
+  const sheetRef = useLatestRef(sheet);
   if (MediaPage === undefined) return <>{pendingPage('MediaPage')}</>;
   const onOpenFilter = (groups: readonly GenericFilterModel<unknown>[]) => {
     const apply = (chosen: GenericFilterModel[]) => locator.get(IMediaBase).setFilteredValues(chosen as unknown as GenericFilterModel<MediaFilterEntry>[]);

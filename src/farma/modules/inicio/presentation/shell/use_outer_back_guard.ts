@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { pushBackGuard } from '@ds/layout/back_guard';
 
 /**
@@ -8,7 +9,6 @@ import { pushBackGuard } from '@ds/layout/back_guard';
  * (an entry page already loaded), so that page gets the back first.
  */
 export function useOuterBackGuard(onBack: () => void): void {
-  const latest = useRef(onBack);
-  latest.current = onBack;
-  useLayoutEffect(() => pushBackGuard(() => latest.current()), []);
+  const latest = useLatestRef(onBack);
+  useLayoutEffect(() => pushBackGuard(() => latest.current()), [latest]);
 }

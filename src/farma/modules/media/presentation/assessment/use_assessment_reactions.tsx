@@ -1,5 +1,6 @@
 import Dialog from '@mui/material/Dialog';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { log } from '@core/services/logger';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { MediaTrackingAssessment } from '../../domain/entities/media_tracking_assessment';
@@ -27,8 +28,7 @@ export interface AssessmentReactionActions {
  * the dialog to place in the page.
  */
 export function useAssessmentReactions(bloc: MediaViewerPresentationAssessmentPageBloc, actions: AssessmentReactionActions): ReactNode {
-  const current = useRef(actions);
-  current.current = actions;
+  const current = useLatestRef(actions);
   const [dialog, setDialog] = useState<AssessmentExecucaoDialog>();
   const [open, setOpen] = useState(false);
 
@@ -70,7 +70,7 @@ export function useAssessmentReactions(bloc: MediaViewerPresentationAssessmentPa
       }
     });
     return () => subscription.unsubscribe();
-  }, [bloc]);
+  }, [bloc, current]);
 
   const { ExecucaoDialog } = actions;
   if (dialog === undefined || ExecucaoDialog === undefined) return null;

@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { KestrelLoader } from '@ds/feedback/loader';
@@ -78,14 +79,15 @@ export function MediaListPage({ onOpenFilter, bloc, services = mediaListServices
   const isPhone = useIsPhone();
   const [category, setCategory] = useState<MediaTypeCategory>(MediaTypeCategory.VisualAid);
   const [searches, setSearches] = useState<Record<MediaTypeCategory, string>>({ [MediaTypeCategory.VisualAid]: '', [MediaTypeCategory.Document]: '' });
-  const [, setRedraws] = useState(0);
+  // The controller changes the items' download states in place and asks for a redraw.
+  const redraw = useRedraw();
   // The actions and their job queue are made once the body is mounted and end with it.
   const act = useOwnedBloc(
     () =>
       new MediaItemActions({
         ...services(),
         jobDelay,
-        redraw: () => setRedraws((n) => n + 1),
+        redraw,
         showError: (key) => new KestrelSnackbar(theme, 'error').show(t(key)),
       }),
   );

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { KestrelLoader } from '@ds/feedback/loader';
@@ -75,7 +77,8 @@ export function MediaListPreVisitaPage(props: MediaListPreVisitaPageProps) {
   const isPhone = useIsPhone();
   const [tabIndex, setTabIndex] = useState(0);
   const [creating, setCreating] = useState(false);
-  const [, setRedraws] = useState(0);
+  // The controller changes the items' download states in place and asks for a redraw.
+  const redraw = useRedraw();
   const act = useOwnedBloc(
     () =>
       new MediaItemActions({
@@ -83,18 +86,17 @@ export function MediaListPreVisitaPage(props: MediaListPreVisitaPageProps) {
         // A visual aid's download here leaves the screen as it is; a document's keeps it on as in the library.
         visualAidsKeepScreenOn: false,
         jobDelay,
-        redraw: () => setRedraws((n) => n + 1),
+        redraw,
         showError: (key) => new KestrelSnackbar(theme, 'error').show(t(key)),
       }),
   );
-  const themeRef = useRef(theme);
-  themeRef.current = theme;
+  const themeRef = useLatestRef(theme);
   useEffect(() => {
     const subscription = bloc.stream.subscribe((s) => {
       if (s.failure !== undefined) new KestrelSnackbar(themeRef.current, 'error').show(t(s.failure));
     });
     return () => subscription.unsubscribe();
-  }, [bloc]);
+  }, [bloc, themeRef]);
   const asked = useRef(false);
   useEffect(() => {
     if (state.status !== MediaListStatus.initial || asked.current) return;
