@@ -1,0 +1,89 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { useBloc } from '@core/bloc/use_bloc';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useRedraw } from '@core/helpers/use_redraw';
+import { KestrelLoadingOverlay } from '@ds/feedback/loading_overlay';
+import { calculateScreenSize, isPhoneSize } from '@ds/theme/screen_size';
+import { useWindowSize } from '@ds/theme/window_size';
+import type { Visita } from '@farma/modules/visita/comum';
+import { criarAcoesAssistente } from './acoes_assistente_visita';
+import type { AssistenteProps, EstadoAssistente } from './assistente_visita_tipos';
+import type { ModoVisita } from './callbacks_visita';
+import { useEntradasNaoConfirmadas } from './entradas_nao_confirmadas';
+import { paginasVisita, type PaginaVisita } from './paginas_visita';
+import { retratoDaVisita } from './retrato_da_visita';
+import { stepsDados } from './visita_principal_args';
+
+/**
+ * The professional visit wizard's wiring: the controller's state, the wizard's own values, its
+ * actions and their effects, and the pages the record calls for in this drawing. The record is
+ * the controller's one mutable object, changed in place by the pages: the wizard draws again
+ * through `useRedraw`, and the only copy is the one made when the summary opens a step to change it.
+ */
+export function useAssistenteVisita(props: AssistenteProps) {
+  const { controle } = props;
+  const state = useBloc(controle);
+  const theme = useTheme();
+  const { width } = useWindowSize();
+  const isPhone = isPhoneSize(calculateScreenSize(width));
+  const redesenhar = useRedraw();
+  const [overlay] = useState(() => new KestrelLoadingOverlay());
+  const [assinadas] = useState(() => new WeakMap<Visita, boolean>());
+  const steps = stepsDados(props.steps);
+  const modo: ModoVisita = steps !== undefined ? 'C' : props.visitaGrupoProfissional !== undefined ? 'B' : 'A';
+
+  const w = useRef<EstadoAssistente>({
+    posicao: 0,
+    animar: false,
+    isJumping: false,
+    isJumped: false,
+    copia: undefined,
+    isfromVA: props.isfromVA ?? false,
+    mediaTrackingAssessment: [...(props.mediaTrackingAssessment ?? [])],
+    paginas: [],
+    montado: false,
+    salvando: false,
+  }).current;
+  const ultimos = useLatestRef({ theme, isPhone });
+  // What the close compares the visit with: the visit as it was when opened (once its first page
+  // has drawn), then, for a draft, what its last stored write holds.
+  const aberta = useRef<string | undefined>(undefined);
+  const entradas = useEntradasNaoConfirmadas();
+
+  const paginasDoRegistro = (visita: Visita): PaginaVisita[] => {
+    if (!assinadas.has(visita)) assinadas.set(visita, visita.hasAssinatura);
+    return paginasVisita(visita, { steps, grupo: modo === 'B', assinadaAoAbrir: assinadas.get(visita) === true });
+  };
+
+  const [acoes] = useState(() => criarAcoesAssistente({ props, modo, w, ultimos, aberta, entradas, overlay, paginasDoRegistro, redesenhar }));
+
+  useEffect(() => {
+    w.montado = true;
+    const inscricao = controle.stream.subscribe((novo) => acoes.ouvir(novo));
+    return () => {
+      w.montado = false;
+      inscricao.unsubscribe();
+      overlay.hide();
+    };
+  }, [controle, acoes, overlay, w]);
+
+  const visita = state.visita;
+  const paginas = visita === undefined ? [] : paginasDoRegistro(visita);
+  w.paginas = paginas;
+
+  useEffect(() => {
+    if (visita !== undefined && aberta.current === undefined) aberta.current = retratoDaVisita(visita);
+  });
+
+  // Back from a change made from the summary: the normal wizard returns to its last page.
+  useEffect(() => {
+    if (!w.isJumped || modo === 'C' || w.paginas.length === 0) return;
+    const ultima = w.paginas.length - 1;
+    w.isJumping = false;
+    w.copia = undefined;
+    if (w.posicao !== ultima) acoes.moverPara(ultima);
+  });
+
+  return { state, visita, paginas, w, acoes, entradas, isPhone, steps, modo };
+}
