@@ -17,6 +17,7 @@ import { reagirAoEstado } from './listener_visita';
 import { indiceDoPasso, type PaginaVisita } from './paginas_visita';
 import { retratoDaVisita } from './retrato_da_visita';
 import { perguntarSeSaiDaVisita } from './sair_da_visita';
+import { semMudancaDesdeAberta } from './use_vida_do_assistente';
 
 /** What the wizard's actions read and change; made once, when the wizard first draws. */
 export interface ContextoAcoesAssistente {
@@ -154,8 +155,7 @@ export function criarAcoesAssistente(ctx: ContextoAcoesAssistente): AcoesAssiste
   // waited for: what it stores is no longer at risk.
   const decidirFechar = () => {
     const atual = controle.state.visita;
-    const igual = atual === undefined || aberta.current === undefined || retratoDaVisita(atual) === aberta.current;
-    if (igual && !entradas.existem()) sair();
+    if (semMudancaDesdeAberta(atual, aberta.current) && !entradas.existem()) sair();
     else perguntarSeSaiDaVisita(sair);
   };
   let aguardandoRascunho = false;

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import type { Observable } from 'rxjs';
 import type { IMonitoringService } from '@core/services/monitoring/monitoring_service';
-import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Visita } from '@farma/modules/visita/comum';
 import type { VisitaProfissionalState } from '../visita_profissional/visita_profissional_state';
 import type { ComponentesVisita, ControleDosPassos } from './pagina_do_passo';
 import type { PaginaVisita } from './paginas_visita';
+import type { ValoresDoAssistente } from './use_vida_do_assistente';
 import type { ProfissionalVisitaPrincipalArgs, VisitaPrincipalNavegacao } from './visita_principal_args';
 
 /** The wizard's controller: the visit controller or a stand-in with the same contract. */
@@ -43,18 +43,7 @@ export interface AssistenteProps extends ProfissionalVisitaPrincipalProps {
 }
 
 /** The wizard's own values between drawings; a change of them is drawn through the wizard's redraw. */
-export interface EstadoAssistente {
-  posicao: number;
-  animar: boolean;
+export interface EstadoAssistente extends ValoresDoAssistente<Visita, PaginaVisita> {
   isJumping: boolean;
   isJumped: boolean;
-  /** The one copy of the record made when the summary opened a step. */
-  copia: Visita | undefined;
-  isfromVA: boolean;
-  mediaTrackingAssessment: MediaTrackingAssessment[];
-  /** The page list of the last drawing, which the listener acts on. */
-  paginas: readonly PaginaVisita[];
-  montado: boolean;
-  /** A save was sent and not refused: another `SUCCESS` of the last page sends none. */
-  salvando: boolean;
 }

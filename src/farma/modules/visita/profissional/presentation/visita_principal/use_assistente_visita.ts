@@ -1,18 +1,12 @@
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { useBloc } from '@core/bloc/use_bloc';
 import { useLatestRef } from '@core/helpers/use_latest_callback';
-import { useRedraw } from '@core/helpers/use_redraw';
-import { KestrelLoadingOverlay } from '@ds/feedback/loading_overlay';
-import { calculateScreenSize, isPhoneSize } from '@ds/theme/screen_size';
-import { useWindowSize } from '@ds/theme/window_size';
 import type { Visita } from '@farma/modules/visita/comum';
 import { criarAcoesAssistente } from './acoes_assistente_visita';
 import type { AssistenteProps, EstadoAssistente } from './assistente_visita_tipos';
 import type { ModoVisita } from './callbacks_visita';
 import { useEntradasNaoConfirmadas } from './entradas_nao_confirmadas';
 import { paginasVisita, type PaginaVisita } from './paginas_visita';
-import { retratoDaVisita } from './retrato_da_visita';
+import { useBaseDoAssistente, useOuvinteDoAssistente, useRetratoAoAbrir, valoresIniciais } from './use_vida_do_assistente';
 import { stepsDados } from './visita_principal_args';
 
 /**
@@ -23,28 +17,12 @@ import { stepsDados } from './visita_principal_args';
  */
 export function useAssistenteVisita(props: AssistenteProps) {
   const { controle } = props;
-  const state = useBloc(controle);
-  const theme = useTheme();
-  const { width } = useWindowSize();
-  const isPhone = isPhoneSize(calculateScreenSize(width));
-  const redesenhar = useRedraw();
-  const [overlay] = useState(() => new KestrelLoadingOverlay());
+  const { state, theme, isPhone, redesenhar, overlay } = useBaseDoAssistente(controle);
   const [assinadas] = useState(() => new WeakMap<Visita, boolean>());
   const steps = stepsDados(props.steps);
   const modo: ModoVisita = steps !== undefined ? 'C' : props.visitaGrupoProfissional !== undefined ? 'B' : 'A';
 
-  const w = useRef<EstadoAssistente>({
-    posicao: 0,
-    animar: false,
-    isJumping: false,
-    isJumped: false,
-    copia: undefined,
-    isfromVA: props.isfromVA ?? false,
-    mediaTrackingAssessment: [...(props.mediaTrackingAssessment ?? [])],
-    paginas: [],
-    montado: false,
-    salvando: false,
-  }).current;
+  const w = useRef<EstadoAssistente>({ ...valoresIniciais<Visita, PaginaVisita>(props), isJumping: false, isJumped: false }).current;
   const ultimos = useLatestRef({ theme, isPhone });
   // What the close compares the visit with: the visit as it was when opened (once its first page
   // has drawn), then, for a draft, what its last stored write holds.
@@ -58,23 +36,13 @@ export function useAssistenteVisita(props: AssistenteProps) {
 
   const [acoes] = useState(() => criarAcoesAssistente({ props, modo, w, ultimos, aberta, entradas, overlay, paginasDoRegistro, redesenhar }));
 
-  useEffect(() => {
-    w.montado = true;
-    const inscricao = controle.stream.subscribe((novo) => acoes.ouvir(novo));
-    return () => {
-      w.montado = false;
-      inscricao.unsubscribe();
-      overlay.hide();
-    };
-  }, [controle, acoes, overlay, w]);
+  useOuvinteDoAssistente(controle, acoes.ouvir, overlay, w);
 
   const visita = state.visita;
   const paginas = visita === undefined ? [] : paginasDoRegistro(visita);
   w.paginas = paginas;
 
-  useEffect(() => {
-    if (visita !== undefined && aberta.current === undefined) aberta.current = retratoDaVisita(visita);
-  });
+  useRetratoAoAbrir(visita, aberta);
 
   // Back from a change made from the summary: the normal wizard returns to its last page.
   useEffect(() => {

@@ -6,6 +6,7 @@ import type { KestrelSnackbarStatus } from '@ds/feedback/snackbar_status';
 import { t } from '@ds/i18n';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
 import { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import type { ValoresDoAssistente } from '@farma/modules/visita/profissional';
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import type { AcoesPagina, AssistenteEstabPdvProps, EstadoControle } from './assistente_tipos';
 import { jumpTo, type PaginaEstabPdv } from './paginas_estab_pdv';
@@ -16,17 +17,9 @@ export const ROTA_PREVISITA_ESTABELECIMENTO = '/previsita_estabelecimento';
 export const ROTA_FULL = '/full';
 
 /** The wizard's own values between drawings; a change of them is drawn through the wizard's redraw. */
-export interface Trabalho {
-  posicao: number;
-  animar: boolean;
-  /** A step is being changed from the summary, on this copy of the visit. */
+export interface Trabalho extends ValoresDoAssistente<Visita, PaginaEstabPdv> {
+  /** A step is being changed from the summary, on the copy of the visit. */
   editando: boolean;
-  copia: Visita | undefined;
-  salvando: boolean;
-  isfromVA: boolean;
-  mediaTrackingAssessment: MediaTrackingAssessment[];
-  paginas: readonly PaginaEstabPdv[];
-  montado: boolean;
 }
 
 /** What the wizard's actions read and change; made once, when the wizard first draws. */
