@@ -57,6 +57,15 @@ export {
   type EntradasNaoConfirmadas,
 } from './presentation/visita_principal/entradas_nao_confirmadas';
 export { retratoDaVisita } from './presentation/visita_principal/retrato_da_visita';
+export { MolduraAssistente } from './presentation/visita_principal/moldura_assistente';
+export {
+  semMudancaDesdeAberta,
+  useBaseDoAssistente,
+  useOuvinteDoAssistente,
+  useRetratoAoAbrir,
+  valoresIniciais,
+  type ValoresDoAssistente,
+} from './presentation/visita_principal/use_vida_do_assistente';
 export { AMOSTRA_SELECAO_PDV } from './presentation/amostra/amostra_selecao_copia';
 export type { AmostraSelecaoSeguimento } from './presentation/amostra/amostra_selecao_copia';
 export { AmostraSelecaoPage } from './presentation/amostra/amostra_selecao_page';

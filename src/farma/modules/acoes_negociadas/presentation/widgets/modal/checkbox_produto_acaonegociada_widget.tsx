@@ -1,8 +1,8 @@
 import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelColors } from '@ds/theme/colors';
 import { minTouchTarget } from '@ds/theme/touch_target';
-import { useReducer } from 'react';
 import type { AcaoNegociadaProdutoEntity } from '../../../domain/entities/acao_negociada_produto_entity';
 
 const ACCENT_RED = '#AA0012';
@@ -24,7 +24,7 @@ export function alternarProduto(produto: AcaoNegociadaProdutoEntity): void {
 
 /** One product line, a touch target high: a check box, red when the product is marked, and its description. */
 export function CheckboxProdutoAcaonegociadaWidget({ produto, onChanged }: CheckboxProdutoAcaonegociadaWidgetProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRedraw();
   const marcado = produto.positivado;
   return (
     <ButtonBase

@@ -1,9 +1,9 @@
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelModalSheet } from '@ds/layout';
 import { useKestrelResponsive } from '@ds/theme/responsive';
 import { KestrelColors } from '@ds/theme/colors';
 import { Box, Typography } from '@mui/material';
-import { useReducer } from 'react';
 import type { AcaoNegociadaEntity } from '../../../domain/entities/acao_negociada_entity';
 import { ThumbAcaoNegociadaWidget } from '../thumb_acao_negociada_widget';
 import { ButtonModalAcaoNegociadaWidget } from './button_modal_acao_negociada_widget';
@@ -34,7 +34,7 @@ function createBloc(): ModalAcoesNegociadasBloc {
  */
 export function ModalAcaoNegociadaWidget({ acao, onReload }: ModalAcaoNegociadaWidgetProps) {
   const bloc = useOwnedBloc(createBloc);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRedraw();
   const { isPhone } = useKestrelResponsive();
   const validar = () => void bloc?.add(new ModalAcaoNegociadaValidateEvent(acao));
   const positivado = acao.isPositivado;

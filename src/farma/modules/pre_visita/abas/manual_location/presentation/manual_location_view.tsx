@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelPrimaryButton } from '@ds/buttons/primary_buttons';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
@@ -61,10 +62,8 @@ function useSnackbars(): (notice: ManualLocationNotice) => void {
 export function ManualLocationView<C>({ bloc, contato, gate, mapa: Mapa = KestrelMapa, mostrar }: ManualLocationViewProps<C>) {
   const state = useBloc(bloc);
   const snackbars = useSnackbars();
-  const show = useRef(mostrar ?? snackbars);
-  show.current = mostrar ?? snackbars;
-  const gateRef = useRef(gate);
-  gateRef.current = gate;
+  const show = useLatestRef(mostrar ?? snackbars);
+  const gateRef = useLatestRef(gate);
   const [dialog, setDialog] = useState<{ address: string } | undefined>();
   const [gateOpen, setGateOpen] = useState(false);
   const mounted = useRef(true);
@@ -82,7 +81,7 @@ export function ManualLocationView<C>({ bloc, contato, gate, mapa: Mapa = Kestre
     const exige = await current.exige().catch(() => false);
     if (exige && mounted.current) setGateOpen(true);
     return exige;
-  }, []);
+  }, [gateRef]);
 
   // Every state emitted, also those replaced before a render, reaches the listener.
   useEffect(() => {
@@ -97,7 +96,7 @@ export function ManualLocationView<C>({ bloc, contato, gate, mapa: Mapa = Kestre
       }
     });
     return () => subscription.unsubscribe();
-  }, [bloc, barrado]);
+  }, [bloc, barrado, show]);
 
   const usarMinhaLocalizacao = useCallback(async () => {
     if (await barrado()) return;

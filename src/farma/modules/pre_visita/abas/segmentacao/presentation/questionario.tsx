@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
-import { useId, useReducer, type ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { InputColors } from '@ds/inputs/input_colors';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
@@ -21,9 +22,6 @@ interface PerguntaProps {
 }
 
 const SOMENTE_DIGITOS = [FilteringTextInputFormatter.digitsOnly];
-
-/** Redraws the calling input after it changed its question's answers. */
-const useRedesenho = () => useReducer((n: number) => n + 1, 0)[1];
 
 function _RespostaTexto({ pergunta }: PerguntaProps) {
   return (
@@ -77,7 +75,7 @@ interface OpcoesProps extends PerguntaProps {
 
 /** The question text over one entry per option, in the order of the options. */
 function OpcoesDaPergunta({ pergunta, role, controle }: OpcoesProps) {
-  const redesenhar = useRedesenho();
+  const redesenhar = useRedraw();
   const tituloId = useId();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>

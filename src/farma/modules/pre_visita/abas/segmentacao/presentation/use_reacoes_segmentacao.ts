@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { StateSource } from '@core/bloc/use_bloc';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import type { SegmentacaoState } from './bloc/segmentacao_state';
@@ -24,8 +25,7 @@ const AVISOS: Record<SegmentacaoFalha, string> = {
  */
 export function useReacoesSegmentacao(bloc: StateSource<SegmentacaoState> | undefined, reacoes: ReacoesSegmentacao): void {
   const theme = useTheme();
-  const atuais = useRef(reacoes);
-  atuais.current = reacoes;
+  const atuais = useLatestRef(reacoes);
   useEffect(() => {
     if (bloc === undefined) return undefined;
     let anterior = bloc.state;
@@ -38,5 +38,5 @@ export function useReacoesSegmentacao(bloc: StateSource<SegmentacaoState> | unde
       anterior = estado;
     });
     return () => inscricao.unsubscribe();
-  }, [bloc, theme]);
+  }, [bloc, theme, atuais]);
 }

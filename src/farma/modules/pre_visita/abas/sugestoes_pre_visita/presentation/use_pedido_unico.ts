@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import type { SugestoesPreVisitaBloc } from './bloc/sugestoes_pre_visita_bloc';
 import type { SugestoesPreVisitaEvent } from './bloc/sugestoes_pre_visita_event';
 
@@ -20,8 +21,7 @@ interface Enviado {
  */
 export function usePedidoUnico(bloc: SugestoesPreVisitaBloc | undefined, pedido: Pedido | undefined): void {
   const enviado = useRef<Enviado | undefined>(undefined);
-  const atual = useRef(pedido);
-  atual.current = pedido;
+  const atual = useLatestRef(pedido);
   const chave = pedido?.chave;
   useEffect(() => {
     const evento = atual.current?.evento;
@@ -30,5 +30,5 @@ export function usePedidoUnico(bloc: SugestoesPreVisitaBloc | undefined, pedido:
     if (anterior?.bloc === bloc && anterior.chave === chave) return;
     enviado.current = { bloc, chave };
     void bloc.add(evento());
-  }, [bloc, chave]);
+  }, [bloc, chave, atual]);
 }

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { SaveOutcome } from '@core/bloc/save_outcome';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { Alerts } from '@ds/feedback/alerts';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { t } from '@ds/i18n';
@@ -53,14 +54,13 @@ function AbaOptin({ bloc, profissional, existeSolicExclusao, relogio }: AbaProps
   const state = useBloc(bloc);
   const isPhone = useIsPhone();
   const chave = chaveDoProfissional(profissional);
-  const chaveAtual = useRef(chave);
-  chaveAtual.current = chave;
+  const chaveAtual = useLatestRef(chave);
   const textoChave = textoDaChave(chave);
 
   // The records load once the controller exists, and again for another professional.
   useEffect(() => {
     void bloc.add(new FilterOptinEvent(chaveAtual.current));
-  }, [bloc, textoChave]);
+  }, [bloc, textoChave, chaveAtual]);
 
   // Until the first list is read the tab cannot tell a consent from none: it shows the loader.
   if (state.status !== OptinListStatus.success || state.list === undefined) return <Carregando />;

@@ -1,5 +1,6 @@
 import Dialog from '@mui/material/Dialog';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import type { PrevisitaBloc } from '../bloc/pdv/previsita_bloc';
@@ -30,8 +31,7 @@ type DialogoExecucao =
  * place in the page.
  */
 export function useReacoesPrevisitaPdv(bloc: PrevisitaBloc | undefined, acoes: AcoesPrevisitaPdv): ReactNode {
-  const atuais = useRef(acoes);
-  atuais.current = acoes;
+  const atuais = useLatestRef(acoes);
   const [dialogo, setDialogo] = useState<DialogoExecucao>();
   const [aberto, setAberto] = useState(false);
 
@@ -63,7 +63,7 @@ export function useReacoesPrevisitaPdv(bloc: PrevisitaBloc | undefined, acoes: A
       }
     });
     return () => subscription.unsubscribe();
-  }, [bloc]);
+  }, [bloc, atuais]);
 
   if (bloc === undefined || dialogo === undefined) return null;
   const fechar = () => setAberto(false);

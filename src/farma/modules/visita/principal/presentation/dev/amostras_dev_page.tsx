@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelColors } from '@ds/theme/colors';
 import { useKestrelResponsive } from '@ds/theme/responsive';
 import { registrarDublesAmostras } from './amostras_dev_doubles';
@@ -78,7 +79,7 @@ function TelaDevView({ tela }: { tela: TelaDev }) {
   const [visita] = useState(() => tela.criarVisita());
   const [chamadas, setChamadas] = useState<Chamadas>({});
   // The screens change the visit in place: the read-out is taken again at every call and on demand.
-  const [, releitura] = useState(0);
+  const releitura = useRedraw();
   const host = useMemo<HostDev>(
     () => ({
       contar: (nome, valor) =>
@@ -100,7 +101,7 @@ function TelaDevView({ tela }: { tela: TelaDev }) {
         <Typography variant="subtitle2" component="h2" sx={{ flex: 1 }}>
           Visita
         </Typography>
-        <Button size="small" variant="outlined" onClick={() => releitura((n) => n + 1)}>
+        <Button size="small" variant="outlined" onClick={() => releitura()}>
           Ler a visita
         </Button>
       </Box>

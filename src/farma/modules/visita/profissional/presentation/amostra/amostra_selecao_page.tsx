@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, type StateSource } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
 import { t } from '@ds/i18n';
@@ -67,10 +68,7 @@ function useAvisoNaAbertura(visita: VisitaAmostraSelecao) {
  */
 function useMensagens<V>(bloc: StateSource<EntregaAmostraState<V>>, aposSucesso: (() => void) | undefined) {
   const theme = useTheme();
-  const seguinte = useRef(aposSucesso);
-  useEffect(() => {
-    seguinte.current = aposSucesso;
-  });
+  const seguinte = useLatestRef(aposSucesso);
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {
       const error = state.error;
@@ -85,7 +83,7 @@ function useMensagens<V>(bloc: StateSource<EntregaAmostraState<V>>, aposSucesso:
       if (state.status === EntregaAmostraStatus.success) seguinte.current?.();
     });
     return () => subscription.unsubscribe();
-  }, [bloc, theme]);
+  }, [bloc, theme, seguinte]);
 }
 
 /** While the keyboard is open, the page's height from before it opened, when the page must not shrink. */

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import type { Bloc } from '@core/bloc/bloc';
 import { bytesToBase64 } from '@core/helpers/base64';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { CameraPicker } from '@ds/camera/camera_picker';
 import { photoSrc } from '@ds/camera/image_picker_rules';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
@@ -66,7 +67,7 @@ export function ProfissionalVisitaEntregarAmostraConfirma({ bloc, onNext, visita
   const [controller] = useState(() => new KestrelSignatureController((visita.assinaturaFoto ?? '') === '' ? pontosDasCoordenadas(visita.coordenadasAssinatura) : []));
   const [foto, setFoto] = useState<string | undefined>(undefined);
   // The visit is changed in place: a redraw re-reads it.
-  const [, redesenhar] = useState(0);
+  const redesenhar = useRedraw();
   // The pad's strokes as the visit last received them (or as they came from it).
   const escritos = useRef(controller.points);
   // Strokes drawn or a photo taken since are the page's alone until confirmed: the wizard's close asks first.
@@ -98,7 +99,7 @@ export function ProfissionalVisitaEntregarAmostraConfirma({ bloc, onNext, visita
     // Also a pad holding only dots: they make no segment, so nothing was signed.
     if (!visita.hasAssinatura) {
       avisarAssinaturaNaoInformada();
-      redesenhar((n) => n + 1);
+      redesenhar();
       return;
     }
     const temAssinatura = (visita.assinaturaFoto ?? '') !== '' || (visita.coordenadasAssinatura?.length ?? 0) > 0;

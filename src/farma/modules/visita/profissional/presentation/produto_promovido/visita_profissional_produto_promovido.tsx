@@ -1,6 +1,7 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelCheckboxCustom } from '@ds/checkbox/kestrel_checkbox_custom';
 import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
@@ -39,7 +40,7 @@ const tituloDe = (tipo: TipoGrupoProduto) => t(TITULOS[tipo]);
 export function VisitaProfissionalProdutoPromovido({ visita, bloc, isJumping, onNext, onSkip }: VisitaProfissionalProdutoPromovidoProps) {
   const busca = useRef('');
   const [selecaoInicial, setSelecao] = useState(() => new SelecaoProdutos(visita, tituloDe));
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const redesenhar = useRedraw();
 
   // Another record handed in (the wizard copies its record to change a step from the summary):
   // the rows are bound to that record's products from now on.

@@ -1,9 +1,10 @@
 import { useTheme } from '@mui/material/styles';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { dateToDateFormat } from '@core/extensions/date_time_extension';
 import { stringFormat } from '@core/extensions/string_extension';
+import { useRedraw } from '@core/helpers/use_redraw';
 import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelSnackbarStatus } from '@ds/feedback/snackbar_status';
@@ -77,7 +78,7 @@ export function useRegistroVisita(props: ProfissionalVisitaPageProps, { isTablet
   const theme = useTheme();
   const [inicio] = useState(() => iniciar(visita, props));
   const [datas, setDatas] = useState(inicio.datas);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const controles = controlesRegistro(visita, { hasSteps, isKestrelCall: kestrelCall !== undefined, rascunhoTablet: isTablet && visita.isVisitaRascunho() });
 
   const alterar = (mudanca: () => void) => {

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 
 /** The fields of the summary whose typing is stored in the draft. */
 export type CampoRascunho = 'objetivo' | 'comentario';
@@ -20,10 +21,7 @@ export interface RascunhoTimers {
  */
 export function useRascunhoTimers(gravar: () => void): RascunhoTimers {
   const timers = useRef(new Map<CampoRascunho, ReturnType<typeof setTimeout>>());
-  const gravarAtual = useRef(gravar);
-  useLayoutEffect(() => {
-    gravarAtual.current = gravar;
-  });
+  const gravarAtual = useLatestRef(gravar);
 
   const [api] = useState(() => {
     const cancelar = (): boolean => {

@@ -1,5 +1,6 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import type { KestrelMapaComponent } from '@ds/map/mapa_types';
 import { CadastroProfBloc } from '@farma/modules/cadastro/profissional';
 import type { ManualLocationProfissionalSlotProps } from '@farma/modules/pre_visita/comum';
@@ -30,8 +31,7 @@ const registeredCadastroBloc = () => new CadastroProfBloc();
 export function ManualLocation({ profissional, onVincularCadastro, createBloc = registeredBloc, createCadastroBloc = registeredCadastroBloc, mapa, mostrar }: ManualLocationProps) {
   const bloc = useManualLocationBloc(createBloc, profissional);
   const vinculo = useOwnedBloc(() => new VinculoCadastro(createCadastroBloc, profissional.prof_id ?? ''));
-  const vincular = useRef(onVincularCadastro);
-  vincular.current = onVincularCadastro;
+  const vincular = useLatestCallback(onVincularCadastro);
   const gate = useMemo<ManualLocationGate | undefined>(
     () =>
       vinculo && {
@@ -41,12 +41,12 @@ export function ManualLocation({ profissional, onVincularCadastro, createBloc = 
             onCancel={onClose}
             onVincular={() => {
               onClose();
-              vincular.current();
+              vincular();
             }}
           />
         ),
       },
-    [vinculo],
+    [vinculo, vincular],
   );
   if (bloc === undefined) return null;
   return <ManualLocationView bloc={bloc} contato={profissional} gate={gate} mapa={mapa} mostrar={mostrar} />;

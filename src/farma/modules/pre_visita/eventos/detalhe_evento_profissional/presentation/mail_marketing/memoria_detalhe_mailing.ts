@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { getUrl } from '@core/prefs/mrd_prefs';
 import { log } from '@core/services/logger';
 import { enderecoImagemMailing } from './mail_marketing_textos';
@@ -23,19 +23,20 @@ export interface DetalheMailingLembrado {
 /**
  * The sub-page and image address of a detail page over `memoria`: the page starts on the sub-page
  * kept there and writes each change back; after the first frame it computes the image address from
- * the server host stored on the device and rebuilds.
+ * the server host stored on the device and draws it.
  */
 export function useDetalheMailingLembrado(memoria: MemoriaDetalheMailing, nomeConteudo: string): DetalheMailingLembrado {
   const [pagina, setPagina] = useState(memoria.pagina);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [guardada, setGuardada] = useState(memoria.imagem);
 
   useEffect(() => {
     let ativo = true;
     getUrl()
       .then((host) => {
         if (!ativo) return;
-        memoria.imagem = { nomeConteudo, url: enderecoImagemMailing(host, nomeConteudo) ?? '' };
-        rebuild();
+        const calculada = { nomeConteudo, url: enderecoImagemMailing(host, nomeConteudo) ?? '' };
+        memoria.imagem = calculada;
+        setGuardada(calculada);
       })
       .catch((error: unknown) => log('MailMarketing // the server host was not read:', error));
     return () => {
@@ -48,6 +49,6 @@ export function useDetalheMailingLembrado(memoria: MemoriaDetalheMailing, nomeCo
     setPagina(index);
   };
   // An address computed for another content is not this page's image.
-  const imagem = memoria.imagem?.nomeConteudo === nomeConteudo ? memoria.imagem.url : '';
+  const imagem = guardada?.nomeConteudo === nomeConteudo ? guardada.url : '';
   return { pagina, mudarPagina, imagem };
 }

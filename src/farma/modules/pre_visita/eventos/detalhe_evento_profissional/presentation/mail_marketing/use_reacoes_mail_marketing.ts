@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import type { MailMarketingBloc } from './mail_marketing_bloc';
@@ -21,8 +22,7 @@ export interface ReacoesMailMarketing {
  */
 export function useReacoesMailMarketing(controle: MailMarketingBloc | undefined, reacoes: ReacoesMailMarketing): void {
   const theme = useTheme();
-  const atuais = useRef(reacoes);
-  atuais.current = reacoes;
+  const atuais = useLatestRef(reacoes);
 
   useEffect(() => {
     if (controle === undefined) return;
@@ -43,5 +43,5 @@ export function useReacoesMailMarketing(controle: MailMarketingBloc | undefined,
       }
     });
     return () => subscription.unsubscribe();
-  }, [controle, theme]);
+  }, [controle, theme, atuais]);
 }

@@ -1,9 +1,10 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { dateSerial, dateToDateFormat } from '@core/extensions/date_time_extension';
 import { stringFormat } from '@core/extensions/string_extension';
 import { log } from '@core/services/logger';
+import { useRedraw } from '@core/helpers/use_redraw';
 import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
 import { t } from '@ds/i18n';
 import {
@@ -68,7 +69,7 @@ export function useRegistroVisitaEstabPdv(props: VisitaPdvRegistroProps, variant
   const { isStepEdit, isEditing, diasNaoPermitidos, onNext, onUpdate } = props;
   const [inicio] = useState(() => iniciar(props.visita, variante));
   const [datas, setDatas] = useState(inicio.datas);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const visita = props.visita ?? inicio.ausente;
   const controles = controlesRegistro(visita, { hasSteps: isStepEdit, isKestrelCall: false, rascunhoTablet: false });
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
-import { useReducer } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { CounterButton } from '@ds/inputs/counter_button';
@@ -22,7 +22,7 @@ export interface InputCounterEstabelecimentoProps {
  */
 export function InputCounterEstabelecimento({ amostra, visita }: InputCounterEstabelecimentoProps) {
   const theme = useTheme();
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const redesenhar = useRedraw();
   const quantidade = amostra.quantidade ?? 0;
   const alteravel = amostra.permiteLancarQuantidade() && visita.permiteAlterarAmostra(amostra);
 

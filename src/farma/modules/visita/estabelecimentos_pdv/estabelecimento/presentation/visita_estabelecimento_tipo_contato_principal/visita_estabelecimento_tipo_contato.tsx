@@ -4,7 +4,8 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import { useReducer, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { useIsPhone } from '@ds/theme/responsive';
@@ -51,7 +52,7 @@ const ALTURA_CARTAO = 100;
 export function VisitaEstabelecimentoTipoContato({ estabelecimento, adms, profissionais, onTitle, onContinue, visita, Circulo }: VisitaEstabelecimentoTipoContatoProps) {
   const [profissionaisAbertos, setProfissionaisAbertos] = useState(true);
   const [admsAbertos, setAdmsAbertos] = useState(true);
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const redesenhar = useRedraw();
 
   const handleSelect = (pessoa: Profissional, valor: boolean) => {
     if (ProfissionalVisitaValidacao.isLimiteAtingido(pessoa)) {

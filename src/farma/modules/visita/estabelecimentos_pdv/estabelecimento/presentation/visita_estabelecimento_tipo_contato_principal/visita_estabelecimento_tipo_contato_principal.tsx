@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
@@ -82,8 +83,7 @@ function Escolha(props: EscolhaProps) {
   const mediaTrackingAssessment = props.mediaTrackingAssessment ?? [];
 
   // Read by the controller's listener, which lives as long as the page.
-  const atuais = useRef({ titlePage, isfromVA, mediaTrackingAssessment, estabelecimento, navegacao, theme });
-  atuais.current = { titlePage, isfromVA, mediaTrackingAssessment, estabelecimento, navegacao, theme };
+  const atuais = useLatestRef({ titlePage, isfromVA, mediaTrackingAssessment, estabelecimento, navegacao, theme });
 
   useEffect(() => {
     let montado = true;
@@ -115,7 +115,7 @@ function Escolha(props: EscolhaProps) {
       montado = false;
       inscricao.unsubscribe();
     };
-  }, [controle]);
+  }, [controle, atuais]);
 
   const visita = state.visita;
   if (state.status === VisitaEstabelecimentoStatus.LOADING) return <KestrelLoader />;

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { stringFormat } from '@core/extensions/string_extension';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelSignatureController } from '@ds/signature/signature_controller';
@@ -47,7 +48,7 @@ export function getTotal(visita: Visita): string {
 export function TableAmostrrasDeixadasPdv({ visita, pdv, onNext, isJumping = false, isJumped = false }: TableAmostrrasDeixadasPdvProps) {
   const [controller] = useState(() => new KestrelSignatureController(pontosDasCoordenadas(visita.coordenadasAssinatura)));
   // The visit is changed in place: a redraw re-reads it.
-  const [, redesenhar] = useState(0);
+  const redesenhar = useRedraw();
   // The pad's strokes as the visit last received them (or as they came from it).
   const escritos = useRef(controller.points);
   // Strokes drawn since are the page's alone until confirmed: the wizard's close asks first.
@@ -70,7 +71,7 @@ export function TableAmostrrasDeixadasPdv({ visita, pdv, onNext, isJumping = fal
     // Also a pad holding only dots: they make no segment, so nothing was signed.
     if (!visita.hasAssinatura) {
       avisarAssinaturaNaoInformada();
-      redesenhar((n) => n + 1);
+      redesenhar();
       return;
     }
     // A visit loaded with its statement rows (flag set, segments not loaded) keeps its flag.

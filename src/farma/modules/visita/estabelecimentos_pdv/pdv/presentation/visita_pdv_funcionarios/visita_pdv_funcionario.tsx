@@ -1,7 +1,8 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
@@ -31,7 +32,7 @@ export interface VisitaPdvFuncionarioProps {
 export function VisitaPdvFuncionario({ visita, onNext, listCargoAddNewFunc, onNovoFuncionario, onChanged }: VisitaPdvFuncionarioProps) {
   // Once, before the first draw, so the stored visit's ticks show at once (marking twice changes nothing).
   useState(() => marcarFuncionariosVisitados(visita.funcionarios, visita.funcionariosVisitados));
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const redesenhar = useRedraw();
 
   const marcar = (posicao: number, selected: boolean) => {
     const lista = visita.funcionarios;
