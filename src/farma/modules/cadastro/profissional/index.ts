@@ -49,7 +49,7 @@ export { textoDaMensagem } from './presentation/horario_visita/texto_da_mensagem
 export type { ValueChangedModel } from './presentation/horario_visita/value_changed_model';
 export { LazyCadInclusaoProf, abrirFormularioHorario } from './presentation/inclusao/lazy_cad_inclusao_prof';
 export { MolduraInclusao } from './presentation/inclusao/moldura_inclusao';
-export { useDadosDigitados } from './presentation/inclusao/saida_da_inclusao';
+export { useEnteredData } from './presentation/inclusao/inclusao_exit';
 export type { PaginaDoStatus } from './presentation/inclusao/pagina_por_status';
 export { ComMargem } from './presentation/inclusao/paginas_inclusao';
 export { linhaDePasso } from './presentation/inclusao/passos_inclusao';

@@ -48,15 +48,15 @@ export {
 } from './domain/use_cases/regras/regras_registro';
 export { campoRecusadoResumo, chaveRecusaResumo } from './domain/use_cases/regras/regras_resumo';
 export type { CampoRecusadoResumo, ResumoAValidar } from './domain/use_cases/regras/regras_resumo';
-export { perguntarSeSaiDaVisita } from './presentation/visita_principal/sair_da_visita';
+export { confirmVisitaExit } from './presentation/visita_principal/visita_exit';
 export {
-  criarEntradasNaoConfirmadas,
-  EntradasNaoConfirmadasProvider,
-  useEntradaNaoConfirmada,
-  useEntradasNaoConfirmadas,
-  type EntradasNaoConfirmadas,
-} from './presentation/visita_principal/entradas_nao_confirmadas';
-export { retratoDaVisita } from './presentation/visita_principal/retrato_da_visita';
+  createUnconfirmedEntries,
+  UnconfirmedEntriesProvider,
+  useUnconfirmedEntry,
+  useUnconfirmedEntries,
+  type UnconfirmedEntries,
+} from './presentation/visita_principal/unconfirmed_entries';
+export { visitaSnapshot } from './presentation/visita_principal/visita_snapshot';
 export { AMOSTRA_SELECAO_PDV } from './presentation/amostra/amostra_selecao_copia';
 export type { AmostraSelecaoSeguimento } from './presentation/amostra/amostra_selecao_copia';
 export { AmostraSelecaoPage } from './presentation/amostra/amostra_selecao_page';

@@ -26,12 +26,12 @@ import { eventoVisita } from '../visita_profissional/visita_profissional_log';
 import type { VisitaProfissionalState } from '../visita_profissional/visita_profissional_state';
 import { ApresentacoesHost } from './apresentacoes_host';
 import { callbacksVisita, type ModoVisita } from './callbacks_visita';
-import { EntradasNaoConfirmadasProvider, useEntradasNaoConfirmadas } from './entradas_nao_confirmadas';
+import { UnconfirmedEntriesProvider, useUnconfirmedEntries } from './unconfirmed_entries';
 import { reagirAoEstado } from './listener_visita';
 import { COMPONENTES_VISITA, paginaDoPasso, type ComponentesVisita, type ControleDosPassos } from './pagina_do_passo';
 import { PaginaView } from './pagina_view';
-import { retratoDaVisita } from './retrato_da_visita';
-import { perguntarSeSaiDaVisita } from './sair_da_visita';
+import { visitaSnapshot } from './visita_snapshot';
+import { confirmVisitaExit } from './visita_exit';
 import { indiceDoPasso, paginasVisita, type PaginaVisita } from './paginas_visita';
 import { stepsDados, type ProfissionalVisitaPrincipalArgs, type VisitaPrincipalNavegacao } from './visita_principal_args';
 
@@ -187,7 +187,7 @@ function Assistente(props: AssistenteProps) {
   // What the close compares the visit with: the visit as it was when opened (once its first page
   // has drawn), then, for a draft, what its last stored write holds.
   const aberta = useRef<string | undefined>(undefined);
-  const entradas = useEntradasNaoConfirmadas();
+  const entradas = useUnconfirmedEntries();
 
   const paginasDoRegistro = (visita: Visita): PaginaVisita[] => {
     if (!assinadas.has(visita)) assinadas.set(visita, visita.hasAssinatura);
@@ -268,7 +268,7 @@ function Assistente(props: AssistenteProps) {
     const ouvir = (novo: VisitaProfissionalState) => {
       if (novo.rascunhoGravado !== undefined && novo.rascunhoGravado !== gravado) {
         gravado = novo.rascunhoGravado;
-        aberta.current = retratoDaVisita(gravado);
+        aberta.current = visitaSnapshot(gravado);
       }
       reagirAoEstado(novo, {
         traduzir: t,
@@ -301,9 +301,9 @@ function Assistente(props: AssistenteProps) {
     // waited for: what it stores is no longer at risk.
     const decidirFechar = () => {
       const atual = controle.state.visita;
-      const igual = atual === undefined || aberta.current === undefined || retratoDaVisita(atual) === aberta.current;
+      const igual = atual === undefined || aberta.current === undefined || visitaSnapshot(atual) === aberta.current;
       if (igual && !entradas.existem()) sair();
-      else perguntarSeSaiDaVisita(sair);
+      else confirmVisitaExit(sair);
     };
     let aguardandoRascunho = false;
     const fechar = () => {
@@ -341,7 +341,7 @@ function Assistente(props: AssistenteProps) {
   w.paginas = paginas;
 
   useEffect(() => {
-    if (visita !== undefined && aberta.current === undefined) aberta.current = retratoDaVisita(visita);
+    if (visita !== undefined && aberta.current === undefined) aberta.current = visitaSnapshot(visita);
   });
 
   // Back from a change made from the summary: the normal wizard returns to its last page.
@@ -392,9 +392,9 @@ function Assistente(props: AssistenteProps) {
             numVisita={visita.num_visita ?? 0}
             onApresentar={oferecerApresentacoes ? () => setApresentando(true) : undefined}
           />
-          <EntradasNaoConfirmadasProvider entradas={entradas}>
+          <UnconfirmedEntriesProvider entradas={entradas}>
             <PaginaView indice={posicao} animar={w.animar} total={paginas.length} render={(i) => paginaDoPasso(paginas[i], dados)} />
-          </EntradasNaoConfirmadasProvider>
+          </UnconfirmedEntriesProvider>
           <ApresentacoesHost
             aberto={apresentando}
             isPhone={isPhone}

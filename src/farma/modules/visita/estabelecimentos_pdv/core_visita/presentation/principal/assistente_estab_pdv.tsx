@@ -14,11 +14,11 @@ import { useWindowSize } from '@ds/theme/window_size';
 import { HeaderStepper } from '@farma/base/presentation/header_stepper/header_stepper';
 import { textoDoPasso } from '@farma/base/presentation/header_stepper/passo_do_assistente';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import { EntradasNaoConfirmadasProvider, PaginaView, perguntarSeSaiDaVisita, retratoDaVisita, useEntradasNaoConfirmadas } from '@farma/modules/visita/profissional';
+import { UnconfirmedEntriesProvider, PaginaView, confirmVisitaExit, visitaSnapshot, useUnconfirmedEntries } from '@farma/modules/visita/profissional';
 import { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import type { AcoesPagina, AssistenteEstabPdvProps, EstadoControle } from './assistente_tipos';
-import { CamadaNovoFuncionario } from './camada_novo_funcionario';
+import { NovoFuncionarioLayer } from './novo_funcionario_layer';
 import { jumpTo, paginasEstabPdv, progresso, type PaginaEstabPdv } from './paginas_estab_pdv';
 import { reagir } from './reacao_assistente';
 
@@ -63,7 +63,7 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
   // The visit as it was when opened (once its first page has drawn), which the close compares with.
   const aberta = useRef<string | undefined>(undefined);
   // What the pages hold and have not yet put into the visit (a signature drawn, not confirmed).
-  const entradas = useEntradasNaoConfirmadas();
+  const entradas = useUnconfirmedEntries();
 
   const w = useRef<Trabalho>({
     posicao: 0,
@@ -201,15 +201,15 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
     if (vazio) navegacao.fechar();
   }, [vazio, navegacao]);
   useEffect(() => {
-    if (visita !== undefined && aberta.current === undefined) aberta.current = retratoDaVisita(visita);
+    if (visita !== undefined && aberta.current === undefined) aberta.current = visitaSnapshot(visita);
   });
   // The one close of every way out (the x, the system back): it leaves at once a visit as it was
   // opened with no page holding an entry not yet in it, and asks first when something was entered.
   const fechar = () => {
     const atual = controle.state.visita;
-    const igual = atual === undefined || aberta.current === undefined || retratoDaVisita(atual) === aberta.current;
+    const igual = atual === undefined || aberta.current === undefined || visitaSnapshot(atual) === aberta.current;
     if (igual && !entradas.existem()) navegacao.fechar();
-    else perguntarSeSaiDaVisita(() => navegacao.fechar());
+    else confirmVisitaExit(() => navegacao.fechar());
   };
 
   if (visita === undefined || vazio) {
@@ -261,17 +261,17 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
           <Box data-testid="visita-progresso" data-value={progresso(posicao, paginas.length, steps !== undefined)}>
             <KestrelLinearSemanticProgressBar value={progresso(posicao, paginas.length, steps !== undefined)} ariaLabel={passo} />
           </Box>
-          <EntradasNaoConfirmadasProvider entradas={entradas}>
+          <UnconfirmedEntriesProvider entradas={entradas}>
             <PaginaView indice={posicao} animar={w.animar} total={paginas.length} render={render} />
             {novoFuncionario && NovoFuncionario !== undefined && (
-              <CamadaNovoFuncionario
+              <NovoFuncionarioLayer
                 NovoFuncionario={NovoFuncionario}
                 cargos={state.listCargoAddNewFunc ?? []}
                 onSalvar={acoes.porPagina.onSaveFunc}
                 onFechar={() => setNovoFuncionario(false)}
               />
             )}
-          </EntradasNaoConfirmadasProvider>
+          </UnconfirmedEntriesProvider>
           {Apresentacoes !== undefined && (
             <Apresentacoes
               aberto={apresentando}
