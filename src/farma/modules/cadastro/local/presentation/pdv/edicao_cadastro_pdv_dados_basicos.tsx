@@ -15,7 +15,7 @@ import { CamposNomesPdv } from './campos_nomes_pdv';
 import { acaoDoBotaoDeEdicao, isPdvNovo } from './dados_basicos_pdv_regras';
 import { FocosDadosBasicosPdv } from './focos_dados_basicos_pdv';
 import { useLargurasPdv } from './largura_pdv';
-import type { OpcoesPdv } from './opcoes_pdv';
+import type { PdvOptions } from './pdv_options';
 import { testIdPdv, type SecaoPdvProps } from './secao_pdv';
 
 export interface EdicaoCadastroPdvDadosBasicosProps {
@@ -64,7 +64,7 @@ function DadosBasicosPdv(props: EdicaoCadastroPdvDadosBasicosProps) {
   // The note of a frequency-change request, in the language shown; the save fills "[from]" and "[to]".
   p.obsFreqAlt = t('pdv.cadastro.msg_alt_freq');
 
-  const opcoes: OpcoesPdv = {
+  const opcoes: PdvOptions = {
     tiposEstabelecimento: props.tiposEstabelecimento ?? NENHUM,
     tiposLidos: props.tiposEstabelecimento !== undefined,
     frequencias: props.frequencias ?? NENHUM,

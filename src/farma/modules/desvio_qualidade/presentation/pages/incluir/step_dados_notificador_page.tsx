@@ -38,7 +38,7 @@ import {
   setIdent,
   type BlocoIdentificacao,
 } from './dados_notificador_regras';
-import { useMensagensDoPasso } from './mensagens_do_passo';
+import { useStepMessages } from './step_messages';
 
 export interface StepDadosNotificadorPageProps {
   readonly bloc: AddDesvioQualidadeBloc;
@@ -67,7 +67,7 @@ const codGrupoDe = (s: AddDesvioQualidadeState) => s.identGrupo?.codGrupo ?? 0;
  */
 export function StepDadosNotificadorPage({ bloc, isPhone, onNext }: StepDadosNotificadorPageProps) {
   const state = useBloc(bloc);
-  const mensagem = useMensagensDoPasso();
+  const mensagem = useStepMessages();
   const [, redraw] = useReducer((x: number) => x + 1, 0);
   const [ctrl] = useState(() => ({ nome: new TextController(), registro: new TextController(), cnpj: new TextController(), idents: CAMPOS_IDENT.map(() => new TextController()) }));
   const dialogoBusca = useRef<number | undefined>(undefined);

@@ -28,7 +28,7 @@ import { larguraCampo, ListaVaziaAviso, OpcaoSimNao, TituloCampo } from '../../w
 import { dataMesAno } from '../../widgets/desvio_qualidade_secoes';
 import { ProdutoResultados } from '../../widgets/produto_resultados';
 import { aplicarDevolucao, aplicarTipoProduto, diaGuardado, limitesCalendario, quantidadeDigitada, textoQuantidade } from './identificacao_produto_regras';
-import { useMensagensDoPasso } from './mensagens_do_passo';
+import { useStepMessages } from './step_messages';
 
 export interface StepIdentificacaoProdutoPageProps {
   readonly bloc: AddDesvioQualidadeBloc;
@@ -75,7 +75,7 @@ export function showCalendar(campo: 'fabricacao' | 'validade', isPhone: boolean,
  */
 export function StepIdentificacaoProdutoPage({ bloc, isPhone, onNext }: StepIdentificacaoProdutoPageProps) {
   const state = useBloc(bloc);
-  const mensagem = useMensagensDoPasso();
+  const mensagem = useStepMessages();
   const [, redraw] = useReducer((x: number) => x + 1, 0);
   const [produto] = useState(() => new TextController(state.notificacao?.descItem ?? ''));
   // Whether the product field holds typed text whose matches are listed under it.

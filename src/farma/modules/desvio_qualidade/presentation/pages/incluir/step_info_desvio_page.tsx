@@ -10,7 +10,7 @@ import type { AddDesvioQualidadeBloc } from '../../bloc/incluir/add_desvio_quali
 import { AddFotosEvent, ValidateStepInfoDesvioEvent } from '../../bloc/incluir/add_desvio_qualidade_event';
 import { AddDesvioQualidadeStatus as S } from '../../bloc/incluir/add_desvio_qualidade_state';
 import { TituloCampo } from '../../widgets/desvio_qualidade_campos';
-import { useMensagensDoPasso } from './mensagens_do_passo';
+import { useStepMessages } from './step_messages';
 
 export interface StepInfoDesvioPageProps {
   readonly bloc: AddDesvioQualidadeBloc;
@@ -24,7 +24,7 @@ export interface StepInfoDesvioPageProps {
  */
 export function StepInfoDesvioPage({ bloc, onNext }: StepInfoDesvioPageProps) {
   const state = useBloc(bloc);
-  const mensagem = useMensagensDoPasso();
+  const mensagem = useStepMessages();
   const onNextRef = useRef(onNext);
   onNextRef.current = onNext;
 
