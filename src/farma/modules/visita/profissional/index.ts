@@ -84,7 +84,7 @@ export { CustomGridListPresentationPanel } from './presentation/produto_promovid
 export type { CustomGridListPresentationPanelProps } from './presentation/produto_promovido/custom_grid_list_presentation';
 export { BlocoAcompanhamento, BlocoData, BlocoEfetiva, BlocoMotivo, BlocoTipo, BotoesRegistro } from './presentation/registro_visita/registro_visita_campos';
 export type { PaginaBlocos, TextosRegistro } from './presentation/registro_visita/registro_visita_campos';
-export { aceitaEfetiva, controlesRegistro } from './presentation/registro_visita/registro_visita_controles';
+export { aceitaEfetiva, registroControls } from './presentation/registro_visita/registro_visita_controls';
 export { datasIniciais } from './presentation/registro_visita/registro_visita_datas';
 export type { DatasRegistro } from './presentation/registro_visita/registro_visita_datas';
 export { abrirCalendario, alertRegistrarVisita } from './presentation/registro_visita/registro_visita_dialogos';

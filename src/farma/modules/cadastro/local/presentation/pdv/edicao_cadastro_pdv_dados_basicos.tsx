@@ -7,7 +7,7 @@ import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
 import type { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
 import { type Bandeira, type CadastroCategoriaEstab, type CadastroFrequencia, type CadEditTipoEstab, FLUXO_SX } from '@farma/modules/cadastro/comum';
-import { useChaveDoObjeto } from '@farma/modules/cadastro/profissional';
+import { useObjectKey } from '@farma/modules/cadastro/profissional';
 import { showDialogoVinculacaoLocal, VINCULACAO_PDV } from '../comum/dialogo_vinculacao_local';
 import { CamposComerciaisPdv } from './campos_comerciais_pdv';
 import { CamposIdentificacaoPdv } from './campos_identificacao_pdv';
@@ -50,7 +50,7 @@ const NENHUM: readonly never[] = [];
  * controller validates). A new record object starts the section afresh.
  */
 export function EdicaoCadastroPdvDadosBasicos(props: EdicaoCadastroPdvDadosBasicosProps) {
-  const chave = useChaveDoObjeto(props.pdv);
+  const chave = useObjectKey(props.pdv);
   return <DadosBasicosPdv key={chave} {...props} />;
 }
 

@@ -9,7 +9,7 @@ import { t } from '@ds/i18n';
 import {
   type PaginaBlocos,
   aceitaEfetiva,
-  controlesRegistro,
+  registroControls,
   datasIniciais,
   type DatasRegistro,
   abrirCalendario,
@@ -70,7 +70,7 @@ export function useRegistroVisitaEstabPdv(props: VisitaPdvRegistroProps, variant
   const [datas, setDatas] = useState(inicio.datas);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const visita = props.visita ?? inicio.ausente;
-  const controles = controlesRegistro(visita, { hasSteps: isStepEdit, isKestrelCall: false, rascunhoTablet: false });
+  const controles = registroControls(visita, { hasSteps: isStepEdit, isKestrelCall: false, rascunhoTablet: false });
 
   const alterar = (mudanca: () => void) => {
     mudanca();
