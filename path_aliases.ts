@@ -1,10 +1,7 @@
 import { fileURLToPath } from 'node:url';
+import { importAliases } from './tooling/import_aliases.mjs';
 
-/** The layers' import aliases, shared by the build and the test runners (tsconfig.json repeats them). */
-export const pathAliases: Record<string, string> = {
-  '@app': fileURLToPath(new URL('./src/app', import.meta.url)),
-  '@core': fileURLToPath(new URL('./src/core', import.meta.url)),
-  '@ds': fileURLToPath(new URL('./src/design_system', import.meta.url)),
-  '@farma': fileURLToPath(new URL('./src/farma', import.meta.url)),
-  '@test': fileURLToPath(new URL('./test', import.meta.url)),
-};
+/** The layers' import aliases as the build and the test runners take them: each alias to its folder's absolute path (declared in tsconfig.json's "paths"). */
+export const pathAliases: Record<string, string> = Object.fromEntries(
+  importAliases.map(({ alias, folder }) => [alias, fileURLToPath(new URL(`./${folder}`, import.meta.url))]),
+);

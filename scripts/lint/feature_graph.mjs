@@ -4,17 +4,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { importAliases } from '../../tooling/import_aliases.mjs';
 
 /** Folders of src/farma/modules that hold features rather than being one. */
 export const GROUPS = new Set(['cadastro', 'visita', 'pre_visita', 'sync_offline']);
 
-const ALIASES = {
-  '@app/': 'src/app/',
-  '@core/': 'src/core/',
-  '@ds/': 'src/design_system/',
-  '@farma/': 'src/farma/',
-  '@test/': 'test/',
-};
+const ALIASES = Object.fromEntries(importAliases.map(({ alias, folder }) => [`${alias}/`, `${folder}/`]));
 
 /** The project-relative path an import names, or undefined for a package. */
 export function targetOf(root, fromFile, specifier) {

@@ -3,7 +3,7 @@ import type { MdtExecPdvPesquisaPerguntaDependencia } from '@farma/modules/resum
 import type { MdtExecPdvPesquisaFoto } from '@farma/modules/resumo_execucao/domain/entities/pesquisa/mdt_exec_pdv_foto';
 import type { MdtExecPdvPergunta } from '@farma/modules/resumo_execucao/domain/entities/pesquisa/mdt_exec_pdv_pergunta';
 import type { MdtExecPdvPesquisaPerguntaResposta } from '@farma/modules/resumo_execucao/domain/entities/pesquisa/mdt_exec_pdv_resposta';
-import type { AddRespostaOptions } from '@farma/modules/resumo_execucao/presentation/pages/pesquisa/exec_pdv_pesquisa_controle';
+import type { AddRespostaOptions } from '@farma/modules/resumo_execucao/presentation/pages/pesquisa/exec_pdv_pesquisa_controller';
 import {
   allMandatoryPerguntasRespondidas,
   allMandatoryRespostaComFotos,

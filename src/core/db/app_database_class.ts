@@ -91,7 +91,7 @@ export class AppDatabase extends DbSession {
     return this;
   }
 
-  get inTransaction(): boolean {
+  get isInTransaction(): boolean {
     return false;
   }
 

@@ -10,7 +10,7 @@ import type { DbSession } from './session';
  * without a savepoint: a failure there is undone only with the whole transaction.
  */
 export async function inSavepoint<T>(session: DbSession, work: (tx: DbSession) => Promise<T>, savepoint = 'in_savepoint'): Promise<T> {
-  if (!session.inTransaction) return session.transaction(work);
+  if (!session.isInTransaction) return session.transaction(work);
   await session.run(`SAVEPOINT ${savepoint}`);
   let result: T;
   try {

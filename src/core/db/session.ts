@@ -32,7 +32,7 @@ export abstract class DbSession implements DaoHost {
   abstract get database(): DaoDatabase;
 
   /** Whether the statements of this session run inside a transaction. */
-  abstract get inTransaction(): boolean;
+  abstract get isInTransaction(): boolean;
 
   /**
    * Runs `work` in one transaction: on the database it opens one, which commits when `work` resolves
@@ -162,7 +162,7 @@ export class TransactionSession extends DbSession {
     return this.owner;
   }
 
-  get inTransaction(): boolean {
+  get isInTransaction(): boolean {
     return true;
   }
 

@@ -3,7 +3,7 @@ import type { Theme } from '@mui/material/styles';
 import type { KestrelIcon } from '../icons/kestrel_icon';
 import type { KestrelColorScheme } from '../theme/colors';
 import { requireSemanticColors } from '../theme/semantic_colors';
-import { ultimoControlePressionado } from './controle_pressionado';
+import { lastPressedControl } from './pressed_control';
 import { KestrelSnackbarContent } from './snackbar_content';
 import { kestrelSnackbarMessenger, type SnackBarClosedReason, type SnackBarController } from './snackbar_messenger';
 import { snackbarIcon, snackbarScheme, type KestrelSnackbarStatus } from './snackbar_status';
@@ -99,7 +99,7 @@ export class KestrelSnackbar {
   // A warning or error in answer to a press is a refusal, which the next press or a success ends;
   // a success takes the place of every refusal still shown or waiting.
   private doShow(content: ReactNode): void {
-    const controle = ultimoControlePressionado();
+    const controle = lastPressedControl();
     const tela = this.infinity && controle?.tela?.isConnected === true ? controle.tela : undefined;
     const recusa = controle !== undefined && (this._status === 'warning' || this._status === 'error');
     if (this._status === 'success') KestrelSnackbar.key.closeRefusals();

@@ -3,8 +3,8 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { seenBottomBarHeight } from '../navigation/bottom_bar_inset';
-import { ouvirPressoes, retanguloDoControle, seguirControlesPressionados } from './controle_pressionado';
-import { posicaoDoAviso, type Caixa, type PosicaoDoAviso } from './posicao_do_aviso';
+import { listenToPresses, controlRect, trackPressedControls } from './pressed_control';
+import { snackbarPosition, type ScreenBox, type SnackbarPosition } from './snackbar_position';
 import { kestrelSnackbarMessenger, type KestrelSnackbarMessenger, type SnackBarEntry } from './snackbar_messenger';
 
 /** How often a snack bar on screen looks again at what lies around it. */
@@ -33,9 +33,9 @@ const CONTROLES = 'button, [role="button"], a[href], input, select, textarea, [r
 const OPCOES = '[role="option"], [role="menuitem"]';
 
 /** The box around the entries on screen of a list open in `camada`; undefined when it holds none. */
-function caixaDasOpcoes(camada: HTMLElement | undefined): Caixa | undefined {
+function caixaDasOpcoes(camada: HTMLElement | undefined): ScreenBox | undefined {
   if (camada === undefined) return undefined;
-  let caixa: Caixa | undefined;
+  let caixa: ScreenBox | undefined;
   for (const opcao of camada.querySelectorAll(OPCOES)) {
     const r = opcao.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) continue;
@@ -45,8 +45,8 @@ function caixaDasOpcoes(camada: HTMLElement | undefined): Caixa | undefined {
 }
 
 /** The boxes of the controls on screen in `camada` (the page when none), the snack bar's own left out. */
-function controlesNaTela(camada: HTMLElement | undefined, propria: HTMLElement | null): Caixa[] {
-  const caixas: Caixa[] = [];
+function controlesNaTela(camada: HTMLElement | undefined, propria: HTMLElement | null): ScreenBox[] {
+  const caixas: ScreenBox[] = [];
   for (const elemento of (camada ?? document.body).querySelectorAll(CONTROLES)) {
     if (propria?.contains(elemento) === true) continue;
     const r = elemento.getBoundingClientRect();
@@ -58,7 +58,7 @@ function controlesNaTela(camada: HTMLElement | undefined, propria: HTMLElement |
 interface Arredores {
   readonly inset: number;
   readonly camada: HTMLElement | undefined;
-  readonly posicao: PosicaoDoAviso | undefined;
+  readonly posicao: SnackbarPosition | undefined;
 }
 
 /**
@@ -79,14 +79,14 @@ export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { 
     setHostId(id);
     return detach;
   }, [messenger]);
-  useEffect(() => seguirControlesPressionados(), []);
+  useEffect(() => trackPressedControls(), []);
   const start = useRef<{ x: number; y: number } | null>(null);
   const raiz = useRef<HTMLDivElement>(null);
   // The user's next press answers a refusal (the thing put right, another try, the form or step
   // left): it goes then, unless the press is on the snack bar itself.
   useEffect(
     () =>
-      ouvirPressoes((controle) => {
+      listenToPresses((controle) => {
         if (raiz.current?.contains(controle.elemento) !== true) messenger.closeRefusals();
       }),
     [messenger],
@@ -105,7 +105,7 @@ export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { 
       const inset = seenBottomBarHeight();
       const camada = camadaDeCima();
       const posicao = posicaoDe(current, raiz.current, camada, inset, larguraMedia);
-      const igual = (a: PosicaoDoAviso | undefined, b: PosicaoDoAviso | undefined) => a?.vertical === b?.vertical && a?.distancia === b?.distancia;
+      const igual = (a: SnackbarPosition | undefined, b: SnackbarPosition | undefined) => a?.vertical === b?.vertical && a?.distancia === b?.distancia;
       setArredores((antes) => (antes.inset === inset && antes.camada === camada && igual(antes.posicao, posicao) ? antes : { inset, camada, posicao }));
     };
     follow();
@@ -171,17 +171,17 @@ const emTodaLargura = (distancia: number) => ({ xs: distancia, sm: distancia });
  * answers, and the controls around; undefined before it is drawn. It never comes nearer the bottom than the seen bottom
  * bar's inset, and a control that has gone leaves it in its ordinary place.
  */
-function posicaoDe(current: SnackBarEntry, raiz: HTMLElement | null, camada: HTMLElement | undefined, inset: number, larguraMedia: number): PosicaoDoAviso | undefined {
+function posicaoDe(current: SnackBarEntry, raiz: HTMLElement | null, camada: HTMLElement | undefined, inset: number, larguraMedia: number): SnackbarPosition | undefined {
   if (raiz === null) return undefined;
   const gap = window.innerWidth >= larguraMedia ? GAP_WIDE : GAP_PHONE;
-  const embaixo: PosicaoDoAviso = { vertical: 'bottom', distancia: gap + inset };
+  const embaixo: SnackbarPosition = { vertical: 'bottom', distancia: gap + inset };
   // A list open on top is what the user is choosing from: its entries are kept clear first (the
   // control pressed lies under it, out of reach meanwhile).
-  const controle = caixaDasOpcoes(camada) ?? (current.controle === undefined ? undefined : retanguloDoControle(current.controle));
+  const controle = caixaDasOpcoes(camada) ?? (current.controle === undefined ? undefined : controlRect(current.controle));
   if (controle === undefined) return embaixo;
   // The root's box: the opening growth scales only what it holds, so the root has its full size.
   const caixa = raiz.getBoundingClientRect();
-  return posicaoDoAviso(
+  return snackbarPosition(
     {
       altura: caixa.height,
       esquerda: caixa.left,

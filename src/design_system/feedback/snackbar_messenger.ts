@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ControlePressionado } from './controle_pressionado';
+import type { PressedControl } from './pressed_control';
 import { HostRegistry } from './host_registry';
 
 /** Why a snack bar went away. */
@@ -11,7 +11,7 @@ export interface SnackBarEntry {
   readonly content: ReactNode;
   readonly durationMs: number;
   /** The press the message answers: the snack bar keeps clear of that control. */
-  readonly controle?: ControlePressionado;
+  readonly controle?: PressedControl;
   /** The screen the message belongs to: it closes when that screen goes. */
   readonly tela?: Element;
   /**
@@ -23,7 +23,7 @@ export interface SnackBarEntry {
 
 /** Where a snack bar belongs, given as it is asked for. */
 export interface SnackBarPlace {
-  readonly controle?: ControlePressionado;
+  readonly controle?: PressedControl;
   readonly tela?: Element;
   readonly recusa?: boolean;
 }

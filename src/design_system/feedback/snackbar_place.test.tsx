@@ -6,8 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KestrelPage } from '../layout/page';
 import { kestrelTheme } from '../theme/theme';
 import { KestrelThemeProvider } from '../theme/theme_provider';
-import { ATRIBUTO_DA_TELA, retanguloDoControle, seguirControlesPressionados, ultimoControlePressionado, type ControlePressionado } from './controle_pressionado';
-import { caixaDoAviso, posicaoDoAviso, type MedidasDoAviso } from './posicao_do_aviso';
+import { PAGE_ATTRIBUTE, controlRect, trackPressedControls, lastPressedControl, type PressedControl } from './pressed_control';
+import { snackbarBox, snackbarPosition, type SnackbarMeasures } from './snackbar_position';
 import { KestrelSnackbar } from './snackbar';
 import { KestrelSnackbarHost } from './snackbar_host';
 
@@ -162,8 +162,8 @@ describe('a refusal and what comes after it', () => {
   });
 });
 
-describe('posicaoDoAviso', () => {
-  const medidas: MedidasDoAviso = { altura: 60, esquerda: 8, direita: 392, alturaDaJanela: 800, margemInferior: 8, margemSuperior: 8 };
+describe('snackbarPosition', () => {
+  const medidas: SnackbarMeasures = { altura: 60, esquerda: 8, direita: 392, alturaDaJanela: 800, margemInferior: 8, margemSuperior: 8 };
   const caixa = (top: number, bottom: number, left = 20, right = 380) => ({ top, bottom, left, right });
   const embaixo = { vertical: 'bottom', distancia: 8 };
   const acimaDoBotao = { vertical: 'bottom', distancia: 800 - 740 + 8 };
@@ -179,11 +179,11 @@ describe('posicaoDoAviso', () => {
     ['a control at the bottom, a field above it and the close at the top: just above it', botao, [caixa(690, 730), caixa(10, 58, 330, 378)], acimaDoBotao],
     ['a control spanning the screen (no place is clear): at the bottom', caixa(0, 800), [], embaixo],
   ] as const)('%s', (_nome, controle, outros, esperada) => {
-    expect(posicaoDoAviso(medidas, controle, outros)).toEqual(esperada);
+    expect(snackbarPosition(medidas, controle, outros)).toEqual(esperada);
   });
 
   // A tablet: the bar is drawn narrower than the screen, centred, and a bottom bar of 56 shows.
-  const tablet: MedidasDoAviso = { altura: 48, esquerda: 500, direita: 780, alturaDaJanela: 800, margemInferior: 24 + 56, margemSuperior: 24 };
+  const tablet: SnackbarMeasures = { altura: 48, esquerda: 500, direita: 780, alturaDaJanela: 800, margemInferior: 24 + 56, margemSuperior: 24 };
   const acimaDaBarra = { vertical: 'bottom', distancia: 80 };
   it.each([
     ['no control pressed: above the bottom bar', undefined, acimaDaBarra],
@@ -192,27 +192,27 @@ describe('posicaoDoAviso', () => {
     ['a control the bar would cover just above the bottom bar: lifted above the control', caixa(690, 730, 560, 720), { vertical: 'bottom', distancia: 800 - 690 + 8 }],
     ['a control reaching from near the top down to the bar’s place: at the top', caixa(75, 740, 560, 720), { vertical: 'top', distancia: 24 }],
   ] as const)('with a bottom bar shown, %s', (_nome, controle, esperada) => {
-    const posicao = posicaoDoAviso(tablet, controle);
+    const posicao = snackbarPosition(tablet, controle);
     expect(posicao).toEqual(esperada);
     // Wherever it goes, its box keeps clear of the bottom bar.
-    expect(caixaDoAviso(posicao, tablet).bottom).toBeLessThanOrEqual(800 - 56);
+    expect(snackbarBox(posicao, tablet).bottom).toBeLessThanOrEqual(800 - 56);
   });
 });
 
-describe('retanguloDoControle', () => {
+describe('controlRect', () => {
   afterEach(() => document.body.replaceChildren());
 
   /** A control pressed inside `dono` (a page frame, a dialog's root or the bare shell), its press recorded. */
-  function pressionado(dono: 'pagina' | 'dialogo' | 'nenhum'): { controle: ControlePressionado; lugar: HTMLElement; botao: HTMLElement } {
+  function pressionado(dono: 'pagina' | 'dialogo' | 'nenhum'): { controle: PressedControl; lugar: HTMLElement; botao: HTMLElement } {
     const lugar = document.createElement('div');
-    if (dono === 'pagina') lugar.setAttribute(ATRIBUTO_DA_TELA, '');
+    if (dono === 'pagina') lugar.setAttribute(PAGE_ATTRIBUTE, '');
     if (dono === 'dialogo') lugar.className = 'MuiDialog-root MuiModal-root';
     const botao = document.createElement('button');
     lugar.append(botao);
     document.body.append(lugar);
-    const parar = seguirControlesPressionados();
+    const parar = trackPressedControls();
     fireEvent.click(botao);
-    const controle = ultimoControlePressionado();
+    const controle = lastPressedControl();
     parar();
     if (controle === undefined) throw new Error('the press was not followed');
     return { controle, lugar, botao };
@@ -230,6 +230,6 @@ describe('retanguloDoControle', () => {
     const { controle, lugar, botao } = pressionado(dono);
     if (depois === 'redrawn') botao.remove();
     if (depois === 'page gone') lugar.remove();
-    expect(retanguloDoControle(controle) !== undefined).toBe(temLugar);
+    expect(controlRect(controle) !== undefined).toBe(temLugar);
   });
 });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { ATRIBUTO_DA_TELA } from '../feedback/controle_pressionado';
+import { PAGE_ATTRIBUTE } from '../feedback/pressed_control';
 import { KestrelColors } from '../theme/colors';
 import { useBackGuard } from './use_back_guard';
 
@@ -20,7 +20,7 @@ export function KestrelPage({ onWillPop, body, fill = false }: KestrelPageProps)
   useBackGuard(() => onWillPop?.());
   return (
     <Box
-      {...{ [ATRIBUTO_DA_TELA]: '' }}
+      {...{ [PAGE_ATTRIBUTE]: '' }}
       sx={{
         ...(fill ? { height: '100%' } : { minHeight: '100%' }),
         backgroundColor: KestrelColors.white,

@@ -107,6 +107,8 @@ export function casosDeUso(db: AppDatabase) {
   const lista = new FvSugereRepository(new FvSugereDatasource(db));
   const perguntas = new FvSugerePesquisaRepository(new FvSugerePesquisaDatasource(db));
   return {
+    lista,
+    perguntas,
     getPesquisas: new GetFvSugerePesquisas(lista),
     getPesquisaOpened: new GetFvSugerePesquisaOpened(lista),
     deleteOpened: new DeleteFvSugerePesquisaOpened(lista),

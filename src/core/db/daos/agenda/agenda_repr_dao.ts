@@ -3,7 +3,7 @@ import type { AgendaReprEntity } from '../../tables/agenda/agenda_repr';
 import { schemaTables } from '../../tables';
 import type { AgendaProfissionalContactInfoViewData } from '../../views/profissional/agenda_profissional_contact_info_view';
 import { selectAllSql } from '../../writes';
-import { chaveAgendaReprSql, type AgendaReprColumn } from './agenda_repr_chave';
+import { agendaReprKeySql, type AgendaReprColumn } from './agenda_repr_key';
 import { declareDao, type DaoOps } from '../declared_dao';
 import { partialRow, textOrNull } from '../sql_values';
 import { AGENDA_CITA_SQL, agendaCitaItem, agendaCitaParams, type AgendaCitaItem } from './agenda_cita';
@@ -81,7 +81,7 @@ export interface IAgendaReprDao extends DaoOps<typeof agendaRepr> {
   deleteAllAgendaReprByIdAndType(codigo: string, idfTpag: string): Promise<void>;
   /**
    * Every entry, or the contact's entries when a contact is given, as a comparison reads them: its
-   * `agenda_id` and `transm`, and two content keys (`chaveAgendaRepr`), over `keyColumns` and
+   * `agenda_id` and `transm`, and two content keys (`agendaReprKey`), over `keyColumns` and
    * over `ownColumns`.
    */
   getAgendaReprComparaveis(
@@ -99,7 +99,7 @@ export interface IAgendaReprDao extends DaoOps<typeof agendaRepr> {
 export interface AgendaReprComparavel {
   readonly agenda_id: string;
   readonly transm: string | null;
-  /** The content key over the key columns asked for (`chaveAgendaRepr`). */
+  /** The content key over the key columns asked for (`agendaReprKey`). */
   readonly chave: string;
   /** The content key over the own columns asked for. */
   readonly propria: string;
@@ -228,7 +228,7 @@ export class AgendaReprDao extends declareDao(agendaRepr) implements IAgendaRepr
     ownColumns: readonly AgendaReprColumn[],
     contato?: { readonly codigo: string; readonly idfTpag: string },
   ): Promise<AgendaReprComparavel[]> {
-    const keys = `${chaveAgendaReprSql(keyColumns)} AS "chave", ${chaveAgendaReprSql(ownColumns)} AS "propria"`;
+    const keys = `${agendaReprKeySql(keyColumns)} AS "chave", ${agendaReprKeySql(ownColumns)} AS "propria"`;
     const where = contato === undefined ? '' : ' WHERE "codigo" = ? AND "idf_tpag" = ?';
     const params = contato === undefined ? [] : [contato.codigo, contato.idfTpag];
     return this.querySql(`SELECT "agenda_id", "transm", ${keys} FROM "AgendaRepr"${where}`, params, (row) => ({

@@ -1,5 +1,5 @@
 import type { AgendaReprComparavel } from '@core/db/daos/agenda/agenda_repr_dao';
-import { chaveAgendaRepr, partesDaChave, type AgendaReprColumn } from '@core/db/daos/agenda/agenda_repr_chave';
+import { agendaReprKey, keyParts, type AgendaReprColumn } from '@core/db/daos/agenda/agenda_repr_key';
 import type { AgendaReprEntity } from '@core/db/tables/agenda/agenda_repr';
 import { SCHEDULE_COLUMNS } from '@farma/base/domain/entities/schedule';
 
@@ -20,8 +20,8 @@ export const COLUNAS_COMPARTILHADAS: readonly AgendaReprColumn[] = SCHEDULE_COLU
 
 /** Whether the stored entry's own columns are the rebuilt one's, or empty where they differ. */
 function completaveis(guardada: string, reconstruida: string): boolean {
-  const antes = partesDaChave(guardada);
-  const depois = partesDaChave(reconstruida);
+  const antes = keyParts(guardada);
+  const depois = keyParts(reconstruida);
   return antes.every((valor, i) => valor === '' || valor === depois[i]);
 }
 
@@ -53,12 +53,12 @@ export function conciliarAgenda(guardadas: readonly AgendaReprComparavel[], reco
   const inserir: AgendaReprEntity[] = [];
   const completar: AgendaReprEntity[] = [];
   for (const row of reconstruidas) {
-    const candidatas = porChave.get(chaveAgendaRepr(row, COLUNAS_COMPARTILHADAS));
+    const candidatas = porChave.get(agendaReprKey(row, COLUNAS_COMPARTILHADAS));
     if (candidatas === undefined || candidatas.length === 0) {
       inserir.push(row);
       continue;
     }
-    const propria = chaveAgendaRepr(row, COLUNAS_DO_APARELHO);
+    const propria = agendaReprKey(row, COLUNAS_DO_APARELHO);
     let par = candidatas.findIndex((c) => c.propria === propria);
     const igual = par >= 0;
     if (!igual) par = candidatas.findIndex((c) => completaveis(c.propria, propria));

@@ -36,7 +36,7 @@ export type { TextosVinculacao } from './presentation/edicao/dialogo_vinculacao'
 export type { EdicaoCadastroProfissionalSlotProps } from './presentation/edicao/edicao_cadastro_profissional_slot';
 export { ComGeradorDeIdent } from './presentation/edicao/gerador_de_ident';
 export { PrevisitaProfissionalEdicaoCadastro } from './presentation/edicao/previsita_profissional_edicao_cadastro';
-export { useChaveDoObjeto } from './presentation/edicao/use_chave_do_objeto';
+export { useObjectKey } from './presentation/edicao/use_object_key';
 export { CadastroEndConsultorio } from './presentation/endereco/cadastro_end_consultorio';
 export type { CadastroEndConsultorioProps } from './presentation/endereco/cadastro_end_consultorio';
 export { EnderecoDoConsultorio, EscolhaDoEndereco, ListaDeEnderecos } from './presentation/endereco/partes_do_endereco';
@@ -49,7 +49,7 @@ export { textoDaMensagem } from './presentation/horario_visita/texto_da_mensagem
 export type { ValueChangedModel } from './presentation/horario_visita/value_changed_model';
 export { LazyCadInclusaoProf, abrirFormularioHorario } from './presentation/inclusao/lazy_cad_inclusao_prof';
 export { MolduraInclusao } from './presentation/inclusao/moldura_inclusao';
-export { useDadosDigitados } from './presentation/inclusao/saida_da_inclusao';
+export { useEnteredData } from './presentation/inclusao/inclusao_exit';
 export type { PaginaDoStatus } from './presentation/inclusao/pagina_por_status';
 export { ComMargem } from './presentation/inclusao/paginas_inclusao';
 export { linhaDePasso } from './presentation/inclusao/passos_inclusao';

@@ -50,6 +50,21 @@ describe('the survey list of a professional', () => {
   });
 });
 
+describe('the data sources and repositories', () => {
+  // The layers hand the DAO's records on as copies: the same fields, values and order.
+  it.each([
+    ['the survey list', (d: AppDatabase) => d.fvSugereDao.readPesquisas(params()), (d: AppDatabase) => casosDeUso(d).lista.getPesquisas(params())],
+    ['the question tree', (d: AppDatabase) => d.fvSugereDao.getPerguntas({ codpesq: CODPESQ }), (d: AppDatabase) => casosDeUso(d).perguntas.getFvSugerePesquisa({ codpesq: CODPESQ })],
+  ])('give %s as the DAO reads it', async (_caso, doDao, dasCamadas) => {
+    await upsertAllNullOverwrites(db, schemaTables.fvSugereRetornoPesquisaTable, [{ ...retorno('g1', { liberado: 'N', transm: 'N' }), codpesq: CODPESQ }]);
+    const lidos = await doDao(db);
+    expect(lidos.length).toBeGreaterThan(0);
+    const entregues = await dasCamadas(db);
+    expect(entregues).toStrictEqual(lidos);
+    expect(JSON.stringify(entregues)).toBe(JSON.stringify(lidos));
+  });
+});
+
 describe('saving a record', () => {
   const registro = (guid: string, mudancas: Partial<FvSugerePesquisaRetornoModel> = {}): FvSugerePesquisaRetornoModel => ({
     prof_id: PROF_ID, codpesq: CODPESQ, dt_pesquisa: HOJE, guid, cia: '01', equipe: 7, setor: 1234, codpubl: 55, desc_pesq: 'Pesquisa de campo',

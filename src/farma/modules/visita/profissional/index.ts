@@ -48,15 +48,15 @@ export {
 } from './domain/use_cases/regras/regras_registro';
 export { campoRecusadoResumo, chaveRecusaResumo } from './domain/use_cases/regras/regras_resumo';
 export type { CampoRecusadoResumo, ResumoAValidar } from './domain/use_cases/regras/regras_resumo';
-export { perguntarSeSaiDaVisita } from './presentation/visita_principal/sair_da_visita';
+export { confirmVisitaExit } from './presentation/visita_principal/visita_exit';
 export {
-  criarEntradasNaoConfirmadas,
-  EntradasNaoConfirmadasProvider,
-  useEntradaNaoConfirmada,
-  useEntradasNaoConfirmadas,
-  type EntradasNaoConfirmadas,
-} from './presentation/visita_principal/entradas_nao_confirmadas';
-export { retratoDaVisita } from './presentation/visita_principal/retrato_da_visita';
+  createUnconfirmedEntries,
+  UnconfirmedEntriesProvider,
+  useUnconfirmedEntry,
+  useUnconfirmedEntries,
+  type UnconfirmedEntries,
+} from './presentation/visita_principal/unconfirmed_entries';
+export { visitaSnapshot } from './presentation/visita_principal/visita_snapshot';
 export { MolduraAssistente } from './presentation/visita_principal/moldura_assistente';
 export {
   semMudancaDesdeAberta,
@@ -93,7 +93,7 @@ export { CustomGridListPresentationPanel } from './presentation/produto_promovid
 export type { CustomGridListPresentationPanelProps } from './presentation/produto_promovido/custom_grid_list_presentation';
 export { BlocoAcompanhamento, BlocoData, BlocoEfetiva, BlocoMotivo, BlocoTipo, BotoesRegistro } from './presentation/registro_visita/registro_visita_campos';
 export type { PaginaBlocos, TextosRegistro } from './presentation/registro_visita/registro_visita_campos';
-export { aceitaEfetiva, controlesRegistro } from './presentation/registro_visita/registro_visita_controles';
+export { aceitaEfetiva, registroControls } from './presentation/registro_visita/registro_visita_controls';
 export { datasIniciais } from './presentation/registro_visita/registro_visita_datas';
 export type { DatasRegistro } from './presentation/registro_visita/registro_visita_datas';
 export { abrirCalendario, alertRegistrarVisita } from './presentation/registro_visita/registro_visita_dialogos';

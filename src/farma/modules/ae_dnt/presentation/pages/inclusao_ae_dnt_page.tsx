@@ -10,7 +10,7 @@ import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelCloseButton } from '@ds/buttons/close_button';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
-import { useDadosDigitados, useFechoDoFormulario } from '@ds/layout/saida_do_formulario';
+import { useEnteredData, useFormClose } from '@ds/layout/form_exit';
 import { useBackGuard } from '@ds/layout/use_back_guard';
 import { t } from '@ds/i18n';
 import { usePopRoute } from '@ds/navigation/pop_route';
@@ -92,8 +92,8 @@ function Formulario({ bloc, acao, aeDnt, onSaved }: FormularioProps) {
   const theme = useTheme();
   const pop = usePopRoute();
   // Every way out (the x, the system back, the drawer's own) asks first when something typed would be lost.
-  const digitado = useDadosDigitados(state.aeDnt, { registro: state.aeDnt }, false);
-  const fechar = useFechoDoFormulario(digitado, pop);
+  const digitado = useEnteredData(state.aeDnt, { registro: state.aeDnt }, false);
+  const fechar = useFormClose(digitado, pop);
   useBackGuard(fechar);
   useFechoDoPainel(fechar);
   // The fields edit the prepared record in place; the form draws again after each change.

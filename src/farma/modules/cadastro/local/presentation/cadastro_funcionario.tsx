@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ENSexo } from '@core/enums/en_sexo';
-import { useDadosDigitados } from '@ds/layout/saida_do_formulario';
+import { useEnteredData } from '@ds/layout/form_exit';
 import type { Funcionario as FuncionarioDaVisita } from '@farma/contatos/funcionario';
 import { type CadEditCargo, Funcionario } from '@farma/modules/cadastro/comum';
 import { CadastroFuncionario } from './funcionarios';
@@ -25,7 +25,7 @@ export interface NovoFuncionarioPdvProps {
  */
 export function NovoFuncionarioPdv({ cargos, onSalvar, onCancelar, informarDigitado }: NovoFuncionarioPdvProps) {
   const [funcionario] = useState(() => new Funcionario({ sexo: ENSexo.masculino }));
-  const digitado = useDadosDigitados(funcionario, funcionario, false);
+  const digitado = useEnteredData(funcionario, funcionario, false);
   useEffect(() => informarDigitado?.(digitado), [informarDigitado, digitado]);
   return <CadastroFuncionario funcionario={funcionario} cargos={cargos} onSalvar={(f) => onSalvar(funcionarioDoCartao(f))} onCancelar={onCancelar} />;
 }

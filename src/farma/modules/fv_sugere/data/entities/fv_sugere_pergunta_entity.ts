@@ -1,28 +1,13 @@
+import type { FvSugereDependenciaDto, FvSugerePerguntaDto, FvSugereRespostaDto } from '@core/db/daos/pesquisa/fv_sugere_pergunta_dto';
+
+// The question tree of a survey as the data sources hand it to the repositories. Declared once, as
+// the questions' DAO reads it.
+
 /** An answer option (a product family has question code 0 and is exclusive). */
-export interface FvSugereRespostaEntity {
-  readonly descricao: string;
-  readonly ordem: number;
-  readonly codperg: number;
-  readonly codresp: number;
-  readonly codpesq: number;
-  readonly flg_exclusiv: boolean;
-}
+export type FvSugereRespostaEntity = FvSugereRespostaDto;
 
 /** A display condition: every answer `codresps` of question `codperg` must be chosen. */
-export interface FvSugereDependenciaEntity {
-  readonly codperg: number;
-  readonly codresps: readonly number[];
-}
+export type FvSugereDependenciaEntity = FvSugereDependenciaDto;
 
 /** A question of a survey with its options and display conditions. */
-export interface FvSugerePerguntaEntity {
-  readonly codperg: number;
-  readonly descricao: string;
-  readonly codpesq: number;
-  readonly tp_perg: number;
-  readonly status: number;
-  readonly ordem: number;
-  readonly obrigatorio: boolean;
-  readonly respostas: readonly FvSugereRespostaEntity[];
-  readonly dependencias: readonly FvSugereDependenciaEntity[];
-}
+export type FvSugerePerguntaEntity = FvSugerePerguntaDto;

@@ -1,3 +1,5 @@
+import type { FvSugerePerguntaDto } from '@core/db/daos/pesquisa/fv_sugere_pergunta_dto';
+
 // The questions of a survey as the answering screen holds them. The screen's fields and the
 // controller's list share these objects: a field changes `resposta` and `isSelected` in place,
 // and hiding a question clears it in place.
@@ -26,17 +28,12 @@ export class FvSugereDependenciaModel {
 /** The question types that have an input on the screen. */
 export const TipoPergunta = { escolha: 3, texto: 5, familia: 6 } as const;
 
-export interface FvSugerePerguntaModelInit {
-  readonly codperg: number;
-  readonly descricao: string;
-  readonly tp_perg: number;
-  readonly status: number;
-  readonly ordem: number;
-  readonly obrigatorio: boolean;
+/** A question's fields as the screen takes them: those of the question's record (declared there), its options and conditions as models, and the typed answer. */
+export type FvSugerePerguntaModelInit = Pick<FvSugerePerguntaDto, 'codperg' | 'descricao' | 'tp_perg' | 'status' | 'ordem' | 'obrigatorio'> & {
   readonly resposta?: string;
   readonly respostas: readonly FvSugereRespostaModel[];
   readonly dependencias: readonly FvSugereDependenciaModel[];
-}
+};
 
 /** A question with its typed answer, its options and its display conditions. */
 export class FvSugerePerguntaModel {

@@ -1,18 +1,11 @@
+import type { FvSugerePesquisaDto } from '@core/db/daos/pesquisa/fv_sugere_pesquisa_dto';
 import { FvSugereEstadoEnum } from './fv_sugere_estado_enum';
 
-/** The fields of a listed survey as the screens take it. */
-export interface FvSugerePesquisaModelInit {
-  readonly codpesq: number;
-  readonly descricao: string;
-  readonly dt_vig_ini?: Date;
-  readonly dt_vig_fim?: Date;
-  readonly status: number;
-  readonly codpubl?: number;
-  readonly texto_rep?: string;
-  readonly transm?: boolean;
-  readonly liberado?: boolean;
-  readonly guid?: string;
-}
+/** The fields of a listed survey as the screens take it: those of the survey list's record, declared there. */
+export type FvSugerePesquisaModelInit = Pick<
+  FvSugerePesquisaDto,
+  'codpesq' | 'descricao' | 'dt_vig_ini' | 'dt_vig_fim' | 'status' | 'codpubl' | 'texto_rep' | 'transm' | 'liberado' | 'guid'
+>;
 
 /**
  * A survey that applies to the professional today, with the flags and guid of the professional's

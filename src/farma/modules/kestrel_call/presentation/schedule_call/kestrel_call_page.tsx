@@ -9,7 +9,7 @@ import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { KestrelLinearSemanticProgressBar } from '@ds/indicators/progress_bar';
-import { useDadosDigitados, useFechoDoFormulario } from '@ds/layout/saida_do_formulario';
+import { useEnteredData, useFormClose } from '@ds/layout/form_exit';
 import { useBackGuard } from '@ds/layout/use_back_guard';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { brandColorScheme, KestrelColors } from '@ds/theme/colors';
@@ -96,8 +96,8 @@ function Wizard({ bloc, booking, reagendar }: { bloc: KestrelCallBloc; booking?:
   useWizardListener(bloc, setRefusal);
   // The booking form's choices live in the controller's working booking; once the call is booked
   // (the share pages) nothing is at risk. Every way out asks first while a choice would be lost.
-  const digitado = useDadosDigitados(bloc.agenda, { agenda: bloc.agenda }, bloc.currentPage > 0);
-  const fechar = useFechoDoFormulario(digitado, pop);
+  const digitado = useEnteredData(bloc.agenda, { agenda: bloc.agenda }, bloc.currentPage > 0);
+  const fechar = useFormClose(digitado, pop);
   useBackGuard(fechar);
 
   // While loading the loader covers the whole page, the header included; the form below keeps its choices.

@@ -74,7 +74,7 @@ function acoesNegociadas(falha?: Error) {
   const calls: { guid: string; inTransaction: boolean }[] = [];
   const registro: IRegistroAcoesNegociadas = {
     registrar: async (session: DbSession, guid: string) => {
-      calls.push({ guid, inTransaction: session.inTransaction });
+      calls.push({ guid, inTransaction: session.isInTransaction });
       if (falha !== undefined) throw falha;
       return 0;
     },

@@ -11,7 +11,7 @@ import { useIsPhone } from '@ds/theme/responsive';
 import type { CadastroEstab } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_estab';
 import { IDENT_CAMPOS, type CadastroWorkPlace, CampoFluxo, FLUXO_SX, LARGURA_CAMPO, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
 import type { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
-import { useChaveDoObjeto } from '@farma/modules/cadastro/profissional';
+import { useObjectKey } from '@farma/modules/cadastro/profissional';
 import { CampoIdentBusca } from './campo_ident_busca';
 import { criteriosDaBusca, type CriteriosCadastroUnico } from './criterios_cadastro_unico';
 import { editavelEnquantoVazio } from './idents_do_local';
@@ -47,7 +47,7 @@ class FocosCadastroUnico {
  * registration object starts the section afresh.
  */
 export function BuscaCadastroUnico<C extends CadastroWorkPlace>(props: BuscaCadastroUnicoProps<C>) {
-  const chave = useChaveDoObjeto(props.cadastro);
+  const chave = useObjectKey(props.cadastro);
   return <SecaoBuscaCadastroUnico key={chave} cadastro={props.cadastro} onBuscar={props.onBuscar} />;
 }
 

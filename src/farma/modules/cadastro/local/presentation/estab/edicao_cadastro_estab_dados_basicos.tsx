@@ -8,7 +8,7 @@ import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
 import type { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
 import type { CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '@farma/modules/cadastro/comum';
-import { useChaveDoObjeto } from '@farma/modules/cadastro/profissional';
+import { useObjectKey } from '@farma/modules/cadastro/profissional';
 import { CamposDadosEstab } from './campos_dados_estab';
 import { isEstabNovo } from './dados_basicos_estab_regras';
 import { showDialogoVinculacaoLocal, VINCULACAO_ESTAB } from '../comum/dialogo_vinculacao_local';
@@ -51,7 +51,7 @@ const FLUXO_ESTAB_SX = { display: 'flex', flexWrap: 'wrap', columnGap: '18px', r
  * object starts the section afresh.
  */
 export function EdicaoCadastroEstabDadosBasicos(props: EdicaoCadastroEstabDadosBasicosProps) {
-  const chave = useChaveDoObjeto(props.estab);
+  const chave = useObjectKey(props.estab);
   return <DadosBasicosEstab key={chave} {...props} />;
 }
 

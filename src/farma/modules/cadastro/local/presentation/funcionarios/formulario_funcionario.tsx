@@ -12,7 +12,7 @@ import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
 import { useIsPhone, useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import { useWindowSize } from '@ds/theme/window_size';
 import { type CadEditCargo, type Funcionario, EscolhaTitulada, FLUXO_SX, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
-import { AtalhoCircular, showDialogoAniversario, useChaveDoObjeto } from '@farma/modules/cadastro/profissional';
+import { AtalhoCircular, showDialogoAniversario, useObjectKey } from '@farma/modules/cadastro/profissional';
 import { chaveFuncionario, largurasFuncionario, type DiferencasFuncionario } from './diferencas_funcionario';
 import { abreEdicao, cancelaEdicao } from './edicao_do_funcionario';
 import { FocosFuncionario } from './focos_funcionario';
@@ -62,7 +62,7 @@ function Campo({ testId, largura, children }: { readonly testId: string; readonl
  * the form afresh.
  */
 export function FormularioFuncionario(props: CadastroFuncionarioProps & { readonly diferencas: DiferencasFuncionario }) {
-  const chave = useChaveDoObjeto(props.funcionario);
+  const chave = useObjectKey(props.funcionario);
   return <Formulario key={chave} {...props} />;
 }
 

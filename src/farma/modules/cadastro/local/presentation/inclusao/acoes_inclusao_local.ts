@@ -1,9 +1,9 @@
 import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum';
 import type { CadastroUnicoEntry } from '../../domain/entities/cadastro/cadastro_unico';
-import type { AcoesDaInclusaoLocal } from './contrato_acoes_inclusao';
+import type { AcoesDaInclusaoLocal } from './acoes_inclusao_local_contract';
 import type { ControladorDaInclusao, EstadoDaInclusao, GemeoDaInclusao } from './gemeo_da_inclusao';
 
-export type { AcoesDaInclusaoLocal } from './contrato_acoes_inclusao';
+export type { AcoesDaInclusaoLocal } from './acoes_inclusao_local_contract';
 
 // The controller events the establishment and point-of-sale inclusion wizards send. Every handler
 // reads the controller's state when it runs, never a state captured at a drawing, so a tap sends

@@ -6,7 +6,7 @@ import { t } from '@ds/i18n';
 import { useIsPhone } from '@ds/theme/responsive';
 import type { CadastroUnicoEntry } from '../../domain/entities/cadastro/cadastro_unico';
 import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum';
-import { MolduraInclusao, linhaDePasso, useDadosDigitados, usePaginadorDaInclusao } from '@farma/modules/cadastro/profissional';
+import { MolduraInclusao, linhaDePasso, useEnteredData, usePaginadorDaInclusao } from '@farma/modules/cadastro/profissional';
 import { acoesDaInclusaoLocal } from './acoes_inclusao_local';
 import { useAbreEnderecoDoRegistro } from './endereco_do_registro';
 import type { ControladorDaInclusao, EstadoDaInclusao, GemeoDaInclusao } from './gemeo_da_inclusao';
@@ -52,7 +52,7 @@ function PaginaInclusaoLocal<R extends CadastroWorkPlace, U extends CadastroUnic
   const isPhone = useIsPhone();
   const [salvo, setSalvo] = useState(false);
   const registroAtual = gemeo.registro(estado);
-  const digitado = useDadosDigitados(registroAtual, { registro: registroAtual, enderecos: estado.enderecos }, salvo || estado.status.name === 'SAVED');
+  const digitado = useEnteredData(registroAtual, { registro: registroAtual, enderecos: estado.enderecos }, salvo || estado.status.name === 'SAVED');
   const paginador = usePaginadorDaInclusao(digitado);
   const { indiceAtual, isJumping, setIsJumping, carregaPagina, saltaPara } = paginador;
   const concluir = useRef(onSaved);

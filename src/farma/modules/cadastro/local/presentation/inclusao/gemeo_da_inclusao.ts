@@ -6,7 +6,7 @@ import type { EventoDoLocal, EventosComuns } from '../bloc/cadastro_local_event'
 import type { EstadoDoLocal, SecoesDoTipoLocal } from '../comum/secoes_do_tipo';
 import type { CadInclusaoLocalResumoProps } from '../resumo/resumo_local_props';
 import type { PalavrasDoPasso } from '@farma/modules/cadastro/profissional';
-import type { AcoesDaInclusaoLocal } from './contrato_acoes_inclusao';
+import type { AcoesDaInclusaoLocal } from './acoes_inclusao_local_contract';
 import type { PassoLocal } from './passos_inclusao_local';
 
 /** The state fields of either registration controller that the wizard reads beside the record. */

@@ -1,6 +1,6 @@
 import type { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
 import { IDENT_CAMPOS, type IdentCampo, isNovo, type CadastroCategoriaEstab } from '@farma/modules/cadastro/comum';
-import type { OpcoesPdv } from './opcoes_pdv';
+import type { PdvOptions } from './pdv_options';
 
 // What the point of sale's basic-data section shows of the record, as plain functions of the
 // record, the edit flag and the option lists: which inputs appear, which carry the mandatory
@@ -89,7 +89,7 @@ export function entradaDoIdent(campo: IdentCampo): EntradaPdv {
  * Whether an input can take the focus in this drawing: it is shown, editable, and, for a choice,
  * has entries (a drop-down without entries cannot be opened).
  */
-export function entradaDisponivel(p: CadastroPdv, edicao: boolean, opcoes: OpcoesPdv, entrada: EntradaPdv): boolean {
+export function entradaDisponivel(p: CadastroPdv, edicao: boolean, opcoes: PdvOptions, entrada: EntradaPdv): boolean {
   switch (entrada) {
     case 'tipoEstab':
       return p.enabledTipoEstabelecimento(edicao) && opcoes.tiposEstabelecimento.length > 0;
@@ -131,6 +131,6 @@ export function entradaDisponivel(p: CadastroPdv, edicao: boolean, opcoes: Opcoe
  * that can take the focus now, so that hidden and locked inputs are stepped over; none after the
  * last. Read after the record was written, since a choice of type may show or hide the CNPJ.
  */
-export function proximaEntrada(p: CadastroPdv, edicao: boolean, opcoes: OpcoesPdv, de: EntradaPdv): EntradaPdv | undefined {
+export function proximaEntrada(p: CadastroPdv, edicao: boolean, opcoes: PdvOptions, de: EntradaPdv): EntradaPdv | undefined {
   return ENTRADAS_PDV.slice(ENTRADAS_PDV.indexOf(de) + 1).find((e) => entradaDisponivel(p, edicao, opcoes, e));
 }

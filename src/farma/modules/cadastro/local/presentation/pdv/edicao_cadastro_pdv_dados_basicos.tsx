@@ -7,7 +7,7 @@ import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
 import type { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
 import { type Bandeira, type CadastroCategoriaEstab, type CadastroFrequencia, type CadEditTipoEstab, FLUXO_SX } from '@farma/modules/cadastro/comum';
-import { useChaveDoObjeto } from '@farma/modules/cadastro/profissional';
+import { useObjectKey } from '@farma/modules/cadastro/profissional';
 import { showDialogoVinculacaoLocal, VINCULACAO_PDV } from '../comum/dialogo_vinculacao_local';
 import { CamposComerciaisPdv } from './campos_comerciais_pdv';
 import { CamposIdentificacaoPdv } from './campos_identificacao_pdv';
@@ -15,7 +15,7 @@ import { CamposNomesPdv } from './campos_nomes_pdv';
 import { acaoDoBotaoDeEdicao, isPdvNovo } from './dados_basicos_pdv_regras';
 import { FocosDadosBasicosPdv } from './focos_dados_basicos_pdv';
 import { useLargurasPdv } from './largura_pdv';
-import type { OpcoesPdv } from './opcoes_pdv';
+import type { PdvOptions } from './pdv_options';
 import { testIdPdv, type SecaoPdvProps } from './secao_pdv';
 
 export interface EdicaoCadastroPdvDadosBasicosProps {
@@ -50,7 +50,7 @@ const NENHUM: readonly never[] = [];
  * controller validates). A new record object starts the section afresh.
  */
 export function EdicaoCadastroPdvDadosBasicos(props: EdicaoCadastroPdvDadosBasicosProps) {
-  const chave = useChaveDoObjeto(props.pdv);
+  const chave = useObjectKey(props.pdv);
   return <DadosBasicosPdv key={chave} {...props} />;
 }
 
@@ -64,7 +64,7 @@ function DadosBasicosPdv(props: EdicaoCadastroPdvDadosBasicosProps) {
   // The note of a frequency-change request, in the language shown; the save fills "[from]" and "[to]".
   p.obsFreqAlt = t('pdv.cadastro.msg_alt_freq');
 
-  const opcoes: OpcoesPdv = {
+  const opcoes: PdvOptions = {
     tiposEstabelecimento: props.tiposEstabelecimento ?? NENHUM,
     tiposLidos: props.tiposEstabelecimento !== undefined,
     frequencias: props.frequencias ?? NENHUM,

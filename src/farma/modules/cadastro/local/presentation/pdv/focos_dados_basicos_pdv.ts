@@ -2,7 +2,7 @@ import { FocusNode } from '@ds/inputs/focus_node';
 import { moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
 import type { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
 import { proximaEntrada, type EntradaPdv } from './dados_basicos_pdv_regras';
-import type { OpcoesPdv } from './opcoes_pdv';
+import type { PdvOptions } from './pdv_options';
 
 /** The focus handles of the point of sale's basic-data section, one per input. */
 export class FocosDadosBasicosPdv {
@@ -40,7 +40,7 @@ export class FocosDadosBasicosPdv {
 export interface NavegacaoPdv {
   /** The controller's record, written at once by every input. */
   readonly pdv: CadastroPdv;
-  readonly opcoes: OpcoesPdv;
+  readonly opcoes: PdvOptions;
   /** Edit mode: the inputs the record's rules allow are editable. */
   readonly edicao: boolean;
   readonly focos: FocosDadosBasicosPdv;

@@ -25,7 +25,7 @@ import { CamposConselho, CamposIdentificacao } from './campos_registro';
 import { codTargetingAoContinuar, iniciarCadastro, isInclusao } from './dados_basicos_regras';
 import { showDialogoVinculacao } from './dialogo_vinculacao';
 import type { OpcoesDadosBasicos, SecaoDadosBasicosProps } from './secao_dados_basicos';
-import { useChaveDoObjeto } from './use_chave_do_objeto';
+import { useObjectKey } from './use_object_key';
 
 export interface EdicaoCadastroDadosBasicosProps {
   /** The registration shown and edited in place; the host's, never copied. */
@@ -70,7 +70,7 @@ const NENHUMA: readonly never[] = [];
  * host's controller validates. A new registration object starts the form afresh.
  */
 export function EdicaoCadastroDadosBasicos(props: EdicaoCadastroDadosBasicosProps) {
-  const chave = useChaveDoObjeto(props.profissional);
+  const chave = useObjectKey(props.profissional);
   return <FormularioDadosBasicos key={chave} {...props} />;
 }
 

@@ -14,7 +14,7 @@ import { PaginaDoPasso } from './paginas_inclusao';
 import { indicesDaInclusao, linhaDoPasso, passosDaInclusao, progressoDoPasso } from './passos_inclusao';
 import { avisoQueFica } from '../avisos_cadastro';
 import { reagirAoEstado } from './reacao_inclusao';
-import { useDadosDigitados } from './saida_da_inclusao';
+import { useEnteredData } from './inclusao_exit';
 import { usePaginadorDaInclusao } from './use_paginador_inclusao';
 
 export interface CadInclusaoProfProps {
@@ -51,7 +51,7 @@ function PaginaInclusao({ bloc, criarBloc, onAbrirHorario, onConcluir }: CadIncl
   const isPhone = useIsPhone();
   const [salvo, setSalvo] = useState(false);
   const { profissional, enderecos, horarios, respostasClassificacao } = estado;
-  const digitado = useDadosDigitados(profissional, { profissional, enderecos, horarios, respostasClassificacao }, salvo || estado.status === StatusCadastroProf.SAVED);
+  const digitado = useEnteredData(profissional, { profissional, enderecos, horarios, respostasClassificacao }, salvo || estado.status === StatusCadastroProf.SAVED);
   const paginador = usePaginadorDaInclusao(digitado);
   const { carregaPagina, saltaPara } = paginador;
   const concluir = useRef(onConcluir);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
-import { perguntarSeSaiDoCadastro } from './saida_da_inclusao';
+import { confirmCadastroExit } from './inclusao_exit';
 
 /**
  * The pager state of an inclusion wizard: the page on screen, the mark that a section was opened
@@ -50,7 +50,7 @@ export function usePaginadorDaInclusao(digitado: () => boolean = nadaDigitado): 
       popAtual.current();
     };
     const fechar = () => {
-      if (digitadoAtual.current()) perguntarSeSaiDoCadastro(sair);
+      if (digitadoAtual.current()) confirmCadastroExit(sair);
       else sair();
     };
     return {

@@ -18,7 +18,7 @@ import {
 import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import { CampoIdent } from '../edicao/campo_ident';
 import { mostraSobrenome } from '../edicao/campos_identidade';
-import { useChaveDoObjeto } from '../edicao/use_chave_do_objeto';
+import { useObjectKey } from '../edicao/use_object_key';
 import { iniciarBusca, resolverCategoria, valoresDaBusca, type BuscaMedicoUnicoValores } from './busca_medico_unico_valores';
 
 export interface BuscaMedicoUnicoProps {
@@ -53,7 +53,7 @@ class FocosBusca {
  * ten search values to the host. One flowing layout for phones and tablets.
  */
 export function BuscaMedicoUnico(props: BuscaMedicoUnicoProps) {
-  const chave = useChaveDoObjeto(props.profissional);
+  const chave = useObjectKey(props.profissional);
   return <SecaoBusca key={chave} {...props} />;
 }
 

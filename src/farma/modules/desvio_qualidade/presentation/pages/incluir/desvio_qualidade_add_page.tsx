@@ -6,7 +6,7 @@ import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { t } from '@ds/i18n';
 import { KestrelLinearSemanticProgressBar } from '@ds/indicators/progress_bar';
 import { KestrelPage } from '@ds/layout/page';
-import { useDadosDigitados, useFechoDoFormulario } from '@ds/layout/saida_do_formulario';
+import { useEnteredData, useFormClose } from '@ds/layout/form_exit';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { KestrelColors, kestrelColorScheme } from '@ds/theme/colors';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
@@ -67,8 +67,8 @@ function Formulario({ bloc, isPhone, notificacao, fotos }: Omit<DesvioQualidadeA
 
   // Leaving from the first step asks first when something typed would be lost; a stored notice leaves at once.
   const notificacaoAtual = state.notificacao;
-  const digitado = useDadosDigitados(notificacaoAtual, { notificacao: notificacaoAtual, fotos: state.fotoList }, state.status === AddDesvioQualidadeStatus.successSave);
-  const fechar = useFechoDoFormulario(digitado, pop);
+  const digitado = useEnteredData(notificacaoAtual, { notificacao: notificacaoAtual, fotos: state.fotoList }, state.status === AddDesvioQualidadeStatus.successSave);
+  const fechar = useFormClose(digitado, pop);
 
   const pagina = state.pageCurrent ?? 0;
   const ir = (index: number) => void bloc.add(new NavigateToPageEvent(index));

@@ -14,7 +14,7 @@ import { SaveNotificacaoEvent } from '../../bloc/incluir/add_desvio_qualidade_ev
 import { AddDesvioQualidadeStatus as S, type AddDesvioQualidadeState } from '../../bloc/incluir/add_desvio_qualidade_state';
 import { secoesNotificacao, type CampoIdent } from '../../widgets/desvio_qualidade_secoes';
 import { DesvioQualidadeVista } from '../../widgets/desvio_qualidade_vista';
-import { useMensagensDoPasso } from './mensagens_do_passo';
+import { useStepMessages } from './step_messages';
 
 export interface StepDesvioQualidadeResumePageProps {
   readonly bloc: AddDesvioQualidadeBloc;
@@ -63,7 +63,7 @@ function showSalvar(bloc: AddDesvioQualidadeBloc, isPhone: boolean): void {
 export function StepDesvioQualidadeResumePage({ bloc, isPhone, onGoToStep, onSaved }: StepDesvioQualidadeResumePageProps) {
   const state = useBloc(bloc);
   const theme = useTheme();
-  const mensagem = useMensagensDoPasso();
+  const mensagem = useStepMessages();
   const aoSalvar = useLatestCallback(onSaved);
 
   useEffect(() => {

@@ -13,7 +13,7 @@ import { AddDesvioQualidadeStatus as S, type AddDesvioQualidadeState } from '../
 import { CAMPOS_IDENT } from '../../widgets/desvio_qualidade_secoes';
 import { novosControllersNotificador } from './campos_notificador';
 import { aplicarResultado, aplicarTipoNotificador, avisoBusca, identDe, type BlocoIdentificacao } from './dados_notificador_regras';
-import { useMensagensDoPasso } from './mensagens_do_passo';
+import { useStepMessages } from './step_messages';
 import { abrirDialogoBusca, abrirResultadosNotificador } from './notificador_busca_dialogos';
 
 /** The text of a message: a key's text, or the message itself when it is no key. */
@@ -33,7 +33,7 @@ export const codGrupoDe = (s: AddDesvioQualidadeState): number => s.identGrupo?.
  */
 export function useDadosNotificador(bloc: AddDesvioQualidadeBloc, isPhone: boolean, onNext: () => void) {
   const state = useBloc(bloc);
-  const mensagem = useMensagensDoPasso();
+  const mensagem = useStepMessages();
   const redraw = useRedraw();
   const [ctrl] = useState(novosControllersNotificador);
   const dialogoBusca = useRef<number | undefined>(undefined);

@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import type { AddDesvioQualidadeBloc } from '../../bloc/incluir/add_desvio_qualidade_bloc';
 import { AddDesvioQualidadeStatus as S } from '../../bloc/incluir/add_desvio_qualidade_state';
-import { useMensagensDoPasso } from './mensagens_do_passo';
+import { useStepMessages } from './step_messages';
 
 /**
  * Answers the check of a step's fields: a refusal shows its message as an error of the step, a
  * passed check runs the latest `onNext`.
  */
 export function useValidacaoDoPasso(bloc: AddDesvioQualidadeBloc, onNext: () => void): void {
-  const mensagem = useMensagensDoPasso();
+  const mensagem = useStepMessages();
   const seguir = useLatestCallback(onNext);
   useEffect(() => {
     const sub = bloc.stream.subscribe((s) => {

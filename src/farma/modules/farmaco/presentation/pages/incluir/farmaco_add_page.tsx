@@ -11,7 +11,7 @@ import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { KestrelLinearSemanticProgressBar } from '@ds/indicators/progress_bar';
 import { KestrelPage } from '@ds/layout/page';
-import { useDadosDigitados, useFechoDoFormulario } from '@ds/layout/saida_do_formulario';
+import { useEnteredData, useFormClose } from '@ds/layout/form_exit';
 import { brandColorScheme, KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
@@ -88,8 +88,8 @@ function FarmacoAddView({ bloc, isPhone, item, onClose, onSaved }: FarmacoAddPag
 
   // Leaving from the first step asks first when something typed would be lost.
   const relato = state.farmacoItem;
-  const digitado = useDadosDigitados(relato, { relato, reacoes: state.reacaoList, medicamentos: state.medicamentoList }, state.status === S.successSave);
-  const fechar = useFechoDoFormulario(digitado, () => latest.current.onClose());
+  const digitado = useEnteredData(relato, { relato, reacoes: state.reacaoList, medicamentos: state.medicamentoList }, state.status === S.successSave);
+  const fechar = useFormClose(digitado, () => latest.current.onClose());
   const onBack = () => {
     if (index === 0) fechar();
     else if (state.pageType === PageType.add && index === 3) void bloc.add(new CancelAddOrEditReacaoEvent());

@@ -4,7 +4,7 @@ import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import type { FarmacoItem } from '../../../domain/entities/farmaco_item';
 import { ALTURA, PESO } from '../../../domain/entities/farmaco_medidas';
-import { CampoMedida } from './campo_medida';
+import { MedidaField } from './medida_field';
 import { CampoLista, CampoTexto, FluxoCampos, opcoesDe, Rodape, textoDe } from './form_campos';
 
 const SEXO: Readonly<Record<string, string>> = { F: 'general.feminino', M: 'general.masculino' };
@@ -28,8 +28,8 @@ export function StepPacientData({ isPhone, item, onContinue }: StepPacientDataPr
       <FluxoCampos>
         <CampoTexto isPhone={isPhone} label={t('farmaco.nome_iniciais')} value={item.iniciaisPaciente} maxLength={40} onChanged={(text) => (item.iniciaisPaciente = text)} />
         <CampoTexto isPhone={isPhone} label={t('farmaco.idade')} value={item.faixaEtariaPaciente} maxLength={20} onChanged={(text) => (item.faixaEtariaPaciente = text)} />
-        <CampoMedida isPhone={isPhone} label={`${t('farmaco.altura')} (cm)`} value={item.alturaPaciente} medida={ALTURA} onChanged={(stored) => (item.alturaPaciente = stored)} />
-        <CampoMedida isPhone={isPhone} label={`${t('farmaco.peso')} (kg)`} value={item.pesoPaciente} medida={PESO} onChanged={(stored) => (item.pesoPaciente = stored)} />
+        <MedidaField isPhone={isPhone} label={`${t('farmaco.altura')} (cm)`} value={item.alturaPaciente} medida={ALTURA} onChanged={(stored) => (item.alturaPaciente = stored)} />
+        <MedidaField isPhone={isPhone} label={`${t('farmaco.peso')} (kg)`} value={item.pesoPaciente} medida={PESO} onChanged={(stored) => (item.pesoPaciente = stored)} />
         <CampoLista
           isPhone={isPhone}
           label={t('farmaco.sexo')}

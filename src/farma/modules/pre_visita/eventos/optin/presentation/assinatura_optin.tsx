@@ -13,7 +13,7 @@ import type { Profissional } from '@farma/contatos/profissional';
 import type { OptInProfissional, OptInProfissionalAssinatura } from '@farma/modules/pre_visita/comum';
 import type { OptinBloc } from './bloc/optin_bloc';
 import { InsertOptinProfissionalEvent } from './bloc/optin_event';
-import { chaveDoConsentimento } from './optin_chave';
+import { consentimentoKey } from './optin_key';
 import { mostrarMensagemOptin } from './optin_dialogos';
 import { ConteudoDoConsentimento } from './optin_conteudo';
 import { inseriuContato } from './optin_linhas_canais';
@@ -82,7 +82,7 @@ export function AssinaturaOptin({ bloc, copias: dadas, atual, profissional, onCo
     const optIn = registroDoConsentimento({ profissional, atual, copias, segmentos }, relogio);
     const outcome = new SaveOutcome();
     setSalvando(true);
-    await bloc.add(new InsertOptinProfissionalEvent({ optIn, chave: chaveDoConsentimento(profissional, atual), naoOptante: false, outcome }));
+    await bloc.add(new InsertOptinProfissionalEvent({ optIn, chave: consentimentoKey(profissional, atual), naoOptante: false, outcome }));
     // A controller closed before the event ran stored nothing.
     outcome.settle(false);
     const gravou = await outcome.saved;

@@ -10,7 +10,7 @@ import type { OptInProfissional } from '@farma/modules/pre_visita/comum';
 import { AssinaturaOptin } from './assinatura_optin';
 import type { OptinBloc } from './bloc/optin_bloc';
 import { InsertOptinProfissionalEvent } from './bloc/optin_event';
-import { chaveDoProfissional } from './optin_chave';
+import { profissionalKey } from './optin_key';
 import { abrirFormularioOptin, mostrarMensagemOptin, perguntarOptin } from './optin_dialogos';
 import { RELOGIO_DO_SISTEMA, registroDaRecusa, type OptinRelogio } from './optin_registros';
 import { copiasDoContrato } from './profissional_contato_model';
@@ -60,7 +60,7 @@ export function ContratoMarketingOptin({ bloc, semRegistro, profissional, recusa
 
   const gravarRecusa = async () => {
     const outcome = new SaveOutcome();
-    await bloc.add(new InsertOptinProfissionalEvent({ optIn: registroDaRecusa(profissional, relogio), chave: chaveDoProfissional(profissional), naoOptante: true, outcome }));
+    await bloc.add(new InsertOptinProfissionalEvent({ optIn: registroDaRecusa(profissional, relogio), chave: profissionalKey(profissional), naoOptante: true, outcome }));
     outcome.settle(false);
     if (await outcome.saved) setRecusou(true);
     else mostrarMensagemOptin(t(`${K}.erro_salvar`));

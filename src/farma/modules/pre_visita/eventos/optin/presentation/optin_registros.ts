@@ -3,7 +3,7 @@ import type { SignaturePoint } from '@ds/signature';
 import { signatureSegments } from '@ds/signature';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { OptInProfissional, OptInProfissionalAssinatura } from '@farma/modules/pre_visita/comum';
-import { chaveDoProfissional } from './optin_chave';
+import { profissionalKey } from './optin_key';
 import { linhasDosCanais } from './optin_linhas_canais';
 import { textoDeResponsabilidade } from './optin_texto';
 import { dataDeValidade } from './optin_validade';
@@ -41,7 +41,7 @@ export interface DadosDoConsentimento {
  */
 export function registroDoConsentimento({ profissional: p, atual, copias, segmentos }: DadosDoConsentimento, relogio: OptinRelogio): OptInProfissional {
   const agora = relogio.agora();
-  const chave = chaveDoProfissional(p);
+  const chave = profissionalKey(p);
   return {
     cod_opt_in_profissional: atual?.cod_opt_in_profissional ?? relogio.novoCodigo(),
     crm: atual?.crm ?? chave.crm,
@@ -72,7 +72,7 @@ export function registroDoConsentimento({ profissional: p, atual, copias, segmen
  */
 export function registroDaRecusa(p: Profissional, relogio: OptinRelogio): OptInProfissional {
   const agora = relogio.agora();
-  const chave = chaveDoProfissional(p);
+  const chave = profissionalKey(p);
   return {
     cod_opt_in_profissional: relogio.novoCodigo(),
     crm: chave.crm,

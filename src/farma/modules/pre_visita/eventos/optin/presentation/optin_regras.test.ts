@@ -4,7 +4,7 @@ import type { OptInProfissional } from '@farma/modules/pre_visita/comum/domain/e
 import { motivoParaNaoConfirmar } from './assinatura_optin';
 import { consentimento, profissional, relogioFixo } from './optin.fixture';
 import { copiasVisiveis } from './optin_aceito';
-import { chaveDoConsentimento, chaveDoProfissional } from './optin_chave';
+import { consentimentoKey, profissionalKey } from './optin_key';
 import { inseriuContato, linhasDosCanais } from './optin_linhas_canais';
 import { registroDaRecusa, registroDoConsentimento, segmentosDosPontos } from './optin_registros';
 import { textoDeResponsabilidade, textoDoConsentimento } from './optin_texto';
@@ -189,13 +189,13 @@ describe('the records', () => {
     expect([registro.cod_opt_in_profissional, registro.uf_crm, registro.crm, registro.nome_profissional, registro.texto_assinatura]).toEqual(['K', 'RJ', '999', 'Dra. Ana', 'Texto antigo']);
     expect([registro.dt_assinatura, registro.dt_inclusao, registro.flg_assinatura, registro.assinatura]).toEqual(['20240131', '20240131102030', 'N', []]);
     // The reload after it reads by the edited record's council state.
-    expect(chaveDoConsentimento(profissional(), atual)).toEqual({ ...chaveDoProfissional(profissional()), ufCrm: 'RJ' });
+    expect(consentimentoKey(profissional(), atual)).toEqual({ ...profissionalKey(profissional()), ufCrm: 'RJ' });
   });
 
   it('a refusal has no signing date, channels or signature, and the professional identity as the key reads it', () => {
     const p = profissional({ ident01: '77', mere_letra: undefined, texto_assinatura: 'Resp.', PM_OPT_IN_VALIDADE: 'x' });
     const recusa = registroDaRecusa(p, relogioFixo());
     expect(recusa).toMatchObject({ cod_opt_in_profissional: 'U1', letra: '', ident01: '77', ident02: '', dt_assinatura: '', dt_inclusao: '20240131102030', dt_validade: '20250130', flg_assinatura: 'N', flg_permite_contato: 'N', status_termo: 'A', trans: 'N', texto_assinatura: 'Resp.', contatosProfissional: [], assinatura: [] });
-    expect(chaveDoProfissional(p)).toMatchObject({ letra: '', ident01: '77', ident05: '' });
+    expect(profissionalKey(p)).toMatchObject({ letra: '', ident01: '77', ident05: '' });
   });
 });

@@ -16,7 +16,7 @@ import { FilterOptinEvent, InsertOptinProfissionalEvent } from './bloc/optin_eve
 import { OptinListStatus } from './bloc/optin_state';
 import { ContratoMarketingOptin } from './contrato_marketing_optin';
 import { OptinAceito } from './optin_aceito';
-import { chaveDoProfissional, textoDaChave } from './optin_chave';
+import { profissionalKey, keyAsText } from './optin_key';
 import { abrirFormularioOptin, mostrarMensagemOptin, perguntarOptin } from './optin_dialogos';
 import { RELOGIO_DO_SISTEMA, registroDaRecusa, type OptinRelogio } from './optin_registros';
 import { copiasDoConsentimento } from './profissional_contato_model';
@@ -53,9 +53,9 @@ interface AbaProps {
 function AbaOptin({ bloc, profissional, existeSolicExclusao, relogio }: AbaProps) {
   const state = useBloc(bloc);
   const isPhone = useIsPhone();
-  const chave = chaveDoProfissional(profissional);
+  const chave = profissionalKey(profissional);
   const chaveAtual = useLatestRef(chave);
-  const textoChave = textoDaChave(chave);
+  const textoChave = keyAsText(chave);
 
   // The records load once the controller exists, and again for another professional.
   useEffect(() => {
@@ -96,7 +96,7 @@ function AbaOptin({ bloc, profissional, existeSolicExclusao, relogio }: AbaProps
 async function cancelarConsentimento(bloc: OptinBloc, profissional: Profissional, consentimento: OptInProfissional, relogio: OptinRelogio): Promise<void> {
   const outcome = new SaveOutcome();
   const recusa = registroDaRecusa(profissional, relogio);
-  await bloc.add(new InsertOptinProfissionalEvent({ optIn: recusa, chave: chaveDoProfissional(profissional), naoOptante: true, substitui: consentimento.cod_opt_in_profissional, outcome }));
+  await bloc.add(new InsertOptinProfissionalEvent({ optIn: recusa, chave: profissionalKey(profissional), naoOptante: true, substitui: consentimento.cod_opt_in_profissional, outcome }));
   outcome.settle(false);
   if (!(await outcome.saved)) mostrarMensagemOptin(t(`${K}.erro_cancelar`));
 }

@@ -17,7 +17,7 @@ import {
   ISaveRespostasExecPdvPesquisaUseCase,
   IUpdateExecPdvPesquisaModuloUsecase,
 } from '../../../domain/use_cases/pesquisa/i_exec_pdv_pesquisa_use_cases';
-import type { AddRespostaOptions, ExecPDVPesquisaRespostasControle } from './exec_pdv_pesquisa_controle';
+import type { AddRespostaOptions, ExecPDVPesquisaRespostasController } from './exec_pdv_pesquisa_controller';
 import {
   FilterExecPDVPesquisasByNameEvent,
   GetExecPDVPesquisasCurrentEvent,
@@ -86,7 +86,7 @@ const textoDo = (error: unknown) => (error instanceof Error ? error.message : St
  * followed by the module update; a failed one publishes `failure` and keeps every list, so the
  * questionnaire stays on screen with the change in memory.
  */
-export class ExecPDVPesquisaBloc extends Bloc<ExecPDVPesquisaEvent, ExecPDVPesquisaState> implements ExecPDVPesquisaRespostasControle {
+export class ExecPDVPesquisaBloc extends Bloc<ExecPDVPesquisaEvent, ExecPDVPesquisaState> implements ExecPDVPesquisaRespostasController {
   private readonly deps: ExecPDVPesquisaDeps;
   private listaPesquisas: readonly MdtExecPdvPesquisa[] = [];
   /** The survey of the open questionnaire, taken at its load from the survey list (read when not loaded). */

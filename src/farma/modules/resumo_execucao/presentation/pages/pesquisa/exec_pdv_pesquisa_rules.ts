@@ -4,7 +4,7 @@ import type { MdtExecPdvPergunta } from '../../../domain/entities/pesquisa/mdt_e
 import type { MdtExecPdvPesquisa } from '../../../domain/entities/pesquisa/mdt_exec_pdv_pesquisa';
 import type { MdtExecPdvPesquisaPerguntaResposta } from '../../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
 import { isTipoDeOpcoes, TipoPergunta } from '../../../domain/entities/pesquisa/tipo_pergunta';
-import type { AddRespostaOptions } from './exec_pdv_pesquisa_controle';
+import type { AddRespostaOptions } from './exec_pdv_pesquisa_controller';
 
 // The questionnaire's rules as functions over plain lists: which questions are shown, how an
 // answer or a photo change edits the lists, and the checks of the save button. None of them

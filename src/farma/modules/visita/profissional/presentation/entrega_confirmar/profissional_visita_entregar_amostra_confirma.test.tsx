@@ -12,7 +12,7 @@ import { Profissional } from '@farma/contatos/profissional';
 import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
 import type { CoordenadasAssinatura } from '@farma/modules/visita/comum/domain/entities/coordenadas_assinatura';
 import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
-import { criarEntradasNaoConfirmadas, EntradasNaoConfirmadasProvider, type EntradasNaoConfirmadas } from '../visita_principal/entradas_nao_confirmadas';
+import { createUnconfirmedEntries, UnconfirmedEntriesProvider, type UnconfirmedEntries } from '../visita_principal/unconfirmed_entries';
 import { UpdateDraft } from '../visita_profissional/visita_profissional_events';
 import { ProfissionalVisitaEntregarAmostraConfirma } from './profissional_visita_entregar_amostra_confirma';
 
@@ -46,10 +46,10 @@ interface Options {
   isJumping?: boolean;
   isJumped?: boolean;
   /** The wizard's register of what its pages hold and have not put into the visit. */
-  entradas?: EntradasNaoConfirmadas;
+  entradas?: UnconfirmedEntries;
 }
 
-function showPage({ size = PHONE, visita: campos = {}, rascunho = false, isJumping = false, isJumped = false, entradas = criarEntradasNaoConfirmadas() }: Options = {}) {
+function showPage({ size = PHONE, visita: campos = {}, rascunho = false, isJumping = false, isJumped = false, entradas = createUnconfirmedEntries() }: Options = {}) {
   const visita = Object.assign(new Visita('PF1', 0, rascunho ? 'S' : 'N'), { amostras: [linha('A', 2), linha('B', 0), linha('C', 3)] }, campos);
   // What the wizard sees of the visit when it is called back.
   const onNext = vi.fn(() => ({ isExtratoAssinado: visita.isExtratoAssinado }));
@@ -57,7 +57,7 @@ function showPage({ size = PHONE, visita: campos = {}, rascunho = false, isJumpi
   render(
     <KestrelThemeProvider>
       <KestrelResponsive size={size}>
-        <EntradasNaoConfirmadasProvider entradas={entradas}>
+        <UnconfirmedEntriesProvider entradas={entradas}>
           <ProfissionalVisitaEntregarAmostraConfirma
             bloc={bloc}
             onNext={onNext}
@@ -66,7 +66,7 @@ function showPage({ size = PHONE, visita: campos = {}, rascunho = false, isJumpi
             isJumping={isJumping}
             isJumped={isJumped}
           />
-        </EntradasNaoConfirmadasProvider>
+        </UnconfirmedEntriesProvider>
         <KestrelRootLayerHost />
       </KestrelResponsive>
     </KestrelThemeProvider>,
@@ -283,7 +283,7 @@ describe('the photo of the signed statement', () => {
 
   it('taken and not confirmed, is an entry the wizard’s close must not drop; confirmed, it is in the visit', async () => {
     withCamera(new File([bytes], 'foto.jpg', { type: 'image/jpeg' }));
-    const entradas = criarEntradasNaoConfirmadas();
+    const entradas = createUnconfirmedEntries();
     showPage({ visita: { PM_VISI_EXTRATO_AG_FOTO: true }, isJumped: true, entradas });
     expect(entradas.existem()).toBe(false);
     press('general.tirar_foto');
@@ -327,7 +327,7 @@ describe('the photo of the signed statement', () => {
 
 describe('what the page holds and the visit does not', () => {
   it('strokes drawn are an entry until confirmed, and none once the page is gone', () => {
-    const entradas = criarEntradasNaoConfirmadas();
+    const entradas = createUnconfirmedEntries();
     showPage({ rascunho: true, entradas });
     expect(entradas.existem()).toBe(false);
     drawStroke(pad()!, [[0, 0], [30, 30]]);
@@ -344,7 +344,7 @@ describe('what the page holds and the visit does not', () => {
     ['a signed visit', { visita: { coordenadasAssinatura: [traco], isExtratoAssinado: true } }],
     ['a pad cleared after drawing', {}],
   ])('%s holds none', (caso, options) => {
-    const entradas = criarEntradasNaoConfirmadas();
+    const entradas = createUnconfirmedEntries();
     showPage({ ...options, entradas });
     if (caso === 'a pad cleared after drawing') {
       drawStroke(pad()!, [[0, 0], [30, 30]]);

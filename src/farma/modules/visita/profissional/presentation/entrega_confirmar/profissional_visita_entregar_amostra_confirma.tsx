@@ -13,7 +13,7 @@ import { useKestrelResponsive } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
 import type { Profissional } from '@farma/contatos/profissional';
 import { capturarTracos, pontosDasCoordenadas, type Visita } from '@farma/modules/visita/comum';
-import { useEntradaNaoConfirmada } from '../visita_principal/entradas_nao_confirmadas';
+import { useUnconfirmedEntry } from '../visita_principal/unconfirmed_entries';
 import { UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
 import { avisarAmostrasEntregues, avisarAssinaturaNaoInformada } from './assinatura_dialogos';
 import { BotoesEntregaConfirmar } from './botoes_entrega_confirmar';
@@ -71,7 +71,7 @@ export function ProfissionalVisitaEntregarAmostraConfirma({ bloc, onNext, visita
   // The pad's strokes as the visit last received them (or as they came from it).
   const escritos = useRef(controller.points);
   // Strokes drawn or a photo taken since are the page's alone until confirmed: the wizard's close asks first.
-  useEntradaNaoConfirmada(() => (foto !== undefined && foto !== visita.assinaturaFoto) || (!controller.isEmpty && controller.points !== escritos.current));
+  useUnconfirmedEntry(() => (foto !== undefined && foto !== visita.assinaturaFoto) || (!controller.isEmpty && controller.points !== escritos.current));
 
   // Only when the page opens, as the visit is then.
   const [avisarAoAbrir] = useState(() => !(visita.PM_ALTERAR_AMOSTRA || visita.hasAssinatura || isJumping || isJumped));

@@ -2,7 +2,7 @@ import { dateSerial } from '@core/extensions/date_time_extension';
 import { t } from '@ds/i18n';
 import type { Visita } from '@farma/modules/visita/comum';
 import { DeleteDraft, MudarDataRascunho, UpdateDraft } from '../visita_profissional/visita_profissional_events';
-import { aceitaEfetiva } from './registro_visita_controles';
+import { aceitaEfetiva } from './registro_visita_controls';
 import { novaDataForaDaPesquisa } from './registro_visita_datas';
 import { alertRegistrarVisita, confirmarRascunho } from './registro_visita_dialogos';
 import { escolherData, escolherEfetiva, escolherNaoEfetiva } from './registro_visita_escolhas';

@@ -13,7 +13,7 @@ import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
 import type { Visita } from '@farma/modules/visita/comum';
-import type { ControlesRegistro } from './registro_visita_controles';
+import type { RegistroControls } from './registro_visita_controls';
 import type { CampoAcompanhamento, OpcaoAcompanhamento } from './registro_visita_escolhas';
 import type { AcoesRegistro } from './use_registro_visita';
 
@@ -61,7 +61,7 @@ export interface PaginaBlocos {
   readonly visita: Pick<Visita, 'descDataVisita' | 'visi_idvise' | 'descTipoVisita' | 'descMotivoNaoVisita' | CampoAcompanhamento>;
   readonly itensTipo: readonly KestrelDropdownItem[];
   readonly itensMotivo: readonly KestrelDropdownItem[];
-  readonly controles: ControlesRegistro;
+  readonly controles: RegistroControls;
   readonly acoes: AcoesRegistro;
   /** The professional step's texts when absent. */
   readonly textos?: TextosRegistro;

@@ -10,7 +10,7 @@ import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelSnackbarStatus } from '@ds/feedback/snackbar_status';
 import { t } from '@ds/i18n';
 import type { Visita } from '@farma/modules/visita/comum';
-import { aceitaEfetiva, controlesRegistro, type ControlesRegistro } from './registro_visita_controles';
+import { aceitaEfetiva, registroControls, type RegistroControls } from './registro_visita_controls';
 import { datasIniciais, isDiaRetroativo, type DatasRegistro } from './registro_visita_datas';
 import { abrirCalendario, alertRegistrarVisita } from './registro_visita_dialogos';
 import {
@@ -47,7 +47,7 @@ export interface PaginaRegistro {
   readonly datas: DatasRegistro;
   readonly itensTipo: readonly KestrelDropdownItem[];
   readonly itensMotivo: readonly KestrelDropdownItem[];
-  readonly controles: ControlesRegistro;
+  readonly controles: RegistroControls;
   /** Runs a change to the visit, then redraws the step. */
   alterar(mudanca: () => void): void;
   alterarDatas(mudanca: Partial<DatasRegistro>): void;
@@ -79,7 +79,7 @@ export function useRegistroVisita(props: ProfissionalVisitaPageProps, { isTablet
   const [inicio] = useState(() => iniciar(visita, props));
   const [datas, setDatas] = useState(inicio.datas);
   const redraw = useRedraw();
-  const controles = controlesRegistro(visita, { hasSteps, isKestrelCall: kestrelCall !== undefined, rascunhoTablet: isTablet && visita.isVisitaRascunho() });
+  const controles = registroControls(visita, { hasSteps, isKestrelCall: kestrelCall !== undefined, rascunhoTablet: isTablet && visita.isVisitaRascunho() });
 
   const alterar = (mudanca: () => void) => {
     mudanca();

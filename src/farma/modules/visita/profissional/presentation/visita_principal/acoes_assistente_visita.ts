@@ -12,11 +12,11 @@ import { eventoVisita } from '../visita_profissional/visita_profissional_log';
 import type { VisitaProfissionalState } from '../visita_profissional/visita_profissional_state';
 import type { AssistenteProps, EstadoAssistente } from './assistente_visita_tipos';
 import { callbacksVisita, type CallbacksVisita, type ModoVisita } from './callbacks_visita';
-import type { EntradasNaoConfirmadas } from './entradas_nao_confirmadas';
+import type { UnconfirmedEntries } from './unconfirmed_entries';
 import { reagirAoEstado } from './listener_visita';
 import { indiceDoPasso, type PaginaVisita } from './paginas_visita';
-import { retratoDaVisita } from './retrato_da_visita';
-import { perguntarSeSaiDaVisita } from './sair_da_visita';
+import { visitaSnapshot } from './visita_snapshot';
+import { confirmVisitaExit } from './visita_exit';
 import { semMudancaDesdeAberta } from './use_vida_do_assistente';
 
 /** What the wizard's actions read and change; made once, when the wizard first draws. */
@@ -28,7 +28,7 @@ export interface ContextoAcoesAssistente {
   readonly ultimos: RefObject<{ readonly theme: Theme; readonly isPhone: boolean }>;
   /** What the close compares the visit with. */
   readonly aberta: { current: string | undefined };
-  readonly entradas: EntradasNaoConfirmadas;
+  readonly entradas: UnconfirmedEntries;
   readonly overlay: KestrelLoadingOverlay;
   readonly paginasDoRegistro: (visita: Visita) => PaginaVisita[];
   readonly redesenhar: () => void;
@@ -122,7 +122,7 @@ export function criarAcoesAssistente(ctx: ContextoAcoesAssistente): AcoesAssiste
   const ouvir = (novo: VisitaProfissionalState) => {
     if (novo.rascunhoGravado !== undefined && novo.rascunhoGravado !== gravado) {
       gravado = novo.rascunhoGravado;
-      aberta.current = retratoDaVisita(gravado);
+      aberta.current = visitaSnapshot(gravado);
     }
     reagirAoEstado(novo, {
       traduzir: t,
@@ -156,7 +156,7 @@ export function criarAcoesAssistente(ctx: ContextoAcoesAssistente): AcoesAssiste
   const decidirFechar = () => {
     const atual = controle.state.visita;
     if (semMudancaDesdeAberta(atual, aberta.current) && !entradas.existem()) sair();
-    else perguntarSeSaiDaVisita(sair);
+    else confirmVisitaExit(sair);
   };
   let aguardandoRascunho = false;
   const fechar = () => {

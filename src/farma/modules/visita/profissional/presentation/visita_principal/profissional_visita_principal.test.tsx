@@ -24,7 +24,7 @@ import {
 } from '../visita_profissional/visita_profissional_events';
 import { VisitaProfissionalState, type VisitaProfissionalStateFields } from '../visita_profissional/visita_profissional_state';
 import { VisitaProfissionalStatus } from '../visita_profissional/visita_profissional_status';
-import { useEntradaNaoConfirmada } from './entradas_nao_confirmadas';
+import { useUnconfirmedEntry } from './unconfirmed_entries';
 import type { ComponentesVisita } from './pagina_do_passo';
 import { ProfissionalVisitaPrincipal, type CabecalhoVisitaProps, type VisitaPrincipalControle } from './profissional_visita_principal';
 import type { ProfissionalVisitaPrincipalArgs } from './visita_principal_args';
@@ -84,7 +84,7 @@ const recebidos: Record<string, Record<string, unknown>> = {};
 function passo(tipo: string): ComponentType<never> {
   return function Passo(props: Record<string, unknown>) {
     recebidos[tipo] = props;
-    useEntradaNaoConfirmada(() => naPagina.pendente);
+    useUnconfirmedEntry(() => naPagina.pendente);
     const botao = (nome: string, acao: () => void) => (
       <button type="button" onClick={acao}>
         {`${tipo}:${nome}`}

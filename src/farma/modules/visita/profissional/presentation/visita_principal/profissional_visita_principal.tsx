@@ -12,7 +12,7 @@ import { LoadVisita } from '../visita_profissional/visita_profissional_events';
 import { eventoVisita } from '../visita_profissional/visita_profissional_log';
 import { ApresentacoesHost } from './apresentacoes_host';
 import type { AssistenteProps, ProfissionalVisitaPrincipalProps, VisitaPrincipalControle } from './assistente_visita_tipos';
-import { EntradasNaoConfirmadasProvider } from './entradas_nao_confirmadas';
+import { UnconfirmedEntriesProvider } from './unconfirmed_entries';
 import { MolduraAssistente } from './moldura_assistente';
 import { COMPONENTES_VISITA, paginaDoPasso } from './pagina_do_passo';
 import { PaginaView } from './pagina_view';
@@ -139,9 +139,9 @@ function Assistente(props: AssistenteProps) {
         onApresentar: oferecerApresentacoes ? () => setApresentando(true) : undefined,
       }}
     >
-      <EntradasNaoConfirmadasProvider entradas={entradas}>
+      <UnconfirmedEntriesProvider entradas={entradas}>
         <PaginaView indice={posicao} animar={w.animar} total={paginas.length} render={(i) => paginaDoPasso(paginas[i], dados)} />
-      </EntradasNaoConfirmadasProvider>
+      </UnconfirmedEntriesProvider>
       <ApresentacoesHost
         aberto={apresentando}
         isPhone={isPhone}

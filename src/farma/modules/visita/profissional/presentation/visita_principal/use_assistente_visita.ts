@@ -4,7 +4,7 @@ import type { Visita } from '@farma/modules/visita/comum';
 import { criarAcoesAssistente } from './acoes_assistente_visita';
 import type { AssistenteProps, EstadoAssistente } from './assistente_visita_tipos';
 import type { ModoVisita } from './callbacks_visita';
-import { useEntradasNaoConfirmadas } from './entradas_nao_confirmadas';
+import { useUnconfirmedEntries } from './unconfirmed_entries';
 import { paginasVisita, type PaginaVisita } from './paginas_visita';
 import { useBaseDoAssistente, useOuvinteDoAssistente, useRetratoAoAbrir, valoresIniciais } from './use_vida_do_assistente';
 import { stepsDados } from './visita_principal_args';
@@ -27,7 +27,7 @@ export function useAssistenteVisita(props: AssistenteProps) {
   // What the close compares the visit with: the visit as it was when opened (once its first page
   // has drawn), then, for a draft, what its last stored write holds.
   const aberta = useRef<string | undefined>(undefined);
-  const entradas = useEntradasNaoConfirmadas();
+  const entradas = useUnconfirmedEntries();
 
   const paginasDoRegistro = (visita: Visita): PaginaVisita[] => {
     if (!assinadas.has(visita)) assinadas.set(visita, visita.hasAssinatura);

@@ -7,7 +7,7 @@ import { KestrelLoadingOverlay } from '@ds/feedback/loading_overlay';
 import { calculateScreenSize, isPhoneSize } from '@ds/theme/screen_size';
 import { useWindowSize } from '@ds/theme/window_size';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import { retratoDaVisita } from './retrato_da_visita';
+import { visitaSnapshot } from './visita_snapshot';
 
 /** The values every visit wizard keeps between drawings; a change of them is drawn through its redraw. */
 export interface ValoresDoAssistente<V, P> {
@@ -68,11 +68,11 @@ export function useOuvinteDoAssistente<S>(controle: { readonly stream: Observabl
 /** Keeps in `aberta`, once, what a wizard's close compares the visit with: the visit as it was when its first page had drawn. */
 export function useRetratoAoAbrir(visita: object | undefined, aberta: { current: string | undefined }): void {
   useEffect(() => {
-    if (visita !== undefined && aberta.current === undefined) aberta.current = retratoDaVisita(visita);
+    if (visita !== undefined && aberta.current === undefined) aberta.current = visitaSnapshot(visita);
   });
 }
 
 /** Whether the visit holds nothing more than the picture the close compares with (none taken yet counts as so). */
 export function semMudancaDesdeAberta(atual: object | undefined, aberta: string | undefined): boolean {
-  return atual === undefined || aberta === undefined || retratoDaVisita(atual) === aberta;
+  return atual === undefined || aberta === undefined || visitaSnapshot(atual) === aberta;
 }

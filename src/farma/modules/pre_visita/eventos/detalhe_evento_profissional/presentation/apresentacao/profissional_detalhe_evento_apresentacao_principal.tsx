@@ -35,7 +35,7 @@ export const ICONE_APRESENTACAO = apresentacaoIconRegistroSvg;
 const novoControle = (): ControleApresentacaoRegistro => new ApresentacaoRegistroBloc();
 
 /** The state before the page's controller exists. */
-const ANTES_DO_CONTROLE: StateSource<ApresentacaoRegistroState> = { state: ApresentacaoRegistroState.initial, stream: NEVER };
+const BEFORE_CONTROLLER: StateSource<ApresentacaoRegistroState> = { state: ApresentacaoRegistroState.initial, stream: NEVER };
 
 /**
  * The detail of a remote-call presentation: fetches the call's information once and shows the
@@ -44,7 +44,7 @@ const ANTES_DO_CONTROLE: StateSource<ApresentacaoRegistroState> = { state: Apres
  */
 export function ProfissionalDetalheEventoApresentacaoPrincipal({ evento, profId, onFechar, criarControle }: ProfissionalDetalheEventoApresentacaoPrincipalProps) {
   const controle = useOwnedBloc(criarControle ?? novoControle);
-  const state = useBloc(controle ?? ANTES_DO_CONTROLE);
+  const state = useBloc(controle ?? BEFORE_CONTROLLER);
   const [currentContainerItem, setCurrentContainerItem] = useState(0);
   const info = state.kestrelCallApresentacaoEvento;
   const pedir = controle !== undefined && info === undefined && state.status === ListStatusApresentacao.initial;

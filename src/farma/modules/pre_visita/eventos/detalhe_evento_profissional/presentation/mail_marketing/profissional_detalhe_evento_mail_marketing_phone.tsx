@@ -3,7 +3,7 @@ import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { t } from '@ds/i18n';
 import type { ProfissionalMailing } from '@farma/modules/pre_visita/comum';
-import { ANTES_DO_CONTROLE, novoMailMarketingBloc } from './controle_mail_marketing';
+import { BEFORE_CONTROLLER, novoMailMarketingBloc } from './mail_marketing_controller';
 import type { MailMarketingBloc } from './mail_marketing_bloc';
 import { MailMarketingDetalhe } from './mail_marketing_detalhe';
 import { CheckReenviarSalesforceEvent } from './mail_marketing_event';
@@ -36,7 +36,7 @@ const textoFalha = (state: MailMarketingState) => state.message ?? t('mail_marke
  */
 export function ProfissionalDetalheEventoMailMarketingPhone({ mailing, nome, onFechar, criarControle }: ProfissionalDetalheEventoMailMarketingPhoneProps) {
   const controle = useOwnedBloc(criarControle ?? novoMailMarketingBloc);
-  const state = useBloc(controle ?? ANTES_DO_CONTROLE);
+  const state = useBloc(controle ?? BEFORE_CONTROLLER);
   const lembrado = useDetalheMailingLembrado(memoria, mailing.nome_conteudo ?? '');
   useReacoesMailMarketing(controle, { fecharAoReenviar: true, textoFalha, onFechar });
   usePedidosIniciais(controle, () => [new CheckReenviarSalesforceEvent()]);

@@ -3,7 +3,7 @@ import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { t } from '@ds/i18n';
 import type { ProfissionalMailing } from '@farma/modules/pre_visita/comum';
-import { ANTES_DO_CONTROLE, novoMailMarketingBloc } from './controle_mail_marketing';
+import { BEFORE_CONTROLLER, novoMailMarketingBloc } from './mail_marketing_controller';
 import type { MailMarketingBloc } from './mail_marketing_bloc';
 import { MailMarketingDetalhe } from './mail_marketing_detalhe';
 import { CheckReenviarSalesforceEvent, GetProfissionalMailMarketingEvent } from './mail_marketing_event';
@@ -37,7 +37,7 @@ const textoFalha = () => t('mail_marketing.msg_falha');
  */
 export function ProfissionalDetalheEventoMailMarketingTablet({ mailing, profId, onFechar, criarControle }: ProfissionalDetalheEventoMailMarketingTabletProps) {
   const controle = useOwnedBloc(criarControle ?? novoMailMarketingBloc);
-  const state = useBloc(controle ?? ANTES_DO_CONTROLE);
+  const state = useBloc(controle ?? BEFORE_CONTROLLER);
   const lembrado = useDetalheMailingLembrado(memoria, mailing.nome_conteudo ?? '');
   useReacoesMailMarketing(controle, { fecharAoReenviar: false, textoFalha, onFechar });
   usePedidosIniciais(controle, () => [new CheckReenviarSalesforceEvent(), new GetProfissionalMailMarketingEvent(profId)]);

@@ -1,9 +1,9 @@
 // The detail of a visit event of a professional's register, with its sections.
 export {
   ExclusaoVisitaProfissional,
-  novoControleExclusaoVisitaProfissional,
-  type ControleExclusaoVisitaProfissional,
-} from './controle_exclusao_visita_profissional';
+  newExclusaoVisitaProfissionalController,
+  type ExclusaoVisitaProfissionalController,
+} from './exclusao_visita_profissional_controller';
 export {
   ProfissionalDetalheEventoVisitaAmostra,
   ProfissionalDetalheEventoVisitaDadosVisita,

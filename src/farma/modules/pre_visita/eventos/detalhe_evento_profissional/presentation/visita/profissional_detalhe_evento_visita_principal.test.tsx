@@ -9,7 +9,7 @@ import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita'
 import { ERRO_EXCLUIR_VISITA } from '../../../detalhe_evento_visita/presentation/principal/use_exclusao_confirmada';
 import type { EditVisitaHelper } from '@farma/modules/pre_visita/comum/presentation/edit_visita_helper';
 import { AMOSTRA_NAO_EDITAVEL } from './aviso_amostra_nao_editavel';
-import type { ControleExclusaoVisitaProfissional } from './controle_exclusao_visita_profissional';
+import type { ExclusaoVisitaProfissionalController } from './exclusao_visita_profissional_controller';
 import {
   EXCLUSAO_NAO_PERMITIDA,
   ProfissionalDetalheEventoVisitaPrincipal,
@@ -19,7 +19,7 @@ import { traco, visitaProf, visitaProfCompleta } from './visita_profissional.fix
 import { ambienteDoDetalheDeVisita, settle } from '../../../detalhe_evento_visita/presentation/detalhe_visita_ambiente.fixture';
 
 /** A deletion controller whose deletions the test ends by hand. */
-class FakeControle implements ControleExclusaoVisitaProfissional {
+class FakeControle implements ExclusaoVisitaProfissionalController {
   readonly pedidas: Visita[] = [];
   closed = false;
   private fim: { resolve: (ok: boolean) => void; reject: (e: Error) => void } | undefined;

@@ -12,7 +12,7 @@ import { useExclusaoConfirmada } from '../../../detalhe_evento_visita/presentati
 import { EditVisitaHelper } from '@farma/modules/pre_visita/comum';
 import { avisarAmostraNaoEditavel } from './aviso_amostra_nao_editavel';
 import { conteudoSecaoVisita } from './conteudo_secao_visita';
-import { novoControleExclusaoVisitaProfissional, type ControleExclusaoVisitaProfissional } from './controle_exclusao_visita_profissional';
+import { newExclusaoVisitaProfissionalController, type ExclusaoVisitaProfissionalController } from './exclusao_visita_profissional_controller';
 import { IconeVisitaProfissional } from './icone_visita_profissional';
 import { edicaoVisitaProfissional, secoesVisitaProfissional } from './secoes_visita_profissional';
 
@@ -30,7 +30,7 @@ export interface ProfissionalDetalheEventoVisitaPrincipalProps {
   /** Closes the host's sheet or side panel. */
   readonly onFechar?: () => void;
   /** What deletes the visit; the register's delete use case by default. */
-  readonly criarControle?: () => ControleExclusaoVisitaProfissional;
+  readonly criarControle?: () => ExclusaoVisitaProfissionalController;
 }
 
 /** The title, followed for a draft by "- Draft". */
@@ -45,7 +45,7 @@ function tituloVisita(titulo: string, visita: Visita): string {
  * awaited: only once the visit is gone is it announced, the host told and the panel closed.
  */
 export function ProfissionalDetalheEventoVisitaPrincipal({ profId, visita, titulo, onEdit, onDelete, onFechar, criarControle }: ProfissionalDetalheEventoVisitaPrincipalProps) {
-  const controle = useOwnedBloc(criarControle ?? novoControleExclusaoVisitaProfissional);
+  const controle = useOwnedBloc(criarControle ?? newExclusaoVisitaProfissionalController);
   const [currentContainerItem, setCurrentContainerItem] = useState(0);
   const secoes = useMemo(() => secoesVisitaProfissional(visita), [visita]);
   const atual = Math.min(currentContainerItem, secoes.length - 1);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SaveOutcome } from '@core/bloc/save_outcome';
 import { captureLog } from '@core/services/logger';
 import { abrirAmbienteOptin, consentimento, falharRecusas, profissional, relogioFixo, type AmbienteOptin } from '../optin.fixture';
-import { chaveDoProfissional } from '../optin_chave';
+import { profissionalKey } from '../optin_key';
 import { registroDaRecusa } from '../optin_registros';
 import { OptinBloc } from './optin_bloc';
 import { DeleteOptinProfissionalEvent, FilterOptinEvent, InsertOptinProfissionalEvent } from './optin_event';
@@ -12,7 +12,7 @@ let env: AmbienteOptin;
 let bloc: OptinBloc;
 let estados: OptinState[];
 
-const CHAVE = chaveDoProfissional(profissional());
+const CHAVE = profissionalKey(profissional());
 const VIGENTE = 'profissional.optin.vigente';
 const PENDENTE = 'profissional.optin.pendente';
 

@@ -5,7 +5,7 @@ import type { PrevisitaEstabelecimentoPhonePageProps } from '../previsita_page_p
 import { aberturaDaEdicao } from '../previsita_telas';
 import { useDetalheEventoFolha } from '../use_detalhe_evento_folha';
 import { usePrevisitaEstabelecimentoBloc } from '../use_previsita_blocs';
-import { PrevisitaBarraPhone } from '../previsita_barra_phone';
+import { PrevisitaBarPhone } from '../previsita_bar_phone';
 
 const ESCONDER_DURANTE = [ListEstabelecimentoStatus.initial, ListEstabelecimentoStatus.inProgress];
 
@@ -31,7 +31,7 @@ function Pagina(props: PrevisitaEstabelecimentoPhonePageProps) {
     },
   });
   return (
-    <PrevisitaFrame barra={<PrevisitaBarraPhone />}>
+    <PrevisitaFrame barra={<PrevisitaBarPhone />}>
       {bloc === undefined ? (
         <PrevisitaCarregando />
       ) : (

@@ -7,7 +7,7 @@ import { aberturaDaEdicao } from '../previsita_telas';
 import { useDetalheEventoFolha } from '../use_detalhe_evento_folha';
 import { usePrevisitaPdvBloc } from '../use_previsita_blocs';
 import { useReacoesPrevisitaPdv } from '../use_reacoes_previsita_pdv';
-import { PrevisitaBarraPhone } from '../previsita_barra_phone';
+import { PrevisitaBarPhone } from '../previsita_bar_phone';
 
 const ESCONDER_DURANTE = [ListStatusPrevisitaPdv.inProgress];
 
@@ -40,7 +40,7 @@ function Pagina(props: PrevisitaPdvPhonePageProps) {
     },
   });
   return (
-    <PrevisitaFrame barra={<PrevisitaBarraPhone />}>
+    <PrevisitaFrame barra={<PrevisitaBarPhone />}>
       {bloc === undefined ? (
         <PrevisitaCarregando />
       ) : (

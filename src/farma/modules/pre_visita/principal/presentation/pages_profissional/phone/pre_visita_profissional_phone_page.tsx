@@ -10,7 +10,7 @@ import { avisarVisitaExcluida } from '../../pages/visita_excluida_aviso';
 import { detalheEventoProfissional, DetalheEventoProfissionalConteudo } from '@farma/modules/pre_visita/eventos';
 import type { PreVisitaProfissionalPhonePageProps } from '../previsita_profissional_page_props';
 import { ProfissionalConteudo } from '../profissional_conteudo';
-import { PrevisitaBarraPhone } from '../../pages/previsita_barra_phone';
+import { PrevisitaBarPhone } from '../../pages/previsita_bar_phone';
 
 const ESCONDER_DURANTE = [PrevisitaListStatus.initial];
 
@@ -45,7 +45,7 @@ function Pagina(props: PreVisitaProfissionalPhonePageProps) {
     abrirNaFolha(<DetalheEventoProfissionalConteudo detalhe={detalhe} acoes={acoes} />);
   };
   return (
-    <PrevisitaFrame barra={<PrevisitaBarraPhone />}>
+    <PrevisitaFrame barra={<PrevisitaBarPhone />}>
       {bloc === undefined ? (
         <PrevisitaCarregando />
       ) : (

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { MdtExecPdvPergunta } from '../../../../domain/entities/pesquisa/mdt_exec_pdv_pergunta';
 import type { MdtExecPdvPesquisaPerguntaResposta } from '../../../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
-import type { ExecPDVPesquisaRespostasControle } from '../exec_pdv_pesquisa_controle';
+import type { ExecPDVPesquisaRespostasController } from '../exec_pdv_pesquisa_controller';
 import { InputTypeByPergunta } from './inputs/input_type_by_pergunta';
 
 export interface BuildFormProps {
@@ -9,7 +9,7 @@ export interface BuildFormProps {
   readonly perguntas: readonly MdtExecPdvPergunta[];
   /** The answer rows of the shown questions; each input picks those of its question. */
   readonly respostas: readonly MdtExecPdvPesquisaPerguntaResposta[];
-  readonly bloc: ExecPDVPesquisaRespostasControle;
+  readonly bloc: ExecPDVPesquisaRespostasController;
 }
 
 /** The questionnaire's questions, one input each, as tall as its entries (the page scrolls them). */

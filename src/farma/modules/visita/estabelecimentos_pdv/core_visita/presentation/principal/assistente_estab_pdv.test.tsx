@@ -32,7 +32,7 @@ import type {
   NovoFuncionarioProps,
 } from './assistente_tipos';
 import type { TipoPagina } from './paginas_estab_pdv';
-import { useEntradaNaoConfirmada } from '@farma/modules/visita/profissional';
+import { useUnconfirmedEntry } from '@farma/modules/visita/profissional';
 import type { CadEditCargo } from '@farma/modules/cadastro/comum';
 import { NovoFuncionarioPdv } from '@farma/modules/cadastro/local/presentation/cadastro_funcionario';
 
@@ -83,7 +83,7 @@ class ControleDouble implements ControleAssistente {
 /** What the page on screen holds and has not put into the visit (a signature drawn, not confirmed). */
 const naPagina = { pendente: false };
 function EntradaDaPagina() {
-  useEntradaNaoConfirmada(() => naPagina.pendente);
+  useUnconfirmedEntry(() => naPagina.pendente);
   return null;
 }
 

@@ -4,9 +4,9 @@ import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelLinearSemanticProgressBar } from '@ds/indicators/progress_bar';
 import { t } from '@ds/i18n';
 import { textoDoPasso } from '@farma/base/presentation/header_stepper/passo_do_assistente';
-import { EntradasNaoConfirmadasProvider, MolduraAssistente, PaginaView } from '@farma/modules/visita/profissional';
+import { UnconfirmedEntriesProvider, MolduraAssistente, PaginaView } from '@farma/modules/visita/profissional';
 import type { AssistenteEstabPdvProps } from './assistente_tipos';
-import { CamadaNovoFuncionario } from './camada_novo_funcionario';
+import { NovoFuncionarioLayer } from './novo_funcionario_layer';
 import { progresso } from './paginas_estab_pdv';
 import { useAssistenteEstabPdv } from './use_assistente_estab_pdv';
 
@@ -65,17 +65,17 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
       <Box data-testid="visita-progresso" data-value={progresso(posicao, paginas.length, steps !== undefined)}>
         <KestrelLinearSemanticProgressBar value={progresso(posicao, paginas.length, steps !== undefined)} ariaLabel={passo} />
       </Box>
-      <EntradasNaoConfirmadasProvider entradas={entradas}>
+      <UnconfirmedEntriesProvider entradas={entradas}>
         <PaginaView indice={posicao} animar={w.animar} total={paginas.length} render={render} />
         {novoFuncionario && NovoFuncionario !== undefined && (
-          <CamadaNovoFuncionario
+          <NovoFuncionarioLayer
             NovoFuncionario={NovoFuncionario}
             cargos={state.listCargoAddNewFunc ?? []}
             onSalvar={acoes.porPagina.onSaveFunc}
             onFechar={() => setNovoFuncionario(false)}
           />
         )}
-      </EntradasNaoConfirmadasProvider>
+      </UnconfirmedEntriesProvider>
       {Apresentacoes !== undefined && (
         <Apresentacoes
           aberto={apresentando}

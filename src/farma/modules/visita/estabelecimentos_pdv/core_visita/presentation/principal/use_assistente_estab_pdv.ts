@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useLatestRef } from '@core/helpers/use_latest_callback';
 import type { VisitaEstabPdv } from '@farma/modules/visita/comum';
 import {
-  perguntarSeSaiDaVisita,
+  confirmVisitaExit,
   semMudancaDesdeAberta,
   useBaseDoAssistente,
-  useEntradasNaoConfirmadas,
+  useUnconfirmedEntries,
   useOuvinteDoAssistente,
   useRetratoAoAbrir,
   valoresIniciais,
@@ -28,7 +28,7 @@ export function useAssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
   // The visit as it was when opened (once its first page has drawn), which the close compares with.
   const aberta = useRef<string | undefined>(undefined);
   // What the pages hold and have not yet put into the visit (a signature drawn, not confirmed).
-  const entradas = useEntradasNaoConfirmadas();
+  const entradas = useUnconfirmedEntries();
 
   const w = useRef<Trabalho>({ ...valoresIniciais<VisitaEstabPdv, PaginaEstabPdv>(props), editando: false }).current;
 
@@ -52,7 +52,7 @@ export function useAssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
   const fechar = () => {
     const atual = controle.state.visita;
     if (semMudancaDesdeAberta(atual, aberta.current) && !entradas.existem()) navegacao.fechar();
-    else perguntarSeSaiDaVisita(() => navegacao.fechar());
+    else confirmVisitaExit(() => navegacao.fechar());
   };
 
   return { state, visita, paginas, vazio, w, acoes, fechar, entradas, isPhone, erroCarga, novoFuncionario, setNovoFuncionario };

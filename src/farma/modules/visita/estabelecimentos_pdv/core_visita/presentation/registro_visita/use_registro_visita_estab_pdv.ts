@@ -10,7 +10,7 @@ import { t } from '@ds/i18n';
 import {
   type PaginaBlocos,
   aceitaEfetiva,
-  controlesRegistro,
+  registroControls,
   datasIniciais,
   type DatasRegistro,
   abrirCalendario,
@@ -71,7 +71,7 @@ export function useRegistroVisitaEstabPdv(props: VisitaPdvRegistroProps, variant
   const [datas, setDatas] = useState(inicio.datas);
   const redraw = useRedraw();
   const visita = props.visita ?? inicio.ausente;
-  const controles = controlesRegistro(visita, { hasSteps: isStepEdit, isKestrelCall: false, rascunhoTablet: false });
+  const controles = registroControls(visita, { hasSteps: isStepEdit, isKestrelCall: false, rascunhoTablet: false });
 
   const alterar = (mudanca: () => void) => {
     mudanca();

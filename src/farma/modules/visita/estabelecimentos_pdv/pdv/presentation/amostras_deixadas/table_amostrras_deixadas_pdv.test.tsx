@@ -11,7 +11,7 @@ import { Pdv } from '@farma/contatos/pdv';
 import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
 import type { CoordenadasAssinatura } from '@farma/modules/visita/comum/domain/entities/coordenadas_assinatura';
 import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
-import { criarEntradasNaoConfirmadas, EntradasNaoConfirmadasProvider, type EntradasNaoConfirmadas } from '@farma/modules/visita/profissional';
+import { createUnconfirmedEntries, UnconfirmedEntriesProvider, type UnconfirmedEntries } from '@farma/modules/visita/profissional';
 import { TableAmostrrasDeixadasPdv } from './table_amostrras_deixadas_pdv';
 
 const TEXTS: Record<string, string> = {
@@ -42,18 +42,18 @@ interface Options {
   isJumping?: boolean;
   isJumped?: boolean;
   /** The wizard's register of what its pages hold and have not put into the visit. */
-  entradas?: EntradasNaoConfirmadas;
+  entradas?: UnconfirmedEntries;
 }
 
-function showPage({ visita: campos = {}, pdv = new Pdv({ nomefantasia: 'Drogaria Central', cnpj: '12345678000190' }), isJumping = false, isJumped = false, entradas = criarEntradasNaoConfirmadas() }: Options = {}) {
+function showPage({ visita: campos = {}, pdv = new Pdv({ nomefantasia: 'Drogaria Central', cnpj: '12345678000190' }), isJumping = false, isJumped = false, entradas = createUnconfirmedEntries() }: Options = {}) {
   const visita = Object.assign(new Visita('ES1', '20240610', 0, '1234', { amostras: [linha('A', 2), linha('B', 0), linha('C', 4)] }), campos);
   const onNext = vi.fn(() => ({ assinado: visita.hasAssinaturaExtratoAg }));
   render(
     <KestrelThemeProvider>
       <KestrelResponsive size={{ width: 360, height: 740 }}>
-        <EntradasNaoConfirmadasProvider entradas={entradas}>
+        <UnconfirmedEntriesProvider entradas={entradas}>
           <TableAmostrrasDeixadasPdv visita={visita} pdv={pdv} onNext={onNext} isJumping={isJumping} isJumped={isJumped} />
-        </EntradasNaoConfirmadasProvider>
+        </UnconfirmedEntriesProvider>
         <KestrelRootLayerHost />
       </KestrelResponsive>
     </KestrelThemeProvider>,
@@ -153,7 +153,7 @@ describe('confirming', () => {
 
 describe('what the page holds and the visit does not', () => {
   it('strokes drawn are an entry until confirmed; a signed visit holds none', () => {
-    const entradas = criarEntradasNaoConfirmadas();
+    const entradas = createUnconfirmedEntries();
     showPage({ entradas });
     expect(entradas.existem()).toBe(false);
     drawStroke(pad()!, [[0, 0], [30, 30]]);
@@ -161,7 +161,7 @@ describe('what the page holds and the visit does not', () => {
     confirm(6);
     expect(entradas.existem()).toBe(false);
     cleanup();
-    const assinada = criarEntradasNaoConfirmadas();
+    const assinada = createUnconfirmedEntries();
     showPage({ visita: { coordenadasAssinatura: [traco] }, entradas: assinada });
     expect(assinada.existem()).toBe(false);
   });

@@ -16,7 +16,7 @@ import {
   LinhaTabela,
   ExtratoAssinado,
   QuadroAssinatura,
-  useEntradaNaoConfirmada,
+  useUnconfirmedEntry,
 } from '@farma/modules/visita/profissional';
 
 export interface TableAmostrrasDeixadasPdvProps {
@@ -52,7 +52,7 @@ export function TableAmostrrasDeixadasPdv({ visita, pdv, onNext, isJumping = fal
   // The pad's strokes as the visit last received them (or as they came from it).
   const escritos = useRef(controller.points);
   // Strokes drawn since are the page's alone until confirmed: the wizard's close asks first.
-  useEntradaNaoConfirmada(() => !controller.isEmpty && controller.points !== escritos.current);
+  useUnconfirmedEntry(() => !controller.isEmpty && controller.points !== escritos.current);
 
   // Only when the page opens, as the visit is then.
   const [avisarAoAbrir] = useState(() => !(isJumping || isJumped || visita.paramAlterarAmostra || visita.hasAssinatura));

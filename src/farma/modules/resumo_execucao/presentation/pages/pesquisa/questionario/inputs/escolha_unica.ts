@@ -1,7 +1,7 @@
 import type { SingleChoiceOption } from '@ds/questionnaire';
 import type { MdtExecPdvPergunta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_pergunta';
 import type { MdtExecPdvPesquisaPerguntaResposta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
-import type { ExecPDVPesquisaRespostasControle } from '../../exec_pdv_pesquisa_controle';
+import type { ExecPDVPesquisaRespostasController } from '../../exec_pdv_pesquisa_controller';
 import { comStatus, idDaOpcao, orderRespostas, respostasDaOpcao, STATUS_ESCOLHIDA } from './respostas_da_pergunta';
 
 type Resposta = MdtExecPdvPesquisaPerguntaResposta;
@@ -36,7 +36,7 @@ export function opcaoInicial(pergunta: MdtExecPdvPergunta, respostas: readonly R
  * on, so the answer is always recorded chosen, whatever status the page last showed for it.
  */
 export function escolherOpcaoUnica(
-  bloc: ExecPDVPesquisaRespostasControle,
+  bloc: ExecPDVPesquisaRespostasController,
   pergunta: MdtExecPdvPergunta,
   respostas: readonly Resposta[],
   opcao: SingleChoiceOption,

@@ -2,7 +2,7 @@ import type { DropDownPhotoAnswer } from '@ds/questionnaire';
 import type { MdtExecPdvPesquisaFoto } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_foto';
 import type { MdtExecPdvPergunta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_pergunta';
 import type { MdtExecPdvPesquisaPerguntaResposta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
-import type { ExecPDVPesquisaRespostasControle } from '../../exec_pdv_pesquisa_controle';
+import type { ExecPDVPesquisaRespostasController } from '../../exec_pdv_pesquisa_controller';
 import { opcaoInicial } from './escolha_unica';
 import { fotosAtuaisDaOpcao } from './fotos_da_resposta';
 import { escolherOpcaoListaComFotos } from './lista_suspensa';
@@ -30,7 +30,7 @@ export function valorInicialEscolhaUnicaComFotos(
 
 /** The radio buttons with photos reported their option and photos: recorded as the drop-down with photos records them. */
 export function escolherOpcaoUnicaComFotos(
-  bloc: ExecPDVPesquisaRespostasControle,
+  bloc: ExecPDVPesquisaRespostasController,
   pergunta: MdtExecPdvPergunta,
   respostas: readonly Resposta[],
   par: DropDownPhotoAnswer,

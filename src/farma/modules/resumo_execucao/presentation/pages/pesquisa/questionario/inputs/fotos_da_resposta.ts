@@ -2,7 +2,7 @@ import { dateTimeMinuteSerial } from '@core/extensions/date_time_extension';
 import type { MdtExecPdvPesquisaFoto } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_foto';
 import type { MdtExecPdvPergunta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_pergunta';
 import type { MdtExecPdvPesquisaPerguntaResposta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
-import type { ExecPDVPesquisaRespostasControle } from '../../exec_pdv_pesquisa_controle';
+import type { ExecPDVPesquisaRespostasController } from '../../exec_pdv_pesquisa_controller';
 
 /**
  * One photo row per picker photo (Base64) of a chosen answer, each with a fresh id from the
@@ -10,7 +10,7 @@ import type { ExecPDVPesquisaRespostasControle } from '../../exec_pdv_pesquisa_c
  * they are stored, and read back, with the execution's other photos.
  */
 export function fotosDaResposta(
-  bloc: Pick<ExecPDVPesquisaRespostasControle, 'novoIdFoto'>,
+  bloc: Pick<ExecPDVPesquisaRespostasController, 'novoIdFoto'>,
   pergunta: MdtExecPdvPergunta,
   resposta: MdtExecPdvPesquisaPerguntaResposta,
   fotos: readonly string[],

@@ -1,6 +1,6 @@
 import type { MdtExecPdvPergunta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_pergunta';
 import type { MdtExecPdvPesquisaPerguntaResposta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
-import type { ExecPDVPesquisaRespostasControle } from '../../exec_pdv_pesquisa_controle';
+import type { ExecPDVPesquisaRespostasController } from '../../exec_pdv_pesquisa_controller';
 import { fotosAtuaisDaOpcao, fotosDaResposta } from './fotos_da_resposta';
 import { idDaOpcao, primeiraResposta, respostasDe } from './respostas_da_pergunta';
 
@@ -10,13 +10,13 @@ type Resposta = MdtExecPdvPesquisaPerguntaResposta;
 // once the answer is filled, so the input offers a picker under it for that row's photos.
 
 /** The row of a typed question that requires photos, which its photos go under; none when it requires none. */
-export function linhaDigitadaComFotos(bloc: ExecPDVPesquisaRespostasControle, pergunta: MdtExecPdvPergunta, respostas: readonly Resposta[]): Resposta | undefined {
+export function linhaDigitadaComFotos(bloc: ExecPDVPesquisaRespostasController, pergunta: MdtExecPdvPergunta, respostas: readonly Resposta[]): Resposta | undefined {
   const linha = primeiraResposta(bloc, pergunta, respostas);
   return linha?.obrigaFoto === 'S' ? linha : undefined;
 }
 
 /** The current photos (Base64) of the typed answer's row, which its picker starts with. */
-export function fotosIniciaisDaLinha(bloc: Pick<ExecPDVPesquisaRespostasControle, 'fotos'>, pergunta: MdtExecPdvPergunta, linha: Resposta): string[] {
+export function fotosIniciaisDaLinha(bloc: Pick<ExecPDVPesquisaRespostasController, 'fotos'>, pergunta: MdtExecPdvPergunta, linha: Resposta): string[] {
   return fotosAtuaisDaOpcao(bloc.fotos, pergunta, idDaOpcao(linha)).map((f) => f.descricao);
 }
 
@@ -26,7 +26,7 @@ export function fotosIniciaisDaLinha(bloc: Pick<ExecPDVPesquisaRespostasControle
  * again so that the removal is saved. The row's text and status are the input's to change.
  */
 export function gravarFotosDaRespostaDigitada(
-  bloc: ExecPDVPesquisaRespostasControle,
+  bloc: ExecPDVPesquisaRespostasController,
   pergunta: MdtExecPdvPergunta,
   linha: Resposta,
   fotos: readonly string[],

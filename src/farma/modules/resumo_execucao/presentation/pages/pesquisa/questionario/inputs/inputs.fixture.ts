@@ -1,7 +1,7 @@
 import type { MdtExecPdvPesquisaFoto } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_foto';
 import type { MdtExecPdvPergunta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_pergunta';
 import type { MdtExecPdvPesquisaPerguntaResposta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
-import type { AddRespostaOptions, ExecPDVPesquisaRespostasControle } from '../../exec_pdv_pesquisa_controle';
+import type { AddRespostaOptions, ExecPDVPesquisaRespostasController } from '../../exec_pdv_pesquisa_controller';
 
 type Resposta = MdtExecPdvPesquisaPerguntaResposta;
 type Foto = MdtExecPdvPesquisaFoto;
@@ -61,7 +61,7 @@ export type Chamada =
  * rule that reads the lists after a call sees the change. New codes count up from 9001, photo ids
  * from 501.
  */
-export class ControleFalso implements ExecPDVPesquisaRespostasControle {
+export class ControleFalso implements ExecPDVPesquisaRespostasController {
   readonly chamadas: Chamada[] = [];
   /** Every row given to `addResposta`, whole. */
   readonly linhas: Resposta[] = [];

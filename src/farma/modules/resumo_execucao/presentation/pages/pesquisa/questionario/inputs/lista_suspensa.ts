@@ -2,7 +2,7 @@ import type { DropDownPhotoAnswer, SingleChoiceOption } from '@ds/questionnaire'
 import type { MdtExecPdvPesquisaFoto } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_foto';
 import type { MdtExecPdvPergunta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_pergunta';
 import type { MdtExecPdvPesquisaPerguntaResposta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
-import type { ExecPDVPesquisaRespostasControle } from '../../exec_pdv_pesquisa_controle';
+import type { ExecPDVPesquisaRespostasController } from '../../exec_pdv_pesquisa_controller';
 import { escolherOpcaoUnica, opcaoInicial } from './escolha_unica';
 import { fotosAtuaisDaOpcao, fotosDaResposta } from './fotos_da_resposta';
 import { comStatus, idDaOpcao, orderRespostas, respostasDaOpcao, STATUS_ESCOLHIDA } from './respostas_da_pergunta';
@@ -36,7 +36,7 @@ export function valorInicialListaComFotos(
 
 /** A drop-down option chosen (without photos): its answers recorded as chosen. */
 export function escolherOpcaoLista(
-  bloc: ExecPDVPesquisaRespostasControle,
+  bloc: ExecPDVPesquisaRespostasController,
   pergunta: MdtExecPdvPergunta,
   respostas: readonly Resposta[],
   opcao: SingleChoiceOption,
@@ -51,7 +51,7 @@ export function escolherOpcaoLista(
  * answers (taken while another was chosen) go too.
  */
 export function escolherOpcaoListaComFotos(
-  bloc: ExecPDVPesquisaRespostasControle,
+  bloc: ExecPDVPesquisaRespostasController,
   pergunta: MdtExecPdvPergunta,
   respostas: readonly Resposta[],
   [opcao, fotos]: DropDownPhotoAnswer,

@@ -1,6 +1,6 @@
 import type { MdtExecPdvPergunta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_pergunta';
 import type { MdtExecPdvPesquisaPerguntaResposta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
-import type { ExecPDVPesquisaRespostasControle } from '../../exec_pdv_pesquisa_controle';
+import type { ExecPDVPesquisaRespostasController } from '../../exec_pdv_pesquisa_controller';
 import { fotosDaResposta } from './fotos_da_resposta';
 import { linhaDigitada } from './resposta_digitada';
 import { primeiraResposta, STATUS_ESCOLHIDA, STATUS_NAO_ESCOLHIDA } from './respostas_da_pergunta';
@@ -12,12 +12,12 @@ type Resposta = MdtExecPdvPesquisaPerguntaResposta;
 // question counts as answered, and the survey as complete, only with a photo.
 
 /** The current photos of the question (Base64), which its picker starts with. */
-export function fotosIniciais(bloc: Pick<ExecPDVPesquisaRespostasControle, 'fotos'>, pergunta: MdtExecPdvPergunta): string[] {
+export function fotosIniciais(bloc: Pick<ExecPDVPesquisaRespostasController, 'fotos'>, pergunta: MdtExecPdvPergunta): string[] {
   return bloc.fotos.filter((f) => f.codPerg === pergunta.codPerg).map((f) => f.descricao);
 }
 
 /** The answer row that holds the question's photos, requiring photos, with the given status. */
-export function linhaDasFotos(bloc: ExecPDVPesquisaRespostasControle, pergunta: MdtExecPdvPergunta, respostas: readonly Resposta[], status: number): Resposta {
+export function linhaDasFotos(bloc: ExecPDVPesquisaRespostasController, pergunta: MdtExecPdvPergunta, respostas: readonly Resposta[], status: number): Resposta {
   const existente = primeiraResposta(bloc, pergunta, respostas);
   const linha = existente ?? linhaDigitada(bloc, pergunta, respostas, '', status);
   return { ...linha, obrigaFoto: 'S', status };
@@ -28,7 +28,7 @@ export function linhaDasFotos(bloc: ExecPDVPesquisaRespostasControle, pergunta: 
  * chosen; with none the question's photos go and the row is unchosen. Then the row is recorded.
  */
 export function gravarFotosDaPergunta(
-  bloc: ExecPDVPesquisaRespostasControle,
+  bloc: ExecPDVPesquisaRespostasController,
   pergunta: MdtExecPdvPergunta,
   respostas: readonly Resposta[],
   fotos: readonly string[],

@@ -1,12 +1,12 @@
 import type { QuestionForm } from '@ds/questionnaire';
 import type { MdtExecPdvPergunta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_pergunta';
 import type { MdtExecPdvPesquisaPerguntaResposta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
-import type { ExecPDVPesquisaRespostasControle } from '../../exec_pdv_pesquisa_controle';
+import type { ExecPDVPesquisaRespostasController } from '../../exec_pdv_pesquisa_controller';
 import { STATUS_ESCOLHIDA } from './respostas_da_pergunta';
 
 /** What every question input is given: the controller, the question and the answers of the shown questions. */
 export interface InputPerguntaProps {
-  readonly bloc: ExecPDVPesquisaRespostasControle;
+  readonly bloc: ExecPDVPesquisaRespostasController;
   readonly pergunta: MdtExecPdvPergunta;
   readonly respostas: readonly MdtExecPdvPesquisaPerguntaResposta[];
 }

@@ -2,12 +2,12 @@ import type { MultiChoiceOption, MultiChoicePhotoAnswer } from '@ds/questionnair
 import type { ExclusivityType } from '../../../../../domain/entities/pesquisa/exclusivity_type';
 import type { MdtExecPdvPergunta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_pergunta';
 import type { MdtExecPdvPesquisaPerguntaResposta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
-import type { ExecPDVPesquisaRespostasControle } from '../../exec_pdv_pesquisa_controle';
+import type { ExecPDVPesquisaRespostasController } from '../../exec_pdv_pesquisa_controller';
 import { fotosAtuaisDaOpcao, fotosDaResposta } from './fotos_da_resposta';
 import { comStatus, respostasDaOpcao, STATUS_ESCOLHIDA, STATUS_NAO_ESCOLHIDA } from './respostas_da_pergunta';
 
 type Resposta = MdtExecPdvPesquisaPerguntaResposta;
-type Controle = ExecPDVPesquisaRespostasControle;
+type Controle = ExecPDVPesquisaRespostasController;
 
 const EXCLUSIVA = '1';
 const COMBINAVEL = '2';

@@ -1,7 +1,7 @@
 import type { MdtExecPdvPergunta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_pergunta';
 import type { MdtExecPdvPesquisaPerguntaResposta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
 import { TipoPergunta } from '../../../../../domain/entities/pesquisa/tipo_pergunta';
-import type { ExecPDVPesquisaRespostasControle } from '../../exec_pdv_pesquisa_controle';
+import type { ExecPDVPesquisaRespostasController } from '../../exec_pdv_pesquisa_controller';
 import { primeiraResposta, STATUS_ESCOLHIDA, STATUS_NAO_ESCOLHIDA } from './respostas_da_pergunta';
 
 type Resposta = MdtExecPdvPesquisaPerguntaResposta;
@@ -15,7 +15,7 @@ export const FLG_IDENT_CRIADA = 'C';
  * photo required. A number question without an order gets order 1.
  */
 export function linhaDigitada(
-  bloc: ExecPDVPesquisaRespostasControle,
+  bloc: ExecPDVPesquisaRespostasController,
   pergunta: MdtExecPdvPergunta,
   respostas: readonly Resposta[],
   texto: string,
@@ -46,7 +46,7 @@ export function linhaDigitada(
  * the amount given before, and any other amount, zero included, is filled.
  */
 export function gravarRespostaDigitada(
-  bloc: ExecPDVPesquisaRespostasControle,
+  bloc: ExecPDVPesquisaRespostasController,
   pergunta: MdtExecPdvPergunta,
   respostas: readonly Resposta[],
   texto: string,

@@ -1,6 +1,6 @@
 import type { MdtExecPdvPergunta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_pergunta';
 import type { MdtExecPdvPesquisaPerguntaResposta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
-import type { ExecPDVPesquisaRespostasControle } from '../../exec_pdv_pesquisa_controle';
+import type { ExecPDVPesquisaRespostasController } from '../../exec_pdv_pesquisa_controller';
 
 type Resposta = MdtExecPdvPesquisaPerguntaResposta;
 
@@ -36,7 +36,7 @@ export function respostasDaOpcao(respostas: readonly Resposta[], id: string): Re
  * shown yet, so quick changes keep editing one row instead of making a new one each.
  */
 export function primeiraResposta(
-  bloc: ExecPDVPesquisaRespostasControle,
+  bloc: ExecPDVPesquisaRespostasController,
   pergunta: MdtExecPdvPergunta,
   respostas: readonly Resposta[],
 ): Resposta | undefined {

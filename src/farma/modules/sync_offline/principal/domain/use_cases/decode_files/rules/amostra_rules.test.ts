@@ -161,7 +161,7 @@ describe('amostra.json', () => {
     locator.reset();
     locator.registerSingleton<IGenerateNotification>(IGenerateNotification, {
       call: async (tipo: ENNotificacaoTipo, tx?: DbSession) => {
-        sessions.push(tipo === ENNotificacaoTipo.TermoRecebAmostra && tx?.inTransaction === true);
+        sessions.push(tipo === ENNotificacaoTipo.TermoRecebAmostra && tx?.isInTransaction === true);
         await tx?.notificacaoDao.insertNotificacao({ id: null, dt_notificacao: 'x', desc_notificacao: 'x', status_notificacao: 'N', tipo_notificacao: 2, flg_excluido: false, dt_updated: null });
         throw new Error('no notification');
       },

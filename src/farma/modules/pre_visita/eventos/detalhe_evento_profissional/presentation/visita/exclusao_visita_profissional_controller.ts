@@ -8,13 +8,13 @@ import { IDeleteRegistroEventosProfissional } from '../../../registro_eventos/do
  * It announces nothing: the detail does, once the answer is in. `close` ends it with the detail;
  * a deletion already running still ends, one asked afterwards deletes nothing.
  */
-export interface ControleExclusaoVisitaProfissional {
+export interface ExclusaoVisitaProfissionalController {
   excluir(visita: Visita): Promise<boolean>;
   close(): void;
 }
 
 /** The deletion straight through the register's delete use case. */
-export class ExclusaoVisitaProfissional implements ControleExclusaoVisitaProfissional {
+export class ExclusaoVisitaProfissional implements ExclusaoVisitaProfissionalController {
   private fechado = false;
 
   constructor(private readonly deleteRegistro: IDeleteRegistroEventosProfissional = locator.get(IDeleteRegistroEventosProfissional)) {}
@@ -30,4 +30,4 @@ export class ExclusaoVisitaProfissional implements ControleExclusaoVisitaProfiss
   }
 }
 
-export const novoControleExclusaoVisitaProfissional = (): ControleExclusaoVisitaProfissional => new ExclusaoVisitaProfissional();
+export const newExclusaoVisitaProfissionalController = (): ExclusaoVisitaProfissionalController => new ExclusaoVisitaProfissional();

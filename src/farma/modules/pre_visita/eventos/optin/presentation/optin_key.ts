@@ -3,7 +3,7 @@ import type { OptInProfissional } from '@farma/modules/pre_visita/comum';
 import type { IdentidadeProfissional } from '../domain/repositories/i_opt_in_repository';
 
 /** The professional's key for the opt-in reads and writes, every absent value as empty text. */
-export function chaveDoProfissional(profissional: Profissional): IdentidadeProfissional {
+export function profissionalKey(profissional: Profissional): IdentidadeProfissional {
   return {
     letra: profissional.mere_letra ?? '',
     ufCrm: profissional.mere_uf_crm ?? '',
@@ -17,12 +17,12 @@ export function chaveDoProfissional(profissional: Profissional): IdentidadeProfi
 }
 
 /** The key a signed consent reloads with: the council state of the record it edits, when it has one. */
-export function chaveDoConsentimento(profissional: Profissional, atual: OptInProfissional | undefined): IdentidadeProfissional {
-  const chave = chaveDoProfissional(profissional);
+export function consentimentoKey(profissional: Profissional, atual: OptInProfissional | undefined): IdentidadeProfissional {
+  const chave = profissionalKey(profissional);
   return { ...chave, ufCrm: atual?.uf_crm ?? chave.ufCrm };
 }
 
 /** The key as one text, to notice a change of professional. */
-export function textoDaChave(chave: IdentidadeProfissional): string {
+export function keyAsText(chave: IdentidadeProfissional): string {
   return [chave.letra, chave.ufCrm, chave.crm, chave.ident01, chave.ident02, chave.ident03, chave.ident04, chave.ident05].join('\u0000');
 }

@@ -12,7 +12,7 @@ export interface ModoRegistro {
   readonly rascunhoTablet: boolean;
 }
 
-export interface ControlesRegistro {
+export interface RegistroControls {
   readonly dataLabelAtivo: boolean;
   /** The date field looks enabled. */
   readonly dataCampoAtivo: boolean;
@@ -36,7 +36,7 @@ export interface ControlesRegistro {
 /** The rules of the visit the controls follow (the establishment and point-of-sale visits have them too). */
 export type RegrasRegistro = Pick<Visita, 'podeAlterarVisita' | 'podeAlterarDataVisita' | 'habilitarBotaoRegistroVisita' | 'exibeTipoVisita' | 'isVisitaEfetiva'>;
 
-export function controlesRegistro(visita: RegrasRegistro, { hasSteps, isKestrelCall, rascunhoTablet }: ModoRegistro): ControlesRegistro {
+export function registroControls(visita: RegrasRegistro, { hasSteps, isKestrelCall, rascunhoTablet }: ModoRegistro): RegistroControls {
   const alteravel = visita.podeAlterarVisita();
   const dataAlteravel = visita.podeAlterarDataVisita() && !hasSteps;
   // A draft on the tablet moves to another day whatever the date parameters say, but a
@@ -62,6 +62,6 @@ export function controlesRegistro(visita: RegrasRegistro, { hasSteps, isKestrelC
 }
 
 /** Whether a tap on "yes" or "no" counts; a control that looks disabled never reacts. */
-export function aceitaEfetiva(controles: ControlesRegistro, valor: 'S' | 'N'): boolean {
+export function aceitaEfetiva(controles: RegistroControls, valor: 'S' | 'N'): boolean {
   return valor === 'S' ? controles.efetivaAtiva : controles.naoAceito;
 }

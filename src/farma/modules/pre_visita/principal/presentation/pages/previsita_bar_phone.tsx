@@ -6,7 +6,7 @@ import { KestrelColors } from '@ds/theme/colors';
 import { HomeAppBarPhone } from '@farma/modules/inicio';
 
 /** The phone's bar over a pre-visit: its title, with a back arrow that returns to the page it was opened from. */
-export function PrevisitaBarraPhone() {
+export function PrevisitaBarPhone() {
   const pop = usePopRoute();
   return (
     <HomeAppBarPhone

@@ -11,19 +11,19 @@ export type AgendaReprColumn = Exclude<keyof AgendaReprEntity, 'agenda_id'>;
 const FIM = '\u001f';
 
 /** The key of an entry in memory over `columns`. */
-export function chaveAgendaRepr(row: AgendaReprEntity, columns: readonly AgendaReprColumn[]): string {
+export function agendaReprKey(row: AgendaReprEntity, columns: readonly AgendaReprColumn[]): string {
   let chave = '';
   for (const column of columns) chave += (row[column] ?? '') + FIM;
   return chave;
 }
 
 /** The column texts a key holds, in its columns' order. */
-export function partesDaChave(chave: string): string[] {
+export function keyParts(chave: string): string[] {
   return chave.split(FIM).slice(0, -1);
 }
 
 /** The SQL expression of the same key over the row's columns. */
-export function chaveAgendaReprSql(columns: readonly AgendaReprColumn[]): string {
+export function agendaReprKeySql(columns: readonly AgendaReprColumn[]): string {
   if (columns.length === 0) return "''";
   return columns.map((column) => `COALESCE(${quoteId(column)}, '') || char(31)`).join(' || ');
 }

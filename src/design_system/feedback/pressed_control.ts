@@ -1,5 +1,5 @@
 /** The control the user pressed last, and the screen it sits on, as they were at the press. */
-export interface ControlePressionado {
+export interface PressedControl {
   readonly elemento: Element;
   /** Where it was on screen at the press: a control redrawn since (a loader in its place) is gone from the page, its place is not. */
   readonly retangulo: DOMRectReadOnly;
@@ -10,18 +10,18 @@ export interface ControlePressionado {
 }
 
 /** What marks a page frame; the snack bar host reads it to know a screen has gone. */
-export const ATRIBUTO_DA_TELA = 'data-kestrel-page';
+export const PAGE_ATTRIBUTE = 'data-kestrel-page';
 
 const CONTROLES = 'button, [role="button"], a[href], input[type="submit"]';
 // Only a page frame: a dialog closes itself as its buttons are pressed, and a message in answer to
 // such a press (a failed save) outlives it.
-const TELAS = `[${ATRIBUTO_DA_TELA}]`;
+const TELAS = `[${PAGE_ATTRIBUTE}]`;
 /** What holds a control with a place of its own: a page frame, or a dialog or sheet. */
 const LUGARES = `${TELAS}, .MuiModal-root`;
 
-let ultimo: ControlePressionado | undefined;
+let ultimo: PressedControl | undefined;
 let ouvintes = 0;
-const aoPressionarOuvintes = new Set<(controle: ControlePressionado) => void>();
+const aoPressionarOuvintes = new Set<(controle: PressedControl) => void>();
 
 function aoPressionar(evento: Event): void {
   const alvo = evento.target;
@@ -41,7 +41,7 @@ function aoPressionar(evento: Event): void {
  * Tells `ouvinte` of every press followed from now on, before the pressed control's own handler
  * runs (so a message that press brings comes after it); returns the stop.
  */
-export function ouvirPressoes(ouvinte: (controle: ControlePressionado) => void): () => void {
+export function listenToPresses(ouvinte: (controle: PressedControl) => void): () => void {
   aoPressionarOuvintes.add(ouvinte);
   return () => aoPressionarOuvintes.delete(ouvinte);
 }
@@ -51,7 +51,7 @@ export function ouvirPressoes(ouvinte: (controle: ControlePressionado) => void):
  * document; returns the stop. A warning shown in answer to a press names that control: the snack
  * bar keeps clear of it and goes when its screen goes.
  */
-export function seguirControlesPressionados(documento: Document = document): () => void {
+export function trackPressedControls(documento: Document = document): () => void {
   if (ouvintes++ === 0) documento.addEventListener('click', aoPressionar, true);
   return () => {
     if (--ouvintes === 0) {
@@ -62,7 +62,7 @@ export function seguirControlesPressionados(documento: Document = document): () 
 }
 
 /** The last press, while it is followed. */
-export function ultimoControlePressionado(): ControlePressionado | undefined {
+export function lastPressedControl(): PressedControl | undefined {
   return ultimo;
 }
 
@@ -71,7 +71,7 @@ export function ultimoControlePressionado(): ControlePressionado | undefined {
  * redrawn inside a page or dialog that stays; undefined once it has gone with its page or dialog
  * (a screen that closed itself after the press), since nothing is left there to keep clear of.
  */
-export function retanguloDoControle(controle: ControlePressionado): DOMRectReadOnly | undefined {
+export function controlRect(controle: PressedControl): DOMRectReadOnly | undefined {
   if (controle.elemento.isConnected) return controle.elemento.getBoundingClientRect();
   return controle.lugar?.isConnected === true ? controle.retangulo : undefined;
 }

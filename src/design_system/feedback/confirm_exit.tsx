@@ -6,14 +6,14 @@ import { kestrelText } from '../theme/typography';
 import { Alerts } from './alerts';
 
 /** The texts of a leave question, already in the user's language. */
-export interface TextosDaSaida {
+export interface ExitTexts {
   readonly titulo: string;
   readonly texto: string;
   readonly sair: string;
   readonly ficar: string;
 }
 
-function AcoesSair({ textos, onSair }: { readonly textos: TextosDaSaida; readonly onSair: () => void }) {
+function AcoesSair({ textos, onSair }: { readonly textos: ExitTexts; readonly onSair: () => void }) {
   // The system back while the question shows answers it as "stay", rather than reaching the
   // screen beneath, which would ask again.
   useBackGuard(() => Alerts.close());
@@ -39,6 +39,6 @@ function AcoesSair({ textos, onSair }: { readonly textos: TextosDaSaida; readonl
 }
 
 /** Asks before leaving a screen with unsaved entries: "leave" closes the dialog, then runs `onSair`; "stay" only closes it. */
-export function perguntarSeSai(textos: TextosDaSaida, onSair: () => void): void {
+export function confirmExit(textos: ExitTexts, onSair: () => void): void {
   Alerts.kestrelAlertCustomActions(textos.titulo, <AcoesSair textos={textos} onSair={onSair} />);
 }

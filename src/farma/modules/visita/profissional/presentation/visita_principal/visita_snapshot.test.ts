@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { User } from '@core/entity/user';
 import { Amostra, Visita } from '@farma/modules/visita/comum';
-import { retratoDaVisita } from './retrato_da_visita';
+import { visitaSnapshot } from './visita_snapshot';
 
 // What the close of a visit compares: a change that is an entry gives another text, the guid that
 // a storage swaps and a copy give the same, and a record that refers to itself is read at all.
@@ -23,14 +23,14 @@ describe('the text a visit is compared by', () => {
     const antes = visita();
     const depois = Visita.clone(antes);
     mudar(depois);
-    expect(retratoDaVisita(depois) === retratoDaVisita(antes)).toBe(igual);
+    expect(visitaSnapshot(depois) === visitaSnapshot(antes)).toBe(igual);
   });
 
   it('reads a visit holding the signed-in user, whose observed changes refer back to it, and still tells an entry', () => {
     const v = Object.assign(visita(), { contato: { user: new User({ nome: 'Ana' }) } });
-    const antes = retratoDaVisita(v);
-    expect(retratoDaVisita(v)).toBe(antes);
+    const antes = visitaSnapshot(v);
+    expect(visitaSnapshot(v)).toBe(antes);
     v.visi_objetivo = 'Outro';
-    expect(retratoDaVisita(v)).not.toBe(antes);
+    expect(visitaSnapshot(v)).not.toBe(antes);
   });
 });

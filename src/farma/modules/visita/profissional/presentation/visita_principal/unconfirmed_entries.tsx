@@ -6,7 +6,7 @@ import { useLatestRef } from '@core/helpers/use_latest_callback';
  * confirmed, a statement photo taken): each page on screen tells it, when asked, whether it
  * holds such an entry; the wizard's close asks before dropping one.
  */
-export interface EntradasNaoConfirmadas {
+export interface UnconfirmedEntries {
   /** Adds a page's question; returns its removal. */
   registrar(pendente: () => boolean): () => void;
   /** Whether any page on screen holds an entry not yet in the visit. */
@@ -14,7 +14,7 @@ export interface EntradasNaoConfirmadas {
 }
 
 /** A new, empty register. */
-export function criarEntradasNaoConfirmadas(): EntradasNaoConfirmadas {
+export function createUnconfirmedEntries(): UnconfirmedEntries {
   const perguntas = new Set<() => boolean>();
   return {
     registrar: (pendente) => {
@@ -26,16 +26,16 @@ export function criarEntradasNaoConfirmadas(): EntradasNaoConfirmadas {
   };
 }
 
-const Contexto = createContext<EntradasNaoConfirmadas | undefined>(undefined);
+const Contexto = createContext<UnconfirmedEntries | undefined>(undefined);
 
 /** Gives the wizard's pages the register its close reads. */
-export function EntradasNaoConfirmadasProvider({ entradas, children }: { readonly entradas: EntradasNaoConfirmadas; readonly children: ReactNode }) {
+export function UnconfirmedEntriesProvider({ entradas, children }: { readonly entradas: UnconfirmedEntries; readonly children: ReactNode }) {
   return <Contexto.Provider value={entradas}>{children}</Contexto.Provider>;
 }
 
 /** The wizard's register, made once for its lifetime. */
-export function useEntradasNaoConfirmadas(): EntradasNaoConfirmadas {
-  const [entradas] = useState(criarEntradasNaoConfirmadas);
+export function useUnconfirmedEntries(): UnconfirmedEntries {
+  const [entradas] = useState(createUnconfirmedEntries);
   return entradas;
 }
 
@@ -43,7 +43,7 @@ export function useEntradasNaoConfirmadas(): EntradasNaoConfirmadas {
  * Tells the wizard, while the page is on screen, whether it holds an entry not yet in the visit;
  * `pendente` is read when the wizard asks, as the page is then. Outside a wizard it does nothing.
  */
-export function useEntradaNaoConfirmada(pendente: () => boolean): void {
+export function useUnconfirmedEntry(pendente: () => boolean): void {
   const entradas = useContext(Contexto);
   const atual = useLatestRef(pendente);
   useEffect(() => entradas?.registrar(() => atual.current()), [entradas, atual]);

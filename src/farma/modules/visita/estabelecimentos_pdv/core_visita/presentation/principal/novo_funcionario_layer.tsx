@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { useRef, useState, type ComponentType } from 'react';
-import { useFechoDoFormulario } from '@ds/layout/saida_do_formulario';
+import { useFormClose } from '@ds/layout/form_exit';
 import { useBackGuard } from '@ds/layout/use_back_guard';
-import { useEntradaNaoConfirmada } from '@farma/modules/visita/profissional';
+import { useUnconfirmedEntry } from '@farma/modules/visita/profissional';
 import type { Funcionario } from '@farma/contatos/funcionario';
 import type { NovoFuncionarioProps } from './assistente_tipos';
 
-export interface CamadaNovoFuncionarioProps {
+export interface NovoFuncionarioLayerProps {
   readonly NovoFuncionario: ComponentType<NovoFuncionarioProps>;
   readonly cargos: readonly unknown[];
   readonly onSalvar: (funcionario: Funcionario) => void;
@@ -21,15 +21,15 @@ const NADA_DIGITADO = () => false;
  * the layer as the form's cancel does, asking first when the form holds typed data. What was typed
  * also counts as an entry not yet in the visit, so the wizard's close asks before dropping it.
  */
-export function CamadaNovoFuncionario({ NovoFuncionario, cargos, onSalvar, onFechar }: CamadaNovoFuncionarioProps) {
+export function NovoFuncionarioLayer({ NovoFuncionario, cargos, onSalvar, onFechar }: NovoFuncionarioLayerProps) {
   const digitado = useRef<() => boolean>(NADA_DIGITADO);
   const perguntar = () => digitado.current();
   const [informarDigitado] = useState(() => (pergunta: () => boolean) => {
     digitado.current = pergunta;
   });
-  const fechar = useFechoDoFormulario(perguntar, onFechar);
+  const fechar = useFormClose(perguntar, onFechar);
   useBackGuard(fechar);
-  useEntradaNaoConfirmada(perguntar);
+  useUnconfirmedEntry(perguntar);
   return (
     <Box data-testid="visita-novo-funcionario" sx={{ position: 'absolute', inset: 0, zIndex: 2, backgroundColor: 'background.default', overflowY: 'auto' }}>
       <NovoFuncionario

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RegistroEventoProfissional } from '@farma/modules/pre_visita/comum/domain/entities/eventos';
 import type { IDeleteRegistroEventosProfissional } from '../../../registro_eventos/domain/use_cases/delete_registro_eventos';
-import { ExclusaoVisitaProfissional } from './controle_exclusao_visita_profissional';
+import { ExclusaoVisitaProfissional } from './exclusao_visita_profissional_controller';
 import { visitaProf } from './visita_profissional.fixture';
 
 const useCase = (call: (registro: RegistroEventoProfissional | undefined) => Promise<string | undefined>): IDeleteRegistroEventosProfissional => ({ call: vi.fn(call) });

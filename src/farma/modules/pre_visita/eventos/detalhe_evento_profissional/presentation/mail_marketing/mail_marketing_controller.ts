@@ -7,4 +7,4 @@ import { MailMarketingState } from './mail_marketing_state';
 export const novoMailMarketingBloc = (): MailMarketingBloc => new MailMarketingBloc();
 
 /** The state before a page's controller exists. */
-export const ANTES_DO_CONTROLE: StateSource<MailMarketingState> = { state: MailMarketingState.initial, stream: NEVER };
+export const BEFORE_CONTROLLER: StateSource<MailMarketingState> = { state: MailMarketingState.initial, stream: NEVER };

@@ -1,5 +1,5 @@
 /** A box on screen, in CSS pixels. */
-export interface Caixa {
+export interface ScreenBox {
   readonly top: number;
   readonly bottom: number;
   readonly left: number;
@@ -7,12 +7,12 @@ export interface Caixa {
 }
 
 /** Where a snack bar sits: its edge and its distance from that edge of the screen. */
-export interface PosicaoDoAviso {
+export interface SnackbarPosition {
   readonly vertical: 'bottom' | 'top';
   readonly distancia: number;
 }
 
-export interface MedidasDoAviso {
+export interface SnackbarMeasures {
   /** The snack bar's drawn height. */
   readonly altura: number;
   /** Its drawn left and right edges, the same wherever it sits up or down. */
@@ -30,10 +30,10 @@ export interface MedidasDoAviso {
 /** The gap left between the snack bar and the control it is lifted above. */
 const FOLGA = 8;
 
-const cruza = (a: Caixa, b: Caixa) => a.top < b.bottom && b.top < a.bottom && a.left < b.right && b.left < a.right;
+const cruza = (a: ScreenBox, b: ScreenBox) => a.top < b.bottom && b.top < a.bottom && a.left < b.right && b.left < a.right;
 
 /** The box the snack bar takes at that place. */
-export function caixaDoAviso(posicao: PosicaoDoAviso, m: MedidasDoAviso): Caixa {
+export function snackbarBox(posicao: SnackbarPosition, m: SnackbarMeasures): ScreenBox {
   const left = m.esquerda;
   const right = m.direita;
   if (posicao.vertical === 'top') return { top: posicao.distancia, bottom: posicao.distancia + m.altura, left, right };
@@ -47,16 +47,16 @@ export function caixaDoAviso(posicao: PosicaoDoAviso, m: MedidasDoAviso): Caixa 
  * fewer of the other controls on screen (`outros`), the place above the control when they tie;
  * at the bottom still when neither leaves the control clear.
  */
-export function posicaoDoAviso(m: MedidasDoAviso, controle: Caixa | undefined, outros: readonly Caixa[] = []): PosicaoDoAviso {
-  const embaixo: PosicaoDoAviso = { vertical: 'bottom', distancia: m.margemInferior };
-  if (controle === undefined || !cruza(caixaDoAviso(embaixo, m), controle)) return embaixo;
-  const acima: PosicaoDoAviso = { vertical: 'bottom', distancia: m.alturaDaJanela - controle.top + FOLGA };
-  const topo: PosicaoDoAviso = { vertical: 'top', distancia: m.margemSuperior };
-  const cabe = (p: PosicaoDoAviso) => {
-    const caixa = caixaDoAviso(p, m);
+export function snackbarPosition(m: SnackbarMeasures, controle: ScreenBox | undefined, outros: readonly ScreenBox[] = []): SnackbarPosition {
+  const embaixo: SnackbarPosition = { vertical: 'bottom', distancia: m.margemInferior };
+  if (controle === undefined || !cruza(snackbarBox(embaixo, m), controle)) return embaixo;
+  const acima: SnackbarPosition = { vertical: 'bottom', distancia: m.alturaDaJanela - controle.top + FOLGA };
+  const topo: SnackbarPosition = { vertical: 'top', distancia: m.margemSuperior };
+  const cabe = (p: SnackbarPosition) => {
+    const caixa = snackbarBox(p, m);
     return caixa.top >= m.margemSuperior && caixa.bottom <= m.alturaDaJanela - m.margemInferior && !cruza(caixa, controle);
   };
-  const cobertos = (p: PosicaoDoAviso) => outros.filter((outro) => cruza(caixaDoAviso(p, m), outro)).length;
+  const cobertos = (p: SnackbarPosition) => outros.filter((outro) => cruza(snackbarBox(p, m), outro)).length;
   const livres = [acima, topo].filter(cabe);
   if (livres.length === 0) return embaixo;
   return livres.reduce((melhor, p) => (cobertos(p) < cobertos(melhor) ? p : melhor));

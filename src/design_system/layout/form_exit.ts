@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { retratoDosValores } from '@core/helpers/retrato_dos_valores';
-import { perguntarSeSai } from '../feedback/perguntar_se_sai';
+import { valuesSnapshot } from '@core/helpers/values_snapshot';
+import { confirmExit } from '../feedback/confirm_exit';
 import { t } from '../i18n';
 import { useLatestRef } from '@core/helpers/use_latest_callback';
 
 /** Asks before leaving a form with typed data: "leave" closes the dialog, then runs `onSair`; "stay" only closes it. */
-export function perguntarSeSaiDoCadastro(onSair: () => void): void {
-  perguntarSeSai(
+export function confirmCadastroExit(onSair: () => void): void {
+  confirmExit(
     {
       titulo: t('profissional.cadastro.sair_sem_salvar_titulo'),
       texto: t('profissional.cadastro.sair_sem_salvar_texto'),
@@ -32,17 +32,17 @@ interface Visto {
  * the load, then the loaded one) is looked at afresh; one that replaces typed data is compared
  * with what was seen before it. Once `salvo`, nothing is at risk.
  */
-export function useDadosDigitados(registro: object | undefined, dados: object, salvo: boolean): () => boolean {
+export function useEnteredData(registro: object | undefined, dados: object, salvo: boolean): () => boolean {
   const visto = useRef<Visto | undefined>(undefined);
   const atual = useLatestRef({ dados, salvo });
   useEffect(() => {
     if (registro === undefined) return;
     const antes = visto.current;
-    if (antes === undefined || (registro !== antes.registro && retratoDosValores(antes.dados) === antes.retrato)) visto.current = { registro, dados, retrato: retratoDosValores(dados) };
+    if (antes === undefined || (registro !== antes.registro && valuesSnapshot(antes.dados) === antes.retrato)) visto.current = { registro, dados, retrato: valuesSnapshot(dados) };
   });
   const [alterado] = useState(() => () => {
     const antes = visto.current;
-    return !atual.current.salvo && antes !== undefined && retratoDosValores(atual.current.dados) !== antes.retrato;
+    return !atual.current.salvo && antes !== undefined && valuesSnapshot(atual.current.dados) !== antes.retrato;
   });
   return alterado;
 }
@@ -52,10 +52,10 @@ export function useDadosDigitados(registro: object | undefined, dados: object, s
  * it leaves at once when `digitado()` says nothing typed is at risk, and asks first otherwise.
  * The close keeps its identity and reads the latest `digitado` and `sair` when it runs.
  */
-export function useFechoDoFormulario(digitado: () => boolean, sair: () => void): () => void {
+export function useFormClose(digitado: () => boolean, sair: () => void): () => void {
   const atual = useLatestRef({ digitado, sair });
   const [fechar] = useState(() => () => {
-    if (atual.current.digitado()) perguntarSeSaiDoCadastro(() => atual.current.sair());
+    if (atual.current.digitado()) confirmCadastroExit(() => atual.current.sair());
     else atual.current.sair();
   });
   return fechar;

@@ -9,7 +9,7 @@ const NENHUMA: ReadonlySet<string> = new Set();
  * changes through it, which may refer back to the record) and an object met again inside itself,
  * so a record that refers to itself is read once rather than without end.
  */
-export function retratoDosValores(registro: object, ignoradasNaRaiz: ReadonlySet<string> = NENHUMA): string {
+export function valuesSnapshot(registro: object, ignoradasNaRaiz: ReadonlySet<string> = NENHUMA): string {
   const caminho: object[] = [];
   function ler(valor: unknown): unknown {
     if (typeof valor === 'function' || typeof valor === 'symbol') return undefined;

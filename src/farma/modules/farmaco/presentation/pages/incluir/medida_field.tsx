@@ -21,7 +21,7 @@ class MedidaInputFormatter implements TextInputFormatter {
   }
 }
 
-export interface CampoMedidaProps {
+export interface MedidaFieldProps {
   readonly isPhone: boolean;
   readonly label: string;
   /** The stored measure ("72.5"), or the text typed when it was not a number. */
@@ -32,7 +32,7 @@ export interface CampoMedidaProps {
 }
 
 /** A number field for a measure, written and read in the app's language, with a keyboard of digits and a decimal mark. */
-export function CampoMedida({ isPhone, label, value, medida, onChanged }: CampoMedidaProps) {
+export function MedidaField({ isPhone, label, value, medida, onChanged }: MedidaFieldProps) {
   const [marca] = useState(() => numberMarks().decimal);
   const [formatters] = useState(() => [new MedidaInputFormatter(marca, medida)]);
   return (

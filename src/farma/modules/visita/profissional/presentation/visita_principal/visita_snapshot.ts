@@ -1,4 +1,4 @@
-import { retratoDosValores } from '@core/helpers/retrato_dos_valores';
+import { valuesSnapshot } from '@core/helpers/values_snapshot';
 
 const IGNORADAS: ReadonlySet<string> = new Set(['visi_guid']);
 
@@ -7,6 +7,6 @@ const IGNORADAS: ReadonlySet<string> = new Set(['visi_guid']);
  * guid is left out (storing a draft swaps it, and that is no entry), and so is the signed-in user
  * that a professional carries, which announces its changes through an observed value.
  */
-export function retratoDaVisita(visita: object): string {
-  return retratoDosValores(visita, IGNORADAS);
+export function visitaSnapshot(visita: object): string {
+  return valuesSnapshot(visita, IGNORADAS);
 }

@@ -15,7 +15,7 @@ export interface AddRespostaOptions {
  * stand, the operations that apply a change (each saves the survey at once), and fresh codes for
  * the rows they make.
  */
-export interface ExecPDVPesquisaRespostasControle {
+export interface ExecPDVPesquisaRespostasController {
   /** Every answer row of the open survey, as edited so far. */
   readonly respostas: readonly MdtExecPdvPesquisaPerguntaResposta[];
   /** The open survey's current photos. */
