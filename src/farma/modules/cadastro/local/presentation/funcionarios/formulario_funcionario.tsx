@@ -1,10 +1,11 @@
 import CakeOutlinedIcon from '@mui/icons-material/CakeOutlined';
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ENSexo } from '@core/enums/en_sexo';
 import { monthDaySerial } from '@core/extensions/date_time_extension';
 import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 import { obterDataAniv } from '@core/helpers/util_data';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
@@ -68,7 +69,7 @@ export function FormularioFuncionario(props: CadastroFuncionarioProps & { readon
 
 function Formulario({ funcionario: f, onSalvar, onCancelar, diferencas: d, ...props }: CadastroFuncionarioProps & { readonly diferencas: DiferencasFuncionario }) {
   const cargos = props.cargos ?? NENHUM;
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const redesenhar = useRedraw();
   const [focos] = useState(() => new FocosFuncionario());
   useState(() => abreEdicao(f));
   useEffect(() => () => focos.dispose(), [focos]);

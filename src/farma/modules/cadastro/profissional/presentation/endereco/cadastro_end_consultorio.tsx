@@ -1,7 +1,8 @@
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ENTipoEnd } from '@core/enums/app_enums';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import type { FocusNode } from '@ds/inputs/focus_node';
@@ -86,7 +87,7 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
   const municipios = props.municipios ?? NENHUM;
   const bairros = props.bairros ?? NENHUM;
 
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const redesenhar = useRedraw();
   const tela = useTela();
   const [focos] = useState(() => new FocosConsultorio());
   const descartaFocos = variante.descartaFocos;

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelPrimaryButton } from '@ds/buttons';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
@@ -77,7 +78,7 @@ function Formulario({ bloc, ativasBloc, conquista, copia, isFamily }: ConquistaS
   const ativasState = useBloc(ativasBloc);
   const theme = useTheme();
   const pop = usePopRoute();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRedraw();
   // The loaded state's lists, taken once per loaded state while rendering, so that the questions
   // come with the very render that first shows them.
   const carregado = useRef<{ readonly state: ConquistaAdicaoLoadedState; readonly linhas: Linhas } | null>(null);
