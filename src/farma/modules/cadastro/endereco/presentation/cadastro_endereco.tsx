@@ -1,6 +1,7 @@
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { FocusNode } from '@ds/inputs/focus_node';
@@ -74,8 +75,7 @@ export function CadastroEndereco({ estabsEnd, tiposEstab, cargos, dpts, importan
 
   // The choices' handlers stay the same between drawings (the choices are drawn again only when
   // their values change); they reach the host's latest callbacks through this reference.
-  const host = useRef({ tipos, onTipoConsultorio, onTipoEstab });
-  host.current = { tipos, onTipoConsultorio, onTipoEstab };
+  const host = useLatestRef({ tipos, onTipoConsultorio, onTipoEstab });
 
   const onTipo = useCallback(
     (valor: string) => {
@@ -93,7 +93,7 @@ export function CadastroEndereco({ estabsEnd, tiposEstab, cargos, dpts, importan
       moverFocoAposEscolha(focos.tipoEstabFocus, focos.cargoFocus);
       estab(codigo);
     },
-    [focos],
+    [focos, host],
   );
   const onCargo = useCallback(
     (valor: string) => {
