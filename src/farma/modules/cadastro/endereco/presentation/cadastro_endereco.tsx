@@ -2,7 +2,6 @@ import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useLatestRef } from '@core/helpers/use_latest_callback';
-import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { FocusNode } from '@ds/inputs/focus_node';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
@@ -14,6 +13,7 @@ import {
   type CadEditImp,
   type CadEditTipoEstab,
   moverFocoAposEscolha,
+  BotoesCancelarSalvar,
 } from '@farma/modules/cadastro/comum';
 import { completaEscolhido, getEnds, inteiroDaEscolha, nomesParaBusca, pedidoDoTipo } from './cadastro_endereco_regras';
 import { EscolhasDoVinculo, type FocosDoVinculo } from './escolhas_do_vinculo';
@@ -143,14 +143,7 @@ export function CadastroEndereco({ estabsEnd, tiposEstab, cargos, dpts, importan
         <CampoDeBusca onBusca={setBusca} />
       </Box>
       <ListaDeEscolha cabecalho={cabecalho} enderecos={listados} selecionado={estabId} onSelect={setEstabId} />
-      <Box sx={{ display: 'flex', gap: '28px', mt: '24px' }}>
-        <Box data-testid="cad-end-cancelar" sx={{ flex: 1 }}>
-          <KestrelButtons.secondary label={t('general.cancelar')} onPressed={onCancelar} />
-        </Box>
-        <Box data-testid="cad-end-salvar" sx={{ flex: 1 }}>
-          <KestrelButtons.primary label={t('general.salvar')} onPressed={estabId === '' ? undefined : salvar} />
-        </Box>
-      </Box>
+      <BotoesCancelarSalvar prefixo="cad-end" margem="24px" onCancelar={onCancelar} onSalvar={estabId === '' ? undefined : salvar} />
     </Box>
   );
 }
