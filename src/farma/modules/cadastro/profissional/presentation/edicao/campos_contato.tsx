@@ -1,0 +1,92 @@
+import { onlyNumbers } from '@core/extensions/string_extension';
+import { CpfInputFormatter } from '@core/formatters/cpf_input_formatter';
+import { PhoneInputFormatterWithOut55 } from '@core/formatters/phone_input_formatter_without_55';
+import { ENSexo } from '@core/enums/en_sexo';
+import { t } from '@ds/i18n';
+import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
+import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
+import { CampoFluxo, EscolhaTitulada, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
+import { testIdCampo, type SecaoDadosBasicosProps } from './secao_dados_basicos';
+
+const mascaraCelular = new PhoneInputFormatterWithOut55();
+const mascaraCpf = new CpfInputFormatter();
+
+const SEXOS = [
+  { value: 'M', chave: ENSexo.masculino.code },
+  { value: 'F', chave: ENSexo.feminino.code },
+] as const;
+
+/**
+ * The potential (read only), e-mail (stored in lower case), mobile (digits only, masked in
+ * Brazil), CPF (masked in Brazil, stored as shown) and sex.
+ */
+export function CamposContato({ profissional: p, edicao, focos, redesenhar }: Omit<SecaoDadosBasicosProps, 'opcoes' | 'isPhone'>) {
+  const cpfObrigatorio = p.isBrasil && p.obrigaElegivel === true && p.isElegivel === true;
+  return (
+    <>
+      <CampoFluxo testId={testIdCampo('pot')}>
+        <KestrelTextField label={t('profissional.cadastro.pot')} text={p.indrec ?? ''} suggestion={false} enabled={false} focusNode={focos.potFocus} inputAction="next" onAction={() => moverFoco(focos.potFocus, focos.emailFocus)} />
+      </CampoFluxo>
+      <CampoFluxo testId={testIdCampo('email')}>
+        <KestrelTextField
+          label={t('general.email')}
+          isObrigatorio={p.obrigarEmail === true}
+          text={p.mere_email ?? ''}
+          keyboardType="email"
+          suggestion={false}
+          enabled={edicao}
+          focusNode={focos.emailFocus}
+          inputAction="next"
+          onChanged={(texto) => (p.mere_email = texto.toLowerCase())}
+          onAction={() => moverFoco(focos.emailFocus, focos.celFocus)}
+        />
+      </CampoFluxo>
+      <CampoFluxo testId={testIdCampo('cel')}>
+        <KestrelTextField
+          label={t('profissional.cadastro.cel')}
+          isObrigatorio={p.obrigarCelular === true}
+          text={p.celular ?? ''}
+          mask={p.isBrasil ? mascaraCelular : undefined}
+          keyboardType="phone"
+          suggestion={false}
+          enabled={edicao}
+          focusNode={focos.celFocus}
+          inputAction="next"
+          onChanged={(texto) => (p.celular = onlyNumbers(texto))}
+          onAction={() => moverFoco(focos.celFocus, focos.cpfFocus)}
+        />
+      </CampoFluxo>
+      <CampoFluxo testId={testIdCampo('cpf')}>
+        <KestrelTextField
+          label={t('profissional.cadastro.cpf')}
+          isObrigatorio={cpfObrigatorio}
+          text={p.cpf ?? ''}
+          mask={p.isBrasil ? mascaraCpf : undefined}
+          keyboardType="number"
+          inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+          suggestion={false}
+          enabled={edicao}
+          focusNode={focos.cpfFocus}
+          inputAction="next"
+          onChanged={(texto) => (p.cpf = texto)}
+          onAction={() => moverFoco(focos.cpfFocus, focos.sexoFocus)}
+        />
+      </CampoFluxo>
+      <CampoFluxo testId={testIdCampo('sexo')}>
+        <EscolhaTitulada
+          titulo={t('profissional.cadastro.sexo')}
+          obrigatorio
+          items={SEXOS.map((s) => ({ value: s.value, child: t(s.chave) }))}
+          descricao={t(p.sexo?.code ?? '')}
+          enabled={edicao}
+          focusNode={focos.sexoFocus}
+          onEscolha={(valor) => {
+            p.sexo = ENSexo.getSexo(valor);
+            moverFocoAposEscolha(focos.sexoFocus, focos.anivFocus);
+            redesenhar();
+          }}
+        />
+      </CampoFluxo>
+    </>
+  );
+}
