@@ -1,32 +1,13 @@
-import { asCapitalizeAllWord, onlyNumbers } from '@core/extensions/string_extension';
-import { CnpjInputFormatter } from '@core/formatters/cnpj_input_formatter';
+import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
-import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
-import {
-  CadastroCategoriaEstab,
-  CadastroFrequencia,
-  CadEditTipoEstab,
-  CampoFluxo,
-  EscolhaTitulada,
-  moverFoco,
-  moverFocoAposEscolha,
-} from '@farma/modules/cadastro/comum';
+import { CampoFluxo, moverFoco } from '@farma/modules/cadastro/comum';
+import { CampoFrequenciaEstab } from './campo_frequencia_estab';
+import { CampoTextoEstab } from './campo_texto_estab';
+import { CamposClassificacaoEstab } from './campos_classificacao_estab';
 import { CamposIdentEstab } from './campos_ident_estab';
-import { classificacaoEscolhivel, descricaoClassificacao, identsMostrados, itensClassificacao, mostraCnpj } from './dados_basicos_estab_regras';
-import { FrequenciaPendente, type TextosFrequenciaPendente } from '../comum/frequencia_pendente';
-import { descricaoDoCodigo, escolherOpcao, itensComInativos } from '../comum/opcoes_inativas';
+import { CamposTipoEstab } from './campos_tipo_estab';
 import { testIdEstab, type SecaoEstabProps } from './secao_estab';
-
-const MASCARA_CNPJ = new CnpjInputFormatter();
-const SO_DIGITOS = [FilteringTextInputFormatter.digitsOnly];
-
-const TEXTOS_FREQUENCIA: TextosFrequenciaPendente = {
-  titulo: 'estabelecimento.cadastro.frequencia',
-  aguardando: 'estabelecimento.cadastro.msg_ag_aprov',
-  dePara: 'estabelecimento.cadastro.msg_de_para',
-  pergunta: 'estabelecimento.cadastro.msg_excluir_sol_freq',
-};
 
 export interface CamposDadosEstabProps extends SecaoEstabProps {
   readonly onExcluirSolFreq?: () => void;
@@ -38,89 +19,37 @@ export interface CamposDadosEstabProps extends SecaoEstabProps {
  * record keeps what was stored until the user types.
  */
 export function CamposDadosEstab(props: CamposDadosEstabProps) {
-  const { estab: e, opcoes, edicao, focos, redesenhar, largura, onExcluirSolFreq } = props;
-  const cnpj = mostraCnpj(e);
-  const idents = identsMostrados(e);
+  const { estab: e, edicao, focos, largura } = props;
   const freqPendente = edicao && e.aprovacaoFrequencia === true;
-  const escolhido = (de: typeof focos.tipoEstabFocus, para?: typeof focos.tipoEstabFocus) => {
-    moverFocoAposEscolha(de, para);
-    redesenhar();
-  };
-  // After the type: the CNPJ, else the first identification field shown, else the corporate name.
-  // Read once the new type is written, since an exempt type hides the CNPJ.
-  const focoAposTipo = () => {
-    if (mostraCnpj(e)) return focos.cnpjFocus;
-    return idents.length > 0 ? focos.doIdent(idents[0]) : focos.razaoFocus;
-  };
 
   return (
     <>
-      <CampoFluxo testId={testIdEstab('tipo')} largura={largura}>
-        <EscolhaTitulada
-          titulo={t('estabelecimento.cadastro.tipo_estab')}
-          obrigatorio
-          items={itensComInativos(opcoes.tiposEstabelecimento)}
-          avisoSemItens={opcoes.tiposLidos ? t('pdv.cadastro.sem_tipos_estab') : undefined}
-          descricao={descricaoDoCodigo(opcoes.tiposEstabelecimento, e.tipoEstabelecimento?.codigo)}
-          enabled={e.enabledTipoEstabelecimento()}
-          focusNode={focos.tipoEstabFocus}
-          onEscolha={(valor) => {
-            if (escolherOpcao(opcoes.tiposEstabelecimento, valor, (tipo) => (e.tipoEstabelecimento = tipo ?? CadEditTipoEstab.empty()))) escolhido(focos.tipoEstabFocus, focoAposTipo());
-          }}
-        />
-      </CampoFluxo>
-      {cnpj && (
-        <CampoFluxo testId={testIdEstab('cnpj')} largura={largura}>
-          <KestrelTextField
-            label="CNPJ"
-            isObrigatorio
-            text={e.cnpj ?? ''}
-            mask={MASCARA_CNPJ}
-            inputFormatters={SO_DIGITOS}
-            keyboardType="number"
-            maxLength={19}
-            counterText={false}
-            enabled={e.enabledCnpj(edicao)}
-            focusNode={focos.cnpjFocus}
-            onChanged={(texto) => (e.cnpj = onlyNumbers(texto))}
-          />
-        </CampoFluxo>
-      )}
+      <CamposTipoEstab {...props} />
       <CamposIdentEstab {...props} />
-      <CampoFluxo testId={testIdEstab('razao')} largura={largura}>
-        <KestrelTextField
-          label={t('estabelecimento.cadastro.razao_social')}
-          isObrigatorio
-          text={asCapitalizeAllWord(e.razaoSocial ?? '')}
-          maxLength={60}
-          counterText={false}
-          enabled={e.enabledRazaoSocial(edicao)}
-          focusNode={focos.razaoFocus}
-          inputAction="next"
-          onChanged={(texto) => {
-            e.razaoSocial = texto;
-            redesenhar();
-          }}
-          onAction={() => moverFoco(focos.razaoFocus, focos.nomeFocus)}
-        />
-      </CampoFluxo>
-      <CampoFluxo testId={testIdEstab('nome')} largura={largura}>
-        <KestrelTextField
-          label={t('estabelecimento.cadastro.nome_fantasia')}
-          isObrigatorio
-          text={asCapitalizeAllWord(e.nomeFantasia ?? '')}
-          maxLength={60}
-          counterText={false}
-          enabled={e.enabledNomeFantasia(edicao)}
-          focusNode={focos.nomeFocus}
-          inputAction="next"
-          onChanged={(texto) => {
-            e.nomeFantasia = texto;
-            redesenhar();
-          }}
-          onAction={() => moverFoco(focos.nomeFocus, focos.emailFocus)}
-        />
-      </CampoFluxo>
+      <CampoTextoEstab
+        secao={props}
+        campo="razao"
+        label={t('estabelecimento.cadastro.razao_social')}
+        obrigatorio
+        texto={asCapitalizeAllWord(e.razaoSocial ?? '')}
+        maxLength={60}
+        enabled={e.enabledRazaoSocial(edicao)}
+        foco={focos.razaoFocus}
+        proximo={focos.nomeFocus}
+        gravar={(texto) => (e.razaoSocial = texto)}
+      />
+      <CampoTextoEstab
+        secao={props}
+        campo="nome"
+        label={t('estabelecimento.cadastro.nome_fantasia')}
+        obrigatorio
+        texto={asCapitalizeAllWord(e.nomeFantasia ?? '')}
+        maxLength={60}
+        enabled={e.enabledNomeFantasia(edicao)}
+        foco={focos.nomeFocus}
+        proximo={focos.emailFocus}
+        gravar={(texto) => (e.nomeFantasia = texto)}
+      />
       <CampoFluxo testId={testIdEstab('email')} largura={largura}>
         <KestrelTextField
           label={t('general.email')}
@@ -135,98 +64,8 @@ export function CamposDadosEstab(props: CamposDadosEstabProps) {
           onAction={() => moverFoco(focos.emailFocus, freqPendente ? focos.categoriaFocus : focos.freqFocus)}
         />
       </CampoFluxo>
-      {freqPendente ? (
-        <FrequenciaPendente testId={testIdEstab('freq')} textos={TEXTOS_FREQUENCIA} frequencias={opcoes.frequencias} registro={e} largura={largura} onExcluir={onExcluirSolFreq} />
-      ) : (
-        <CampoFluxo testId={testIdEstab('freq')} largura={largura}>
-          <EscolhaTitulada
-            titulo={t('estabelecimento.cadastro.frequencia')}
-            obrigatorio
-            items={opcoes.frequencias.filter((f) => f.ativo).map((f) => ({ value: f.codigo, child: f.descricao }))}
-            descricao={descricaoDoCodigo(opcoes.frequencias, e.frequencia?.codigo)}
-            enabled={e.enabledFreq(edicao)}
-            focusNode={focos.freqFocus}
-            onEscolha={(codigo) => {
-              e.frequencia = opcoes.frequencias.find((f) => f.codigo === codigo) ?? CadastroFrequencia.empty();
-              escolhido(focos.freqFocus, focos.categoriaFocus);
-            }}
-          />
-        </CampoFluxo>
-      )}
-      <CampoFluxo testId={testIdEstab('categoria')} largura={largura}>
-        <EscolhaTitulada
-          titulo={t('estabelecimento.cadastro.categoria')}
-          items={itensComInativos(opcoes.categorias)}
-          descricao={descricaoDoCodigo(opcoes.categorias, e.categoria?.codigo)}
-          enabled={edicao}
-          focusNode={focos.categoriaFocus}
-          onEscolha={(valor) => {
-            if (escolherOpcao(opcoes.categorias, valor, (c) => (e.categoria = c ?? CadastroCategoriaEstab.empty()))) escolhido(focos.categoriaFocus, focos.inscEstadualFocus);
-          }}
-        />
-      </CampoFluxo>
-      <CampoFluxo testId={testIdEstab('insc-estadual')} largura={largura}>
-        <KestrelTextField
-          label={t('estabelecimento.cadastro.ins_estadual')}
-          text={e.inscricaoEstadual ?? ''}
-          maxLength={14}
-          counterText={false}
-          enabled={e.enabledInscricaoEstadual(edicao)}
-          focusNode={focos.inscEstadualFocus}
-          inputAction="next"
-          onChanged={(texto) => {
-            e.inscricaoEstadual = texto;
-            redesenhar();
-          }}
-          onAction={() => moverFoco(focos.inscEstadualFocus, focos.classificacaoFocus)}
-        />
-      </CampoFluxo>
-      <CampoFluxo testId={testIdEstab('classif')} largura={largura}>
-        <EscolhaTitulada
-          titulo={t('estabelecimento.cadastro.classif')}
-          items={itensClassificacao(opcoes.classificacoes)}
-          descricao={descricaoClassificacao(opcoes.classificacoes, e.classificacao)}
-          enabled={edicao}
-          focusNode={focos.classificacaoFocus}
-          onEscolha={(codigo) => {
-            if (!classificacaoEscolhivel(opcoes.classificacoes, codigo)) return;
-            e.classificacao = codigo;
-            escolhido(focos.classificacaoFocus, focos.obsFocus);
-          }}
-        />
-      </CampoFluxo>
-      <CampoFluxo testId={testIdEstab('obs')} largura={largura}>
-        <KestrelTextField
-          label={t('estabelecimento.cadastro.obs')}
-          text={e.observacao ?? ''}
-          maxLength={100}
-          counterText={false}
-          enabled={e.enabledObservacao(edicao)}
-          focusNode={focos.obsFocus}
-          inputAction="next"
-          onChanged={(texto) => {
-            e.observacao = texto;
-            redesenhar();
-          }}
-          onAction={() => moverFoco(focos.obsFocus, focos.siteFocus)}
-        />
-      </CampoFluxo>
-      <CampoFluxo testId={testIdEstab('site')} largura={largura}>
-        <KestrelTextField
-          label={t('general.site')}
-          text={e.site ?? ''}
-          maxLength={50}
-          counterText={false}
-          enabled={edicao}
-          focusNode={focos.siteFocus}
-          inputAction="done"
-          onChanged={(texto) => {
-            e.site = texto;
-            redesenhar();
-          }}
-          onAction={() => moverFoco(focos.siteFocus)}
-        />
-      </CampoFluxo>
+      <CampoFrequenciaEstab {...props} pendente={freqPendente} />
+      <CamposClassificacaoEstab {...props} />
     </>
   );
 }
