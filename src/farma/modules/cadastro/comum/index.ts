@@ -62,5 +62,6 @@ export { CampoFluxo, EscolhaTitulada, FLUXO_SX, LARGURA_CAMPO, LinhaComAtalho, T
 export { CardFuncionarioPdv } from './presentation/card_funcionario_pdv/card_funcionario_pdv';
 export type { EdicaoCadastroSlotProps } from './presentation/edicao_cadastro_slot';
 export { FocosDadosBasicos, moverFoco, moverFocoAposEscolha } from './presentation/focos_dados_basicos';
+export { itensDeSexo } from './presentation/itens_de_sexo';
 export { removerFoco } from './presentation/remover_foco';
 export * as cadastroRules from './domain/entities/cadastro_rules';

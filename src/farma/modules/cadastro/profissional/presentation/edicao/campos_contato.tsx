@@ -5,16 +5,11 @@ import { ENSexo } from '@core/enums/en_sexo';
 import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
-import { CampoFluxo, EscolhaTitulada, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
+import { CampoFluxo, EscolhaTitulada, itensDeSexo, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
 import { testIdCampo, type SecaoDadosBasicosProps } from './secao_dados_basicos';
 
 const mascaraCelular = new PhoneInputFormatterWithOut55();
 const mascaraCpf = new CpfInputFormatter();
-
-const SEXOS = [
-  { value: 'M', chave: ENSexo.masculino.code },
-  { value: 'F', chave: ENSexo.feminino.code },
-] as const;
 
 /**
  * The potential (read only), e-mail (stored in lower case), mobile (digits only, masked in
@@ -76,7 +71,7 @@ export function CamposContato({ profissional: p, edicao, focos, redesenhar }: Om
         <EscolhaTitulada
           titulo={t('profissional.cadastro.sexo')}
           obrigatorio
-          items={SEXOS.map((s) => ({ value: s.value, child: t(s.chave) }))}
+          items={itensDeSexo()}
           descricao={t(p.sexo?.code ?? '')}
           enabled={edicao}
           focusNode={focos.sexoFocus}
