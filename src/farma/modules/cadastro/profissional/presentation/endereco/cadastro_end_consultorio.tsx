@@ -59,10 +59,8 @@ const NENHUM: readonly never[] = [];
  */
 export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
   const { endereco: e, isBrasil, obrigarTelefone = false, obrigaCep = false, variante = VARIANTE_CONSULTORIO, onCancelar, onSalvar } = props;
-  const estados = props.estados ?? NENHUM;
-  const municipios = props.municipios ?? NENHUM;
-  const bairros = props.bairros ?? NENHUM;
-  const form = useFormularioConsultorio({ ...props, variante, estados, municipios, bairros });
+  const listas = { estados: props.estados ?? NENHUM, municipios: props.municipios ?? NENHUM, bairros: props.bairros ?? NENHUM };
+  const form = useFormularioConsultorio(e, isBrasil, variante, listas, props);
   const regiao = <RegiaoConsultorio endereco={e} form={form} regioes={props.regioes ?? NENHUM} />;
 
   return (
@@ -70,7 +68,7 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
       <Box sx={variante.fluxo}>
         <CepConsultorio endereco={e} form={form} variante={variante} isBrasil={isBrasil} obrigaCep={obrigaCep} />
         <LogradouroConsultorio endereco={e} form={form} logradouros={props.logradouros ?? NENHUM} complementoMaximo={variante.complementoMaximo} />
-        <LocalidadeConsultorio endereco={e} form={form} estados={estados} municipios={municipios} bairros={bairros} />
+        <LocalidadeConsultorio endereco={e} form={form} {...listas} />
         {variante.regiaoAntesDosTelefones && regiao}
         <TelefonesConsultorio endereco={e} focos={form.focos} obrigarTelefone={obrigarTelefone} dddMaximo={form.layout.dddMaximo} largura={form.larguras.telefone} />
         {!variante.regiaoAntesDosTelefones && regiao}

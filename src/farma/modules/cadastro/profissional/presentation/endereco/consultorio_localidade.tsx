@@ -1,15 +1,10 @@
 import { t } from '@ds/i18n';
-import { CampoFluxo, EscolhaTitulada, type Bairro, type CadastroEstados, type Municipio } from '@farma/modules/cadastro/comum';
+import { CampoFluxo, EscolhaTitulada } from '@farma/modules/cadastro/comum';
 import { CampoTexto } from './campo_texto';
 import { descricaoDaCidade, descricaoDoBairro, escolheCidade } from './consultorio_regras';
-import type { ParteDoConsultorioProps } from './use_formulario_consultorio';
+import type { ListasDaLocalidade, ParteDoConsultorioProps } from './use_formulario_consultorio';
 
-export interface LocalidadeConsultorioProps extends ParteDoConsultorioProps {
-  readonly estados: readonly CadastroEstados[];
-  /** Every city, of every state. */
-  readonly municipios: readonly Municipio[];
-  readonly bairros: readonly Bairro[];
-}
+export type LocalidadeConsultorioProps = ParteDoConsultorioProps & ListasDaLocalidade;
 
 /** The state, then the city and the district, each chosen from a list or typed, as the layout says. */
 export function LocalidadeConsultorio({ endereco: e, form, estados, municipios, bairros }: LocalidadeConsultorioProps) {

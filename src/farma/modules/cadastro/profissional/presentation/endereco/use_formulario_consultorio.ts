@@ -5,43 +5,28 @@ import type { FocusNode } from '@ds/inputs/focus_node';
 import { type CadEditEndereco, type Bairro, type CadastroEstados, type Municipio, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
 import { EdicaoCadastroBuscaCep } from '@farma/modules/cadastro/profissional/presentation/endereco/edicao_cadastro_busca_cep';
 import { useTela } from '@farma/modules/cadastro/endereco';
-import { cepMexicanoCompleto, copiaPostal, escolheEstado, layoutConsultorio, type LayoutConsultorio } from './consultorio_regras';
+import { cepMexicanoCompleto, copiaPostal, escolheEstado, layoutConsultorio } from './consultorio_regras';
 import { abreEndereco, segueEndereco } from './copia_do_endereco';
 import { FocosConsultorio } from './focos_consultorio';
-import type { LargurasConsultorio, VarianteConsultorio } from './variante_consultorio';
+import type { VarianteConsultorio } from './variante_consultorio';
 
-/** What the work address form works with beside the address. */
-export interface EntradaDoConsultorio {
-  readonly endereco: CadEditEndereco;
-  readonly isBrasil: boolean;
-  readonly variante: VarianteConsultorio;
+/** The lists the state, city and district choices offer. */
+export interface ListasDaLocalidade {
   readonly estados: readonly CadastroEstados[];
   /** Every city, of every state. */
   readonly municipios: readonly Municipio[];
   readonly bairros: readonly Bairro[];
+}
+
+/** What the host does for the form beside saving and cancelling. */
+export interface AcoesDoConsultorio {
   readonly onAtualizar: () => void;
   readonly onBuscarCep: (endereco: CadEditEndereco) => void;
   readonly onCepAlterado: (endereco: CadEditEndereco) => void;
 }
 
 /** The form's state for one drawing: what shows, where the focus goes, and what the inputs do. */
-export interface FormularioConsultorio {
-  readonly focos: FocosConsultorio;
-  readonly layout: LayoutConsultorio;
-  readonly larguras: LargurasConsultorio;
-  /** The city options: every city until a state is chosen, then that state's cities. */
-  readonly cidades: readonly Municipio[];
-  readonly comTipoLogradouro: boolean;
-  /** Where the focus goes after the brick (the street type, or the street without it). */
-  readonly aposBrick: FocusNode;
-  readonly aposCep: FocusNode;
-  readonly numeroEditavel: boolean;
-  readonly escreverCep: (texto: string) => void;
-  readonly buscarCep: () => void;
-  /** Runs a choice's write, moves the focus on from `de` and draws the form again. */
-  readonly escolha: (acao: () => void, de: keyof FocosConsultorio, para?: FocusNode) => void;
-  readonly escolherEstado: (codigo: string) => void;
-}
+export type FormularioConsultorio = ReturnType<typeof useFormularioConsultorio>;
 
 /** What every part of the work address form draws from. */
 export interface ParteDoConsultorioProps {
@@ -57,8 +42,9 @@ const temDigito = (numero: string | undefined) => /\d/.test(numero ?? '');
  * handed over by the host joins the same opening), the postal-code lookups and the choices, which
  * write into the address and draw the form again.
  */
-export function useFormularioConsultorio(entrada: EntradaDoConsultorio): FormularioConsultorio {
-  const { endereco: e, isBrasil, variante, estados, municipios, bairros, onAtualizar, onBuscarCep, onCepAlterado } = entrada;
+export function useFormularioConsultorio(e: CadEditEndereco, isBrasil: boolean, variante: VarianteConsultorio, listas: ListasDaLocalidade, host: AcoesDoConsultorio) {
+  const { estados, municipios, bairros } = listas;
+  const { onAtualizar, onBuscarCep, onCepAlterado } = host;
   const redesenhar = useRedraw();
   const tela = useTela();
   const [focos] = useState(() => new FocosConsultorio());
@@ -118,14 +104,17 @@ export function useFormularioConsultorio(entrada: EntradaDoConsultorio): Formula
     focos,
     layout,
     larguras: variante.larguras(tela, { isBrasil, mexico, buscaCep: layout.buscaCep }),
+    /** The city options: every city until a state is chosen, then that state's cities. */
     cidades: cidadesDoEstado ?? municipios,
     comTipoLogradouro,
+    /** Where the focus goes after the brick (the street type, or the street without it). */
     aposBrick,
     aposCep,
     numeroEditavel: layout.numeroEditavel || !temDigito(numeroDaAnalise.current),
     escreverCep,
     buscarCep,
+    /** Runs a choice's write, moves the focus on from `de` and draws the form again. */
     escolha,
-    escolherEstado: (codigo) => escolha(() => setCidadesDoEstado(escolheEstado(e, estados, municipios, codigo)), 'ufFocus', focos.cidade4Focus),
+    escolherEstado: (codigo: string) => escolha(() => setCidadesDoEstado(escolheEstado(e, estados, municipios, codigo)), 'ufFocus', focos.cidade4Focus),
   };
 }
