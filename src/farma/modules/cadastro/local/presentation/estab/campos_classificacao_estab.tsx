@@ -47,17 +47,7 @@ export function CamposClassificacaoEstab(props: SecaoEstabProps) {
           }}
         />
       </CampoFluxo>
-      <CampoTextoEstab
-        secao={props}
-        campo="obs"
-        label={t('estabelecimento.cadastro.obs')}
-        texto={e.observacao ?? ''}
-        maxLength={100}
-        enabled={e.enabledObservacao(edicao)}
-        foco={focos.obsFocus}
-        proximo={focos.siteFocus}
-        gravar={(texto) => (e.observacao = texto)}
-      />
+      <CampoTextoEstab secao={props} campo="obs" label={t('estabelecimento.cadastro.obs')} texto={e.observacao ?? ''} maxLength={100} enabled={e.enabledObservacao(edicao)} foco={focos.obsFocus} proximo={focos.siteFocus} gravar={(texto) => (e.observacao = texto)} />
       <CampoTextoEstab secao={props} campo="site" label={t('general.site')} texto={e.site ?? ''} maxLength={50} enabled={edicao} foco={focos.siteFocus} gravar={(texto) => (e.site = texto)} />
     </>
   );
