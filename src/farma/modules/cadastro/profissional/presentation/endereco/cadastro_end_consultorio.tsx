@@ -1,4 +1,7 @@
+import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
+import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
+import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import {
   type CadEditEndereco,
@@ -8,10 +11,12 @@ import {
   type Regiao,
   type TipoLogradouro,
   BotoesCancelarSalvar,
+  CampoFluxo,
+  EscolhaTitulada,
 } from '@farma/modules/cadastro/comum';
-import { CepConsultorio } from './consultorio_cep';
-import { LocalidadeConsultorio } from './consultorio_localidade';
-import { LogradouroConsultorio } from './consultorio_logradouro';
+import { CampoTexto } from './campo_texto';
+import { BrickConsultorio } from './consultorio_brick';
+import { descricaoDaCidade, descricaoDoBairro, escolheCidade } from './consultorio_regras';
 import { RegiaoConsultorio } from './consultorio_regiao';
 import { TelefonesConsultorio } from './consultorio_telefones';
 import { cancelaEndereco, fechaEndereco } from './copia_do_endereco';
@@ -59,18 +64,123 @@ const NENHUM: readonly never[] = [];
  */
 export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
   const { endereco: e, isBrasil, obrigarTelefone = false, obrigaCep = false, variante = VARIANTE_CONSULTORIO, onCancelar, onSalvar } = props;
-  const listas = { estados: props.estados ?? NENHUM, municipios: props.municipios ?? NENHUM, bairros: props.bairros ?? NENHUM };
-  const form = useFormularioConsultorio(e, isBrasil, variante, listas, props);
-  const regiao = <RegiaoConsultorio endereco={e} form={form} regioes={props.regioes ?? NENHUM} />;
+  const logradouros = props.logradouros ?? NENHUM;
+  const estados = props.estados ?? NENHUM;
+  const regioes = props.regioes ?? NENHUM;
+  const municipios = props.municipios ?? NENHUM;
+  const bairros = props.bairros ?? NENHUM;
+
+  const form = useFormularioConsultorio(e, isBrasil, variante, { estados, municipios, bairros }, props);
+  const { focos, layout, larguras, cidades, comTipoLogradouro, aposCep, escreverCep, buscarCep, escolha, escolherEstado } = form;
+  const regiao = <RegiaoConsultorio endereco={e} form={form} regioes={regioes} />;
 
   return (
     <Box data-testid="cad-consul" sx={{ height: '100%', overflowY: 'auto', bgcolor: KestrelColors.white, p: '16px', boxSizing: 'border-box' }}>
       <Box sx={variante.fluxo}>
-        <CepConsultorio endereco={e} form={form} variante={variante} isBrasil={isBrasil} obrigaCep={obrigaCep} />
-        <LogradouroConsultorio endereco={e} form={form} logradouros={props.logradouros ?? NENHUM} complementoMaximo={variante.complementoMaximo} />
-        <LocalidadeConsultorio endereco={e} form={form} {...listas} />
+        <Box data-testid="cad-consul-cep-linha" sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px', maxWidth: '100%' }}>
+          <CampoTexto
+            testId="cad-consul-cep"
+            label={t('profissional.cadastro.cep')}
+            valor={e.cep}
+            forcado={e.cep}
+            onChanged={escreverCep}
+            maximo={layout.cepMaximo}
+            numerico={layout.cepNumerico}
+            sugestoes={false}
+            obrigatorio={variante.cepObrigatorio(isBrasil, obrigaCep)}
+            foco={focos.cepFocus}
+            proximo={aposCep}
+            largura={larguras.cep}
+          />
+          {layout.buscaCep && (
+            <Box data-testid="cad-consul-buscar-cep" sx={{ mt: '20px', ...(variante.buscaSemEncolher && { flexShrink: 0 }) }}>
+              <KestrelButtons.shortcutButton icon={SearchIcon} onTap={buscarCep} ariaLabel={t('general.buscar')} />
+            </Box>
+          )}
+        </Box>
+        <BrickConsultorio endereco={e} form={form} marcavel={variante.brickMarcavel} />
+        {comTipoLogradouro && (
+          <CampoFluxo testId="cad-consul-tipo-logradouro" largura={larguras.campo}>
+            <EscolhaTitulada
+              titulo={t('profissional.cadastro.tipo_logradouro')}
+              obrigatorio={layout.tipoLogradouro}
+              items={logradouros.map((l) => ({ value: l.descricao, child: l.descricao }))}
+              descricao={e.tp_lograd ?? ''}
+              enabled={layout.tipoLogradouro}
+              onEscolha={(v) => escolha(() => (e.tp_lograd = v), 'tpLogradFocus', focos.logradFocus)}
+              focusNode={focos.tpLogradFocus}
+            />
+          </CampoFluxo>
+        )}
+        <CampoTexto testId="cad-consul-logradouro" label={t('profissional.cadastro.logradouro')} valor={e.lograd} onChanged={(v) => (e.lograd = v)} maximo={100} obrigatorio foco={focos.logradFocus} proximo={focos.numeroFocus} largura={larguras.campo} />
+        <CampoTexto
+          testId="cad-consul-numero"
+          label={t('profissional.cadastro.numero')}
+          valor={e.numero}
+          onChanged={(v) => (e.numero = v)}
+          maximo={10}
+          numerico
+          obrigatorio
+          enabled={form.numeroEditavel}
+          foco={focos.numeroFocus}
+          proximo={focos.complFocus}
+          largura={larguras.campo}
+        />
+        <CampoTexto testId="cad-consul-complemento" label={t('profissional.cadastro.complemento')} valor={e.compl} onChanged={(v) => (e.compl = v)} maximo={variante.complementoMaximo} foco={focos.complFocus} proximo={focos.ufFocus} largura={larguras.campo} />
+        <CampoFluxo testId="cad-consul-uf" largura={larguras.campo}>
+          <EscolhaTitulada
+            titulo={t('profissional.cadastro.uf_end')}
+            obrigatorio
+            items={estados.map((s) => ({ value: s.codest, child: s.codest }))}
+            descricao={e.getUf(estados)}
+            enabled={layout.ufEditavel}
+            onEscolha={escolherEstado}
+            focusNode={focos.ufFocus}
+          />
+        </CampoFluxo>
+        {layout.cidadeLista ? (
+          <CampoFluxo testId="cad-consul-cidade" largura={larguras.campo}>
+            <EscolhaTitulada
+              titulo={t('profissional.cadastro.cidade')}
+              obrigatorio
+              items={cidades.map((c) => ({ value: String(c.id), child: c.descricao }))}
+              descricao={descricaoDaCidade(cidades, e)}
+              enabled={layout.ufEditavel}
+              onEscolha={(v) => escolha(() => escolheCidade(e, municipios, v), 'cidade4Focus', focos.bairroFocus)}
+              focusNode={focos.cidade4Focus}
+            />
+          </CampoFluxo>
+        ) : (
+          <CampoTexto
+            testId="cad-consul-cidade"
+            label={t('profissional.cadastro.cidade')}
+            valor={e.cidade}
+            onChanged={(v) => (e.cidade = v)}
+            maximo={100}
+            obrigatorio
+            enabled={layout.ufEditavel}
+            foco={focos.cidade4Focus}
+            proximo={focos.bairroFocus}
+            largura={larguras.campo}
+          />
+        )}
+        {layout.bairroLista ? (
+          <CampoFluxo testId="cad-consul-bairro" largura={larguras.campo}>
+            <EscolhaTitulada
+              titulo={t('profissional.cadastro.bairro')}
+              obrigatorio
+              items={bairros.map((b) => ({ value: String(b.id), child: b.descricao }))}
+              descricao={descricaoDoBairro(bairros, e)}
+              enabled={layout.bairroEditavel}
+              onEscolha={() => undefined}
+              focusNode={focos.bairroFocus}
+            />
+          </CampoFluxo>
+        ) : (
+          <CampoTexto testId="cad-consul-bairro" label={t('profissional.cadastro.bairro')} valor={e.bairro} onChanged={(v) => (e.bairro = v)} maximo={100} obrigatorio foco={focos.bairroFocus} proximo={focos.dddFocus} largura={larguras.campo} />
+        )}
         {variante.regiaoAntesDosTelefones && regiao}
-        <TelefonesConsultorio endereco={e} focos={form.focos} obrigarTelefone={obrigarTelefone} dddMaximo={form.layout.dddMaximo} largura={form.larguras.telefone} />
+        <TelefonesConsultorio endereco={e} focos={focos} obrigarTelefone={obrigarTelefone} dddMaximo={layout.dddMaximo} largura={larguras.telefone} />
         {!variante.regiaoAntesDosTelefones && regiao}
       </Box>
       <BotoesCancelarSalvar
