@@ -57,9 +57,11 @@ export type { SolicitacaoEntity, SolicitacaoTipo } from './domain/entities/solic
 export { comoResultado, textoDoErro } from './domain/use_cases/cadastro_result';
 export { comTransacao } from './domain/use_cases/cadastro_transacao';
 export type { ComTransacao } from './domain/use_cases/cadastro_transacao';
+export { BotoesCancelarSalvar } from './presentation/botoes_cancelar_salvar';
 export { CampoFluxo, EscolhaTitulada, FLUXO_SX, LARGURA_CAMPO, LinhaComAtalho, TituloCampo } from './presentation/campo_fluxo';
 export { CardFuncionarioPdv } from './presentation/card_funcionario_pdv/card_funcionario_pdv';
 export type { EdicaoCadastroSlotProps } from './presentation/edicao_cadastro_slot';
 export { FocosDadosBasicos, moverFoco, moverFocoAposEscolha } from './presentation/focos_dados_basicos';
+export { itensDeSexo } from './presentation/itens_de_sexo';
 export { removerFoco } from './presentation/remover_foco';
 export * as cadastroRules from './domain/entities/cadastro_rules';

@@ -1,7 +1,7 @@
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { t } from '@ds/i18n';
 import { FocusNode } from '@ds/inputs/focus_node';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
@@ -13,6 +13,7 @@ import {
   type CadEditImp,
   type CadEditTipoEstab,
   moverFocoAposEscolha,
+  BotoesCancelarSalvar,
 } from '@farma/modules/cadastro/comum';
 import { completaEscolhido, getEnds, inteiroDaEscolha, nomesParaBusca, pedidoDoTipo } from './cadastro_endereco_regras';
 import { EscolhasDoVinculo, type FocosDoVinculo } from './escolhas_do_vinculo';
@@ -74,8 +75,7 @@ export function CadastroEndereco({ estabsEnd, tiposEstab, cargos, dpts, importan
 
   // The choices' handlers stay the same between drawings (the choices are drawn again only when
   // their values change); they reach the host's latest callbacks through this reference.
-  const host = useRef({ tipos, onTipoConsultorio, onTipoEstab });
-  host.current = { tipos, onTipoConsultorio, onTipoEstab };
+  const host = useLatestRef({ tipos, onTipoConsultorio, onTipoEstab });
 
   const onTipo = useCallback(
     (valor: string) => {
@@ -93,7 +93,7 @@ export function CadastroEndereco({ estabsEnd, tiposEstab, cargos, dpts, importan
       moverFocoAposEscolha(focos.tipoEstabFocus, focos.cargoFocus);
       estab(codigo);
     },
-    [focos],
+    [focos, host],
   );
   const onCargo = useCallback(
     (valor: string) => {
@@ -143,14 +143,7 @@ export function CadastroEndereco({ estabsEnd, tiposEstab, cargos, dpts, importan
         <CampoDeBusca onBusca={setBusca} />
       </Box>
       <ListaDeEscolha cabecalho={cabecalho} enderecos={listados} selecionado={estabId} onSelect={setEstabId} />
-      <Box sx={{ display: 'flex', gap: '28px', mt: '24px' }}>
-        <Box data-testid="cad-end-cancelar" sx={{ flex: 1 }}>
-          <KestrelButtons.secondary label={t('general.cancelar')} onPressed={onCancelar} />
-        </Box>
-        <Box data-testid="cad-end-salvar" sx={{ flex: 1 }}>
-          <KestrelButtons.primary label={t('general.salvar')} onPressed={estabId === '' ? undefined : salvar} />
-        </Box>
-      </Box>
+      <BotoesCancelarSalvar prefixo="cad-end" margem="24px" onCancelar={onCancelar} onSalvar={estabId === '' ? undefined : salvar} />
     </Box>
   );
 }

@@ -3,12 +3,13 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
-import { useReducer, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import { useBloc } from '@core/bloc/use_bloc';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { asCapitalizeAllWord, formatoHora, serialDateToDateFormat } from '@core/extensions/string_extension';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelCalendar } from '@ds/calendar/calendar';
 import { CalendarFormat } from '@ds/calendar/calendar_logic';
 import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
@@ -85,7 +86,7 @@ export function KestrelCallSchedule({ bloc, errorMsg, sugestoes, booking, reagen
   const [lembrete, setLembrete] = useState('');
   const [calendarOpen, setCalendarOpen] = useState(false);
   // The working booking is the controller's mutable value: a choice redraws the form at once.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
 
   const agenda = bloc.agenda;
   const profissional = bloc.profissional;

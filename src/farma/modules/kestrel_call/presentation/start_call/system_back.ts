@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { pushBackGuard } from '@ds/layout/back_guard';
 
 const MARK = 'kestrel-call-room';
@@ -15,16 +16,15 @@ const pushMark = () => window.history.pushState({ ...(window.history.state as ob
  * (an own history entry above the page's, put back after each back).
  */
 export function useSystemBack(onBack: () => void): void {
-  const latest = useRef(onBack);
-  latest.current = onBack;
+  const latest = useLatestCallback(onBack);
   useEffect(() => {
     mounted += 1;
-    const removeGuard = pushBackGuard(() => latest.current());
+    const removeGuard = pushBackGuard(latest);
     if (!marked()) pushMark();
     const onPopState = () => {
       if (marked()) return;
       pushMark();
-      latest.current();
+      latest();
     };
     window.addEventListener('popstate', onPopState);
     return () => {
@@ -38,5 +38,5 @@ export function useSystemBack(onBack: () => void): void {
         if (mounted === 0 && marked()) window.history.back();
       }, 0);
     };
-  }, []);
+  }, [latest]);
 }

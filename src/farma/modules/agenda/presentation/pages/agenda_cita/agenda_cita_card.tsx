@@ -1,10 +1,11 @@
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import Box from '@mui/material/Box';
 import MenuList from '@mui/material/MenuList';
-import { useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { formatoHora } from '@core/extensions/string_extension';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelCheckboxMenuButton } from '@ds/checkbox/kestrel_checkbox_menu_button';
 import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
 import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
@@ -42,7 +43,7 @@ function CitaBadge({ tipo }: { tipo: string | undefined }) {
  */
 export function AgendaCitaCard({ cita, conflito }: AgendaCitaCardProps) {
   const bloc = useOwnedBloc(() => new CitaBloc());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRedraw();
   const v = (text: string | undefined) => text ?? '';
   const aviso = conflito !== '' && conflito === cita.hora;
   return (

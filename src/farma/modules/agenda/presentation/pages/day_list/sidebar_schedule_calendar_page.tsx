@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { useIsPhone } from '@ds/theme/responsive';
 import { AgendaBloc } from '../../bloc/agenda_bloc';
@@ -21,8 +22,7 @@ export function SidebarScheduleCalendarPage({ day, onReschedule }: SidebarSchedu
   const pop = usePopRoute();
   const isPhone = useIsPhone();
   const [isMultiReschedule, setMultiReschedule] = useState(false);
-  const reschedule = useRef(onReschedule);
-  reschedule.current = onReschedule;
+  const reschedule = useLatestCallback(onReschedule);
 
   useEffect(() => {
     if (bloc === undefined) return undefined;
@@ -30,10 +30,10 @@ export function SidebarScheduleCalendarPage({ day, onReschedule }: SidebarSchedu
     const subscription = bloc.stream.subscribe((state) => {
       if (state.status !== AgendaStatus.selected) return;
       const ids = (state.schedules ?? []).filter((entry) => entry.isSelected).map((entry) => entry.schedule.agenda_id ?? '');
-      reschedule.current(ids, day);
+      reschedule(ids, day);
     });
     return () => subscription.unsubscribe();
-  }, [bloc, day]);
+  }, [bloc, day, reschedule]);
 
   if (bloc === undefined) return <DayView day={day} state={NOTHING_YET} isPhone={isPhone} />;
   return (
@@ -44,7 +44,7 @@ export function SidebarScheduleCalendarPage({ day, onReschedule }: SidebarSchedu
       isMultiReschedule={isMultiReschedule}
       onToggleMulti={() => setMultiReschedule((on) => !on)}
       onClose={pop}
-      onRescheduleOne={(agendaId) => reschedule.current([agendaId], day)}
+      onRescheduleOne={(agendaId) => reschedule([agendaId], day)}
     />
   );
 }

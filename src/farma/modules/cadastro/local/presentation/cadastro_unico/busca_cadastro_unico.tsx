@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { CnpjInputFormatter } from '@core/formatters/cnpj_input_formatter';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { FocusNode } from '@ds/inputs/focus_node';
@@ -62,7 +63,7 @@ export function BuscaCadastroUnicoPdv(props: BuscaCadastroUnicoPdvProps) {
 }
 
 function SecaoBuscaCadastroUnico({ cadastro: c, onBuscar }: BuscaCadastroUnicoProps) {
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const redesenhar = useRedraw();
   const [focos] = useState(() => new FocosCadastroUnico());
   const isPhone = useIsPhone();
   // A field without a title is not drawn, so a move toward it leaves no input focused.

@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { CarregandoDaEdicao } from '@farma/modules/cadastro/profissional';
 import type { EdicaoCadastroSlotProps } from '@farma/modules/cadastro/comum';
 import type { TiposDoLocal } from '../bloc/cadastro_local_contexto';
@@ -35,8 +36,7 @@ export function EdicaoCadastroLocal<T extends TiposDoLocal>(props: EdicaoCadastr
 function AbaDoLocal<T extends TiposDoLocal>({ d, id, existeSolicExclusao, criarBloc = d.novoBloc }: EdicaoCadastroLocalProps<T>) {
   const bloc = useOwnedBloc(criarBloc);
   const theme = useTheme();
-  const tema = useRef(theme);
-  tema.current = theme;
+  const tema = useLatestRef(theme);
 
   // Every state is answered once, as it arrives; a redraw answers nothing.
   useEffect(() => {
@@ -45,7 +45,7 @@ function AbaDoLocal<T extends TiposDoLocal>({ d, id, existeSolicExclusao, criarB
     void bloc.add(new d.ev.LoadCadastro(id));
     return () => inscricao.unsubscribe();
     // The controller is made once per record (the tab is keyed by its id, and `d` is a constant).
-  }, [bloc, d, id]);
+  }, [bloc, d, id, tema]);
 
   if (bloc === undefined) return <CarregandoDaEdicao />;
   return <Conteudo d={d} bloc={bloc} id={id} existeSolicExclusao={existeSolicExclusao} />;

@@ -4,19 +4,18 @@ import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
 import {
-  CadastroCategoriaEstab,
   CadastroFrequencia,
   CadEditTipoEstab,
   CampoFluxo,
   EscolhaTitulada,
   moverFoco,
-  moverFocoAposEscolha,
 } from '@farma/modules/cadastro/comum';
 import { CamposIdentEstab } from './campos_ident_estab';
-import { classificacaoEscolhivel, descricaoClassificacao, identsMostrados, itensClassificacao, mostraCnpj } from './dados_basicos_estab_regras';
+import { CamposClassificacaoEstab } from './campos_classificacao_estab';
+import { identsMostrados, mostraCnpj } from './dados_basicos_estab_regras';
 import { FrequenciaPendente, type TextosFrequenciaPendente } from '../comum/frequencia_pendente';
 import { descricaoDoCodigo, escolherOpcao, itensComInativos } from '../comum/opcoes_inativas';
-import { testIdEstab, type SecaoEstabProps } from './secao_estab';
+import { aposEscolha, testIdEstab, type SecaoEstabProps } from './secao_estab';
 
 const MASCARA_CNPJ = new CnpjInputFormatter();
 const SO_DIGITOS = [FilteringTextInputFormatter.digitsOnly];
@@ -42,10 +41,7 @@ export function CamposDadosEstab(props: CamposDadosEstabProps) {
   const cnpj = mostraCnpj(e);
   const idents = identsMostrados(e);
   const freqPendente = edicao && e.aprovacaoFrequencia === true;
-  const escolhido = (de: typeof focos.tipoEstabFocus, para?: typeof focos.tipoEstabFocus) => {
-    moverFocoAposEscolha(de, para);
-    redesenhar();
-  };
+  const escolhido = (de: typeof focos.tipoEstabFocus, para?: typeof focos.tipoEstabFocus) => aposEscolha(props, de, para);
   // After the type: the CNPJ, else the first identification field shown, else the corporate name.
   // Read once the new type is written, since an exempt type hides the CNPJ.
   const focoAposTipo = () => {
@@ -153,80 +149,7 @@ export function CamposDadosEstab(props: CamposDadosEstabProps) {
           />
         </CampoFluxo>
       )}
-      <CampoFluxo testId={testIdEstab('categoria')} largura={largura}>
-        <EscolhaTitulada
-          titulo={t('estabelecimento.cadastro.categoria')}
-          items={itensComInativos(opcoes.categorias)}
-          descricao={descricaoDoCodigo(opcoes.categorias, e.categoria?.codigo)}
-          enabled={edicao}
-          focusNode={focos.categoriaFocus}
-          onEscolha={(valor) => {
-            if (escolherOpcao(opcoes.categorias, valor, (c) => (e.categoria = c ?? CadastroCategoriaEstab.empty()))) escolhido(focos.categoriaFocus, focos.inscEstadualFocus);
-          }}
-        />
-      </CampoFluxo>
-      <CampoFluxo testId={testIdEstab('insc-estadual')} largura={largura}>
-        <KestrelTextField
-          label={t('estabelecimento.cadastro.ins_estadual')}
-          text={e.inscricaoEstadual ?? ''}
-          maxLength={14}
-          counterText={false}
-          enabled={e.enabledInscricaoEstadual(edicao)}
-          focusNode={focos.inscEstadualFocus}
-          inputAction="next"
-          onChanged={(texto) => {
-            e.inscricaoEstadual = texto;
-            redesenhar();
-          }}
-          onAction={() => moverFoco(focos.inscEstadualFocus, focos.classificacaoFocus)}
-        />
-      </CampoFluxo>
-      <CampoFluxo testId={testIdEstab('classif')} largura={largura}>
-        <EscolhaTitulada
-          titulo={t('estabelecimento.cadastro.classif')}
-          items={itensClassificacao(opcoes.classificacoes)}
-          descricao={descricaoClassificacao(opcoes.classificacoes, e.classificacao)}
-          enabled={edicao}
-          focusNode={focos.classificacaoFocus}
-          onEscolha={(codigo) => {
-            if (!classificacaoEscolhivel(opcoes.classificacoes, codigo)) return;
-            e.classificacao = codigo;
-            escolhido(focos.classificacaoFocus, focos.obsFocus);
-          }}
-        />
-      </CampoFluxo>
-      <CampoFluxo testId={testIdEstab('obs')} largura={largura}>
-        <KestrelTextField
-          label={t('estabelecimento.cadastro.obs')}
-          text={e.observacao ?? ''}
-          maxLength={100}
-          counterText={false}
-          enabled={e.enabledObservacao(edicao)}
-          focusNode={focos.obsFocus}
-          inputAction="next"
-          onChanged={(texto) => {
-            e.observacao = texto;
-            redesenhar();
-          }}
-          onAction={() => moverFoco(focos.obsFocus, focos.siteFocus)}
-        />
-      </CampoFluxo>
-      <CampoFluxo testId={testIdEstab('site')} largura={largura}>
-        <KestrelTextField
-          label={t('general.site')}
-          text={e.site ?? ''}
-          maxLength={50}
-          counterText={false}
-          enabled={edicao}
-          focusNode={focos.siteFocus}
-          inputAction="done"
-          onChanged={(texto) => {
-            e.site = texto;
-            redesenhar();
-          }}
-          onAction={() => moverFoco(focos.siteFocus)}
-        />
-      </CampoFluxo>
+      <CamposClassificacaoEstab {...props} />
     </>
   );
 }

@@ -1,8 +1,9 @@
 import CheckIcon from '@mui/icons-material/Check';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ClassificacaoClienteEntity } from '@core/db/tables/referencia/classificacao_cliente';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
@@ -57,7 +58,7 @@ export function EdicaoCadastroEstabDadosBasicos(props: EdicaoCadastroEstabDadosB
 
 function DadosBasicosEstab(props: EdicaoCadastroEstabDadosBasicosProps) {
   const { estab: e, emEdicao, existeSolicitacaoExclusao, onVincular, onConfirmar, onEditar, onExcluirSolFreq } = props;
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const redesenhar = useRedraw();
   const [focos] = useState(() => new FocosDadosBasicosEstab());
   useEffect(() => () => focos.dispose(), [focos]);
   const largura = larguraPadrao(useTela());

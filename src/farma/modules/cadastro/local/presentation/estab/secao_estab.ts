@@ -1,6 +1,7 @@
 import type { ClassificacaoClienteEntity } from '@core/db/tables/referencia/classificacao_cliente';
 import type { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
-import type { CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '@farma/modules/cadastro/comum';
+import type { FocusNode } from '@ds/inputs/focus_node';
+import { type CadastroCategoriaEstab, type CadastroFrequencia, type CadEditTipoEstab, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
 import type { FocosDadosBasicosEstab } from './focos_dados_basicos_estab';
 
 /** The option lists of the section (each empty when the host has none). */
@@ -29,3 +30,9 @@ export interface SecaoEstabProps {
 
 /** The `data-testid` of an input of the section. */
 export const testIdEstab = (campo: string): string => `cad-estab-${campo}`;
+
+/** After a choice: the focus moves on from `de` (to `para`, else it is released) and the section draws again. */
+export function aposEscolha(secao: Pick<SecaoEstabProps, 'redesenhar'>, de: FocusNode, para?: FocusNode): void {
+  moverFocoAposEscolha(de, para);
+  secao.redesenhar();
+}

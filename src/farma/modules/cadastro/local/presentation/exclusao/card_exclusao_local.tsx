@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Bloc } from '@core/bloc/bloc';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
 import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
@@ -74,10 +75,7 @@ function PaginaDaExclusao<E extends object, S extends EstadoDaExclusao, X extend
   // Pending is fixed for the card's life: it comes from the contact given at opening.
   const [pendente] = useState(() => contato.existeSolicExclusao === true);
 
-  const reacoes = useRef({ theme, tipo, aoExcluido: onExcluido ?? fechar });
-  useEffect(() => {
-    reacoes.current = { theme, tipo, aoExcluido: onExcluido ?? fechar };
-  });
+  const reacoes = useLatestRef({ theme, tipo, aoExcluido: onExcluido ?? fechar });
   const estabId = useRef(contato.estab_id ?? '');
   useEffect(() => {
     const ouvinte = bloc.stream.subscribe((s) => {
@@ -91,7 +89,7 @@ function PaginaDaExclusao<E extends object, S extends EstadoDaExclusao, X extend
     });
     void bloc.add(reacoes.current.tipo.carregar(estabId.current));
     return () => ouvinte.unsubscribe();
-  }, [bloc]);
+  }, [bloc, reacoes]);
 
   const escolher = (valor: string) => {
     if (exclusao === undefined) return;

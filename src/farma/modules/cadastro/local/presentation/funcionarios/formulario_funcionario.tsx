@@ -1,21 +1,21 @@
-import CakeOutlinedIcon from '@mui/icons-material/CakeOutlined';
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ENSexo } from '@core/enums/en_sexo';
-import { monthDaySerial } from '@core/extensions/date_time_extension';
 import { asCapitalizeAllWord } from '@core/extensions/string_extension';
-import { obterDataAniv } from '@core/helpers/util_data';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
 import { useIsPhone, useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import { useWindowSize } from '@ds/theme/window_size';
-import { type CadEditCargo, type Funcionario, EscolhaTitulada, FLUXO_SX, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
-import { AtalhoCircular, showDialogoAniversario, useObjectKey } from '@farma/modules/cadastro/profissional';
+import { type CadEditCargo, type Funcionario, EscolhaTitulada, FLUXO_SX, itensDeSexo, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
+import { useObjectKey } from '@farma/modules/cadastro/profissional';
+import { AniversarioFuncionario } from './aniversario_funcionario';
 import { chaveFuncionario, largurasFuncionario, type DiferencasFuncionario } from './diferencas_funcionario';
 import { abreEdicao, cancelaEdicao } from './edicao_do_funcionario';
 import { FocosFuncionario } from './focos_funcionario';
+import { GAP, testIdFuncionario } from './layout_funcionario';
 
 export interface CadastroFuncionarioProps {
   /** The employee shown and edited in place: the host's (the controller's `editFunc`), never copied. */
@@ -29,21 +29,12 @@ export interface CadastroFuncionarioProps {
 }
 
 const NENHUM: readonly never[] = [];
-const GAP = 16;
 const SOMENTE_DIGITOS = [FilteringTextInputFormatter.digitsOnly];
-
-const SEXOS = [
-  { value: 'M', chave: ENSexo.masculino.code },
-  { value: 'F', chave: ENSexo.feminino.code },
-] as const;
 
 /** The gender of a chosen code: none for the empty one. */
 function sexoDoCodigo(codigo: string): ENSexo | undefined {
   return codigo === '' ? undefined : ENSexo.getSexo(codigo);
 }
-
-/** The `data-testid` of an input's box. */
-export const testIdFuncionario = (campo: string): string => `cad-func-${campo}`;
 
 /** One input of the flow, `largura` wide (never wider than the form), or the whole width without one. */
 function Campo({ testId, largura, children }: { readonly testId: string; readonly largura?: number; readonly children: ReactNode }) {
@@ -68,7 +59,7 @@ export function FormularioFuncionario(props: CadastroFuncionarioProps & { readon
 
 function Formulario({ funcionario: f, onSalvar, onCancelar, diferencas: d, ...props }: CadastroFuncionarioProps & { readonly diferencas: DiferencasFuncionario }) {
   const cargos = props.cargos ?? NENHUM;
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const redesenhar = useRedraw();
   const [focos] = useState(() => new FocosFuncionario());
   useState(() => abreEdicao(f));
   useEffect(() => () => focos.dispose(), [focos]);
@@ -80,15 +71,6 @@ function Formulario({ funcionario: f, onSalvar, onCancelar, diferencas: d, ...pr
   const rotulo = (fim: string) => t(chaveFuncionario(d, fim));
 
   const cargo = cargos.find((c) => c.codigo === f.cgfu_codigo)?.descricao ?? '';
-  const abrirCalendario = () =>
-    showDialogoAniversario({
-      isPhone,
-      onEscolhido: (dia) => {
-        f.aniversario = monthDaySerial(dia);
-        redesenhar();
-      },
-    });
-  const textoAniversario = obterDataAniv(f.aniversario ?? '');
 
   return (
     <Box data-testid="cadastro-funcionario" sx={{ display: 'flex', flexDirection: 'column', gap: '24px', padding: '16px', overflowY: 'auto', boxSizing: 'border-box' }}>
@@ -180,7 +162,7 @@ function Formulario({ funcionario: f, onSalvar, onCancelar, diferencas: d, ...pr
         <Campo testId={testIdFuncionario('genero')} largura={larguras.campo}>
           <EscolhaTitulada
             titulo={rotulo('genero')}
-            items={SEXOS.map((s) => ({ value: s.value, child: t(s.chave) }))}
+            items={itensDeSexo()}
             descricao={f.sexo === undefined ? '' : t(f.sexo.code)}
             enabled
             focusNode={focos.generoFocus}
@@ -191,21 +173,7 @@ function Formulario({ funcionario: f, onSalvar, onCancelar, diferencas: d, ...pr
             }}
           />
         </Campo>
-        <Box sx={{ display: 'flex', columnGap: `${GAP}px`, alignItems: 'flex-start', width: larguras.campo === undefined ? '100%' : undefined, maxWidth: '100%' }}>
-          <Box data-testid={testIdFuncionario('aniv')} sx={{ width: larguras.aniversario, flex: larguras.aniversario === undefined ? 1 : undefined, minWidth: 0 }}>
-            <KestrelTextField
-              label={t('profissional.cadastro.aniv')}
-              text={textoAniversario}
-              forceText={textoAniversario}
-              readOnly
-              suggestion={false}
-              focusNode={focos.niverFocus}
-              inputAction="done"
-              onAction={() => moverFoco(focos.niverFocus)}
-            />
-          </Box>
-          <AtalhoCircular testId={testIdFuncionario('aniv-atalho')} icon={CakeOutlinedIcon} ariaLabel={t('profissional.cadastro.aniv')} onTap={abrirCalendario} />
-        </Box>
+        <AniversarioFuncionario funcionario={f} focus={focos.niverFocus} larguras={larguras} isPhone={isPhone} redesenhar={redesenhar} />
       </Box>
       <Box sx={{ display: 'flex', gap: `${GAP}px`, flexWrap: 'wrap' }}>
         <Box data-testid={testIdFuncionario('salvar')} sx={{ flex: '1 1 200px', maxWidth: 320 }}>

@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { t } from '@ds/i18n';
 import { useIsPhone } from '@ds/theme/responsive';
 import type { CadastroUnicoEntry } from '../../domain/entities/cadastro/cadastro_unico';
@@ -55,8 +56,7 @@ function PaginaInclusaoLocal<R extends CadastroWorkPlace, U extends CadastroUnic
   const digitado = useEnteredData(registroAtual, { registro: registroAtual, enderecos: estado.enderecos }, salvo || estado.status.name === 'SAVED');
   const paginador = usePaginadorDaInclusao(digitado);
   const { indiceAtual, isJumping, setIsJumping, carregaPagina, saltaPara } = paginador;
-  const concluir = useRef(onSaved);
-  concluir.current = onSaved;
+  const concluir = useLatestCallback(onSaved);
   const acoes = useMemo(() => acoesDaInclusaoLocal(gemeo, bloc, () => carregaPagina(0)), [gemeo, bloc, carregaPagina]);
 
   // Every state the controller emits is answered once, as it arrives; a redraw answers nothing.
@@ -69,12 +69,12 @@ function PaginaInclusaoLocal<R extends CadastroWorkPlace, U extends CadastroUnic
         paginador: { indiceAtual, isJumping, setIsJumping, carregaPagina },
         concluir: () => {
           setSalvo(true);
-          concluir.current();
+          concluir();
         },
       }),
     );
     return () => subscription.unsubscribe();
-  }, [bloc, gemeo, acoes, theme, indiceAtual, isJumping, setIsJumping, carregaPagina]);
+  }, [bloc, gemeo, acoes, theme, indiceAtual, isJumping, setIsJumping, carregaPagina, concluir]);
 
   const registro = gemeo.registro(estado);
   const passos = passosDaInclusaoLocal(registro.utilizaCadastroUnico);

@@ -1,7 +1,8 @@
 import CheckIcon from '@mui/icons-material/Check';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
@@ -56,7 +57,7 @@ export function EdicaoCadastroPdvDadosBasicos(props: EdicaoCadastroPdvDadosBasic
 
 function DadosBasicosPdv(props: EdicaoCadastroPdvDadosBasicosProps) {
   const { pdv: p, edicao, existeSolicitacaoExclusao, onVincular, onSalvar, onEditar, onExcluirSolFreq } = props;
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const redesenhar = useRedraw();
   const [focos] = useState(() => new FocosDadosBasicosPdv());
   useEffect(() => () => focos.dispose(), [focos]);
   const larguras = useLargurasPdv();

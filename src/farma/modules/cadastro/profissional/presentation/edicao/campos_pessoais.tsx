@@ -1,32 +1,19 @@
-import CakeOutlinedIcon from '@mui/icons-material/CakeOutlined';
-import CloseIcon from '@mui/icons-material/Close';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { monthDaySerial } from '@core/extensions/date_time_extension';
 import { onlyNumbers } from '@core/extensions/string_extension';
 import { CpfInputFormatter } from '@core/formatters/cpf_input_formatter';
 import { PhoneInputFormatterWithOut55 } from '@core/formatters/phone_input_formatter_without_55';
 import { ENSexo } from '@core/enums/en_sexo';
-import { obterDiaAniv, obterMesAniv } from '@core/helpers/util_data';
 import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
-import { AtalhoCircular } from './atalho_circular';
-import { CampoFluxo, EscolhaTitulada, LARGURA_CAMPO, LinhaComAtalho, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
-import { textoAniversario, textoAniversarioSecretaria } from './dados_basicos_regras';
-import { showDialogoAniversario } from './dialogo_aniversario';
+import { CampoFluxo, EscolhaTitulada, itensDeSexo, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
+import { AniversarioSecretaria } from './aniversario_secretaria';
+import { CampoAniversario } from './campo_aniversario';
+import { textoAniversario } from './dados_basicos_regras';
 import { testIdCampo, type SecaoDadosBasicosProps } from './secao_dados_basicos';
-
-/** The width of a birthday input followed by its calendar shortcut. */
-const LARGURA_COM_ATALHO = 250;
 
 const mascaraCelular = new PhoneInputFormatterWithOut55();
 const mascaraCpf = new CpfInputFormatter();
-
-const SEXOS = [
-  { value: 'M', chave: ENSexo.masculino.code },
-  { value: 'F', chave: ENSexo.feminino.code },
-] as const;
 
 /**
  * The potential (read only), e-mail (stored in lower case), mobile (digits only, masked in
@@ -35,20 +22,6 @@ const SEXOS = [
  * birthdays are picked in the calendar and stored as "MMdd".
  */
 export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isPhone }: SecaoDadosBasicosProps) {
-  const abrirCalendario = (onEscolhido: (dia: Date) => void) =>
-    showDialogoAniversario({
-      isPhone,
-      onEscolhido: (dia) => {
-        onEscolhido(dia);
-        redesenhar();
-      },
-    });
-  const limparAniversarioSecretaria = () => {
-    p.dtnasc_sct = undefined;
-    p.dianasct = undefined;
-    p.mesnasct = undefined;
-    redesenhar();
-  };
   const cpfObrigatorio = p.isBrasil && p.obrigaElegivel === true && p.isElegivel === true;
 
   return (
@@ -105,7 +78,7 @@ export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isP
         <EscolhaTitulada
           titulo={t('profissional.cadastro.sexo')}
           obrigatorio
-          items={SEXOS.map((s) => ({ value: s.value, child: t(s.chave) }))}
+          items={itensDeSexo()}
           descricao={t(p.sexo?.code ?? '')}
           enabled={edicao}
           focusNode={focos.sexoFocus}
@@ -116,27 +89,19 @@ export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isP
           }}
         />
       </CampoFluxo>
-      <LinhaComAtalho>
-        <CampoFluxo testId={testIdCampo('aniv')} largura={edicao ? LARGURA_COM_ATALHO : LARGURA_CAMPO}>
-          <KestrelTextField
-            label={t('profissional.cadastro.aniv')}
-            isObrigatorio={p.obrigaAniversario === true}
-            text={textoAniversario(p.dtnasc)}
-            enabled={false}
-            focusNode={focos.anivFocus}
-            inputAction="next"
-            onAction={() => moverFoco(focos.anivFocus, focos.anoFocus)}
-          />
-        </CampoFluxo>
-        {edicao && (
-          <AtalhoCircular
-            testId={testIdCampo('aniv-atalho')}
-            icon={CakeOutlinedIcon}
-            ariaLabel={t('profissional.cadastro.aniv')}
-            onTap={() => abrirCalendario((dia) => (p.dtnasc = monthDaySerial(dia)))}
-          />
-        )}
-      </LinhaComAtalho>
+      <CampoAniversario
+        campo="aniv"
+        label={t('profissional.cadastro.aniv')}
+        obrigatorio={p.obrigaAniversario === true}
+        texto={textoAniversario(p.dtnasc)}
+        inputAction="next"
+        onAction={() => moverFoco(focos.anivFocus, focos.anoFocus)}
+        onEscolhido={(dia) => (p.dtnasc = monthDaySerial(dia))}
+        edicao={edicao}
+        isPhone={isPhone}
+        focusNode={focos.anivFocus}
+        redesenhar={redesenhar}
+      />
       <CampoFluxo testId={testIdCampo('ano')}>
         <KestrelTextField
           label={t('profissional.cadastro.ano')}
@@ -187,44 +152,7 @@ export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isP
           onAction={() => moverFoco(focos.nomeSecretariaFocus, focos.jutstFocus)}
         />
       </CampoFluxo>
-      <LinhaComAtalho>
-        <CampoFluxo testId={testIdCampo('aniv-secretaria')} largura={edicao ? LARGURA_COM_ATALHO : LARGURA_CAMPO}>
-          <Box sx={{ position: 'relative' }}>
-            <KestrelTextField
-              label={t('profissional.cadastro.aniv_secretaria')}
-              text={textoAniversarioSecretaria(p.dtnasc_sct)}
-              enabled={false}
-              focusNode={focos.anivSecretariaFocus}
-              onAction={() => moverFoco(focos.anivSecretariaFocus)}
-            />
-            {edicao && p.dtnasc_sct?.length === 4 && (
-              <IconButton
-                data-testid={testIdCampo('aniv-secretaria-limpar')}
-                aria-label={t('general.limpar')}
-                onClick={limparAniversarioSecretaria}
-                sx={{ position: 'absolute', top: -6, right: -6, width: 24, height: 24, p: 0 }}
-              >
-                <CloseIcon sx={{ fontSize: 16, color: 'primary.main' }} />
-              </IconButton>
-            )}
-          </Box>
-        </CampoFluxo>
-        {edicao && (
-          <AtalhoCircular
-            testId={testIdCampo('aniv-secretaria-atalho')}
-            icon={CakeOutlinedIcon}
-            ariaLabel={t('profissional.cadastro.aniv_secretaria')}
-            onTap={() =>
-              abrirCalendario((dia) => {
-                const mmdd = monthDaySerial(dia);
-                p.dtnasc_sct = mmdd;
-                p.dianasct = obterDiaAniv(mmdd);
-                p.mesnasct = obterMesAniv(mmdd);
-              })
-            }
-          />
-        )}
-      </LinhaComAtalho>
+      <AniversarioSecretaria profissional={p} edicao={edicao} focos={focos} redesenhar={redesenhar} isPhone={isPhone} />
     </>
   );
 }

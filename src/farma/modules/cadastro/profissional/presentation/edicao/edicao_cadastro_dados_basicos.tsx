@@ -1,7 +1,8 @@
 import CheckIcon from '@mui/icons-material/Check';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
@@ -76,7 +77,7 @@ export function EdicaoCadastroDadosBasicos(props: EdicaoCadastroDadosBasicosProp
 
 function FormularioDadosBasicos(props: EdicaoCadastroDadosBasicosProps) {
   const { profissional: p, edicao, existeSolicitacaoExclusao, onEditar, onVincular, onSalvar } = props;
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const redesenhar = useRedraw();
   const [focos] = useState(() => new FocosDadosBasicos());
   // Created once with the registration: the start-up copies and generated number come first.
   const [codigoController] = useState(() => new TextController(iniciarCadastro(p)));

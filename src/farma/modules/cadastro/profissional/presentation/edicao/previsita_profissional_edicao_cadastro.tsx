@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import type { EdicaoCadastroProfissionalSlotProps } from './edicao_cadastro_profissional_slot';
 import { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import { BuscarMedicoUnicoEvent, LoadCadastro } from '../bloc/cadastro_prof_event';
@@ -40,19 +41,17 @@ export function PrevisitaProfissionalEdicaoCadastro(props: PrevisitaProfissional
 function AbaDoCadastro({ profId, goToRegistration, onGoToRegistrationHandled, criarBloc = novoBloc, existeSolicExclusao, onVisitingHourEdit }: PrevisitaProfissionalEdicaoCadastroProps) {
   const bloc = useOwnedBloc(criarBloc);
   const theme = useTheme();
-  const tema = useRef(theme);
-  tema.current = theme;
+  const tema = useLatestRef(theme);
   const buscaPendente = useRef(false);
   const carregado = useRef(false);
-  const avisarBuscaFeita = useRef(onGoToRegistrationHandled);
-  avisarBuscaFeita.current = onGoToRegistrationHandled;
+  const avisarBuscaFeita = useLatestRef(onGoToRegistrationHandled);
 
-  const tomaBuscaInicial = () => {
+  const tomaBuscaInicial = useCallback(() => {
     if (!buscaPendente.current) return false;
     buscaPendente.current = false;
     avisarBuscaFeita.current?.();
     return true;
-  };
+  }, [avisarBuscaFeita]);
 
   // Every state is answered once, as it arrives; a redraw answers nothing.
   useEffect(() => {
@@ -64,14 +63,14 @@ function AbaDoCadastro({ profId, goToRegistration, onGoToRegistrationHandled, cr
     void bloc.add(new LoadCadastro(profId));
     return () => inscricao.unsubscribe();
     // The controller is made once per professional (the tab is keyed by its id).
-  }, [bloc, profId]);
+  }, [bloc, profId, tema, tomaBuscaInicial]);
 
   // A search request waits for a read-only state: the current one when the registration has been read.
   useEffect(() => {
     if (!goToRegistration) return;
     buscaPendente.current = true;
     if (bloc !== undefined && carregado.current && bloc.state.status === StatusCadastroProf.READONLY && tomaBuscaInicial()) void bloc.add(new BuscarMedicoUnicoEvent());
-  }, [goToRegistration, bloc]);
+  }, [goToRegistration, bloc, tomaBuscaInicial]);
 
   if (bloc === undefined) return <CarregandoDaEdicao />;
   return <Conteudo bloc={bloc} profId={profId} existeSolicExclusao={existeSolicExclusao} onVisitingHourEdit={onVisitingHourEdit} criarBloc={criarBloc} />;

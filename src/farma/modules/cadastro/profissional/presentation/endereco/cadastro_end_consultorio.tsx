@@ -1,10 +1,7 @@
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { ENTipoEnd } from '@core/enums/app_enums';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
-import type { FocusNode } from '@ds/inputs/focus_node';
 import { KestrelColors } from '@ds/theme/colors';
 import {
   type CadEditEndereco,
@@ -13,28 +10,17 @@ import {
   type Municipio,
   type Regiao,
   type TipoLogradouro,
+  BotoesCancelarSalvar,
   CampoFluxo,
   EscolhaTitulada,
-  moverFoco,
-  moverFocoAposEscolha,
 } from '@farma/modules/cadastro/comum';
-import { EdicaoCadastroBuscaCep } from '@farma/modules/cadastro/profissional/presentation/endereco/edicao_cadastro_busca_cep';
 import { CampoTexto } from './campo_texto';
-import {
-  cepMexicanoCompleto,
-  copiaPostal,
-  descricaoDaCidade,
-  descricaoDoBairro,
-  escolheBrick,
-  escolheCidade,
-  escolheEstado,
-  layoutConsultorio,
-  textoDoBrick,
-} from './consultorio_regras';
+import { BrickConsultorio } from './consultorio_brick';
+import { descricaoDaCidade, descricaoDoBairro, escolheCidade } from './consultorio_regras';
+import { RegiaoConsultorio } from './consultorio_regiao';
 import { TelefonesConsultorio } from './consultorio_telefones';
-import { abreEndereco, cancelaEndereco, fechaEndereco, segueEndereco } from './copia_do_endereco';
-import { FocosConsultorio } from './focos_consultorio';
-import { useTela } from '@farma/modules/cadastro/endereco';
+import { cancelaEndereco, fechaEndereco } from './copia_do_endereco';
+import { useFormularioConsultorio } from './use_formulario_consultorio';
 import { VARIANTE_CONSULTORIO, type VarianteConsultorio } from './variante_consultorio';
 
 export interface CadastroEndConsultorioProps {
@@ -67,8 +53,6 @@ export interface CadastroEndConsultorioProps {
 
 const NENHUM: readonly never[] = [];
 
-const temDigito = (numero: string | undefined) => /\d/.test(numero ?? '');
-
 /**
  * The work address form (an office's, or with `variante` an establishment's): one address edited
  * field by field. Which inputs show, which are editable and which are marked follows the company's
@@ -79,84 +63,16 @@ const temDigito = (numero: string | undefined) => /\d/.test(numero ?? '');
  * fields the address had when the form first opened it.
  */
 export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
-  const { endereco: e, isBrasil, obrigarTelefone = false, obrigaCep = false, variante = VARIANTE_CONSULTORIO, onCancelar, onAtualizar, onSalvar, onBuscarCep, onCepAlterado } = props;
+  const { endereco: e, isBrasil, obrigarTelefone = false, obrigaCep = false, variante = VARIANTE_CONSULTORIO, onCancelar, onSalvar } = props;
   const logradouros = props.logradouros ?? NENHUM;
   const estados = props.estados ?? NENHUM;
   const regioes = props.regioes ?? NENHUM;
   const municipios = props.municipios ?? NENHUM;
   const bairros = props.bairros ?? NENHUM;
 
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
-  const tela = useTela();
-  const [focos] = useState(() => new FocosConsultorio());
-  const descartaFocos = variante.descartaFocos;
-  useEffect(() => {
-    if (!descartaFocos) return undefined;
-    return () => {
-      for (const f of Object.values(focos) as FocusNode[]) f.dispose();
-    };
-  }, [focos, descartaFocos]);
-  // The city options: every city until a state is chosen, then that state's cities.
-  const [cidadesDoEstado, setCidadesDoEstado] = useState<readonly Municipio[]>();
-  const cidades = cidadesDoEstado ?? municipios;
-  // The last complete Mexican postal code handed to the host, so that each one is looked up once.
-  const ultimoCep = useRef<string>(undefined);
-  // The house number the address was last placed with: the one it held when the form opened, then
-  // the one sent with each postal-code search. A validated placement holds for that number alone,
-  // so the number is locked only when it took part; an empty one stays open to be typed.
-  const numeroDaAnalise = useRef(e.numero);
-  const atual = useRef(e);
-  useState(() => abreEndereco(e));
-  if (atual.current !== e) {
-    segueEndereco(atual.current, e);
-    atual.current = e;
-  }
-
-  const layout = layoutConsultorio(e, isBrasil);
-  const mexico = e.tipoEnd === ENTipoEnd.mexico;
-  const larguras = variante.larguras(tela, { isBrasil, mexico, buscaCep: layout.buscaCep });
-  const comTipoLogradouro = !variante.tipoLogradouroSoNoBrasil || isBrasil;
-  // Without the street type the walk goes on to the street.
-  const aposBrick = comTipoLogradouro ? focos.tpLogradFocus : focos.logradFocus;
-  const aposCep = layout.brickLista ? focos.utcFocus : aposBrick;
-
-  const escreverCep = (texto: string) => {
-    e.cep = texto;
-    if (!mexico || !cepMexicanoCompleto(texto) || texto === ultimoCep.current) return;
-    ultimoCep.current = texto;
-    onCepAlterado(e);
-  };
-  const buscarCep = () => {
-    if (isBrasil) {
-      numeroDaAnalise.current = e.numero;
-      onBuscarCep(e);
-      if (variante.focoSegueAposBusca) moverFoco(focos.cepFocus, aposCep);
-      else focos.cepFocus.unfocus();
-      return;
-    }
-    EdicaoCadastroBuscaCep.showDialogCep(estados, bairros, municipios, e, (escolhido) => {
-      copiaPostal(escolhido, atual.current);
-      onAtualizar();
-    });
-  };
-  const escolha = (acao: () => void, de: keyof FocosConsultorio, para?: FocusNode) => {
-    acao();
-    moverFocoAposEscolha(focos[de], para);
-    redesenhar();
-  };
-
-  const regiao = (
-    <CampoFluxo testId="cad-consul-regiao" largura={larguras.campo}>
-      <EscolhaTitulada
-        titulo={t('profissional.cadastro.regiao')}
-        items={regioes.map((r) => ({ value: r.descricao, child: r.descricao }))}
-        descricao={e.regiao ?? ''}
-        enabled
-        onEscolha={(v) => escolha(() => (e.regiao = v), 'regiaoFocus')}
-        focusNode={focos.regiaoFocus}
-      />
-    </CampoFluxo>
-  );
+  const form = useFormularioConsultorio(e, isBrasil, variante, { estados, municipios, bairros }, props);
+  const { focos, layout, larguras, cidades, comTipoLogradouro, aposCep, escreverCep, buscarCep, escolha, escolherEstado } = form;
+  const regiao = <RegiaoConsultorio endereco={e} form={form} regioes={regioes} />;
 
   return (
     <Box data-testid="cad-consul" sx={{ height: '100%', overflowY: 'auto', bgcolor: KestrelColors.white, p: '16px', boxSizing: 'border-box' }}>
@@ -182,21 +98,7 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
             </Box>
           )}
         </Box>
-        {layout.brickLista ? (
-          <CampoFluxo testId="cad-consul-utc" largura={larguras.campo}>
-            <EscolhaTitulada
-              titulo={t('profissional.cadastro.utc')}
-              obrigatorio={variante.brickMarcavel && layout.brickObrigatorio}
-              items={(e.brickLatam ?? NENHUM).map((b) => ({ value: b.codigo, child: b.descricao }))}
-              descricao={e.descBrick ?? ''}
-              enabled
-              onEscolha={(v) => escolha(() => escolheBrick(e, v), 'utcFocus', aposBrick)}
-              focusNode={focos.utcFocus}
-            />
-          </CampoFluxo>
-        ) : (
-          <CampoTexto testId="cad-consul-utc" label={t('profissional.cadastro.utc')} valor={textoDoBrick(e)} onChanged={() => undefined} maximo={100} enabled={false} foco={focos.utcFocus} largura={larguras.campo} />
-        )}
+        <BrickConsultorio endereco={e} form={form} marcavel={variante.brickMarcavel} />
         {comTipoLogradouro && (
           <CampoFluxo testId="cad-consul-tipo-logradouro" largura={larguras.campo}>
             <EscolhaTitulada
@@ -219,7 +121,7 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
           maximo={10}
           numerico
           obrigatorio
-          enabled={layout.numeroEditavel || !temDigito(numeroDaAnalise.current)}
+          enabled={form.numeroEditavel}
           foco={focos.numeroFocus}
           proximo={focos.complFocus}
           largura={larguras.campo}
@@ -232,7 +134,7 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
             items={estados.map((s) => ({ value: s.codest, child: s.codest }))}
             descricao={e.getUf(estados)}
             enabled={layout.ufEditavel}
-            onEscolha={(v) => escolha(() => setCidadesDoEstado(escolheEstado(e, estados, municipios, v)), 'ufFocus', focos.cidade4Focus)}
+            onEscolha={escolherEstado}
             focusNode={focos.ufFocus}
           />
         </CampoFluxo>
@@ -281,26 +183,18 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
         <TelefonesConsultorio endereco={e} focos={focos} obrigarTelefone={obrigarTelefone} dddMaximo={layout.dddMaximo} largura={larguras.telefone} />
         {!variante.regiaoAntesDosTelefones && regiao}
       </Box>
-      <Box sx={{ display: 'flex', gap: '28px', mt: variante.margemDosBotoes }}>
-        <Box data-testid="cad-consul-cancelar" sx={{ flex: 1 }}>
-          <KestrelButtons.secondary
-            label={t('general.cancelar')}
-            onPressed={() => {
-              cancelaEndereco(e);
-              onCancelar();
-            }}
-          />
-        </Box>
-        <Box data-testid="cad-consul-salvar" sx={{ flex: 1 }}>
-          <KestrelButtons.primary
-            label={t('general.salvar')}
-            onPressed={() => {
-              fechaEndereco(e);
-              onSalvar(e);
-            }}
-          />
-        </Box>
-      </Box>
+      <BotoesCancelarSalvar
+        prefixo="cad-consul"
+        margem={variante.margemDosBotoes}
+        onCancelar={() => {
+          cancelaEndereco(e);
+          onCancelar();
+        }}
+        onSalvar={() => {
+          fechaEndereco(e);
+          onSalvar(e);
+        }}
+      />
     </Box>
   );
 }

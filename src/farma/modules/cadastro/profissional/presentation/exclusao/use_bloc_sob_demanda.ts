@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import type { Observable } from 'rxjs';
 
 interface Controlador<S> {
@@ -13,11 +14,8 @@ interface Controlador<S> {
  */
 export function useBlocSobDemanda<S, B extends Controlador<S>>(criar: () => B, aoEstado: (estado: S) => void): () => B {
   const criado = useRef<{ readonly bloc: B; readonly fim: () => void }>(undefined);
-  const ouvinte = useRef(aoEstado);
+  const ouvinte = useLatestRef(aoEstado);
   const fabrica = useRef(criar);
-  useEffect(() => {
-    ouvinte.current = aoEstado;
-  });
   useEffect(
     () => () => {
       criado.current?.fim();
@@ -38,5 +36,5 @@ export function useBlocSobDemanda<S, B extends Controlador<S>>(criar: () => B, a
       };
     }
     return criado.current.bloc;
-  }, []);
+  }, [ouvinte]);
 }

@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { t } from '@ds/i18n';
 import { useIsPhone } from '@ds/theme/responsive';
 import { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
@@ -54,8 +55,7 @@ function PaginaInclusao({ bloc, criarBloc, onAbrirHorario, onConcluir }: CadIncl
   const digitado = useEnteredData(profissional, { profissional, enderecos, horarios, respostasClassificacao }, salvo || estado.status === StatusCadastroProf.SAVED);
   const paginador = usePaginadorDaInclusao(digitado);
   const { carregaPagina, saltaPara } = paginador;
-  const concluir = useRef(onConcluir);
-  concluir.current = onConcluir;
+  const concluir = useLatestCallback(onConcluir);
 
   // Every state the controller emits is answered once, as it arrives; a redraw answers nothing.
   const { indiceAtual, isJumping, setIsJumping } = paginador;
@@ -70,12 +70,12 @@ function PaginaInclusao({ bloc, criarBloc, onAbrirHorario, onConcluir }: CadIncl
         carregaPagina,
         concluir: () => {
           setSalvo(true);
-          concluir.current();
+          concluir();
         },
       }),
     );
     return () => subscription.unsubscribe();
-  }, [bloc, theme, indiceAtual, isJumping, setIsJumping, carregaPagina]);
+  }, [bloc, theme, indiceAtual, isJumping, setIsJumping, carregaPagina, concluir]);
 
   const passos = passosDaInclusao(estado.profissional);
   const indices = indicesDaInclusao(estado.profissional);

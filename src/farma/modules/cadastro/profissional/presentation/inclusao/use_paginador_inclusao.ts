@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
 import { confirmCadastroExit } from './inclusao_exit';
@@ -34,10 +35,8 @@ const nadaDigitado = () => false;
 export function usePaginadorDaInclusao(digitado: () => boolean = nadaDigitado): PaginadorDaInclusao {
   const [indice, setIndice] = useState(0);
   const pop = usePopRoute();
-  const popAtual = useRef(pop);
-  popAtual.current = pop;
-  const digitadoAtual = useRef(digitado);
-  digitadoAtual.current = digitado;
+  const popAtual = useLatestRef(pop);
+  const digitadoAtual = useLatestRef(digitado);
   const [movimentos] = useState<Movimentos>(() => {
     let atual = 0;
     let jumping = false;

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { FocusNode } from '@ds/inputs/focus_node';
@@ -58,7 +59,7 @@ export function BuscaMedicoUnico(props: BuscaMedicoUnicoProps) {
 }
 
 function SecaoBusca({ profissional: p, categorias = NENHUMA, estados = NENHUMA, onBuscar, enabled }: BuscaMedicoUnicoProps) {
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const redesenhar = useRedraw();
   const [focos] = useState(() => {
     iniciarBusca(p);
     return new FocosBusca();

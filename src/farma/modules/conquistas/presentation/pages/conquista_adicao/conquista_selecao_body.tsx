@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
+import { useRedraw } from '@core/helpers/use_redraw';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { KestrelPrimaryButton } from '@ds/buttons';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
@@ -77,7 +79,7 @@ function Formulario({ bloc, ativasBloc, conquista, copia, isFamily }: ConquistaS
   const ativasState = useBloc(ativasBloc);
   const theme = useTheme();
   const pop = usePopRoute();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRedraw();
   // The loaded state's lists, taken once per loaded state while rendering, so that the questions
   // come with the very render that first shows them.
   const carregado = useRef<{ readonly state: ConquistaAdicaoLoadedState; readonly linhas: Linhas } | null>(null);
@@ -89,8 +91,7 @@ function Formulario({ bloc, ativasBloc, conquista, copia, isFamily }: ConquistaS
   // An achievement activated earlier in this execution is edited; any other is activated anew.
   const [editando] = useState(() => conquista.status === 'I');
 
-  const reagir = useRef<(s: ConquistaAdicaoState) => void>(() => undefined);
-  reagir.current = (s) => {
+  const reagir = useLatestCallback((s: ConquistaAdicaoState) => {
     if (s instanceof ConquistaAdicaoSuccessState) {
       const salva = s.conquista;
       salva.isFamily = isFamily;
@@ -105,11 +106,11 @@ function Formulario({ bloc, ativasBloc, conquista, copia, isFamily }: ConquistaS
     } else if (s instanceof ConquistaAdicaoSaveFailureState) {
       new KestrelSnackbar(theme, 'error', { infinity: true }).show(t('general.erro_salvar'));
     }
-  };
+  });
   useEffect(() => {
-    const subscription = bloc.stream.subscribe((s) => reagir.current(s));
+    const subscription = bloc.stream.subscribe(reagir);
     return () => subscription.unsubscribe();
-  }, [bloc]);
+  }, [bloc, reagir]);
 
   const validar = () =>
     void bloc.add(

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { KestrelPrimaryButton } from '@ds/buttons';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
@@ -44,19 +45,18 @@ function Confirmacao({ bloc, ativasBloc, conquista, pdv }: ConquistaConfirmacaoP
   const [question] = useState<QuestionForm>(() => ({ description: t('execucao_pdv.conquistas.form_radio_conquista_ativa'), singleOptions: opcoes() }));
   const [escolhida, setEscolhida] = useState<RespostaConfirmacao | null>(() => respostaInicial(conquista));
 
-  const reagir = useRef<(s: unknown) => void>(() => undefined);
-  reagir.current = (s) => {
+  const reagir = useLatestCallback((s: unknown) => {
     if (s instanceof ConquistaConfirmacaoSuccessState) {
       void ativasBloc.updateConquista(s.conquista);
       pop();
     } else if (s instanceof ConquistaConfirmacaoFailureState) {
       new KestrelSnackbar(theme, 'error').show(t('execucao_pdv.conquistas.errors.error_confirmar_conquista'));
     }
-  };
+  });
   useEffect(() => {
-    const subscription = bloc.stream.subscribe((s) => reagir.current(s));
+    const subscription = bloc.stream.subscribe(reagir);
     return () => subscription.unsubscribe();
-  }, [bloc]);
+  }, [bloc, reagir]);
 
   const registrar =
     escolhida === null || state instanceof ConquistaConfirmacaoValidatingState
