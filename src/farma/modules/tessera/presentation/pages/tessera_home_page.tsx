@@ -14,7 +14,7 @@ import { TesseraBloc } from '../bloc/tessera_bloc';
 import { FilterTesseraEvent } from '../bloc/tessera_event';
 import { TesseraStatus } from '../bloc/tessera_state';
 import { DemandaAppBarTessera } from './demanda_app_bar_tessera';
-import { sairTessera } from './fechar_tessera';
+import { moduleExit } from '@farma/app_page/module_exit';
 import { DemandaPorTerritorioTesseraPagePhone } from './phone/demanda_tessera_por_territorio_page_phone';
 import { DetalheDemandaTesseraPagePhone } from './phone/detalhe_tessera_demanda_page_phone';
 import { BaseTesseraTablet } from './tablet/base_tessera_tablet';
@@ -47,7 +47,7 @@ function Pagina({ bloc, estabId, criarFiltro, orientacao }: TesseraHomePageProps
     if (bloc.state.status === TesseraStatus.initial) void bloc.add(new FilterTesseraEvent('m4', estabId));
   }, [bloc, estabId]);
   const filtro = { periodo, busca, criarFiltro };
-  const sair = sairTessera(estabId);
+  const sair = moduleExit(estabId);
   const escolherPeriodo = (codigo: string) => {
     setPeriodo(codigo);
     void bloc.add(new FilterTesseraEvent(codigo, estabId));

@@ -18,7 +18,7 @@ import { DemandaAppBarTesseraVisao } from './demanda_app_bar_tessera_visao';
 import { escolhaMantida } from './escolha_mantida';
 import { DemandaPorTerritorioTesseraVisaoPagePhone } from './phone/demanda_tessera_visao_por_territorio_page_phone';
 import { DetalheDemandaTesseraVisaoPagePhone } from './phone/detalhe_tessera_visao_demanda_page_phone';
-import { exitTesseraVisao } from './tessera_visao_exit';
+import { moduleExit } from '@farma/app_page/module_exit';
 import { BaseTesseraVisaoTablet } from './tablet/base_tessera_visao_tablet';
 
 export interface TesseraVisaoHomePageProps {
@@ -78,7 +78,7 @@ function Pagina({ bloc, estabId, criarFiltro, orientacao }: TesseraVisaoHomePage
     setEscolhida(linha);
   };
   const filtro = { periodo, visao, busca, criarFiltro };
-  const sair = exitTesseraVisao(estabId);
+  const sair = moduleExit(estabId);
   let corpo;
   if (state.status === TesseraVisaoStatus.failure) {
     corpo = (

@@ -1,16 +1,12 @@
 import type { ClassificacaoClienteEntity } from '@core/db/tables/referencia/classificacao_cliente';
 import type { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
 import type { FocusNode } from '@ds/inputs/focus_node';
-import { type CadastroCategoriaEstab, type CadastroFrequencia, type CadEditTipoEstab, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
+import { moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
 import type { FocosDadosBasicosEstab } from './focos_dados_basicos_estab';
+import type { OpcoesDoLocal } from '../comum/opcoes_do_local';
 
 /** The option lists of the section (each empty when the host has none). */
-export interface OpcoesEstab {
-  readonly tiposEstabelecimento: readonly CadEditTipoEstab[];
-  /** The types have been read (an empty list then means none was received, not that they are still being read). */
-  readonly tiposLidos: boolean;
-  readonly frequencias: readonly CadastroFrequencia[];
-  readonly categorias: readonly CadastroCategoriaEstab[];
+export interface OpcoesEstab extends OpcoesDoLocal {
   readonly classificacoes: readonly ClassificacaoClienteEntity[];
 }
 

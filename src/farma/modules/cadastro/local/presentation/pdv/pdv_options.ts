@@ -1,11 +1,7 @@
-import type { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '@farma/modules/cadastro/comum';
+import type { Bandeira } from '@farma/modules/cadastro/comum';
+import type { OpcoesDoLocal } from '../comum/opcoes_do_local';
 
 /** The option lists of the point of sale's basic-data section, from the controller's state (each empty when it has none). */
-export interface PdvOptions {
-  readonly tiposEstabelecimento: readonly CadEditTipoEstab[];
-  /** The types have been read (an empty list then means none was received, not that they are still being read). */
-  readonly tiposLidos: boolean;
-  readonly frequencias: readonly CadastroFrequencia[];
+export interface PdvOptions extends OpcoesDoLocal {
   readonly bandeiras: readonly Bandeira[];
-  readonly categorias: readonly CadastroCategoriaEstab[];
 }

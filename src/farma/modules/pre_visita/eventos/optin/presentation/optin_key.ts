@@ -2,18 +2,14 @@ import type { Profissional } from '@farma/contatos/profissional';
 import type { OptInProfissional } from '@farma/modules/pre_visita/comum';
 import type { IdentidadeProfissional } from '../domain/repositories/i_opt_in_repository';
 
+/** The professional's identification fields, as the opt-in's key names them. */
+const IDENTS = ['ident01', 'ident02', 'ident03', 'ident04', 'ident05'] as const;
+
 /** The professional's key for the opt-in reads and writes, every absent value as empty text. */
 export function profissionalKey(profissional: Profissional): IdentidadeProfissional {
-  return {
-    letra: profissional.mere_letra ?? '',
-    ufCrm: profissional.mere_uf_crm ?? '',
-    crm: profissional.mere_crm ?? '',
-    ident01: profissional.ident01 ?? '',
-    ident02: profissional.ident02 ?? '',
-    ident03: profissional.ident03 ?? '',
-    ident04: profissional.ident04 ?? '',
-    ident05: profissional.ident05 ?? '',
-  };
+  const [ident01, ident02, ident03, ident04, ident05] = IDENTS.map((campo) => profissional[campo] ?? '');
+  const crm = { letra: profissional.mere_letra ?? '', ufCrm: profissional.mere_uf_crm ?? '', crm: profissional.mere_crm ?? '' };
+  return { ...crm, ident01, ident02, ident03, ident04, ident05 };
 }
 
 /** The key a signed consent reloads with: the council state of the record it edits, when it has one. */

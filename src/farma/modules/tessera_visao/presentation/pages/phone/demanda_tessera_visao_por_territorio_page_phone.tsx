@@ -6,7 +6,7 @@ import { FilterListMercadoTesseraWidget } from '../../widgets/filter_list_mercad
 import { filtrarLinhasVisao } from '../../widgets/tessera_visao_textos';
 import { DemandaAppBarTesseraVisao } from '../demanda_app_bar_tessera_visao';
 import type { AcoesFiltroVisao, FiltroTesseraVisao } from '../filtro_tessera_visao';
-import { exitTesseraVisao } from '../tessera_visao_exit';
+import { moduleExit } from '@farma/app_page/module_exit';
 
 export interface DemandaPorTerritorioTesseraVisaoPagePhoneProps extends AcoesFiltroVisao {
   readonly estabId?: string;
@@ -19,7 +19,7 @@ export interface DemandaPorTerritorioTesseraVisaoPagePhoneProps extends AcoesFil
 export function DemandaPorTerritorioTesseraVisaoPagePhone({ estabId, linhas, filtro, onCard, onPeriodo, onVisao, onBusca }: DemandaPorTerritorioTesseraVisaoPagePhoneProps) {
   return (
     <Box data-testid="tessera-visao-lista-phone" sx={{ height: '100%', boxSizing: 'border-box', p: '20px 16px', backgroundColor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-      <DemandaAppBarTesseraVisao titulo={t('halden.demanda_por_territorio')} onVoltar={exitTesseraVisao(estabId)} />
+      <DemandaAppBarTesseraVisao titulo={t('halden.demanda_por_territorio')} onVoltar={moduleExit(estabId)} />
       <FilterListMercadoTesseraWidget
         periodo={filtro.periodo}
         visao={filtro.visao}

@@ -6,7 +6,7 @@ import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { TesseraVisaoProduto } from '../../../domain/entities/tessera_visao_produto';
 import type { AcoesFiltroVisao, FiltroTesseraVisao } from '../filtro_tessera_visao';
-import { exitTesseraVisao } from '../tessera_visao_exit';
+import { moduleExit } from '@farma/app_page/module_exit';
 import { DemandaPorTerritorioTesseraVisaoSideBarTablet } from './demanda_por_territorio_tessera_visao_side_bar_tablet';
 import { DetalheDemandaTesseraVisaoPageTablet } from './detalhe_tessera_visao_demanda_page_tablet';
 
@@ -38,7 +38,7 @@ export function BaseTesseraVisaoTablet({ estabId, linhas, filtro, escolhida, onE
       </Box>
       <Box sx={{ flex: 7, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', mt: '20px', mb: '16px', pr: '15px' }}>
-          <IconButton aria-label={t('general.voltar')} data-testid="demanda-voltar" onClick={exitTesseraVisao(estabId)} sx={{ width: 32, height: 42, borderRadius: '4px', border: `1px solid ${KestrelColors.borderLight}`, mr: '16px' }}>
+          <IconButton aria-label={t('general.voltar')} data-testid="demanda-voltar" onClick={moduleExit(estabId)} sx={{ width: 32, height: 42, borderRadius: '4px', border: `1px solid ${KestrelColors.borderLight}`, mr: '16px' }}>
             <ArrowBackIcon sx={{ fontSize: 18, color: KestrelColors.textDarkest }} />
           </IconButton>
           <Box component="h1" sx={{ flex: 1, m: 0, ...kestrelText(20, 600, KestrelColors.textDarkest) }}>
