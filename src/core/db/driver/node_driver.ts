@@ -23,6 +23,8 @@ function bound(params: SqlParams): SqlValue[] {
 
 /** better-sqlite3 under the driver contract: Node (tests, scripts, benchmarks). */
 class NodeConnection implements RawConnection {
+  /** better-sqlite3 runs each call to its end when it is made. */
+  readonly runsCallsInOrder = true;
   private readonly cache = new Map<string, Statement>();
   private readonly batchCache = new Map<string, Database.Statement<[SqlValue[]], unknown>>();
 
