@@ -12,6 +12,7 @@ import { signInDemo } from '../../e2e/demo_session';
 import { serveFolder } from '../../e2e/static_server';
 import type { FrameProbeReading } from './frame_probe';
 import { UNTIL_SEEN_MS } from '../../e2e/waits';
+import { DESKTOP, passHeading, throttlePage, type PageSpeed } from './page_speed';
 
 /** How long the list must stay unchanged after a frame for the result to count as shown. */
 export const QUIET_MS = 250;
@@ -119,17 +120,21 @@ export interface BenchApp {
   readonly errors: readonly string[];
   readonly names: string[];
   readonly bytes: Uint8Array;
+  /** The speed of this pass: the page is slowed to it once signed in. */
+  readonly speed: PageSpeed;
 }
 
 /**
- * Builds the app into a temporary folder, serves it, signs in at tablet size on the database that
- * `database` writes into that folder (its bytes and the names its list shows), runs `bench`, and
- * closes the browser and the server and removes the folder whatever happens.
+ * Builds the app into a temporary folder, serves it, and for each of `speeds` signs in at tablet
+ * size in a fresh context on the database that `database` writes into that folder (its bytes and
+ * the names its list shows), slows the page to that speed and runs `bench`; closes the browser and
+ * the server and removes the folder whatever happens.
  */
 export async function withBenchApp(
   prefix: string,
   database: (dir: string) => Promise<{ bytes: Uint8Array; names: string[] }>,
   bench: (app: BenchApp) => Promise<void>,
+  speeds: readonly PageSpeed[] = [DESKTOP],
 ): Promise<void> {
   const root = fileURLToPath(new URL('../..', import.meta.url));
   process.chdir(root);
@@ -143,8 +148,13 @@ export async function withBenchApp(
     closeServer = () => server.close();
     const browser = await launchBrowser();
     closeBrowser = () => browser.close();
-    const { page, errors } = await signInDemo(browser, server.url, { viewport: TABLET, demoDatabase: bytes });
-    await bench({ page, errors, names, bytes });
+    for (const speed of speeds) {
+      const { context, page, errors } = await signInDemo(browser, server.url, { viewport: TABLET, demoDatabase: bytes });
+      if (speeds.length > 1) console.log(passHeading(speed));
+      await throttlePage(page, speed);
+      await bench({ page, errors, names, bytes, speed });
+      await context.close();
+    }
   } finally {
     await closeBrowser?.();
     await closeServer?.();
@@ -166,8 +176,15 @@ export function keyFigures(app: KeyTimes, baseline: KeyTimes): KeyFigures {
   return { median: median(all), p95: percentile(all, 95), baseline: base, ratio: median(all) / base };
 }
 
+/** A target as printed: what it asks, the figure measured and whether it was met. */
+export interface Target {
+  readonly target: string;
+  readonly measured: string;
+  readonly met: boolean;
+}
+
 /** One line per target: what it asks, the figure measured, and "met" or "not met". */
-export function printTargets(targets: readonly { readonly target: string; readonly measured: string; readonly met: boolean }[]): void {
+export function printTargets(targets: readonly Target[]): void {
   for (const { target, measured, met } of targets) console.log(`  target: ${target} (measured ${measured}): ${met ? 'met' : 'not met'}`);
 }
 
@@ -187,4 +204,20 @@ export async function typeInterleaved(runs: readonly (Omit<TypingRun, 'rounds'> 
     }
   }
   return all;
+}
+
+/**
+ * The limits of a pass on each interaction: every key's median and every confirm's (each list of
+ * `confirms` one kind of tap, over its rounds) under the speed's budget, and none of them over its
+ * longest, the first key included.
+ */
+export function interactionTargets(speed: PageSpeed, keys: KeyTimes, confirms: readonly (readonly number[])[]): Target[] {
+  const keyMedian = Math.max(...keys.shown.map(median));
+  const confirmMedian = Math.max(...confirms.map(median));
+  const longest = Math.max(...keys.shown.flat(), ...confirms.flat());
+  return [
+    { target: `every key's median under ${speed.interactionMs} ms`, measured: `the slowest key ${keyMedian.toFixed(1)} ms`, met: keyMedian < speed.interactionMs },
+    { target: `every confirm's median under ${speed.interactionMs} ms`, measured: `the slowest ${confirmMedian.toFixed(1)} ms`, met: confirmMedian < speed.interactionMs },
+    { target: `no key or confirm over ${speed.longestMs} ms`, measured: `the longest ${longest.toFixed(1)} ms`, met: longest <= speed.longestMs },
+  ];
 }

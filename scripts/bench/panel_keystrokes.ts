@@ -24,7 +24,8 @@ import { buildDemoDatabase } from '../../tooling/demo/demo_db';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
 import { tapAtRest } from './tap_at_rest';
 import { clearLongTasks, installLongTasks, longTasks } from './long_tasks';
-import { QUIET_MS, keyFigures, median, percentile, printKeys, printTargets, shownAfter, typeRounds, withBenchApp } from './keystroke_rounds';
+import { QUIET_MS, interactionTargets, keyFigures, median, percentile, printKeys, printTargets, shownAfter, typeRounds, withBenchApp } from './keystroke_rounds';
+import { DESKTOP, benchSpeeds } from './page_speed';
 import { writePanel } from './profissional_panel';
 
 const args = process.argv.slice(2);
@@ -90,7 +91,7 @@ async function toggleFilter(page: Page, panel: PanelPageObject, list: Locator, c
 }
 
 async function main(): Promise<void> {
-  await withBenchApp('mrd-bench-keys-', panelDatabase, async ({ page, errors, names }) => {
+  await withBenchApp('mrd-bench-keys-', panelDatabase, async ({ page, errors, names, speed }) => {
     const panel = new PanelPageObject(page);
     const loadStart = performance.now();
     const list = await panel.openTab('Profissional', 'medicList');
@@ -134,23 +135,34 @@ async function main(): Promise<void> {
     console.log(`browser (headless chromium, ${TABLET.width}x${TABLET.height}): ${names.length} professionals listed (${PROFISSIONAIS} generated), loaded in ${(loaded / 1000).toFixed(1)} s`);
     console.log(`  "${WORD}" typed letter by letter, ${ROUNDS} rounds; key down to the end of the frame after the list's last change`);
     console.log(`  (the loader, the filtered list and its measured rows included), settled ${QUIET_MS} ms before the next key`);
-    printKeys(WORD, app, baseline, TARGET_MS);
+    printKeys(WORD, app, baseline, speed === DESKTOP ? TARGET_MS : speed.interactionMs);
     if (mismatch >= 0) console.log(`  note: after key ${mismatch + 1} the baseline counts ${baseline.listed[mismatch]} names, the app lists ${app.listed[mismatch]}`);
     console.log(`  filter option (first of "${FILTER_GROUP}", ${listedTicked} listed), confirm tapped at rest to the list shown, ${ROUNDS} rounds:`);
     console.log(`    ticked: median ${median(on).toFixed(1)} ms, p95 ${percentile(on, 95).toFixed(1)} ms; unticked: median ${median(off).toFixed(1)} ms, p95 ${percentile(off, 95).toFixed(1)} ms`);
     const keys = keyFigures(app, baseline);
     const ticks = [...on, ...off];
     console.log(`    against the plain field's one change (median ${keys.baseline.toFixed(1)} ms): ${(median(ticks) / keys.baseline).toFixed(2)}x; long tasks over the confirms: ${confirmTasks.length}, the longest ${longestTask.toFixed(0)} ms`);
+    // The limits in milliseconds are a desktop's; a slowed page keeps the ratio and its own frame budget.
+    const desktop = speed === DESKTOP;
     printTargets([
-      { target: `key median under ${TARGET_MS} ms`, measured: `${keys.median.toFixed(1)} ms`, met: keys.median < TARGET_MS },
-      { target: `key p95 under ${TARGET_P95_MS} ms`, measured: `${keys.p95.toFixed(1)} ms`, met: keys.p95 < TARGET_P95_MS },
+      ...(desktop
+        ? [
+            { target: `key median under ${TARGET_MS} ms`, measured: `${keys.median.toFixed(1)} ms`, met: keys.median < TARGET_MS },
+            { target: `key p95 under ${TARGET_P95_MS} ms`, measured: `${keys.p95.toFixed(1)} ms`, met: keys.p95 < TARGET_P95_MS },
+          ]
+        : []),
       { target: `key median within ${TARGET_RATIO}x the plain field`, measured: `${keys.ratio.toFixed(2)}x of ${keys.baseline.toFixed(1)} ms`, met: keys.ratio <= TARGET_RATIO },
-      { target: `tick and untick medians under ${TICK_TARGET_MS} ms`, measured: `${median(on).toFixed(1)} / ${median(off).toFixed(1)} ms`, met: Math.max(median(on), median(off)) < TICK_TARGET_MS },
-      { target: `tick and untick p95 under ${TARGET_P95_MS} ms`, measured: `${percentile(ticks, 95).toFixed(1)} ms`, met: percentile(ticks, 95) < TARGET_P95_MS },
-      { target: `no long task over ${LONG_TASK_MS} ms in a confirm`, measured: `${longestTask.toFixed(0)} ms`, met: longestTask <= LONG_TASK_MS },
+      ...(desktop
+        ? [
+            { target: `tick and untick medians under ${TICK_TARGET_MS} ms`, measured: `${median(on).toFixed(1)} / ${median(off).toFixed(1)} ms`, met: Math.max(median(on), median(off)) < TICK_TARGET_MS },
+            { target: `tick and untick p95 under ${TARGET_P95_MS} ms`, measured: `${percentile(ticks, 95).toFixed(1)} ms`, met: percentile(ticks, 95) < TARGET_P95_MS },
+            { target: `no long task over ${LONG_TASK_MS} ms in a confirm`, measured: `${longestTask.toFixed(0)} ms`, met: longestTask <= LONG_TASK_MS },
+          ]
+        : []),
+      ...interactionTargets(speed, app, [on, off]),
     ]);
     if (errors.length > 0) console.log(`  the page raised ${errors.length} error(s), the first: ${errors[0]}`);
-  });
+  }, benchSpeeds(args));
 }
 
 if (args.includes('--no-browser')) console.log('panel keystrokes: skipped (--no-browser)');

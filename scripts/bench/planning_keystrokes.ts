@@ -35,7 +35,7 @@ import { buildDemoDatabase } from '../../tooling/demo/demo_db';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
 import { tapAtRest } from './tap_at_rest';
 import { clearLongTasks, installLongTasks, longTasks } from './long_tasks';
-import { QUIET_MS, keyFigures, median, ms, percentile, printKeys, printTargets, shownAfter, typeInterleaved, withBenchApp } from './keystroke_rounds';
+import { QUIET_MS, interactionTargets, keyFigures, median, ms, percentile, printKeys, printTargets, shownAfter, typeInterleaved, withBenchApp } from './keystroke_rounds';
 import { writePlanningPanel } from './planning_panel';
 import { locator } from '../../src/core/di/locator';
 import { registerPainelServices } from './bench_support';
@@ -44,7 +44,8 @@ import { agendaSampleRows } from '../../src/core/db/tables/agenda/sample_rows.fi
 import { upsertAllNullOverwrites } from '../../src/core/db/writes';
 import { browserReplay, type ReplayFigures } from './browser_replay';
 import { duration, taskList, timeOpening, type OpeningFigures } from './screen_opening';
-import { RecordingDriver, type RecordedStatement } from './statement_recorder';
+import { RecordingDriver, oneValueReads, type RecordedStatement } from './statement_recorder';
+import { DESKTOP, benchSpeeds, type PageSpeed } from './page_speed';
 import { texto } from '../../e2e/texts';
 import { buildGenericFilters } from '../../src/farma/modules/planning/presentation/sidebar/bloc/planning_generic_filters';
 import { contactFilters, panelLoad } from './planning_reads';
@@ -53,8 +54,11 @@ import { firstValueFrom } from 'rxjs';
 const args = process.argv.slice(2);
 const countArg = args.indexOf('--profissionais');
 const profileArg = args.indexOf('--cpu-profile');
-/** Where the page's CPU profile of the first opening is written (`--cpu-profile FILE`), for the browser's performance panel. */
+/** Where the page's CPU profile of an opening is written (`--cpu-profile FILE`), for the browser's performance panel. */
 const PROFILE_FILE = profileArg >= 0 ? args[profileArg + 1] : undefined;
+/** The opening profiled (`--profile-of first|agenda|panel`, the first opening when not given), in the desktop's pass. */
+const profileOfArg = args.indexOf('--profile-of');
+const PROFILED = profileOfArg >= 0 ? args[profileOfArg + 1] : 'first';
 const PROFISSIONAIS = (countArg >= 0 ? Number(args[countArg + 1]) : 0) || 20_000;
 /** A name the generated panel holds (first name and surname of profissional_panel.ts). */
 const WORD = 'Gabriela Lima';
@@ -71,6 +75,12 @@ const WEEKDAY_TARGET_MS = 30;
 const FIRST_OPENING_MS: readonly (readonly [profissionais: number, ms: number])[] = [[1_000, 300], [5_000, 600], [Infinity, 1_500]];
 /** The first opening may take at most this many times its reads' cold replay (each large read made in one crossing, as the app makes it). */
 const OPENING_RATIO = 2;
+/** The first opening's limit against its reads' floor (each large read one JSON value, decoded once), by the panel's size. */
+const FLOOR_RATIO: readonly (readonly [profissionais: number, ratio: number])[] = [[1_000, 1.5], [Infinity, 1.25]];
+/** The agenda may take at most this many times its read and one frame. */
+const AGENDA_FLOOR_RATIO = 2;
+/** One frame of the screen, which any change shown waits for. */
+const FRAME_MS = 1000 / 60;
 /** The panel's professional tab's first load. */
 const PANEL_TARGET_MS = 1_000;
 /** The agenda tab on the start page made anew. */
@@ -143,9 +153,9 @@ async function planningDatabase(dir: string): Promise<{ bytes: Uint8Array; names
   }
 }
 
-/** Starts the page's CPU profiler when a profile was asked for; the call answered stops it and writes the profile. */
-async function startProfile(page: Page): Promise<(() => Promise<void>) | undefined> {
-  if (PROFILE_FILE === undefined) return undefined;
+/** Starts the page's CPU profiler when a profile of `opening` was asked for; the call answered stops it and writes the profile. */
+async function startProfile(page: Page, opening: string, speed: PageSpeed): Promise<(() => Promise<void>) | undefined> {
+  if (PROFILE_FILE === undefined || opening !== PROFILED || speed !== DESKTOP) return undefined;
   const session = await page.context().newCDPSession(page);
   await session.send('Profiler.enable');
   await session.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -198,13 +208,17 @@ interface Openings {
   readonly laterStages: readonly string[];
   /** The first opening's statements cold, the same again warm, then a later opening's. */
   readonly replay: ReplayFigures;
+  /** The first opening's statements cold, each large read one JSON value decoded once. */
+  readonly floor: { readonly ms: number; readonly rows: number };
+  readonly speed: PageSpeed;
   readonly statements: { readonly first: readonly RecordedStatement[]; readonly later: readonly RecordedStatement[] };
 }
 
 /** The opening figures against their targets: the first opening's limit by the panel's size, the later one's, the ratio to the cold replay and the long tasks. */
-function printOpenings({ first, later, firstStages, laterStages, replay, statements }: Openings): void {
+function printOpenings({ first, later, firstStages, laterStages, replay, floor, speed, statements }: Openings): void {
   const [cold, warm, laterReplay] = replay.runs;
   const firstTarget = FIRST_OPENING_MS.find(([size]) => PROFISSIONAIS <= size)?.[1] ?? 1_500;
+  const floorRatio = FLOOR_RATIO.find(([size]) => PROFISSIONAIS <= size)?.[1] ?? 1.25;
   const tasks = (o: OpeningFigures) => `${o.longTasks} long task(s), the longest ${o.longestTask.toFixed(0)} ms`;
   console.log(`  opening of the planning screen, click to the footer counting every client (${tasks(first)} / ${tasks(later)}):`);
   console.log(`    first after the start: ${duration(first.ms)}; later, rows unchanged: ${duration(later.ms)}`);
@@ -212,6 +226,7 @@ function printOpenings({ first, later, firstStages, laterStages, replay, stateme
     `    bare replay in a worker of the app's driver (file opened in ${duration(replay.openMs)}): the first opening's ${statements.first.length} statements ` +
       `(${cold.rows} rows) cold ${duration(cold.ms)}, warm ${duration(warm.ms)}; a later opening's ${statements.later.length} statements ${duration(laterReplay.ms)}`,
   );
+  console.log(`    the floor, the first opening's statements cold with each large read one JSON value decoded once (${floor.rows} rows): ${duration(floor.ms)}; the first opening ${duration(first.ms)} beside it`);
   const costly = statements.first.map((statement, i) => ({ statement, run: replay.coldEach?.[i] })).sort((a, b) => (b.run?.ms ?? 0) - (a.run?.ms ?? 0));
   console.log('    the costliest statements of the cold replay:');
   for (const { statement, run } of costly.slice(0, 5)) {
@@ -222,44 +237,57 @@ function printOpenings({ first, later, firstStages, laterStages, replay, stateme
   for (const line of firstStages) console.log(line);
   console.log('  stages of the later opening (in the page):');
   for (const line of laterStages) console.log(line);
+  // The limits in milliseconds are a desktop's; a slowed page keeps the ratios to its own reads.
+  const desktop = speed === DESKTOP;
   printTargets([
-    { target: `first opening under ${duration(firstTarget)}`, measured: duration(first.ms), met: first.ms < firstTarget },
-    { target: 'later opening with the rows unchanged under 500 ms', measured: duration(later.ms), met: later.ms < 500 },
+    ...(desktop
+      ? [
+          { target: `first opening under ${duration(firstTarget)}`, measured: duration(first.ms), met: first.ms < firstTarget },
+          { target: 'later opening with the rows unchanged under 500 ms', measured: duration(later.ms), met: later.ms < 500 },
+        ]
+      : []),
     { target: `first opening within ${OPENING_RATIO}x the cold bare replay`, measured: `${(first.ms / cold.ms).toFixed(2)}x of ${duration(cold.ms)}`, met: first.ms / cold.ms <= OPENING_RATIO },
-    { target: 'no main-thread task over 50 ms while the screen opens', measured: `${first.longTasks + later.longTasks}, the longest ${Math.max(first.longestTask, later.longestTask).toFixed(0)} ms`, met: first.longTasks + later.longTasks === 0 },
+    { target: `first opening within ${floorRatio}x its reads' one-value floor`, measured: `${(first.ms / floor.ms).toFixed(2)}x of ${duration(floor.ms)}`, met: first.ms / floor.ms <= floorRatio },
+    ...(desktop
+      ? [{ target: 'no main-thread task over 50 ms while the screen opens', measured: `${first.longTasks + later.longTasks}, the longest ${Math.max(first.longestTask, later.longestTask).toFixed(0)} ms`, met: first.longTasks + later.longTasks === 0 }]
+      : []),
   ]);
 }
 
 /** The panel's first load against its targets: under its limit, within the ratio of its cold bare replay, no long task. */
-function printPanel(panel: OpeningFigures, replay: ReplayFigures): void {
+function printPanel(panel: OpeningFigures, replay: ReplayFigures, speed: PageSpeed): void {
   const bare = replay.runs[3];
   console.log(
     `  first load of the panel's professional tab, click to the count of its ${panelCount} professionals: ${duration(panel.ms)} ` +
       `(long tasks: ${taskList(panel) || 'none'}); bare replay of its ${recorded.panel.length} statements (${bare.rows} rows) after the planning's: ${duration(bare.ms)}`,
   );
+  const desktop = speed === DESKTOP;
   printTargets([
-    { target: `panel first load under ${duration(PANEL_TARGET_MS)}`, measured: duration(panel.ms), met: panel.ms < PANEL_TARGET_MS },
+    ...(desktop ? [{ target: `panel first load under ${duration(PANEL_TARGET_MS)}`, measured: duration(panel.ms), met: panel.ms < PANEL_TARGET_MS }] : []),
     { target: `panel first load within ${TARGET_RATIO}x its bare replay`, measured: `${(panel.ms / bare.ms).toFixed(2)}x of ${duration(bare.ms)}`, met: panel.ms / bare.ms <= TARGET_RATIO },
-    { target: 'no main-thread task over 50 ms while the panel loads', measured: `${panel.longTasks}, the longest ${panel.longestTask.toFixed(0)} ms`, met: panel.longTasks === 0 },
+    ...(desktop ? [{ target: 'no main-thread task over 50 ms while the panel loads', measured: `${panel.longTasks}, the longest ${panel.longestTask.toFixed(0)} ms`, met: panel.longTasks === 0 }] : []),
   ]);
 }
 
 /** The agenda's load against the same rule; the bare replay is its day list's read. */
-function printAgenda(agenda: OpeningFigures, replay: ReplayFigures): void {
+function printAgenda(agenda: OpeningFigures, replay: ReplayFigures, speed: PageSpeed): void {
   const bare = replay.runs[4];
   console.log(
     `  load of the panel's agenda tab on the start page made anew, click to the count of its ${agendaCount} entries of today: ${duration(agenda.ms)} ` +
       `(long tasks: ${taskList(agenda) || 'none'}); bare replay of its ${recorded.agenda.length} statement(s) (${bare.rows} rows): ${duration(bare.ms)}`,
   );
+  const desktop = speed === DESKTOP;
+  const floor = bare.ms + FRAME_MS;
   printTargets([
-    { target: `agenda load under ${duration(AGENDA_TARGET_MS)}`, measured: duration(agenda.ms), met: agenda.ms < AGENDA_TARGET_MS },
+    ...(desktop ? [{ target: `agenda load under ${duration(AGENDA_TARGET_MS)}`, measured: duration(agenda.ms), met: agenda.ms < AGENDA_TARGET_MS }] : []),
     { target: `agenda load within ${TARGET_RATIO}x its bare replay`, measured: `${(agenda.ms / bare.ms).toFixed(2)}x of ${duration(bare.ms)}`, met: agenda.ms / bare.ms <= TARGET_RATIO },
-    { target: 'no main-thread task over 50 ms while the agenda loads', measured: `${agenda.longTasks}, the longest ${agenda.longestTask.toFixed(0)} ms`, met: agenda.longTasks === 0 },
+    { target: `agenda load within ${AGENDA_FLOOR_RATIO}x its read and one frame`, measured: `${(agenda.ms / floor).toFixed(2)}x of ${duration(floor)}`, met: agenda.ms / floor <= AGENDA_FLOOR_RATIO },
+    ...(desktop ? [{ target: 'no main-thread task over 50 ms while the agenda loads', measured: `${agenda.longTasks}, the longest ${agenda.longestTask.toFixed(0)} ms`, met: agenda.longTasks === 0 }] : []),
   ]);
 }
 
 async function main(): Promise<void> {
-  await withBenchApp('mrd-bench-planning-keys-', planningDatabase, async ({ page, errors, names, bytes }) => {
+  await withBenchApp('mrd-bench-planning-keys-', planningDatabase, async ({ page, errors, names, bytes, speed }) => {
     const planning = new PlanningPageObject(page);
     const button = (key: string) => page.getByRole('button', { name: texto(key), exact: true });
     const whole = `^\\s*${names.length} `;
@@ -269,7 +297,7 @@ async function main(): Promise<void> {
     await page.locator(AGENDA_COUNT).filter({ hasText: new RegExp(`^\\s*${agendaCount} `) }).waitFor({ timeout: 300_000 });
     const agendaAtStart = performance.now() - startPageShown;
     // The first opening after the start, then one after leaving for the start page, the rows unchanged.
-    const profile = await startProfile(page);
+    const profile = await startProfile(page, 'first', speed);
     const first = await timeOpening(page, COUNT, whole, () => button('app.rotas.planning').click(), 300_000);
     await profile?.();
     const firstStages = await takeStages(page);
@@ -279,14 +307,18 @@ async function main(): Promise<void> {
     const laterStages = await takeStages(page);
     // Back at the start page the panel is made anew, its agenda tab reading today's list again;
     // then its professional tab, whose list is first read when the tab is first shown.
+    const agendaProfile = await startProfile(page, 'agenda', speed);
     const agendaLoad = await timeOpening(page, AGENDA_COUNT, `^\\s*${agendaCount} `, () => button('app.menu.inicio').click(), 60_000).catch(async (error: unknown) => {
       // A count other than the day list's read: the figure is left out, the rest of the run goes on.
       const shown = await page.locator(AGENDA_COUNT).textContent().catch(() => null);
       console.log(`  the agenda did not count ${agendaCount} entries (it shows "${shown ?? ''}"): ${String(error).split('\n')[0]}`);
       return undefined;
     });
+    await agendaProfile?.();
     const tab = page.getByTestId('sidebarLists').getByRole('tab', { name: 'Profissional', exact: true });
+    const panelProfile = await startProfile(page, 'panel', speed);
     const panel = await timeOpening(page, PANEL_COUNT, `^\\s*${panelCount} `, () => tab.click(), 300_000);
+    await panelProfile?.();
     await planning.open(300_000);
     // The first load of the whole panel outlasts the page object's usual wait.
     const fullList = () => planning.waitForCount(names.length, 300_000);
@@ -295,7 +327,9 @@ async function main(): Promise<void> {
     if (browser === null) throw new Error('the page has no browser');
     // The first opening's statements cold, each on its own so that the costly ones are named, then
     // warm together, a later opening's, the panel's and the agenda's.
-    const each = await browserReplay(browser, bytes, [...recorded.first.map((statement) => [statement]), recorded.first, recorded.later, recorded.panel, recorded.agenda]);
+    const each = await browserReplay(browser, bytes, [...recorded.first.map((statement) => [statement]), recorded.first, recorded.later, recorded.panel, recorded.agenda], [], speed);
+    // The floor in a replay of its own, so that its reads find the file cold as the first opening's do.
+    const [floor] = (await browserReplay(browser, bytes, [oneValueReads(recorded.first)], [], speed)).runs;
     const coldEach = each.runs.slice(0, recorded.first.length);
     const cold = { ms: coldEach.reduce((sum, run) => sum + run.ms, 0), rows: coldEach.reduce((sum, run) => sum + run.rows, 0) };
     const replay: ReplayFigures = { openMs: each.openMs, runs: [cold, ...each.runs.slice(recorded.first.length)], coldEach };
@@ -344,13 +378,13 @@ async function main(): Promise<void> {
     const mismatch = WORD.split('').findIndex((_, k) => baseline.listed[k] !== app.listed[k]);
 
     console.log(`browser (headless chromium, ${TABLET.width}x${TABLET.height}): ${names.length} planning clients listed (${PROFISSIONAIS} professionals generated)`);
-    printOpenings({ first, later, firstStages, laterStages, replay, statements: recorded });
-    printPanel(panel, replay);
+    printOpenings({ first, later, firstStages, laterStages, replay, floor, speed, statements: recorded });
+    printPanel(panel, replay, speed);
     console.log(`  the start page's agenda counted today's ${agendaCount} entries ${duration(agendaAtStart)} after the start page showed (its first load, in part)`);
-    if (agendaLoad !== undefined) printAgenda(agendaLoad, replay);
+    if (agendaLoad !== undefined) printAgenda(agendaLoad, replay, speed);
     console.log(`  "${WORD}" typed letter by letter into the planning search, ${ROUNDS} rounds alternating with the baseline's; key down to the end of the frame after the list's last change`);
     console.log(`  (the loader, the filtered list and its measured cards included), settled ${QUIET_MS} ms before the next key`);
-    printKeys(WORD, app, baseline, TARGET_MS);
+    printKeys(WORD, app, baseline, speed === DESKTOP ? TARGET_MS : speed.interactionMs);
     if (keyStages.length > 0) console.log('  stages of the keys and clearings (in the page):');
     for (const line of keyStages) console.log(line);
     if (mismatch >= 0) {
@@ -360,14 +394,20 @@ async function main(): Promise<void> {
     console.log(`    ticked: median ${median(on).toFixed(1)} ms, p95 ${percentile(on, 95).toFixed(1)} ms; unticked: median ${median(off).toFixed(1)} ms, p95 ${percentile(off, 95).toFixed(1)} ms`);
     console.log(`    long tasks over the confirms: ${confirmTasks.length}, the longest ${longestTask.toFixed(0)} ms`);
     const keys = keyFigures(app, baseline);
+    const desktop = speed === DESKTOP;
     printTargets([
-      { target: `key median under ${TARGET_MS} ms`, measured: `${keys.median.toFixed(1)} ms`, met: keys.median < TARGET_MS },
+      ...(desktop ? [{ target: `key median under ${TARGET_MS} ms`, measured: `${keys.median.toFixed(1)} ms`, met: keys.median < TARGET_MS }] : []),
       { target: `key median within ${TARGET_RATIO}x the plain field`, measured: `${keys.ratio.toFixed(2)}x of ${keys.baseline.toFixed(1)} ms`, met: keys.ratio <= TARGET_RATIO },
-      { target: `weekday confirm median under ${WEEKDAY_TARGET_MS} ms`, measured: `${median(on).toFixed(1)} / ${median(off).toFixed(1)} ms`, met: Math.max(median(on), median(off)) < WEEKDAY_TARGET_MS },
-      { target: `no long task over ${LONG_TASK_MS} ms in a confirm`, measured: `${longestTask.toFixed(0)} ms`, met: longestTask <= LONG_TASK_MS },
+      ...(desktop
+        ? [
+            { target: `weekday confirm median under ${WEEKDAY_TARGET_MS} ms`, measured: `${median(on).toFixed(1)} / ${median(off).toFixed(1)} ms`, met: Math.max(median(on), median(off)) < WEEKDAY_TARGET_MS },
+            { target: `no long task over ${LONG_TASK_MS} ms in a confirm`, measured: `${longestTask.toFixed(0)} ms`, met: longestTask <= LONG_TASK_MS },
+          ]
+        : []),
+      ...interactionTargets(speed, app, [on, off]),
     ]);
     if (errors.length > 0) console.log(`  the page raised ${errors.length} error(s), the first: ${errors[0]}`);
-  });
+  }, benchSpeeds(args));
 }
 
 if (args.includes('--no-browser')) console.log('planning keystrokes: skipped (--no-browser)');

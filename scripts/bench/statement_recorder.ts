@@ -2,7 +2,7 @@
 // better-sqlite3 prepared statements: the baseline of "the same rows" for an operation whose
 // statements depend on the code under test.
 import type Database from 'better-sqlite3';
-import { jsonRowSql } from '../../src/core/db/driver/json_rows';
+import { jsonArraySql, jsonRowSql } from '../../src/core/db/driver/json_rows';
 import type { SqlBatchGroup, SqlDriver, SqlExecutor, SqlParams, SqlRawResult, SqlRow, SqlRunResult } from '../../src/core/db/driver/driver';
 
 export interface RecordedStatement {
@@ -163,4 +163,13 @@ export function slowest(raw: Database.Database, statements: readonly RecordedSta
     .map(([sql, t]) => ({ sql, ...t }))
     .sort((a, b) => b.ms - a.ms)
     .slice(0, count);
+}
+
+/**
+ * The statements as the least a screen's reads can cost: each read made through `queryJsonRows`
+ * built by SQLite into one JSON array text, which the replay decodes once; every other statement as
+ * recorded.
+ */
+export function oneValueReads(statements: readonly RecordedStatement[]): RecordedStatement[] {
+  return statements.map((s) => (s.jsonColumns === undefined ? s : { sql: jsonArraySql(s.sql, s.jsonColumns), params: s.params, decodeText: true }));
 }

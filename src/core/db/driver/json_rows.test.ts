@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SqlDriver, SqlParams } from './driver';
-import { gatherRowTexts, jsonArraySql } from './json_rows';
+import { jsonArraySql, jsonLinesSql, splitJsonLines } from './json_rows';
 import { openNodeDriver } from './node_driver';
 
 // The one-crossing read against the ordinary positional read of the same statement, on a real
@@ -63,13 +63,22 @@ describe('queryJsonRows', () => {
 });
 
 describe('the gathered texts', () => {
-  it('hold every row once, in order, each text a JSON array of rows', () => {
-    const rows = Array.from({ length: 100 }, (_, k) => JSON.stringify([k, `n${k}`]));
-    for (const size of [1, 30, 1_000, 1_000_000]) {
-      const chunks = gatherRowTexts(rows, size);
-      expect(chunks.flatMap((c) => JSON.parse(c) as unknown[])).toEqual(rows.map((r) => JSON.parse(r) as unknown));
+  it('hold every row once, in order, each text a JSON array of rows, however long the texts are cut', () => {
+    const sqlite = new Database(':memory:');
+    try {
+      sqlite.exec("CREATE TABLE t (k INTEGER, v TEXT); WITH RECURSIVE s(k) AS (SELECT 1 UNION ALL SELECT k + 1 FROM s WHERE k < 100) INSERT INTO t SELECT k, 'n' || k FROM s;");
+      sqlite.exec("UPDATE t SET v = 'line' || char(10) || 'end, ],[' WHERE k = 50");
+      const lines = (sql: string) => sqlite.prepare(jsonLinesSql(sql, ['k', 'v'])).pluck().get() as string | null;
+      const expected = sqlite.prepare('SELECT k, v FROM t ORDER BY k DESC').raw().all();
+      for (const size of [1, 30, 1_000, 1_000_000]) {
+        const chunks = splitJsonLines(lines('SELECT * FROM t ORDER BY k DESC'), size);
+        expect(chunks.flatMap((c) => JSON.parse(c) as unknown[])).toEqual(expected);
+        if (size === 1) expect(chunks).toHaveLength(100);
+      }
+      expect(splitJsonLines(lines('SELECT * FROM t WHERE k > 500'))).toEqual([]);
+    } finally {
+      sqlite.close();
     }
-    expect(gatherRowTexts([])).toEqual([]);
   });
 
   it('of the one-text form, for a bridge slow per value, hold the same rows in order', () => {

@@ -1,10 +1,11 @@
 import { WorkSlices } from '../../helpers/work_slices';
 import type { SqlRawResult, SqlValue } from './driver';
 
-// The one-crossing read: SQLite writes each result row of a read as a JSON array text, the driver
-// hands those texts over gathered into a few JSON texts of many rows each, and the caller's side
-// decodes them. A national list thus leaves the engine as some twenty thousand texts instead of a
-// million values taken out one at a time, and crosses the browser's worker in one message.
+// The one-crossing read: SQLite writes each result row of a read as a JSON array text and joins
+// them into one text, a row to a line; the driver takes that one value out of the engine, cuts it
+// at line ends into a few JSON texts of many rows each, and the caller's side decodes them. A
+// national list thus leaves the engine as one text instead of a million values (or twenty thousand
+// texts) taken out one at a time, and crosses the browser's worker in one message.
 //
 // What JSON carries: text (any Unicode), whole numbers up to 2^53 in magnitude, reals (SQLite
 // writes them with 17 significant digits, so each reads back as the same double) and NULL. A BLOB
@@ -24,6 +25,14 @@ function rowJson(columns: readonly string[]): string {
 /** The statement whose one column is the JSON array text of each row of `sql`, with its `columns` in order. */
 export const jsonRowSql = (sql: string, columns: readonly string[]): string => `SELECT ${rowJson(columns)} FROM (${sql})`;
 
+/**
+ * The statement whose one value holds every row of `sql` as its JSON array text, in order, each
+ * but the last followed by a comma and a line end; NULL where there is no row. A JSON text never
+ * holds a raw line end (SQLite escapes it in a string), so the line ends mark where rows end.
+ */
+export const jsonLinesSql = (sql: string, columns: readonly string[]): string =>
+  `SELECT group_concat("j", ',' || char(10)) FROM (SELECT ${rowJson(columns)} AS "j" FROM (${sql}))`;
+
 /** The statement whose one row holds every row of `sql` as one JSON array text (for a bridge slow per call and value). */
 export const jsonArraySql = (sql: string, columns: readonly string[]): string =>
   `SELECT coalesce('[' || group_concat("j", ',') || ']', '[]') FROM (SELECT ${rowJson(columns)} AS "j" FROM (${sql}))`;
@@ -31,20 +40,22 @@ export const jsonArraySql = (sql: string, columns: readonly string[]): string =>
 /** About how many characters one gathered text holds: decoding one takes a few milliseconds. */
 export const CHUNK_CHARS = 256 * 1024;
 
-/** The row texts gathered, in order, into JSON texts of several rows each, each about `chunkChars` long. */
-export function gatherRowTexts(rowTexts: readonly string[], chunkChars: number = CHUNK_CHARS): string[] {
+/**
+ * The rows of a `jsonLinesSql` value (NULL for none) cut at line ends, in order, into JSON texts of
+ * several rows each, each about `chunkChars` long or one row where a row is longer.
+ */
+export function splitJsonLines(lines: string | null, chunkChars: number = CHUNK_CHARS): string[] {
+  if (lines === null) return [];
   const chunks: string[] = [];
   let start = 0;
-  let chars = 0;
-  for (let i = 0; i < rowTexts.length; i++) {
-    chars += rowTexts[i].length + 1;
-    if (chars >= chunkChars) {
-      chunks.push(`[${rowTexts.slice(start, i + 1).join(',')}]`);
-      start = i + 1;
-      chars = 0;
-    }
+  for (;;) {
+    const end = lines.indexOf('\n', start + chunkChars - 1);
+    if (end < 0) break;
+    // The comma before the line end closes the row; the text ends before it.
+    chunks.push(`[${lines.slice(start, end - 1)}]`);
+    start = end + 1;
   }
-  if (start < rowTexts.length) chunks.push(`[${rowTexts.slice(start).join(',')}]`);
+  chunks.push(`[${lines.slice(start)}]`);
   return chunks;
 }
 

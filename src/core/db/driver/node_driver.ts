@@ -2,7 +2,7 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import Database from 'better-sqlite3';
 import { installTransactionContext, type OpenTransaction } from '../transaction_guard';
 import type { SqlBatchGroup, SqlParams, SqlRawResult, SqlRow, SqlRunResult, SqlValue } from './driver';
-import { gatherRowTexts, jsonRowSql } from './json_rows';
+import { jsonLinesSql, splitJsonLines } from './json_rows';
 import { SerialDriver, type RawConnection } from './serial_driver';
 
 type Statement = Database.Statement<SqlValue[], unknown>;
@@ -23,6 +23,8 @@ function bound(params: SqlParams): SqlValue[] {
 
 /** better-sqlite3 under the driver contract: Node (tests, scripts, benchmarks). */
 class NodeConnection implements RawConnection {
+  /** better-sqlite3 runs each call to its end when it is made. */
+  readonly runsCallsInOrder = true;
   private readonly cache = new Map<string, Statement>();
   private readonly batchCache = new Map<string, Database.Statement<[SqlValue[]], unknown>>();
 
@@ -55,8 +57,8 @@ class NodeConnection implements RawConnection {
   }
 
   queryJsonTexts(sql: string, params: SqlParams, columns: readonly string[]): Promise<string[]> {
-    const texts = this.prepare(jsonRowSql(sql, columns)).raw(false).pluck(true).all(...bound(params)) as string[];
-    return Promise.resolve(gatherRowTexts(texts));
+    const lines = this.prepare(jsonLinesSql(sql, columns)).raw(false).pluck(true).get(...bound(params)) as string | null;
+    return Promise.resolve(splitJsonLines(lines));
   }
 
   run(sql: string, params: SqlParams): Promise<SqlRunResult> {

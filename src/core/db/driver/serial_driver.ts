@@ -7,6 +7,12 @@ import { decodeJsonRows } from './json_rows';
  * `batchGroups` runs them inside a transaction that is already open.
  */
 export interface RawConnection {
+  /**
+   * The connection runs its calls one at a time in the order they were made (a worker's queue, a
+   * synchronous engine): reads may then be handed to it together instead of each after the last
+   * one's answer.
+   */
+  readonly runsCallsInOrder?: boolean;
   query(sql: string, params: SqlParams): Promise<SqlRow[]>;
   queryRaw(sql: string, params: SqlParams): Promise<SqlRawResult>;
   /** The rows of `sql` as JSON array texts of several rows each, in order (see `json_rows.ts`). */
@@ -21,30 +27,44 @@ export interface RawConnection {
 /**
  * Serialises every statement of a connection through a FIFO lock, so that a transaction runs
  * alone: statements issued while it is open wait until it has committed or rolled back. Work inside
- * the transaction uses the handle it is given, which bypasses the lock.
+ * the transaction uses the handle it is given, which bypasses the lock. On a connection that runs
+ * its calls in order, the reads issued one after another share the lock: they are handed over
+ * together once the work before them is done, and the connection answers them in turn, so that a
+ * screen's reads wait for no round trip of the page between them.
  */
 export class SerialDriver implements SqlDriver {
+  /** Everything handed over so far, settled. */
   private tail: Promise<unknown> = Promise.resolve();
+  /** The last work that runs alone (anything but a read), settled: the reads after it start there. */
+  private aloneTail: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly raw: RawConnection) {}
 
   private locked<T>(work: () => Promise<T>): Promise<T> {
     const result = this.tail.then(work, work);
-    this.tail = result.catch(() => undefined);
+    this.tail = this.aloneTail = result.catch(() => undefined);
+    return result;
+  }
+
+  /** A read: with the reads just before it where the connection runs its calls in order, alone otherwise. */
+  private read<T>(work: () => Promise<T>): Promise<T> {
+    if (this.raw.runsCallsInOrder !== true) return this.locked(work);
+    const result = this.aloneTail.then(work, work);
+    this.tail = Promise.all([this.tail, result.catch(() => undefined)]);
     return result;
   }
 
   query(sql: string, params: SqlParams = []): Promise<SqlRow[]> {
-    return this.locked(() => this.raw.query(sql, params));
+    return this.read(() => this.raw.query(sql, params));
   }
 
   queryRaw(sql: string, params: SqlParams = []): Promise<SqlRawResult> {
-    return this.locked(() => this.raw.queryRaw(sql, params));
+    return this.read(() => this.raw.queryRaw(sql, params));
   }
 
   /** The texts cross under the lock; they are decoded after it, so that the next statement runs meanwhile. */
   async queryJsonRows(sql: string, params: SqlParams, columns: readonly string[]): Promise<SqlRawResult> {
-    return decodeJsonRows(await this.locked(() => this.raw.queryJsonTexts(sql, params, columns)), columns);
+    return decodeJsonRows(await this.read(() => this.raw.queryJsonTexts(sql, params, columns)), columns);
   }
 
   run(sql: string, params: SqlParams = []): Promise<SqlRunResult> {

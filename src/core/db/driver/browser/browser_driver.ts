@@ -70,6 +70,8 @@ class WorkerClient {
 }
 
 class WorkerConnection implements RawConnection {
+  /** The worker answers its requests strictly in arrival order. */
+  readonly runsCallsInOrder = true;
   constructor(private readonly client: WorkerClient) {}
   query(sql: string, params: SqlParams): Promise<SqlRow[]> {
     return this.client.call({ type: 'query', sql, params });

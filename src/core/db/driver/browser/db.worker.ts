@@ -2,7 +2,7 @@
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static, type SqlValue as WasmValue } from '@sqlite.org/sqlite-wasm';
 import type { SqlBatchGroup, SqlParams, SqlRawResult, SqlRow, SqlRunResult, SqlValue } from '../driver';
 import { copyWithPageSize, headerPageSize, type RebuildOutcome, type StorageConnection } from './page_size_rebuild';
-import { gatherRowTexts, jsonRowSql } from '../json_rows';
+import { jsonLinesSql, splitJsonLines } from '../json_rows';
 import { PositionalBinder } from './positional_binder';
 import { installReadAhead } from './read_ahead';
 import type { InstalledAsset, WorkerMessage, WorkerReply, WorkerRequest } from './protocol';
@@ -146,17 +146,15 @@ function queryRaw(sql: string, params: SqlParams): SqlRawResult {
   return { columns: names, rows };
 }
 
-/** Each row's JSON text, taken out as one text per row, then gathered. */
+/** Every row's JSON text, taken out of the engine as one text, then cut into a few. */
 function queryJsonTexts(sql: string, params: SqlParams, columns: readonly string[]): string[] {
-  const texts: string[] = [];
-  const stmt = openDb().prepare(jsonRowSql(sql, columns));
+  const stmt = openDb().prepare(jsonLinesSql(sql, columns));
   try {
     if (params.length > 0) stmt.bind(params as WasmValue[]);
-    while (stmt.step()) texts.push(stmt.getString(0) ?? 'null');
+    return splitJsonLines(stmt.step() ? stmt.getString(0) : null);
   } finally {
     stmt.finalize();
   }
-  return gatherRowTexts(texts);
 }
 
 function run(sql: string, params: SqlParams): SqlRunResult {

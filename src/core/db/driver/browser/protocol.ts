@@ -11,7 +11,7 @@ export type WorkerRequest =
   /** Answered with the file's bytes as the pool stores them. */
   | { readonly type: 'exportFile'; readonly fileName: string }
   | { readonly type: 'query' | 'queryRaw' | 'run'; readonly sql: string; readonly params: SqlParams }
-  /** Answered with the rows' JSON texts, gathered (see `json_rows.ts`). */
+  /** Answered with the rows' JSON texts, a few rows each (see `json_rows.ts`). */
   | { readonly type: 'queryJsonTexts'; readonly sql: string; readonly params: SqlParams; readonly columns: readonly string[] }
   | { readonly type: 'exec'; readonly sql: string }
   | { readonly type: 'batch'; readonly groups: readonly SqlBatchGroup[]; readonly inTransaction: boolean }
