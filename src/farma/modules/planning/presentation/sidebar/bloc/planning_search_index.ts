@@ -16,8 +16,9 @@ export function searchedClient(group: PlanejamentoPadraoGroup): object | undefin
 /**
  * The lower-cased searched texts of a list of client groups in one string, each client's fields
  * after the previous client's, so that a search is one scan for the needle rather than a lower-casing
- * and a substring test per field and client. It stands for the list it was built from while that
- * list holds the same groups with the same client entities.
+ * and a substring test per field and client. It stands for any list holding the same client
+ * entities in the same places, as the kept client list's fresh records of a later opening do: the
+ * texts are the entities' own.
  */
 /** A group's searched fields, lower-cased, each closed by the separator; none for a group without its client. */
 function clientText(group: PlanejamentoPadraoGroup | undefined, fields: (group: PlanejamentoPadraoGroup) => Text[]): string {
@@ -25,14 +26,12 @@ function clientText(group: PlanejamentoPadraoGroup | undefined, fields: (group: 
 }
 
 export class PlanningSearchIndex {
-  private readonly groups: readonly PlanejamentoPadraoGroup[];
   private readonly clients: readonly (object | undefined)[];
   private readonly text: string;
   /** Where each client's texts start in `text`, with the end of the last one after them. */
   private readonly starts: Int32Array;
 
   constructor(groups: readonly PlanejamentoPadraoGroup[], fields: (group: PlanejamentoPadraoGroup) => Text[], parts?: readonly string[]) {
-    this.groups = [...groups];
     this.clients = groups.map(searchedClient);
     this.starts = new Int32Array(groups.length + 1);
     const texts = parts ?? groups.map((group, i) => clientText(this.clients[i] === undefined ? undefined : group, fields));
@@ -51,12 +50,10 @@ export class PlanningSearchIndex {
     return new PlanningSearchIndex(groups, fields, parts);
   }
 
-  /** Whether the index still stands for `groups`: the same groups, in the same places, with the same clients. */
+  /** Whether the index stands for `groups`: the same client entities, in the same places. */
   standsFor(groups: readonly PlanejamentoPadraoGroup[]): boolean {
-    if (groups.length !== this.groups.length) return false;
-    for (let i = 0; i < groups.length; i++) {
-      if (groups[i] !== this.groups[i] || searchedClient(groups[i]) !== this.clients[i]) return false;
-    }
+    if (groups.length !== this.clients.length) return false;
+    for (let i = 0; i < groups.length; i++) if (searchedClient(groups[i]) !== this.clients[i]) return false;
     return true;
   }
 

@@ -114,22 +114,21 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
     const slices = new WorkSlices();
     this.fullList = await timedStage('load.clients', () => this.filterPlanningUseCase.call());
     await slices.due();
-    await timedStage('load.searchIndex', () => prepareSearch(this.fullList));
-    await slices.due();
-    await timedStage('load.weekdays', () => prepareWeekdays(this.fullList));
-    await slices.due();
     const active = filterGroup?.isActiveFilters === true ? filterGroup : undefined;
     if (active === undefined) {
-      // The whole list is shown first; the filter panel's contact groups are built from it after,
-      // and the screen opens the panel once they are (`filtersBuilding` until then).
+      // The whole list is shown first; the search's and the weekdays' indexes and the filter
+      // panel's contact groups are built from it after, and the screen opens the panel once they
+      // are (`filtersBuilding` until then). A key typed meanwhile indexes the list itself.
       emit(this.state.copyWith({ filterGroup: new PlanningFilterGroup({ isVisibleHours: true, isActiveFilters: false }), filtersBuilding: true }));
       this.update([...this.fullList], emit);
       await slices.due();
+      await this.prepareFilters(slices);
       const filterGeneric = await this.genericFilters();
       emit(this.state.copyWith({ filterGroup: new PlanningFilterGroup({ isVisibleHours: true, filterGeneric, isActiveFilters: false }), filtersBuilding: false }));
       return;
     }
     // Built on every load, also when the event's own group is used, so the panel's options match the list.
+    await this.prepareFilters(slices);
     await this.genericFilters();
     await slices.due();
     const shown = applyAllFilters(this.fullList, {
@@ -140,6 +139,14 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
     });
     emit(this.state.copyWith({ filterGroup: active, filtersBuilding: false }));
     this.update(shown, emit);
+  }
+
+  /** Indexes the loaded list's searched texts and attended weekdays, so that the first key or weekday filter does not wait for them. */
+  private async prepareFilters(slices: WorkSlices): Promise<void> {
+    await timedStage('load.searchIndex', () => prepareSearch(this.fullList));
+    await slices.due();
+    await timedStage('load.weekdays', () => prepareWeekdays(this.fullList));
+    await slices.due();
   }
 
   private genericFilters() {

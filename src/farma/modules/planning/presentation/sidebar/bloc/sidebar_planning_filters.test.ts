@@ -123,6 +123,11 @@ describe('the search over a loaded list', () => {
     expect(search(list, 'mar')).toEqual(['p3']);
     expect(search(list, 'a')).toEqual(['p1', 'p2', 'p3']);
     expect(search(list, 'a', ENPlanejamentoPadraoFiltro.Nao_Planejados)).toEqual(['p1', 'p3']);
+    // A later opening's fresh records of the same clients: its own records are listed, by its own counts.
+    const later = list.map((group) => ({ ...group, qtdePlanejada: 0 }));
+    const found = applyAllFilters(later, { filterGroup: undefined, filterName: 'a', filterPlanning: ENPlanejamentoPadraoFiltro.Nao_Planejados, narrowGeneric: filterLoadedList });
+    expect(found).toEqual(later);
+    expect(found.every((group, i) => group === later[i])).toBe(true);
   });
 });
 
