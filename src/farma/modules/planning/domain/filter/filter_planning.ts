@@ -10,9 +10,9 @@ import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Pdv } from '@farma/contatos/pdv';
 import { sortByName } from './planning_group_name';
 import { timedStage } from './planning_stage_timing';
-import { visitLimitsOf } from './visit_limits';
+import { knownVisitLimits } from './visit_limits';
 import { planItemsByClient, type PlanItemsOf } from './plan_items_by_client';
-import { WorkSlices } from '@core/helpers/work_slices';
+import { forEachInSlices } from '@core/helpers/work_slices';
 
 /**
  * The client list of the planning screen: every registered professional, point of sale and
@@ -44,11 +44,11 @@ export class FilterPlanning implements IFilterPlanning {
       timedStage('load.estabs', () => this.estabelecimentoRepository.getAllEstabelecimentoInfoViewData()),
     ]);
     const itemsOf = await planItemsByClient(plan);
-    const limiteOf = visitLimitsOf(this.baseProfissionalUserCase);
+    const limiteOf = await knownVisitLimits(this.baseProfissionalUserCase, frequenciasAsked(cadastrados, pdvs, estabs));
     const groups = await timedStage('load.groups', async () => [
-      ...(await this.planningsProfessional(horarios, cadastrados, itemsOf, limiteOf)),
-      ...(await this.planningsPdv(pdvs, itemsOf, limiteOf)),
-      ...(await this.planningsEstab(estabs, itemsOf, limiteOf)),
+      ...(await planningsProfessional(horarios, cadastrados, itemsOf, limiteOf)),
+      ...(await planningsPdv(pdvs, itemsOf, limiteOf)),
+      ...(await planningsEstab(estabs, itemsOf, limiteOf)),
     ]);
     return timedStage('load.sort', () => sortByName(groups));
   }
@@ -60,66 +60,61 @@ export class FilterPlanning implements IFilterPlanning {
   isEqual(value: string | null | undefined, filtro: string): boolean {
     return isEqual(value, filtro);
   }
+}
 
-  private async planningsProfessional(
-    horarios: ReadonlyMap<string, ProfissionalHorario[]>,
-    cadastrados: readonly ProfissionalCadastrado[],
-    itemsOf: PlanItemsOf,
-    limiteOf: (frequencia: string | null | undefined) => Promise<number>,
-  ): Promise<PlanejamentoPadraoGroup[]> {
-    const groups: PlanejamentoPadraoGroup[] = [];
-    const slices = new WorkSlices();
-    for (const { profId, frequencia, profissional } of cadastrados) {
-      await slices.due();
-      const qtdeLimite = await limiteOf(frequencia);
-      if (qtdeLimite === 0) continue;
-      const planejamentos = itemsOf('PROF', profId);
-      groups.push({
-        tipo: 'PROF',
-        qtdeLimite,
-        qtdePlanejada: planejamentos.length,
-        planejamentos,
-        horarios: horarios.get(profId) ?? [],
-        profissional,
-        isSelected: false,
-      });
-    }
-    return groups;
-  }
+type LimiteOf = (frequencia: string | null | undefined) => number;
 
-  private async planningsPdv(
-    pdvs: readonly Pdv[],
-    itemsOf: PlanItemsOf,
-    limiteOf: (frequencia: string | null | undefined) => Promise<number>,
-  ): Promise<PlanejamentoPadraoGroup[]> {
-    const groups: PlanejamentoPadraoGroup[] = [];
-    const slices = new WorkSlices();
-    for (const pdv of pdvs) {
-      await slices.due();
-      if (pdv.is_cadastrado !== true) continue;
-      const qtdeLimite = await limiteOf(pdv.frequencia?.cod_freq);
-      if (qtdeLimite === 0) continue;
-      const planejamentos = itemsOf('PDV', pdv.estab_id ?? '');
-      groups.push({ tipo: 'PDV', qtdeLimite, qtdePlanejada: planejamentos.length, planejamentos, pdv, isSelected: false });
-    }
-    return groups;
-  }
+/** The frequency codes whose visit limits the list asks for: every professional's, and each registered PDV's and establishment's. */
+function* frequenciasAsked(cadastrados: readonly ProfissionalCadastrado[], pdvs: readonly Pdv[], estabs: readonly Estabelecimento[]): Generator<string | null | undefined> {
+  for (const { frequencia } of cadastrados) yield frequencia;
+  for (const pdv of pdvs) if (pdv.is_cadastrado === true) yield pdv.frequencia?.cod_freq;
+  for (const estabelecimento of estabs) if (estabelecimento.is_cadastrado === true) yield estabelecimento.frequencia?.cod_freq;
+}
 
-  private async planningsEstab(
-    estabelecimentos: readonly Estabelecimento[],
-    itemsOf: PlanItemsOf,
-    limiteOf: (frequencia: string | null | undefined) => Promise<number>,
-  ): Promise<PlanejamentoPadraoGroup[]> {
-    const groups: PlanejamentoPadraoGroup[] = [];
-    const slices = new WorkSlices();
-    for (const estabelecimento of estabelecimentos) {
-      await slices.due();
-      if (estabelecimento.is_cadastrado !== true) continue;
-      const qtdeLimite = await limiteOf(estabelecimento.frequencia?.cod_freq);
-      if (qtdeLimite === 0) continue;
-      const planejamentos = itemsOf('ESTAB', estabelecimento.estab_id);
-      groups.push({ tipo: 'ESTAB', qtdeLimite, qtdePlanejada: planejamentos.length, planejamentos, estabelecimento, isSelected: false });
-    }
-    return groups;
-  }
+async function planningsProfessional(
+  horarios: ReadonlyMap<string, ProfissionalHorario[]>,
+  cadastrados: readonly ProfissionalCadastrado[],
+  itemsOf: PlanItemsOf,
+  limiteOf: LimiteOf,
+): Promise<PlanejamentoPadraoGroup[]> {
+  const groups: PlanejamentoPadraoGroup[] = [];
+  await forEachInSlices(cadastrados, ({ profId, frequencia, profissional }) => {
+    const qtdeLimite = limiteOf(frequencia);
+    if (qtdeLimite === 0) return;
+    const planejamentos = itemsOf('PROF', profId);
+    groups.push({
+      tipo: 'PROF',
+      qtdeLimite,
+      qtdePlanejada: planejamentos.length,
+      planejamentos,
+      horarios: horarios.get(profId) ?? [],
+      profissional,
+      isSelected: false,
+    });
+  });
+  return groups;
+}
+
+async function planningsPdv(pdvs: readonly Pdv[], itemsOf: PlanItemsOf, limiteOf: LimiteOf): Promise<PlanejamentoPadraoGroup[]> {
+  const groups: PlanejamentoPadraoGroup[] = [];
+  await forEachInSlices(pdvs, (pdv) => {
+    if (pdv.is_cadastrado !== true) return;
+    const qtdeLimite = limiteOf(pdv.frequencia?.cod_freq);
+    if (qtdeLimite === 0) return;
+    const planejamentos = itemsOf('PDV', pdv.estab_id ?? '');
+    groups.push({ tipo: 'PDV', qtdeLimite, qtdePlanejada: planejamentos.length, planejamentos, pdv, isSelected: false });
+  });
+  return groups;
+}
+
+async function planningsEstab(estabelecimentos: readonly Estabelecimento[], itemsOf: PlanItemsOf, limiteOf: LimiteOf): Promise<PlanejamentoPadraoGroup[]> {
+  const groups: PlanejamentoPadraoGroup[] = [];
+  await forEachInSlices(estabelecimentos, (estabelecimento) => {
+    if (estabelecimento.is_cadastrado !== true) return;
+    const qtdeLimite = limiteOf(estabelecimento.frequencia?.cod_freq);
+    if (qtdeLimite === 0) return;
+    const planejamentos = itemsOf('ESTAB', estabelecimento.estab_id);
+    groups.push({ tipo: 'ESTAB', qtdeLimite, qtdePlanejada: planejamentos.length, planejamentos, estabelecimento, isSelected: false });
+  });
+  return groups;
 }

@@ -15,7 +15,16 @@ export function planningGroupName(group: PlanejamentoPadraoGroup): string {
   }
 }
 
-/** The groups by name, compared by UTF-16 code units (upper case before lower case, accents not folded); sorts in place. */
+/**
+ * The groups by name, compared by UTF-16 code units (upper case before lower case, accents not
+ * folded), equal names in their order; sorts in place. Each name is taken once, not at each of the
+ * comparisons a national panel's sort makes.
+ */
 export function sortByName(groups: PlanejamentoPadraoGroup[]): PlanejamentoPadraoGroup[] {
-  return groups.sort((a, b) => compareCodeUnits(planningGroupName(a), planningGroupName(b)));
+  const names = groups.map(planningGroupName);
+  const order = Array.from(groups.keys());
+  order.sort((a, b) => compareCodeUnits(names[a], names[b]) || a - b);
+  const sorted = order.map((i) => groups[i]);
+  for (let i = 0; i < sorted.length; i++) groups[i] = sorted[i];
+  return groups;
 }

@@ -9,10 +9,22 @@ export const PLANNING_STAGE_PREFIX = 'planning.';
 export async function timedStage<T>(stage: string, work: () => Promise<T> | T): Promise<T> {
   const start = performance.now();
   const result = await work();
+  measureSince(stage, start);
+  return result;
+}
+
+/** `timedStage` for work that runs in one go, such as the filtering of a key of the search. */
+export function timedStep<T>(stage: string, work: () => T): T {
+  const start = performance.now();
+  const result = work();
+  measureSince(stage, start);
+  return result;
+}
+
+function measureSince(stage: string, start: number): void {
   try {
     performance.measure(`${PLANNING_STAGE_PREFIX}${stage}`, { start, end: performance.now() });
   } catch {
     // A timeline without measures (some test environments) only loses the figure.
   }
-  return result;
 }

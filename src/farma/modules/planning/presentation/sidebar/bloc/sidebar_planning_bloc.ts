@@ -6,7 +6,7 @@ import { t } from '@ds/i18n';
 import { IWatchFilteredEstabelecimentos, IWatchFilteredPdvs, IWatchFilteredProfissionais } from '@farma/modules/painel';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
 import { IFilterPlanning } from '../../../domain/filter/i_filter_planning';
-import { timedStage } from '../../../domain/filter/planning_stage_timing';
+import { timedStage, timedStep } from '../../../domain/filter/planning_stage_timing';
 import { WorkSlices } from '@core/helpers/work_slices';
 import { IDeleteSidebarPlanningDayProf } from '../../../domain/use_cases/delete_sidebar_planning_day_prof';
 import { PlanningFilterGroup } from '../../filter/bloc/planning_filter_group';
@@ -96,12 +96,14 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
 
   /** The whole filter chain over `fullList` with the given group and the current choice and search text. */
   private applyFilters(filterGroup: PlanningFilterGroup | undefined): PlanejamentoPadraoGroup[] {
-    return applyAllFilters(this.fullList, {
-      filterGroup,
-      filterPlanning: this.filterPlanning,
-      filterName: this.filterName,
-      narrowGeneric: (groups, filters) => this.filterPlanningUseCase.filterLoadedList(groups, filters),
-    });
+    return timedStep('filter.apply', () =>
+      applyAllFilters(this.fullList, {
+        filterGroup,
+        filterPlanning: this.filterPlanning,
+        filterName: this.filterName,
+        narrowGeneric: (groups, filters) => this.filterPlanningUseCase.filterLoadedList(groups, filters),
+      }),
+    );
   }
 
   private async load(filterGroup: PlanningFilterGroup | undefined, emit: Emitter<SidebarPlanningState>): Promise<void> {
@@ -179,10 +181,10 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
    * neither places nor measures its rows again.
    */
   private update(list: PlanejamentoPadraoGroup[], emit: Emitter<SidebarPlanningState>): void {
-    const sorted = sortByDisplayName(list);
+    const sorted = timedStep('filter.sort', () => sortByDisplayName(list));
     const shown = this.state.list;
     const same = shown !== undefined && shown.length === sorted.length && shown.every((group, i) => group === sorted[i]);
-    emit(this.state.copyWith({ status: ListPlanningStatus.success, list: same ? shown : sorted }));
+    timedStep('filter.emit', () => emit(this.state.copyWith({ status: ListPlanningStatus.success, list: same ? shown : sorted })));
   }
 
   /**
