@@ -56,7 +56,7 @@ const countArg = args.indexOf('--profissionais');
 const profileArg = args.indexOf('--cpu-profile');
 /** Where the page's CPU profile of an opening is written (`--cpu-profile FILE`), for the browser's performance panel. */
 const PROFILE_FILE = profileArg >= 0 ? args[profileArg + 1] : undefined;
-/** The opening profiled (`--profile-of first|agenda|panel`, the first opening when not given), in the desktop's pass. */
+/** What is profiled (`--profile-of first|agenda|panel|keys|confirm`: an opening, the rounds of the search or of the weekday's confirm; the first opening when not given), in the desktop's pass. */
 const profileOfArg = args.indexOf('--profile-of');
 const PROFILED = profileOfArg >= 0 ? args[profileOfArg + 1] : 'first';
 const PROFISSIONAIS = (countArg >= 0 ? Number(args[countArg + 1]) : 0) || 20_000;
@@ -349,6 +349,7 @@ async function main(): Promise<void> {
       );
     const baseField = page.locator(`#${BASELINE_INPUT}`);
     const baselineListed = async () => (await page.locator(`#${BASELINE_COUNT}`).textContent()) ?? '';
+    const keysProfile = await startProfile(page, 'keys', speed);
     const [app, baseline] = await typeInterleaved(
       [
         { page, word: WORD, field: planning.searchField(), watched: LIST, listed: listedNow, cleared: fullList, before: () => showBaseline(false) },
@@ -357,12 +358,14 @@ async function main(): Promise<void> {
       ROUNDS,
     );
     await showBaseline(false);
+    await keysProfile?.();
     const keyStages = await takeStages(page);
 
     const on: number[] = [];
     const off: number[] = [];
     const confirmTasks: number[] = [];
     let listedTicked = '';
+    const confirmProfile = await startProfile(page, 'confirm', speed);
     for (let round = 0; round <= WEEKDAY_ROUNDS; round++) {
       const ticked = await toggleWeekday(page, planning, true);
       if (round === 0) listedTicked = await listedNow();
@@ -373,6 +376,7 @@ async function main(): Promise<void> {
       off.push(unticked.ms);
       confirmTasks.push(...ticked.longTasks, ...unticked.longTasks);
     }
+    await confirmProfile?.();
     const longestTask = Math.max(0, ...confirmTasks);
 
     const mismatch = WORD.split('').findIndex((_, k) => baseline.listed[k] !== app.listed[k]);
