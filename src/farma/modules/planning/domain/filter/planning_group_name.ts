@@ -21,10 +21,8 @@ export function planningGroupName(group: PlanejamentoPadraoGroup): string {
  * comparisons a national panel's sort makes.
  */
 export function sortByName(groups: PlanejamentoPadraoGroup[]): PlanejamentoPadraoGroup[] {
-  const names = groups.map(planningGroupName);
-  const order = Array.from(groups.keys());
-  order.sort((a, b) => compareCodeUnits(names[a], names[b]) || a - b);
-  const sorted = order.map((i) => groups[i]);
-  for (let i = 0; i < sorted.length; i++) groups[i] = sorted[i];
+  const named = groups.map((group) => ({ name: planningGroupName(group), group }));
+  named.sort((a, b) => compareCodeUnits(a.name, b.name));
+  for (let i = 0; i < named.length; i++) groups[i] = named[i].group;
   return groups;
 }
