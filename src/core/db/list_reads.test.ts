@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from './app_database';
-import { readTableColumns, readTableList, readViewList } from './list_reads';
+import { readTableColumns, readTableFields, readTableList, readViewList } from './list_reads';
 import { mapRow } from './row';
 import { schemaTables } from './tables';
 import { schemaViews } from './views';
@@ -53,6 +53,10 @@ describe('the list reads', () => {
     const some = await readTableColumns(db, plano, fields, ' WHERE "tipo" = ? ORDER BY "codigo", "id" DESC', ['PROF']);
     expect(some).toEqual(ordinary.filter((r) => r.tipo === 'PROF').map((r) => ({ hora: r.hora, dia: r.dia, codigo: r.codigo, semana: r.semana })));
     expect(await readTableColumns(db, plano, fields, ' WHERE "id" < 0')).toEqual([]);
+    // Read straight into records of other field names, each value as its column reads it.
+    const renamed = await readTableFields(db, plano, { diaSemana: 'dia_semana', dia: 'dia', flgCitaContato: 'flg_cita_contato', codigo: 'codigo' }, ' ORDER BY "codigo", "id" DESC');
+    expect(renamed).toEqual(ordinary.map((r) => ({ diaSemana: r.dia_semana, dia: r.dia, flgCitaContato: r.flg_cita_contato, codigo: r.codigo })));
+    expect(renamed.map((r) => Object.keys(r))[0]).toEqual(['diaSemana', 'dia', 'flgCitaContato', 'codigo']);
   });
 
   it("read a view's rows as its own mapping does", async () => {

@@ -1,6 +1,6 @@
 import { WorkSlices } from '../helpers/work_slices';
 import type { SqlParams, SqlRawResult, SqlValue } from './driver/driver';
-import { columnsRowMapper, positionalRowMapper, type Entity } from './row';
+import { columnsRowMapper, fieldsRowMapper, positionalRowMapper, type Entity, type FieldsRecord } from './row';
 import type { DaoHost } from './dao_host';
 import { quoteId, tableInfo, type AnyTable } from './table_info';
 import type { ViewDef } from './views/view';
@@ -53,20 +53,46 @@ export async function readTableList<T extends AnyTable>(session: DaoHost, table:
   return mapRowsInSlices(result.rows, positionalRowMapper(table));
 }
 
+/** The rows of the table's columns `keys`, of the rows that `condition` keeps, each read by `read`. */
+async function readColumnsWith<T extends AnyTable, R>(
+  session: DaoHost,
+  table: T,
+  keys: readonly string[],
+  read: (values: readonly SqlValue[]) => R,
+  condition: string,
+  params: SqlParams,
+): Promise<R[]> {
+  const info = tableInfo(table);
+  const names = keys.map((key) => info.byKey.get(key)?.name ?? key);
+  const sql = `SELECT ${names.map(quoteId).join(', ')} FROM ${quoteId(info.name)}${condition}`;
+  const result = jsonReadable(table) ? await session.queryJsonRows(sql, params, names) : await session.queryRaw(sql, params);
+  return mapRowsInSlices(result.rows, read);
+}
+
 /**
  * Some fields of the table's rows (`keys`, in that order), of the rows that `condition` (a WHERE
  * clause with its leading space, or nothing) keeps: for a list that shows only those.
  */
-export async function readTableColumns<T extends AnyTable, K extends keyof Entity<T> & string>(
+export function readTableColumns<T extends AnyTable, K extends keyof Entity<T> & string>(
   session: DaoHost,
   table: T,
   keys: readonly K[],
   condition = '',
   params: SqlParams = [],
 ): Promise<Pick<Entity<T>, K>[]> {
-  const info = tableInfo(table);
-  const names = keys.map((key) => info.byKey.get(key)?.name ?? key);
-  const sql = `SELECT ${names.map(quoteId).join(', ')} FROM ${quoteId(info.name)}${condition}`;
-  const result = jsonReadable(table) ? await session.queryJsonRows(sql, params, names) : await session.queryRaw(sql, params);
-  return mapRowsInSlices(result.rows, columnsRowMapper(table, keys));
+  return readColumnsWith(session, table, keys, columnsRowMapper(table, keys), condition, params);
+}
+
+/**
+ * Some columns of the table's rows, of the rows that `condition` keeps, read straight into records
+ * whose fields `fields` names (field name to column key): a list's items in one pass.
+ */
+export function readTableFields<T extends AnyTable, const F extends Readonly<Record<string, keyof Entity<T> & string>>>(
+  session: DaoHost,
+  table: T,
+  fields: F,
+  condition = '',
+  params: SqlParams = [],
+): Promise<FieldsRecord<T, F>[]> {
+  return readColumnsWith(session, table, Object.values(fields), fieldsRowMapper(table, fields), condition, params);
 }

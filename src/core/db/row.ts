@@ -186,19 +186,40 @@ export function positionalRowMapper<T extends AnyTable>(table: T): (values: read
   };
 }
 
-/** The reader of positional rows of some of the table's columns (`keys`, in that order) into records of those fields. */
-export function columnsRowMapper<T extends AnyTable, K extends keyof Entity<T> & string>(table: T, keys: readonly K[]): (values: readonly SqlValue[]) => Pick<Entity<T>, K> {
+/** The reader of positional rows into records of the named `fields` (field name and the column key it takes, in the rows' column order). */
+function namedFieldsReader(table: AnyTable, fields: readonly (readonly [field: string, key: string])[]): (values: readonly SqlValue[]) => Record<string, unknown> {
   const info = tableInfo(table);
-  const cols = keys.map((key) => {
+  const named = fields.map(([field, key]) => {
     const column = info.byKey.get(key);
     if (column === undefined) throw new Error(`${info.name} has no field ${key}`);
-    return column;
+    return [field, column] as const;
   });
   return (r) => {
     const out: Record<string, unknown> = {};
-    for (let i = 0; i < cols.length; i++) out[cols[i].key] = convert(cols[i], r[i], info.name);
-    return out as Pick<Entity<T>, K>;
+    for (let i = 0; i < named.length; i++) out[named[i][0]] = convert(named[i][1], r[i], info.name);
+    return out;
   };
+}
+
+/** The reader of positional rows of some of the table's columns (`keys`, in that order) into records of those fields. */
+export function columnsRowMapper<T extends AnyTable, K extends keyof Entity<T> & string>(table: T, keys: readonly K[]): (values: readonly SqlValue[]) => Pick<Entity<T>, K> {
+  return namedFieldsReader(table, keys.map((key) => [key, key])) as (values: readonly SqlValue[]) => Pick<Entity<T>, K>;
+}
+
+/** The record that `fieldsRowMapper` reads for `fields` (each field naming the column key it takes): every field typed as its column. */
+export type FieldsRecord<T extends AnyTable, F extends Readonly<Record<string, keyof Entity<T> & string>>> = { -readonly [P in keyof F]: Entity<T>[F[P]] };
+
+/**
+ * The reader of positional rows of some of the table's columns into records named by `fields`
+ * (field name to column key, in the rows' column order), each value converted as its column says:
+ * a list whose items name their fields otherwise than the table does reads its rows straight into
+ * its items, without a record of the table's own made first and copied.
+ */
+export function fieldsRowMapper<T extends AnyTable, const F extends Readonly<Record<string, keyof Entity<T> & string>>>(
+  table: T,
+  fields: F,
+): (values: readonly SqlValue[]) => FieldsRecord<T, F> {
+  return namedFieldsReader(table, Object.entries(fields)) as (values: readonly SqlValue[]) => FieldsRecord<T, F>;
 }
 
 /** The values of every column in declared order, nulls included (batch writes). */

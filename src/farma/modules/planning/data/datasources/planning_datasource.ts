@@ -1,4 +1,4 @@
-import { readTableColumns } from '@core/db/list_reads';
+import { readTableFields } from '@core/db/list_reads';
 import { schemaTables } from '@core/db/tables';
 import type { PlanejamentoPadraoExclusaoEntity, PlanejamentoPadraoHistEntity } from '@core/db/tables/agenda/planejamento_padrao_historico';
 import type { PlanejamentoPadraoEntity } from '@core/db/tables/agenda/planejamento_padrao';
@@ -9,15 +9,24 @@ import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padr
 import type { PlanningDayCount } from '../../domain/repositories/i_planning_repository';
 import type { IPlanningDatasource } from './i_planning_datasource';
 import { PLANO_DO_PAINEL_SQL } from '@core/db/daos/agenda/planejamento_padrao_dao';
-import { itemDoCliente, itemDoDia, itemDoPlano, linhaDoItem } from './planning_items';
+import { itemDoCliente, itemDoDia, linhaDoItem } from './planning_items';
 import { inSavepoint } from '@core/db/in_savepoint';
 
 /** The plan rows of the clients on the device of a counted client type, by week and weekday: the grid's counts. */
 const CONTAGEM_POR_DIA_SQL_INICIO = `SELECT "semana", "dia_semana", count(*) FROM "PlanejamentoPadrao"${PLANO_DO_PAINEL_SQL.replace(' WHERE ', ' WHERE (')}) AND "tipo" IN ('PROF', 'PDV', 'ESTAB')`;
 const CONTAGEM_POR_DIA_SQL_FIM = ' GROUP BY "semana", "dia_semana"';
 
-/** The fields of a plan row that `itemDoPlano` keeps. */
-const ITEM_FIELDS = ['dia', 'ordem', 'semana', 'codigo', 'dia_semana', 'flg_cita_contato', 'hora', 'tipo'] as const;
+/** The fields of an item of the whole plan (every field but `id`, as `itemDoPlano` keeps them), each with the column it is read from. */
+const ITEM_FIELDS = {
+  dia: 'dia',
+  ordem: 'ordem',
+  semana: 'semana',
+  codigo: 'codigo',
+  diaSemana: 'dia_semana',
+  flgCitaContato: 'flg_cita_contato',
+  hora: 'hora',
+  tipo: 'tipo',
+} as const;
 
 /**
  * The standard plan over the plan, professional and representative data-access objects of one
@@ -34,9 +43,9 @@ export class PlanningDatasource implements IPlanningDatasource {
     return this.session.profissionalDao.getAllProfissional();
   }
 
-  /** The panel's plan items, read with only the fields an item holds. */
-  async filteredPlanningList(): Promise<PlanejamentoPadrao[]> {
-    return (await readTableColumns(this.session, schemaTables.planejamentoPadraoTable, ITEM_FIELDS, PLANO_DO_PAINEL_SQL)).map(itemDoPlano);
+  /** The panel's plan items, read with only the fields an item holds, each row straight into its item. */
+  filteredPlanningList(): Promise<PlanejamentoPadrao[]> {
+    return readTableFields(this.session, schemaTables.planejamentoPadraoTable, ITEM_FIELDS, PLANO_DO_PAINEL_SQL);
   }
 
   async countPlanningByDay(codigo?: string): Promise<PlanningDayCount[]> {
