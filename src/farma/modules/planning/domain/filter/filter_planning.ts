@@ -95,26 +95,31 @@ async function planningsProfessional(
   return groups;
 }
 
-async function planningsPdv(pdvs: readonly Pdv[], itemsOf: PlanItemsOf, limiteOf: LimiteOf): Promise<PlanejamentoPadraoGroup[]> {
+/** A place group's counts and plan items, which the points of sale and the establishments build alike. */
+type PlaceCounts = Pick<PlanejamentoPadraoGroup, 'qtdeLimite' | 'qtdePlanejada' | 'planejamentos'>;
+
+/** The groups of registered places whose frequency allows a visit, each with its plan items. */
+async function placeGroups<T extends Pdv | Estabelecimento>(
+  places: readonly T[],
+  tipo: 'PDV' | 'ESTAB',
+  idOf: (place: T) => string,
+  groupOf: (place: T, counts: PlaceCounts) => PlanejamentoPadraoGroup,
+  itemsOf: PlanItemsOf,
+  limiteOf: LimiteOf,
+): Promise<PlanejamentoPadraoGroup[]> {
   const groups: PlanejamentoPadraoGroup[] = [];
-  await forEachInSlices(pdvs, (pdv) => {
-    if (pdv.is_cadastrado !== true) return;
-    const qtdeLimite = limiteOf(pdv.frequencia?.cod_freq);
+  await forEachInSlices(places, (place) => {
+    if (place.is_cadastrado !== true) return;
+    const qtdeLimite = limiteOf(place.frequencia?.cod_freq);
     if (qtdeLimite === 0) return;
-    const planejamentos = itemsOf('PDV', pdv.estab_id ?? '');
-    groups.push({ tipo: 'PDV', qtdeLimite, qtdePlanejada: planejamentos.length, planejamentos, pdv, isSelected: false });
+    const planejamentos = itemsOf(tipo, idOf(place));
+    groups.push(groupOf(place, { qtdeLimite, qtdePlanejada: planejamentos.length, planejamentos }));
   });
   return groups;
 }
 
-async function planningsEstab(estabelecimentos: readonly Estabelecimento[], itemsOf: PlanItemsOf, limiteOf: LimiteOf): Promise<PlanejamentoPadraoGroup[]> {
-  const groups: PlanejamentoPadraoGroup[] = [];
-  await forEachInSlices(estabelecimentos, (estabelecimento) => {
-    if (estabelecimento.is_cadastrado !== true) return;
-    const qtdeLimite = limiteOf(estabelecimento.frequencia?.cod_freq);
-    if (qtdeLimite === 0) return;
-    const planejamentos = itemsOf('ESTAB', estabelecimento.estab_id);
-    groups.push({ tipo: 'ESTAB', qtdeLimite, qtdePlanejada: planejamentos.length, planejamentos, estabelecimento, isSelected: false });
-  });
-  return groups;
-}
+const planningsPdv = (pdvs: readonly Pdv[], itemsOf: PlanItemsOf, limiteOf: LimiteOf): Promise<PlanejamentoPadraoGroup[]> =>
+  placeGroups(pdvs, 'PDV', (pdv) => pdv.estab_id ?? '', (pdv, counts) => ({ tipo: 'PDV', ...counts, pdv, isSelected: false }), itemsOf, limiteOf);
+
+const planningsEstab = (estabelecimentos: readonly Estabelecimento[], itemsOf: PlanItemsOf, limiteOf: LimiteOf): Promise<PlanejamentoPadraoGroup[]> =>
+  placeGroups(estabelecimentos, 'ESTAB', (estabelecimento) => estabelecimento.estab_id, (estabelecimento, counts) => ({ tipo: 'ESTAB', ...counts, estabelecimento, isSelected: false }), itemsOf, limiteOf);
