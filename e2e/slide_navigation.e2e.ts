@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { slidePolicy } from '../src/farma/modules/media/data/package_preparation/slide_policy';
 import { startLocalHttpsServer, type LocalHttpsServer } from '../test/https/local_https_server';
 import { PHONE, openPage } from './browser';
@@ -51,7 +51,26 @@ function leavingPackage(hash: string, address: string, onClick: boolean): Record
 
 const play = (hash: string) => page.evaluate((h) => (window as unknown as ProbeWindow).probe.slides.play(h), hash);
 const closes = () => page.evaluate(() => (window as unknown as ProbeWindow).probe.slides.closes());
-const shownSlide = () => page.frameLocator('[data-testid="media-viewer-holder"]').frameLocator('[data-testid="media-viewer-frame"]');
+/** The paths (and queries) the two sites received since the case began, each named by its site. */
+const requests = () => [...cooperating.received.map((r) => `cooperating ${r.url}`), ...refusing.received.map((r) => `refusing ${r.url}`)];
+/** The frames of the page that show a slide's page made for it (at a blob: address), but the one at `except`. */
+const slideFrames = (except = '') => page.frames().filter((f: Frame) => f.url().startsWith('blob:') && f.url() !== except);
+
+/** The frame of the slide on screen once its script has run, but the one at `except`. */
+async function readySlide(except?: string): Promise<Frame> {
+  const ready = async (f: Frame) => (await f.locator('body[data-pronto]').count().catch(() => 0)) === 1;
+  let found: Frame | undefined;
+  await expect
+    .poll(
+      async () => {
+        for (const f of slideFrames(except)) if (await ready(f)) found = f;
+        return found !== undefined;
+      },
+      { timeout: SHOWN },
+    )
+    .toBe(true);
+  return found!;
+}
 
 beforeAll(async () => {
   [cooperating, refusing] = await Promise.all([startLocalHttpsServer(lookAlike), startLocalHttpsServer((_, response) => html(response, {}, '<p>outro site</p>'))]);
@@ -66,6 +85,11 @@ beforeAll(async () => {
   await page.evaluate((files) => (window as unknown as ProbeWindow).probe.slides.write(files), packages);
 });
 
+beforeEach(() => {
+  cooperating.received.length = 0;
+  refusing.received.length = 0;
+});
+
 afterAll(async () => {
   await context?.close();
   await Promise.all([cooperating?.close(), refusing?.close()]);
@@ -77,9 +101,9 @@ describe('a slide that sends its frame to another site', () => {
     ['does not cooperate', 'hOtherLoad'],
   ])('as it shows, to a site that %s, sends no request there, and the viewer closes once the slide put back leaves again', async (_, hash) => {
     await play(hash);
-    // Closed only once the slide was put back and left again.
-    await expect.poll(() => closes(), { timeout: SHOWN }).toBe(1);
-    expect([cooperating.received, refusing.received]).toEqual([[], []]);
+    // Until the viewer closes (only once the slide was put back and left again), or a site hears from the slide.
+    await expect.poll(async () => (await closes()) > 0 || requests().length > 0, { timeout: SHOWN }).toBe(true);
+    expect({ requests: requests(), closes: await closes() }).toEqual({ requests: [], closes: 1 });
   });
 
   it.each([
@@ -87,12 +111,12 @@ describe('a slide that sends its frame to another site', () => {
     ['does not cooperate', 'hOtherClick'],
   ])('on a click, to a site that %s, sends no request there, and the viewer puts the slide back', async (_, hash) => {
     await play(hash);
-    await page.getByTestId('media-viewer-holder').evaluate((holder) => (holder.dataset.left = 'sim'), undefined, { timeout: SHOWN });
-    await shownSlide().locator('body[data-pronto] #sair').click({ timeout: SHOWN });
-    // A new frame, in a new holder, shows the slide again.
-    await page.locator('[data-testid="media-viewer-holder"]:not([data-left])').waitFor({ timeout: SHOWN });
-    expect(await shownSlide().locator('body[data-pronto] #titulo').innerText({ timeout: SHOWN })).toBe('Slide');
-    expect(await closes()).toBe(0);
-    expect([cooperating.received, refusing.received]).toEqual([[], []]);
+    const left = await readySlide();
+    const address = left.url();
+    await left.locator('#sair').click({ timeout: SHOWN });
+    // Until the slide is shown again in a new frame, or a site hears from the slide.
+    await expect.poll(() => slideFrames(address).length > 0 || requests().length > 0, { timeout: SHOWN }).toBe(true);
+    expect({ requests: requests(), closes: await closes() }).toEqual({ requests: [], closes: 0 });
+    expect(await (await readySlide(address)).locator('#titulo').innerText()).toBe('Slide');
   });
 });
