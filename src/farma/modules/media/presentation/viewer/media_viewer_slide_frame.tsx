@@ -65,8 +65,8 @@ function linkedPageOf(hash: string, path: string): string[] {
  * The app's slide source. On Android the frame loads the stored page from the web view's address
  * of its file, once the page is known to carry its block; where the web view would hand the
  * slide the app's native bridge, no slide is shown. In a browser the page is made in the app and
- * shown from a single-use address that `pages` makes; where the
- * browser's frames cannot require their policy, no slide is shown.
+ * shown from a single-use address that `pages` makes; where the browser's frames cannot require
+ * their policy, no slide is shown.
  */
 export function platformSlideSource(
   store: IMediaFolderStore = locator.get(IMediaFolderStore),

@@ -14,7 +14,7 @@ export interface ShownSlide {
 /**
  * The frames the viewer asks its slide source for, one after another: only the one asked for
  * last is shown, and the attributes of every other (replaced, come too late, or left when the page
- * closes) are let go.
+ * closes) are let go. A page whose slide left it is asked for again, once.
  */
 export class SlideFrames {
   private asked = 0;
