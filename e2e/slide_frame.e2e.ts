@@ -112,6 +112,8 @@ async function childFrames(): Promise<{ origin: string; app: boolean }[]> {
  */
 async function slideLeft(): Promise<void> {
   await expect.poll(closes, { timeout: SHOWN }).toBe(1);
+  // The viewer hears of a refused navigation before the frame shows it: until the frame holds a document again.
+  await expect.poll(async () => (await childFrames()).some((f) => f.origin === 'unreachable'), { timeout: SHOWN }).toBe(false);
 }
 
 /** The app's page is where the test left it, its storage as the test wrote it, no window was opened and nothing was posted. */
