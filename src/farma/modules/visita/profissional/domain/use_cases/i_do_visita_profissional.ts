@@ -14,7 +14,8 @@ export type ResultadoVisita = Either<VisitaProfissionalFailure, true>;
  */
 export interface IDoVisitaProfissional {
   /**
-   * Checks one step of the visit. A draft passes every step unless `validatingAll`; `skipping`
+   * Checks one step of the visit. A draft passes every step unless `validatingAll`, but for the
+   * rules of its date that no later day cures, asked at the registration step; `skipping`
    * (the step was skipped) leaves out the content checks of the consent-term, sample and survey
    * steps; `fromRegistrationPage` (a stored visit edited through a list of steps) leaves out the
    * last-visit check. The consent-term step records on the visit whether a term is in force.
@@ -30,6 +31,8 @@ export interface IDoVisitaProfissional {
   getLastVisitDate(profId: string): Promise<Date | undefined>;
   /** The days the registration step's date picker refuses in the current cycle (a day may appear twice). */
   diasNaoPermitidos(): Promise<Date[]>;
+  /** The day a new visit opens on ("yyyyMMdd"): the latest the registration step's calendar offers up to today (`diaPadraoDaVisita`). */
+  dataPadrao(): Promise<string>;
   /** The visit of that day to the professional, stored or new, filled with everything its steps need. */
   getVisita(visiDatavis: string, profId: string, reprRep: number): Promise<Visita>;
   /** The professional's draft, filled as `getVisita` fills a visit; none without a draft. */
