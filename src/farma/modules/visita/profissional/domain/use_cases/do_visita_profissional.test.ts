@@ -274,8 +274,9 @@ describe('the registration step on a calendar of weeks from Monday to Friday', (
     ["the Saturday after the cycle's end: its last day", localDate(2024, 6, 29, 10), {}, '20240628'],
     ["before the cycle's first day: today, which the date's step refuses", localDate(2024, 6, 1, 10), {}, '20240601'],
   ])('a new visit opens on the latest day the calendar offers up to today (%s)', async (_, agora, cenario, esperado) => {
+    vi.setSystemTime(agora);
     const { useCase } = await montar({ ...cenario, agora });
-    expect(await useCase.dataPadrao()).toBe(esperado);
+    expect((await useCase.getVisita(dateSerial(agora), 'PF1', 1234)).visi_datavis).toBe(esperado);
   });
 });
 

@@ -15,7 +15,7 @@ import { validarAmostras, validarEntregaConfirmar, validarProdutos, validarTermo
 import { validarPesquisa } from './regras/regras_pesquisa';
 import { inicioDoCiclo, validarDataDoRascunho, validarRegistro, type RegrasRegistroDeps } from './regras/regras_registro';
 import { validarResumo } from './regras/regras_resumo';
-import { diaPadraoDaVisita, lerData } from './regras/datas_visita';
+import { lerData } from './regras/datas_visita';
 import type { Recusa } from './regras/regra';
 
 export interface DoVisitaProfissionalDeps {
@@ -92,10 +92,6 @@ export class DoVisitaProfissional implements IDoVisitaProfissional {
 
   diasNaoPermitidos(): Promise<Date[]> {
     return this.deps.repository.diasNaoPermitidosCiclo();
-  }
-
-  async dataPadrao(): Promise<string> {
-    return diaPadraoDaVisita(this.now(), this.deps.user, await this.diasNaoPermitidos());
   }
 
   getVisita(visiDatavis: string, profId: string, reprRep: number): Promise<Visita> {

@@ -31,8 +31,6 @@ export interface IDoVisitaProfissional {
   getLastVisitDate(profId: string): Promise<Date | undefined>;
   /** The days the registration step's date picker refuses in the current cycle (a day may appear twice). */
   diasNaoPermitidos(): Promise<Date[]>;
-  /** The day a new visit opens on ("yyyyMMdd"): the latest the registration step's calendar offers up to today (`diaPadraoDaVisita`). */
-  dataPadrao(): Promise<string>;
   /** The visit of that day to the professional, stored or new, filled with everything its steps need. */
   getVisita(visiDatavis: string, profId: string, reprRep: number): Promise<Visita>;
   /** The professional's draft, filled as `getVisita` fills a visit; none without a draft. */

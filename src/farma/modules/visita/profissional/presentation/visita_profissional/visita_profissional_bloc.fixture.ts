@@ -98,14 +98,6 @@ export class DoVisitaDeTeste implements IDoVisitaProfissional {
     return Promise.resolve([DIA_RECUSADO]);
   }
 
-  /** The day a new visit opens on. */
-  padrao = '20240610';
-
-  dataPadrao(): Promise<string> {
-    this.registrar('dataPadrao', []);
-    return Promise.resolve(this.padrao);
-  }
-
   getVisita(visiDatavis: string, profId: string, reprRep: number): Promise<Visita> {
     this.registrar('getVisita', [visiDatavis, profId, reprRep]);
     if (this.leitura !== undefined) return Promise.reject(this.leitura);

@@ -150,7 +150,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
   private async _loadVisita(event: LoadVisita, emit: Emitter<VisitaProfissionalState>): Promise<void> {
     const rascunhos = configFlagOn(await this.config.getConfigParametro(ENConfigParametros.en_param_visi_prof_rascunho, 'text'));
     const dataDada = temTexto(event.dtVisita);
-    const data = dataDada ? event.dtVisita : await this.doVisita.dataPadrao();
+    const data = dataDada ? event.dtVisita : dateSerial(this.now());
     const profId = event.profissional.prof_id ?? '';
     const rep = event.reprRep ?? 0;
     let visita = await this.doVisita.getVisita(data ?? '', profId, rep);

@@ -31,17 +31,18 @@ export interface DiasDoCiclo {
  * The day a new visit opens on ("yyyyMMdd"): the latest day the registration calendar offers up to
  * today and up to the cycle's last day (a weekday from the cycle's first day on that is none of
  * `recusados`), so that on a weekend or a day off the visit opens on the last working day of the
- * cycle so far. Today when the calendar offers no such day (no cycle start known, or today before
- * it): the date's step then says why.
+ * cycle so far. When the calendar offers no such day (no cycle start known, or today before it),
+ * today, or the cycle's last day once it has ended: the date's step then says why.
  */
 export function diaPadraoDaVisita(hoje: Date, ciclo: DiasDoCiclo, recusados: readonly Date[]): string {
   const inicio = (ciclo.dtInicial ?? '') === '' ? undefined : diaSerial(ciclo.dtInicial, hoje);
   const fim = (ciclo.dtFinal ?? '') === '' ? undefined : diaSerial(ciclo.dtFinal, hoje);
+  const ate = fim !== undefined && isBefore(fim, startOfDay(hoje)) ? fim : startOfDay(hoje);
   const recusado = new Set(recusados.map((d) => format(d, 'yyyyMMdd')));
   if (inicio !== undefined) {
-    for (let dia = fim !== undefined && isBefore(fim, hoje) ? fim : startOfDay(hoje); !isBefore(dia, inicio); dia = subDays(dia, 1)) {
+    for (let dia = ate; !isBefore(dia, inicio); dia = subDays(dia, 1)) {
       if (!isWeekend(dia) && !recusado.has(format(dia, 'yyyyMMdd'))) return format(dia, 'yyyyMMdd');
     }
   }
-  return format(hoje, 'yyyyMMdd');
+  return format(ate, 'yyyyMMdd');
 }
