@@ -14,8 +14,8 @@ import { DATADOS, momento } from './demo_datados';
 import { buildDemoDatabase } from './demo_db';
 
 // The demo as the app installs it on the day it is opened, not the day it was built: built on the
-// Thursday before a month's closing Friday, and opened that day, two days later, weeks later and
-// weeks before. On each the cycle holds the device's day with the registrations open, nothing is
+// Thursday before a month's closing Friday, and opened that day, two days later, and after its
+// cycle as built has ended. On each the cycle holds the device's day with the registrations open, nothing is
 // dated after the device's now, the weeks still run Monday to Friday and the cycle's visits lie
 // inside the cycle.
 
@@ -58,7 +58,7 @@ describe.each([
   ['on the Saturday two days after the build', new Date(2027, 4, 1, 9)],
   ['on the Sunday after the build, late', new Date(2027, 4, 2, 23, 50)],
   ['six weeks after the build, on a Tuesday', new Date(2027, 5, 8, 8)],
-  ['three weeks before the build', new Date(2027, 3, 8, 12)],
+  ['on the Sunday after the cycle as built ended', new Date(2027, 4, 16, 19)],
 ])('the demo built on the Thursday before a closing Friday and installed %s', (_caso, agora) => {
   let driver: SqlDriver;
   let ciclo: { numero: number; inicio: string; fim: string };

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { dataDeslocada, semanasDoDemo } from './demo_datas';
 
-// How the install moves the demo's layout: not while it holds the device's now, else by the whole
-// weeks that bring the records' moment to within a week before it; and which values it reads as
-// the layout's dates.
+// How the install moves the demo's layout: not while its cycle has not ended on the device's day,
+// else by the whole weeks that bring the records' moment to within a week before the device's now;
+// and which values it reads as the layout's dates.
 
 describe('the weeks the demo moves by', () => {
   // Records up to Wednesday 28 April 2027, 08:00; the cycle ends on Friday 14 May.
@@ -14,8 +14,7 @@ describe('the weeks the demo moves by', () => {
     ['on the cycle’s last day, late', new Date(2027, 4, 14, 23, 59), 0],
     ['on the Saturday after the end', new Date(2027, 4, 15, 10), 2],
     ['seven weeks on', new Date(2027, 5, 16, 10), 7],
-    ['a minute before the records’ moment', new Date(2027, 3, 28, 7, 59), -1],
-    ['a week and a minute before it', new Date(2027, 3, 21, 7, 59), -2],
+    ['a week before the records’ moment: kept as built', new Date(2027, 3, 21, 7, 59), 0],
   ])('%s', (_caso, agora, semanas) => {
     expect(semanasDoDemo(registros, fim, agora)).toBe(semanas);
   });

@@ -4,7 +4,7 @@ import type { SqlDriver, SqlExecutor, SqlValue } from './driver/driver';
 
 // The demo's dates follow the day it is installed. The packaged database is built at one moment
 // and laid out from it: its records up to a moment noted beside them, its cycle a run of weeks
-// that ends well after that moment. When that layout does not hold the device's now, the install
+// that ends well after that moment. When that cycle has ended on the device's day, the install
 // moves every date of it by the whole weeks that bring the records' moment to within a week before
 // the device's now, so that on the day it is opened nothing is dated after the device's now, the
 // cycle holds that day with the registrations still open, and each date keeps its weekday. A
@@ -29,15 +29,14 @@ function lerMomento(texto: string): Date | undefined {
 
 /**
  * The whole weeks to move a demo whose records go up to `registros` and whose cycle ends on `fim`
- * (a day), installed at `agora`: none while the layout holds the device's now (after the records'
- * moment, on or before the cycle's last day), else the most that keep the records' moment no later
- * than the device's now, which then lies less than a week after it (forwards when the cycle ended
- * before the device's day, backwards when the records lie ahead of the device's now). The build
- * ends the cycle far enough after its records that the moved cycle then leaves the registrations open.
+ * (a day), installed at `agora`: none while the cycle has not ended on the device's day (a device
+ * whose clock lies before the build keeps the layout as built), else the most that keep the
+ * records' moment no later than the device's now, which then lies less than a week after it. The
+ * build ends the cycle far enough after its records that the moved cycle leaves the registrations open.
  */
 export function semanasDoDemo(registros: Date, fim: Date, agora: Date): number {
-  if (agora >= registros && differenceInCalendarDays(fim, agora) >= 0) return 0;
-  return Math.floor(differenceInMinutes(agora, registros) / SEMANA_MINUTOS);
+  if (differenceInCalendarDays(fim, agora) >= 0) return 0;
+  return Math.max(0, Math.floor(differenceInMinutes(agora, registros) / SEMANA_MINUTOS));
 }
 
 /** "yyyyMMdd" and a run of 2-digit time parts after it. */
