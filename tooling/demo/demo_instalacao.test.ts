@@ -10,7 +10,7 @@ import { DEMO_ASSET_KEY, openConnection } from '../../src/core/db/open_database'
 import { User } from '../../src/core/entity/user';
 import { serialDateToDate } from '../../src/core/extensions/string_extension';
 import { setLogSink } from '../../src/core/services/logger';
-import { DATADOS, momento } from './demo_datados';
+import { datadosDepois } from './demo_datados';
 import { buildDemoDatabase } from './demo_db';
 
 // The demo as the app installs it on the day it is opened, not the day it was built: built on the
@@ -78,12 +78,7 @@ describe.each([
 
   it("dates nothing after the device's now", async () => {
     const limite = format(agora, 'yyyyMMddHHmm');
-    const depois: string[] = [];
-    for (const [table, column, label] of DATADOS) {
-      const rows = await driver.query(`SELECT ${label} AS label, ${column} AS dia FROM "${table}" WHERE ${column} IS NOT NULL AND ${column} <> ''`);
-      depois.push(...rows.filter((r) => momento(r.dia) > limite).map((r) => `${table}.${column} ${String(r.label)}: ${String(r.dia)}`));
-    }
-    expect(depois).toEqual([]);
+    expect(await datadosDepois((sql) => driver.query(sql), limite)).toEqual([]);
   });
 
   it("keeps the weeks from Monday to Friday and the cycle's visits inside the cycle", async () => {
