@@ -6,12 +6,8 @@ import { useBrowser } from './browser_suite';
 import { demoCycle } from './demo_cycle';
 import { signInDemo } from './demo_session';
 import { CycleClosingPageObject } from './pages/cycle_closing_page';
-import { readExportedDatabase } from './pages/database_probe';
+import { conferirVisitaDeAna, registrarVisitaDeAna } from './demo_visita_walk';
 import { HomeShellPageObject } from './pages/home_shell_page';
-import { PrevisitaPageObject } from './pages/previsita_page';
-import { VisitaProfissionalPage } from './pages/visita_profissional_page';
-import { TRACOS } from './visita_profissional_passos';
-import { UNTIL_SEEN_MS } from './waits';
 
 // The demo, which has no server, taken to the end of two modules on the release build in São
 // Paulo's time: a visit to Ana Ribeiro that leaves samples of a batch asking for the signed
@@ -21,7 +17,6 @@ import { UNTIL_SEEN_MS } from './waits';
 
 const SHOTS = 'test-results/demo_visita_amostras';
 const ZONE = 'America/Sao_Paulo';
-const ANA = { id: '900102', nome: 'Ana Ribeiro' } as const;
 
 const serialToDate = (serial: string) => new Date(Number(serial.slice(0, 4)), Number(serial.slice(4, 6)) - 1, Number(serial.slice(6, 8)));
 /** 10:00 in São Paulo on that day ("yyyyMMdd"). */
@@ -43,48 +38,11 @@ describe.each(SIZES)('the demo at %s size', (size, viewport) => {
     const dia = diaDaVisita();
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, now: asDezEmSaoPaulo(dia), timezoneId: ZONE });
     try {
-      const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', ANA.nome);
-      await previsita.registrarVisita();
-      const visita = new VisitaProfissionalPage(page);
-      await visita.waitOpen();
-      await visita.screenshot(`${SHOTS}-${size}-1-registro.png`);
-      // Through the steps up to the samples one, as a representative who promotes nothing else.
-      const amostras = visita.root().getByRole('group', { name: 'L2405' });
-      await visita.waitStep(1);
-      for (let passo = 1; !(await amostras.isVisible()); passo++) {
-        await visita.continuar();
-        await visita.waitStep(passo + 1);
-      }
-      const passoDasAmostras = Number(/Passo (\d+) de/.exec(await visita.text())?.[1]);
-      await visita.addSamples('L2405', 2);
-      await visita.addSamples('CV2611', 1);
-      await visita.screenshot(`${SHOTS}-${size}-2-amostras.png`);
-      await visita.continuar();
-      // The Dorzero batch asks for the statement: its notice, then the pad, inside the samples step.
-      await visita.dismissNotice();
-      await visita.sign(TRACOS);
-      await visita.screenshot(`${SHOTS}-${size}-3-assinatura.png`);
-      await visita.button('Confirmar 3 amostras?').click();
-      await visita.waitStep(passoDasAmostras + 1);
-      await visita.summaryField('Objetivo da próxima visita').fill('Apresentar o estudo de Cardiovit 10 mg');
-      await visita.summaryField('Adicionar comentário').fill('Recebeu amostras para pacientes com dor crônica.');
-      await visita.screenshot(`${SHOTS}-${size}-4-resumo.png`);
-      await visita.button('Registrar visita').click();
-      await visita.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+      await registrarVisitaDeAna(page, `${SHOTS}-${size}`);
       expect(errors).toEqual([]);
       await page.close();
 
-      const gravado = await readExportedDatabase(context, inject('appUrl'), (db) => ({
-        visita: db.prepare("SELECT visi_idvise, flg_ent_amostra FROM Visitas WHERE prof_id = ? AND visi_datavis = ? AND visi_rascunho <> 'S'").all(ANA.id, dia),
-        amostras: db.prepare('SELECT cod_amostra, lote, quantidade FROM ProfissionalVisitaDistribAmostra WHERE prof_id = ? AND visi_datavis = ? ORDER BY cod_amostra').all(ANA.id, dia),
-        tracos: (db.prepare('SELECT COUNT(*) AS n FROM ProfissionalVisitaDistribAmostraExtrato WHERE prof_id = ? AND visi_datavis = ?').get(ANA.id, dia) as { n: number }).n,
-      }));
-      expect(gravado.visita).toEqual([{ visi_idvise: 'S', flg_ent_amostra: 1 }]);
-      expect(gravado.amostras).toEqual([
-        { cod_amostra: 'AM5001', lote: 'L2405', quantidade: 2 },
-        { cod_amostra: 'AM5002', lote: 'CV2611', quantidade: 1 },
-      ]);
-      expect(gravado.tracos).toBeGreaterThan(0);
+      await conferirVisitaDeAna(context, inject('appUrl'), dia);
     } finally {
       await context.close();
     }

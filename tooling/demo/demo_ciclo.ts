@@ -6,8 +6,11 @@
 // is a run of weeks, Monday to Friday; it opens on the Monday of the month's first week, or
 // earlier when the records' day falls on the month's first days: then on the latest Monday at
 // least four days before it, so that four working days of the cycle always precede it. It ends on
-// the Friday of the week holding the month's last day, or later, so that it holds the day after
-// the build as well (the device's day in a zone ahead of the build's).
+// the Friday of the week holding the month's last day, or later, so that it ends no sooner than
+// `DIAS_DEPOIS_DOS_REGISTROS` days after the records' day: the install moves the layout by whole
+// weeks to the day the demo is opened (src/core/db/demo_datas.ts), which then lies at most a week
+// after the moved records' day, and the registrations, which close two days before the cycle's
+// end, must still be open on it.
 import {
   addDays,
   endOfMonth,
@@ -38,9 +41,16 @@ export function inicioDoCiclo(today: Date): Date {
   return startOfISOWeek(min([startOfMonth(today), subDays(startOfDay(today), 4)]));
 }
 
-/** The last day of that cycle, a Friday, for a build at `build`. */
+/**
+ * The days from the records' day to the cycle's end at the least: a week (the most the install
+ * leaves between the moved records' day and the device's) and the three days the registrations
+ * need left, and one more for the device's day, which may be the day after the records'.
+ */
+export const DIAS_DEPOIS_DOS_REGISTROS = 11;
+
+/** The last day of that cycle, a Friday, for a build at `build` (which lies after `today`, the records' moment). */
 export function fimDoCiclo(today: Date, build: Date): Date {
-  const ate = max([startOfDay(endOfMonth(today)), addDays(startOfDay(build), 1)]);
+  const ate = max([startOfDay(endOfMonth(today)), addDays(startOfDay(build), 1), addDays(startOfDay(today), DIAS_DEPOIS_DOS_REGISTROS)]);
   return isFriday(ate) ? ate : nextFriday(ate);
 }
 

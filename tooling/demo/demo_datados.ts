@@ -23,3 +23,16 @@ export const DATADOS: readonly (readonly [table: string, column: string, label: 
 
 /** A stored day or moment as "yyyyMMddHHmm" (a day alone at its start). */
 export const momento = (stored: unknown): string => String(stored).replace(/\D/g, '').slice(0, 12).padEnd(12, '0');
+
+/** Runs a read of the demo database. */
+type Consulta = (sql: string) => Promise<readonly Record<string, unknown>[]>;
+
+/** The dated records dated after `limite` ("yyyyMMddHHmm"), each as "table.column label: date". */
+export async function datadosDepois(consulta: Consulta, limite: string): Promise<string[]> {
+  const depois: string[] = [];
+  for (const [table, column, label] of DATADOS) {
+    const rows = await consulta(`SELECT ${label} AS label, ${column} AS dia FROM "${table}" WHERE ${column} IS NOT NULL AND ${column} <> ''`);
+    depois.push(...rows.filter((r) => momento(r.dia) > limite).map((r) => `${table}.${column} ${String(r.label)}: ${String(r.dia)}`));
+  }
+  return depois;
+}

@@ -5,7 +5,7 @@ import { setLogSink } from '../../src/core/services/logger';
 import { homeRepository } from '../../src/farma/modules/dashboard/data/repositories/dashboard.fixture';
 import { DoHome } from '../../src/farma/modules/dashboard/domain/use_cases/do_home';
 import { openTestDatabase } from '../../test/db_fixture';
-import { DATADOS, momento } from './demo_datados';
+import { datadosDepois } from './demo_datados';
 import { writeDemoData } from './demo_fixtures';
 
 // The demonstration's data as the moment it is built shows it: no visit, request, register entry
@@ -42,12 +42,7 @@ describe.each([
 
   it('dates nothing after the build moment', async () => {
     const agora = format(today, 'yyyyMMddHHmm');
-    const depois: string[] = [];
-    for (const [table, column, label] of DATADOS) {
-      const rows = await db.query(`SELECT ${label} AS label, ${column} AS dia FROM "${table}" WHERE ${column} IS NOT NULL AND ${column} <> ''`);
-      depois.push(...rows.filter((r) => momento(r.dia) > agora).map((r) => `${table}.${column} ${String(r.label)}: ${String(r.dia)}`));
-    }
-    expect(depois).toEqual([]);
+    expect(await datadosDepois((sql) => db.query(sql), agora)).toEqual([]);
   });
 
   it("dates the cycle's visits inside the cycle, which holds the build day", async () => {

@@ -6,6 +6,7 @@
 // plan of the planning list.
 import { differenceInCalendarDays, format } from 'date-fns';
 import type { AppDatabase } from '../../src/core/db/app_database';
+import { DEMO_MOMENTO_COLUMN, DEMO_MOMENTO_TABLE } from '../../src/core/db/demo_datas';
 import type { CalendarioEntity, DiaNUtilEntity } from '../../src/core/db/tables/agenda/calendario';
 import type { DiaNTrabEntity } from '../../src/core/db/tables/agenda/dia_n_trab';
 import type { RepresentanteEntity } from '../../src/core/db/tables/representante/representante';
@@ -177,4 +178,11 @@ export async function writeDemoData(db: AppDatabase, build: Date = new Date()): 
   await writeDemoSegmentacao(db, today);
   await writeDemoAmostras(db, today);
   await writeDemoDadosReais(db);
+  await noteMomentoDosRegistros(db, today);
+}
+
+/** Notes the records' moment (the build's wall clock), from which the install lays the demo's dates out (src/core/db/demo_datas.ts). */
+async function noteMomentoDosRegistros(db: AppDatabase, today: Date): Promise<void> {
+  await db.run(`CREATE TABLE "${DEMO_MOMENTO_TABLE}" ("${DEMO_MOMENTO_COLUMN}" TEXT NOT NULL)`);
+  await db.run(`INSERT INTO "${DEMO_MOMENTO_TABLE}" ("${DEMO_MOMENTO_COLUMN}") VALUES (?)`, [format(today, 'yyyyMMddHHmm')]);
 }

@@ -13,7 +13,7 @@ import { serialDateToDate } from '../../src/core/extensions/string_extension';
 import { setLogSink } from '../../src/core/services/logger';
 import { homeRepository } from '../../src/farma/modules/dashboard/data/repositories/dashboard.fixture';
 import { DoHome } from '../../src/farma/modules/dashboard/domain/use_cases/do_home';
-import { DATADOS, momento } from './demo_datados';
+import { datadosDepois } from './demo_datados';
 
 // The demonstration built by its own command in a build machine's time zone, on the days that
 // catch its dates out (a month's first day early in the morning, a Saturday just after midnight,
@@ -105,12 +105,7 @@ describe.each(construidas.map((c) => [`${c.local} in ${c.zona}`, c] as const))('
 
   it.each(ZONAS_DO_APARELHO)('opened in %s, dates nothing after the device’s now, and its cycle holds the device’s day', async (zona) => {
     const agora = paredeEm(c.at, zona);
-    const depois: string[] = [];
-    for (const [table, column, label] of DATADOS) {
-      const rows = await db.query(`SELECT ${label} AS label, ${column} AS dia FROM "${table}" WHERE ${column} IS NOT NULL AND ${column} <> ''`);
-      depois.push(...rows.filter((r) => momento(r.dia) > agora).map((r) => `${table}.${column} ${String(r.label)}: ${String(r.dia)}`));
-    }
-    expect(depois).toEqual([]);
+    expect(await datadosDepois((sql) => db.query(sql), agora)).toEqual([]);
     const hoje = agora.slice(0, 8);
     expect(ciclo.inicio <= hoje && hoje <= ciclo.fim).toBe(true);
   });

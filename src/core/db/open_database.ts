@@ -8,6 +8,7 @@ import { LazyDriver } from './driver/lazy_driver';
 import { ISyncRunLock, SYNC_LOCK_PURPOSE } from './file_lock';
 import { migrateDatabase } from './migrator';
 import { datarAniversariosDoDemo } from './demo_aniversarios';
+import { datarDemo } from './demo_datas';
 import { appSchema, type Schema } from './schema';
 
 export const DATABASE_FILE = 'mrd_db.sqlite';
@@ -23,8 +24,9 @@ export function databaseFileName(demo: boolean): string {
 /**
  * The connection that opens at its first statement: in demo mode the demo file is first replaced
  * by the packaged demo database, otherwise a leftover demo file is deleted alongside; then the file
- * is created or upgraded to the schema version, with foreign keys switched on; the demo's
- * birthdays of the day are then dated to the device's day.
+ * is created or upgraded to the schema version, with foreign keys switched on; the demo's dates
+ * are then laid out from the device's now (`datarDemo`) and its birthdays of the day dated to the
+ * device's day.
  */
 export function openConnection(demo: boolean, host: DatabaseHost, schema: Schema = appSchema): LazyDriver {
   return new LazyDriver(async () => {
@@ -41,7 +43,11 @@ export function openConnection(demo: boolean, host: DatabaseHost, schema: Schema
     }
     const driver = await host.open(databaseFileName(demo));
     await migrateDatabase(driver, schema);
-    if (demo) await datarAniversariosDoDemo(driver, schema, new Date());
+    if (demo) {
+      const agora = new Date();
+      await datarDemo(driver, agora);
+      await datarAniversariosDoDemo(driver, schema, agora);
+    }
     return driver;
   });
 }

@@ -2,6 +2,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFormattingLocale } from '@core/helpers/app_locale';
+import { setTranslator } from '@ds/i18n';
+import { createAppI18n } from '../../i18n/i18n';
+import { installTranslator } from '../../i18n/app_i18n';
 import { KestrelCalendar, type KestrelCalendarProps } from './calendar';
 
 const d = (y: number, m: number, day: number, h = 0) => new Date(y, m - 1, day, h);
@@ -93,6 +96,24 @@ describe('KestrelCalendar', () => {
     expect(screen.queryByRole('grid')).toBeNull();
     expect(screen.getByText('home.dashboard.ciclo_encerrou_ha')).toBeTruthy();
     expect(screen.getByText('10')).toBeTruthy();
+  });
+
+  it.each([
+    ['pt-BR', 1, 'O ciclo encerrou há 1 dia'],
+    ['pt-BR', 2, 'O ciclo encerrou há 2 dias'],
+    ['en', 1, 'Cycle ended: 1 day'],
+    ['en', 2, 'Cycle ended: 2 days'],
+    ['es', 1, 'El ciclo terminó hace 1 día'],
+    ['es', 2, 'El ciclo terminó hace 2 días'],
+  ] as const)('in %s, a cycle ended %d day(s) ago reads its count in agreement', (locale, dias, texto) => {
+    installTranslator(createAppI18n(locale));
+    try {
+      vi.useFakeTimers({ now: d(2024, 5, 1 + dias, 9), toFake: ['Date'] });
+      renderCalendar({ selectedDay: d(2024, 5, 2), dtFinal: '20240501' });
+      expect(screen.getByTestId('calendario-ciclo-encerrado').textContent).toBe(texto);
+    } finally {
+      setTranslator((key) => key);
+    }
   });
 
   it('without a selected day and with the first day ahead, opens on the first day', () => {

@@ -51,18 +51,19 @@ export interface KestrelCalendarProps<E = unknown> {
 const SWIPE_DISTANCE = 50;
 
 function EndedCyclePanel({ dtFinal, padding }: { dtFinal?: string | null; padding: string }) {
+  const dias = daysSinceCycleEnd(dtFinal);
   return (
     <Box sx={{ padding }}>
       <Box sx={{ height: 150, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
-        <Box component="p" sx={{ margin: 0 }}>
+        <Box component="p" data-testid="calendario-ciclo-encerrado" sx={{ margin: 0 }}>
           <Box component="span" sx={kestrelText(12, 500, KestrelColors.textSecondary)}>
             {t('home.dashboard.ciclo_encerrou_ha')}
           </Box>
           <Box component="span" sx={kestrelText(12, 600, KestrelColors.textSecondary)}>
-            {`${daysSinceCycleEnd(dtFinal)} `}
+            {`${dias} `}
           </Box>
           <Box component="span" sx={kestrelText(12, 500, KestrelColors.textSecondary)}>
-            {t('home.dashboard.dias')}
+            {t(dias === '1' ? 'home.dashboard.dia' : 'home.dashboard.dias')}
           </Box>
         </Box>
       </Box>

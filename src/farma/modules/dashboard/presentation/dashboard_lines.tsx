@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { differenceInCalendarDays } from 'date-fns';
 import { Fragment } from 'react';
 import { HomeCardEnum } from '@farma/modules/dashboard/domain/entities/dashboard_models';
 import type { HomeDashboardState } from './bloc/home_dashboard_state';
@@ -32,6 +33,11 @@ export function auditHeight(phone: boolean, isThirdLine: boolean, state: Pick<Ho
   return AUDIT_HEIGHT;
 }
 
+/** The cycle's last day lies before today's date (none known: not ended). */
+export function cicloEncerrado(dtFimCiclo: Date | undefined, now: Date): boolean {
+  return dtFimCiclo !== undefined && differenceInCalendarDays(now, dtFimCiclo) > 0;
+}
+
 function CardLine({ card, state, phone, isThirdLine, callbacks }: LineProps) {
   if (card === HomeCardEnum.kpi) {
     return (
@@ -56,6 +62,7 @@ function CardLine({ card, state, phone, isThirdLine, callbacks }: LineProps) {
         solReprovada={state.solReprovada}
         solPendente={state.solPendente}
         qtdVisitar={state.qtdVisitar}
+        cicloEncerrado={cicloEncerrado(state.dtFimCiclo, new Date())}
         notificacoes={phone ? undefined : state.notificacoes}
         gutter={phone ? 2 : 16}
         onNotificacoes={callbacks.onNotificacoes}

@@ -31,7 +31,7 @@ export { GetQuantidadeLimiteAmostraClicoUsecase } from './domain/use_cases/get_q
 export { IDoVisitaProfissional } from './domain/use_cases/i_do_visita_profissional';
 export { IGetAllDistribAmostra } from './domain/use_cases/i_get_all_distrib_amostra';
 export { IGetQuantidadeLimiteAmostraClicoUsecase } from './domain/use_cases/i_get_quantidade_limite_amostra_ciclo_usecase';
-export { diaSerial, lerData } from './domain/use_cases/regras/datas_visita';
+export { diaPadraoDaVisita, diaSerial, lerData, type DiasDoCiclo } from './domain/use_cases/regras/datas_visita';
 export { primeiraRecusa, vazio } from './domain/use_cases/regras/regra';
 export { MSG_CONTEUDO, excedeSaldo } from './domain/use_cases/regras/regras_conteudo';
 export { MSG_PESQUISA_SEM_RESPOSTA, faltaRespostaObrigatoria } from './domain/use_cases/regras/regras_pesquisa';

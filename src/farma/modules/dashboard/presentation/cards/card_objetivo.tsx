@@ -13,10 +13,15 @@ export const OBJETIVO_ASSET = objetivoSvg;
 export interface CardObjetivoProps {
   /** The visits still to make per working day; 0 or less once the objective is reached. */
   readonly qtdVisitar: number;
+  /** The cycle's last day is behind today: no visits a day are asked any more. */
+  readonly cicloEncerrado?: boolean;
 }
 
-/** How many visits a day the cycle's objective still asks for, or that it has been reached. */
-export function CardObjetivo({ qtdVisitar }: CardObjetivoProps) {
+/**
+ * How many visits a day the cycle's objective still asks for, or that it has been reached; once
+ * the cycle has ended with the objective not reached, that the cycle ended in place of a daily figure.
+ */
+export function CardObjetivo({ qtdVisitar, cicloEncerrado = false }: CardObjetivoProps) {
   const colors = DashboardColors.objetivo;
   const pending = qtdVisitar > 0;
   return (
@@ -33,7 +38,7 @@ export function CardObjetivo({ qtdVisitar }: CardObjetivoProps) {
           </Box>
           {pending && (
             <Box data-testid="objetivo-detail" sx={kestrelText(12, 400, KestrelColors.textSecondary)}>
-              {t('home.dashboard.objetivo_a_concluir').replaceAll('$qtd', String(qtdVisitar))}
+              {cicloEncerrado ? t('home.dashboard.objetivo_ciclo_encerrado') : t('home.dashboard.objetivo_a_concluir').replaceAll('$qtd', String(qtdVisitar))}
             </Box>
           )}
         </Box>

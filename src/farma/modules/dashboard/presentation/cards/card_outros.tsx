@@ -14,6 +14,8 @@ export interface CardOutrosFigures {
   readonly solReprovada?: number;
   readonly solPendente?: number;
   readonly qtdVisitar?: number;
+  /** The cycle's last day is behind today. */
+  readonly cicloEncerrado?: boolean;
   /** Shown on tablets only. */
   readonly notificacoes?: readonly CardNotificacaoItem[];
 }
@@ -36,13 +38,14 @@ interface Values {
   readonly reprovadas: number;
   readonly pendentes: number;
   readonly qtdVisitar: number;
+  readonly cicloEncerrado: boolean;
 }
 
 function CardOutrosPhone({ v, onSolicitacoes }: { readonly v: Values; readonly onSolicitacoes: (argument?: unknown) => void }) {
   return (
     <Box data-testid="card-outros-phone" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', py: 1 }}>
       <CardCobertura cobertura={v.cobertura} faixaPositiva={v.faixaPositiva} faixaAtencao={v.faixaAtencao} />
-      <CardObjetivo qtdVisitar={v.qtdVisitar} />
+      <CardObjetivo qtdVisitar={v.qtdVisitar} cicloEncerrado={v.cicloEncerrado} />
       <CardSolicitacoes aprovadas={v.aprovadas} pendentes={v.pendentes} reprovadas={v.reprovadas} onTap={onSolicitacoes} />
     </Box>
   );
@@ -66,7 +69,7 @@ function CarOutrosTablet({ v, gutter, notificacoes, onNotificacoes, onSolicitaco
           <CardCobertura cobertura={v.cobertura} faixaPositiva={v.faixaPositiva} faixaAtencao={v.faixaAtencao} />
         </Box>
         <Box sx={half}>
-          <CardObjetivo qtdVisitar={v.qtdVisitar} />
+          <CardObjetivo qtdVisitar={v.qtdVisitar} cicloEncerrado={v.cicloEncerrado} />
         </Box>
       </Box>
       <Box sx={row(228)}>
@@ -94,6 +97,7 @@ export function CardOutros({ gutter, notificacoes, onNotificacoes, onSolicitacoe
     reprovadas: figures.solReprovada ?? 0,
     pendentes: figures.solPendente ?? 0,
     qtdVisitar: figures.qtdVisitar ?? 0,
+    cicloEncerrado: figures.cicloEncerrado ?? false,
   };
   return (
     <KestrelResponsiveLayout

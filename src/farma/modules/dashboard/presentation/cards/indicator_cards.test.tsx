@@ -3,6 +3,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setFormattingLocale } from '@core/helpers/app_locale';
 import { CardCobertura } from './card_cobertura';
+import { cicloEncerrado } from '../dashboard_lines';
 import { CardObjetivo } from './card_objetivo';
 import { installKeyTranslator, renderCard, rgb } from './cards.fixture';
 import { CirculoAtualObetivo } from '@farma/base/presentation/cards/circulo_atual_obetivo';
@@ -61,11 +62,23 @@ describe('the objective card', () => {
     ['reached (0)', 0, '[home.dashboard.objetivo_concluido]', undefined],
     ['passed (negative)', -2, '[home.dashboard.objetivo_concluido]', undefined],
     ['three a day still to make', 3, '[home.dashboard.objetivo]', 'Faça 3 visitas por dia (3/dia)'],
-  ])('%s', (_name, qtdVisitar, title, detail) => {
-    renderCard(<CardObjetivo qtdVisitar={qtdVisitar} />);
+    ['the cycle ended short of it: no daily figure', 4, '[home.dashboard.objetivo]', '[home.dashboard.objetivo_ciclo_encerrado]', true],
+    ['the cycle ended with it reached', 0, '[home.dashboard.objetivo_concluido]', undefined, true],
+  ])('%s', (_name, qtdVisitar, title, detail, cicloEncerrado?: boolean) => {
+    renderCard(<CardObjetivo qtdVisitar={qtdVisitar} cicloEncerrado={cicloEncerrado} />);
     expect(text('objetivo-title')).toBe(title);
     expect(text('objetivo-detail')).toBe(detail);
     expect(screen.getByRole('img', { name: '[home.dashboard.objetivo]' })).toBeTruthy();
+  });
+});
+
+describe("the dashboard's ended cycle", () => {
+  it.each([
+    ["on the cycle's last day, late", new Date(2024, 5, 28, 23, 59), false],
+    ['the day after it, early', new Date(2024, 5, 29, 0, 1), true],
+    ['no last day known', undefined, false],
+  ] as const)('%s', (_name, now, ended) => {
+    expect(cicloEncerrado(now === undefined ? undefined : new Date(2024, 5, 28), now ?? new Date(2024, 6, 1))).toBe(ended);
   });
 });
 

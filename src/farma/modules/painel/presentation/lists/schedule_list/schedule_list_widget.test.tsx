@@ -81,7 +81,8 @@ describe('the agenda’s week strip', () => {
   it('shows the cycle-ended notice and no more-menu once today lies past the cycle', () => {
     agenda({ dtFinal: '20250107' });
     expect(screen.getByText('home.dashboard.ciclo_encerrou_ha')).toBeTruthy();
-    expect(screen.getByText('home.dashboard.dias')).toBeTruthy();
+    // One day after the cycle's end: the count reads in the singular.
+    expect(screen.getByText('home.dashboard.dia')).toBeTruthy();
     expect(menu()).toBeNull();
     expect(day('20250108')).toBeNull();
   });

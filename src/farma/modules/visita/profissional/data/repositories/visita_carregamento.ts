@@ -5,6 +5,7 @@ import { dateSerial } from '@core/extensions/date_time_extension';
 import { serialDateToDateFormat } from '@core/extensions/string_extension';
 import { tryParseDouble, tryParseInt } from '@core/helpers/number_parse';
 import { type Amostra, type AmostraSugestao, type CoordenadasAssinatura, Visita } from '@farma/modules/visita/comum';
+import { diaPadraoDaVisita } from '../../domain/use_cases/regras/datas_visita';
 import type { FonteCarregamento } from './visita_carregamento_fonte';
 import { aplicarParametros, type ParametrosCarregamento } from './visita_carregamento_parametros';
 
@@ -48,12 +49,14 @@ export class VisitaCarregamento {
     private readonly fonte: FonteCarregamento,
     private readonly config: IConfigParametrosRepository,
     private readonly user: UserData,
+    /** The days the registration step's calendar refuses in the current cycle. */
+    private readonly diasNaoPermitidos: () => Promise<Date[]> = async () => [],
   ) {}
 
   /** The stored visit of that day ("yyyyMMdd") to the professional by the representative, or a new one; preset either way. */
   async getVisita(visiDatavis: string, profId: string, reprRep: number): Promise<Visita> {
     const stored = await this.fonte.getVisita(visiDatavis, profId, reprRep);
-    return this.preset(efetivaParaOsPassos(stored ?? this.novaVisita(profId, reprRep)));
+    return this.preset(efetivaParaOsPassos(stored ?? (await this.novaVisita(profId, reprRep))));
   }
 
   /** The professional's draft by the representative (the latest date of several), preset; none without a draft. */
@@ -67,11 +70,13 @@ export class VisitaCarregamento {
     return this.fonte.getVisitasRascunho();
   }
 
-  /** A visit never stored, dated today, or the cycle's last day once the cycle has ended. */
-  private novaVisita(profId: string, reprRep: number): Visita {
-    const hoje = dateSerial(new Date());
-    const fimCiclo = this.user.dtFinal ?? '';
-    const visiDatavis = fimCiclo !== '' && hoje > fimCiclo ? fimCiclo : hoje;
+  /**
+   * A visit never stored, dated on the latest day the registration step's calendar offers up to
+   * today and the cycle's last day (`diaPadraoDaVisita`): today on a working day, the last working
+   * day of the cycle so far on a weekend or a day off, or once the cycle has ended.
+   */
+  private async novaVisita(profId: string, reprRep: number): Promise<Visita> {
+    const visiDatavis = diaPadraoDaVisita(new Date(), this.user, await this.diasNaoPermitidos());
     return new Visita(profId, 0, 'N', { visi_datavis: visiDatavis, visi_grupo: 'N', visi_rep_efe: String(reprRep) });
   }
 

@@ -35,7 +35,7 @@ export class VisitaRepository implements IVisitaRepository {
   private readonly carregamento: VisitaCarregamento;
 
   constructor(private readonly deps: VisitaRepositoryDeps) {
-    this.carregamento = new VisitaCarregamento(fonteCarregamento(deps.datasource, deps.db), deps.config, deps.user);
+    this.carregamento = new VisitaCarregamento(fonteCarregamento(deps.datasource, deps.db), deps.config, deps.user, () => this.diasNaoPermitidosCiclo());
   }
 
   getVisitasRascunho(): Promise<Visita[]> {

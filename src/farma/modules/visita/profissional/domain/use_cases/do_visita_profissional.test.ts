@@ -70,6 +70,8 @@ interface Cenario {
   readonly termo?: boolean;
   readonly location?: { readonly servico: boolean; readonly permissao: boolean };
   readonly gps?: Gps;
+  /** The use case's present (`AGORA` unless given). */
+  readonly agora?: Date;
 }
 
 interface Montagem {
@@ -107,7 +109,7 @@ async function montar(c: Cenario = {}): Promise<Montagem> {
     eventBus,
     userLocation,
     monitoring: { logEvent: async (e) => void events.push(e), logError: async () => undefined },
-    now: () => new Date(AGORA),
+    now: () => new Date(c.agora ?? AGORA),
   });
   return { useCase, fired, events, perguntas };
 }
@@ -249,6 +251,35 @@ describe('the registration step', () => {
   });
 });
 
+describe('the registration step on a calendar of weeks from Monday to Friday', () => {
+  const semanal: Cenario = {
+    ciclo: { ...CICLO, semanas: [['20240603', '20240607'], ['20240610', '20240614'], ['20240617', '20240621']], naoUteis: [] },
+    user: { dtFinal: '20240621' },
+  };
+  it.each<{ case: string; agora: Date; data: string; esperado: string | readonly string[] }>([
+    { case: "a Friday's visit on the Saturday after it", agora: localDate(2024, 6, 8, 10), data: '20240607', esperado: 'passa' },
+    { case: "a Friday's visit late on the Sunday after it", agora: localDate(2024, 6, 9, 23, 30), data: '20240607', esperado: 'passa' },
+    { case: 'a Thursday visit on the Saturday after it', agora: localDate(2024, 6, 15, 0, 5), data: '20240613', esperado: 'passa' },
+    { case: "the Saturday after the cycle's last week", agora: localDate(2024, 6, 22, 10), data: '20240621', esperado: ['visita.msg.data_fora_ciclo'] },
+  ])('$case', async ({ agora, data, esperado }) => {
+    const { useCase } = await montar({ ...semanal, agora });
+    expect(resultado(await useCase.validate(Steps.registroVisita, visitaDeHoje({ visi_datavis: data }), false, false))).toEqual(esperado);
+    expect(resultado(await useCase.validate(Steps.registroVisita, visitaDeHoje({ visi_datavis: data }, {}, 'S'), false, false, { validatingAll: true }))).toEqual(esperado);
+  });
+
+  it.each<[string, Date, Partial<Cenario>, string]>([
+    ['a weekday: today', localDate(2024, 6, 12, 10), {}, '20240612'],
+    ['a Saturday: the Friday before', localDate(2024, 6, 8, 10), semanal, '20240607'],
+    ['a Sunday after a Friday off and a Thursday not worked: the Wednesday', localDate(2024, 6, 9, 10), { ciclo: { ...CICLO, naoUteis: ['20240607'], naoTrabalhados: [{ dia: '20240606', periodo: 'D' }] } }, '20240605'],
+    ["the Saturday after the cycle's end: its last day", localDate(2024, 6, 29, 10), {}, '20240628'],
+    ["before the cycle's first day: today, which the date's step refuses", localDate(2024, 6, 1, 10), {}, '20240601'],
+  ])('a new visit opens on the latest day the calendar offers up to today (%s)', async (_, agora, cenario, esperado) => {
+    vi.setSystemTime(agora);
+    const { useCase } = await montar({ ...cenario, agora });
+    expect((await useCase.getVisita(dateSerial(agora), 'PF1', 1234)).visi_datavis).toBe(esperado);
+  });
+});
+
 describe('the other steps', () => {
   const extrato = () => [linha({ saldo: 5, quantidade: 2, flg_exigir_extrato: true })];
   const publico = [{ id: 1, prof_id: 101, codpesq: 9, dt_vig_fim: '20240630', flg_sit: 'A' }];
@@ -373,6 +404,18 @@ describe('a draft', () => {
     const { useCase } = await montar();
     expect(resultado(await useCase.validate(step, rascunho(), false, false))).toBe('passa');
     expect(resultado(await useCase.validate(step, rascunho(), false, false, { validatingAll: true }))).not.toBe('passa');
+  });
+});
+
+describe("a draft's date step", () => {
+  it.each<[string, string, string | readonly string[]]>([
+    ["dated before the cycle's first day", '20240602', ['visita.msg.data_fora_ciclo']],
+    ['dated on a non-useful day', '20240607', ['visita.msg.dia_nao_util']],
+    ['dated on a day not worked', '20240604', ['visita.msg.dia_nao_trab']],
+    ['dated tomorrow, a day it may wait for', '20240613', 'passa'],
+  ])('asks the rules of its date no later day cures (%s)', async (_, data, esperado) => {
+    const { useCase } = await montar();
+    expect(resultado(await useCase.validate(Steps.registroVisita, visitaDeHoje({ visi_datavis: data }, {}, 'S'), false, false))).toEqual(esperado);
   });
 });
 

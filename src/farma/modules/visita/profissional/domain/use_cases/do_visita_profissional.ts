@@ -13,7 +13,7 @@ import { VisitaProfissionalSteps } from '../entities/visita_profissional_steps';
 import type { IDoVisitaProfissional, ResultadoVisita } from './i_do_visita_profissional';
 import { validarAmostras, validarEntregaConfirmar, validarProdutos, validarTermoAg } from './regras/regras_conteudo';
 import { validarPesquisa } from './regras/regras_pesquisa';
-import { inicioDoCiclo, validarRegistro, type RegrasRegistroDeps } from './regras/regras_registro';
+import { inicioDoCiclo, validarDataDoRascunho, validarRegistro, type RegrasRegistroDeps } from './regras/regras_registro';
 import { validarResumo } from './regras/regras_resumo';
 import { lerData } from './regras/datas_visita';
 import type { Recusa } from './regras/regra';
@@ -53,8 +53,11 @@ export class DoVisitaProfissional implements IDoVisitaProfissional {
     fromRegistrationPage: boolean,
     opcoes: { readonly validatingAll?: boolean } = {},
   ): Promise<ResultadoVisita> {
-    if (opcoes.validatingAll !== true && visita.isVisitaRascunho()) return right(true);
-    const falha = await this.regrasDoStep(step, visita, skipping, fromRegistrationPage);
+    const rascunhoAoPasso = opcoes.validatingAll !== true && visita.isVisitaRascunho();
+    if (rascunhoAoPasso && step !== VisitaProfissionalSteps.registroVisita) return right(true);
+    const falha = rascunhoAoPasso
+      ? await validarDataDoRascunho(this.registro, visita)
+      : await this.regrasDoStep(step, visita, skipping, fromRegistrationPage);
     return falha === undefined ? right(true) : left(falha);
   }
 

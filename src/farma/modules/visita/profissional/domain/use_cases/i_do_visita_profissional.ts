@@ -14,7 +14,8 @@ export type ResultadoVisita = Either<VisitaProfissionalFailure, true>;
  */
 export interface IDoVisitaProfissional {
   /**
-   * Checks one step of the visit. A draft passes every step unless `validatingAll`; `skipping`
+   * Checks one step of the visit. A draft passes every step unless `validatingAll`, but for the
+   * rules of its date that no later day cures, asked at the registration step; `skipping`
    * (the step was skipped) leaves out the content checks of the consent-term, sample and survey
    * steps; `fromRegistrationPage` (a stored visit edited through a list of steps) leaves out the
    * last-visit check. The consent-term step records on the visit whether a term is in force.

@@ -41,12 +41,18 @@ const casos: readonly Caso[] = [
     esperado: 'profissional.visita_profissional.msg.data_fora_ciclo',
   },
   { caso: 'a visit after the cycle end', user: { ...USER, dtFinal: '20240610' }, esperado: 'profissional.visita_profissional.msg.data_fora_ciclo' },
-  // Calendar: today, not the visit date, must lie in a week of the current cycle.
+  // Calendar: today, not the visit date, must lie inside the cycle its weeks make up.
   {
-    caso: 'today outside every calendar week, whatever the visit date',
+    caso: 'today after the last calendar week, whatever the visit date',
+    visita: { visi_datavis: '20240604' },
+    ciclo: { semanas: [['20240603', '20240607'], ['20240610', '20240611']], naoUteis: ['20240604'] },
+    esperado: 'visita.msg.data_fora_ciclo',
+  },
+  {
+    caso: 'today between two calendar weeks is inside the cycle: the next rule decides',
     visita: { visi_datavis: '20240604' },
     ciclo: { semanas: [['20240603', '20240607'], ['20240613', '20240628']], naoUteis: ['20240604'] },
-    esperado: 'visita.msg.data_fora_ciclo',
+    esperado: 'visita.msg.dia_nao_util',
   },
   { caso: 'a representative row without calendar weeks', ciclo: {}, esperado: 'visita.msg.data_fora_ciclo' },
   { caso: 'today on the last day of a week passes', ciclo: { semanas: [['20240603', '20240612']] } },

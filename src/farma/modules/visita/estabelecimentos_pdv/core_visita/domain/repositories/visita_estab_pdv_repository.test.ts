@@ -52,6 +52,8 @@ describe.each(copias)('the $copia visit repository', ({ make }) => {
     { case: "on the cycle's last day, today", agora: new Date(2024, 5, 28, 23, 50), dtFinal: '20240628', data: '20240628' },
     { case: "after the cycle, the cycle's last day", agora: new Date(2024, 5, 29, 0, 5), dtFinal: '20240628', data: '20240628' },
     { case: 'without a last day, today', agora: new Date(2024, 6, 2, 8), dtFinal: undefined, data: '20240702' },
+    { case: 'on a Saturday, the Friday before', agora: new Date(2024, 5, 15, 10), dtFinal: '20240628', data: '20240614' },
+    { case: "on a Sunday after the cycle's end, its last working day", agora: new Date(2024, 5, 30, 10), dtFinal: '20240629', data: '20240628' },
   ])('dates a new visit $case', async ({ agora, dtFinal, data }) => {
     const user: UserData = { reprRep: 1234, dtInicial: '20240603', dtFinal };
     const nova = await make(user, agora).getVisita(undefined, 'ES1', 1234);

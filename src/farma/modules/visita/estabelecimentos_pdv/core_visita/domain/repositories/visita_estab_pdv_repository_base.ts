@@ -50,7 +50,7 @@ export abstract class VisitaEstabPdvRepositoryBase<D extends Fonte> implements I
   getVisita(visiDatavis: string | undefined, estabId: string, rep: number): Promise<Visita> {
     const { datasource, user, agora = () => new Date() } = this.deps;
     const preparar = (visita: Visita, opcoes: OpcoesPreparacao) => this._preset(visita, opcoes);
-    return obterVisita({ fonte: datasource, user, agora, preparar }, visiDatavis, estabId, rep);
+    return obterVisita({ fonte: datasource, user, agora, preparar, diasNaoPermitidos: () => this.diasNaoPermitidosCiclo() }, visiDatavis, estabId, rep);
   }
 
   /** Fills `visita` in place for its wizard (the copy's differences taken from its table entry) and gives it back. */

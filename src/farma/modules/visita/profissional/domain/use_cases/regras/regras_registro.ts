@@ -1,4 +1,4 @@
-import { addDays, differenceInCalendarDays, isAfter, isBefore, isSameDay, startOfDay } from 'date-fns';
+import { addDays, differenceInCalendarDays, isAfter, isBefore, isSameDay, max, min, startOfDay } from 'date-fns';
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
@@ -46,14 +46,30 @@ export function validarRegistro(deps: RegrasRegistroDeps, visita: Visita, fromRe
   return primeiraRecusa([
     () => retroativa(visita, now),
     () => futura(visita, now),
-    () => foraDoCiclo(deps, dia, now),
-    async () => ((await deps.repository.isDiaNaoUtil(dia)) ? recusa(MSG_REGISTRO.diaNaoUtil) : undefined),
-    async () => ((await deps.repository.isDiaNTrab(dia)) ? recusa(MSG_REGISTRO.diaNaoTrab) : undefined),
+    ...regrasDoDia(deps, dia, now),
     () => (fromRegistrationPage ? undefined : anteriorAUltima(deps, visita, now)),
     () => revisita(deps, visita, dia, now),
     () => (!visita.isVisitaEfetiva() && vazio(visita.visi_motnvis) ? recusa(MSG_REGISTRO.motivo) : undefined),
     () => tipoVisita(visita),
   ]);
+}
+
+/**
+ * The rules a draft's date meets at its step already, since no later day cures them: R1, then
+ * R3 to R5. A draft may be dated on a later day (R2 waits for the save).
+ */
+export function validarDataDoRascunho(deps: RegrasRegistroDeps, visita: Visita): Promise<Recusa> {
+  const now = deps.now();
+  return primeiraRecusa([() => retroativa(visita, now), ...regrasDoDia(deps, diaSerial(visita.visi_datavis, now), now)]);
+}
+
+/** R3 to R5: the cycle, the calendar's days off and the days not worked. */
+function regrasDoDia(deps: RegrasRegistroDeps, dia: Date, now: Date): (() => Recusa | Promise<Recusa>)[] {
+  return [
+    () => foraDoCiclo(deps, dia, now),
+    async () => ((await deps.repository.isDiaNaoUtil(dia)) ? recusa(MSG_REGISTRO.diaNaoUtil) : undefined),
+    async () => ((await deps.repository.isDiaNTrab(dia)) ? recusa(MSG_REGISTRO.diaNaoTrab) : undefined),
+  ];
 }
 
 /** R1: the company limits retroactive visits and the visit lies further back than it allows. */
@@ -79,17 +95,18 @@ export function diaForaDoCiclo(user: UserData, dia: Date, now: Date): boolean {
 }
 
 /**
- * The calendar weeks of the current cycle were read and none holds today, both days included
- * (none read: no calendar to ask, so today is not outside it).
+ * The calendar weeks of the current cycle were read and today lies outside the cycle they make up:
+ * before its first week's first day or after its last week's last day, or no week reads. A day
+ * between two weeks (a weekend where the weeks run Monday to Friday) is inside the cycle: the
+ * cycle has not ended on it. None read: no calendar to ask, so today is not outside it.
  */
 export function hojeForaDoCalendario(semanas: readonly CalendarioEntity[] | undefined, now: Date): boolean {
   if (semanas === undefined) return false;
   const hoje = startOfDay(now);
-  return !semanas.some((s) => {
-    const de = lerData(s.dt_inicial);
-    const ate = lerData(s.dt_final);
-    return de !== undefined && ate !== undefined && !isBefore(hoje, de) && !isAfter(hoje, ate);
-  });
+  const inicios = semanas.map((s) => lerData(s.dt_inicial)).filter((d): d is Date => d !== undefined);
+  const fins = semanas.map((s) => lerData(s.dt_final)).filter((d): d is Date => d !== undefined);
+  if (inicios.length === 0 || fins.length === 0) return true;
+  return isBefore(hoje, min(inicios)) || isAfter(hoje, max(fins));
 }
 
 /**
