@@ -19,6 +19,7 @@ import { registryCompanyRoute } from './registry_company_routes';
 import { registryRoute } from './registry_routes';
 import { SampleLimitRoutes } from './sample_limit_routes';
 import { servedCycle, servedForCycle } from './served_cycle';
+import { domainDocument } from './domain_values';
 import { RequestDecisions } from './request_decisions';
 import { servedPanelDocument } from './served_panel';
 import { databaseUploadLine } from './upload_log';
@@ -211,6 +212,11 @@ export interface StandInOptions {
    * Off unless given, so that tests read the served states.
    */
   readonly decideRequests?: boolean;
+  /**
+   * Serve the golden placeholders ("email notificador 1", a row counter for an age) as a company's
+   * data holds them (domain_values.ts); off unless given, so that tests read the golden values.
+   */
+  readonly domainValues?: boolean;
   /** Receives one line for each upload accepted: each record and each database file (upload_log.ts); none unless given. */
   readonly logUpload?: (line: string) => void;
 }
@@ -230,7 +236,8 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   const uploadRoutes = new UploadRoutes(undefined, options.logUpload);
   const shiftDays = options.dateShiftDays ?? 0;
   const storable = options.pdvSemObrigatorios === true ? (fileName: string) => withPdvSemObrigatorios(fileName, wholeRunDocument(fileName)) : wholeRunDocument;
-  const unshifted = options.storableDocuments === true ? storable : goldenDocument;
+  const golden = options.storableDocuments === true ? storable : goldenDocument;
+  const unshifted = options.domainValues === true ? (fileName: string) => domainDocument(golden(fileName)) : golden;
   const served = shiftDays === 0 ? undefined : servedCycle(goldenCycleSpan(), shiftDays);
   const servedDocument = served === undefined ? unshifted : (fileName: string) => servedPanelDocument(fileName, servedForCycle(shiftDocumentDates(unshifted(fileName), shiftDays), served), served);
   const loginCycle: LoginCycle | undefined = served === undefined ? undefined : { ciclo: served.current.ciclo, reference: served.reference };
