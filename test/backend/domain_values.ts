@@ -11,10 +11,11 @@ export const PLACEHOLDER_TEXT = /^[A-Za-z][a-z]*(?: [a-z][a-z0-9]*)* (\d{1,3})$/
 
 /**
  * The columns that hold a code, a flag, a key or a file rather than a text a screen shows (their
- * golden placeholders are kept: a key must stay unique, a code is read by the app).
+ * golden placeholders are kept: a key must stay unique, a code is read by the app, a frequency
+ * or a period is shown through the list its code points at).
  */
 export const CODE_COLUMN =
-  /(^|_)(id|cod|codigo|flg|idf|transm|trans|uuid|hash|chave|guid|key|timezone|rgb|arq|arquivo|imagem|img|link|homepage|pagina|format|uf|sigla|cpf|cnpj|crm|matricula|mat|log|idexec\w*|logresult|logdescription|tp|tipo\w*|vis_prg|aplicavel|auditado|auditavel|bounce|click|unsubscribe|delivery)(_|$|\d)/;
+  /(^|_)(id|cod|codigo|flg|idf|transm|trans|uuid|hash|chave|guid|key|timezone|rgb|arq|arquivo|imagem|img|link|homepage|pagina|format|uf|sigla|cpf|cnpj|crm|matricula|mat|log|idexec\w*|logresult|logdescription|tp|tipo\w*|vis_prg|frequencia|periodo|origem|aplicavel|auditado|auditavel|bounce|click|unsubscribe|delivery)(_|$|\d)/;
 
 /** Whether the column `column` holds a text a screen shows (a name, a description, a note…). */
 export const shownColumn = (column: string): boolean => /^(desc|nome|dsc|ds_)|_nome$/.test(column) || !CODE_COLUMN.test(column);
@@ -145,9 +146,6 @@ const BY_COLUMN: Readonly<Record<string, readonly string[]>> = {
   nota_fiscal: ['000123456'],
   vl_tempo_total: ['45'],
   situacao: ['Ativo'],
-  periodo: ['Manhã', 'Tarde'],
-  origem: ['Distribuidor'],
-  frequencia: ['Mensal', 'Quinzenal'],
   // The prescription panel's headings and periods.
   header_mes01: ['Jan'],
   header_mes02: ['Fev'],
