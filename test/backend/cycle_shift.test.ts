@@ -1,12 +1,15 @@
-import { differenceInCalendarDays, format, isValid, parse } from 'date-fns';
+import { addDays, differenceInCalendarDays, format, isFriday, isMonday, isValid, parse, startOfISOWeek } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { User } from '../../src/core/entity/user';
+import { dateSerial } from '../../src/core/extensions/date_time_extension';
+import { serialDateToDate } from '../../src/core/extensions/string_extension';
 import { diaForaDoCiclo } from '../../src/farma/modules/visita/profissional/domain/use_cases/regras/regras_registro';
 import { trustingHttpClient } from '../https/trusting_client';
 import { cycleShiftDays, shiftSpan, standInCycleShift } from './cycle_shift';
 import { dataSetEndpoints } from './data_sets';
 import { FIXTURE_CICLO, FIXTURE_REPRESENTATIVES } from './fixtures';
 import { wholeRunDocument } from './golden_visita';
+import { servedCycle, servedSpan } from './served_cycle';
 import { SERVED_PANEL_LISTS } from './served_panel';
 import { startStandInBackend, type StandInBackend } from './stand_in_backend';
 
@@ -24,23 +27,43 @@ describe('the shift of the golden cycle to a given day', () => {
   });
 
   it.each([
-    ['a Monday', new Date(2026, 11, 28), true],
-    ['a Wednesday', new Date(2026, 11, 30), true],
-    ['a Friday', new Date(2027, 0, 1), true],
-    ['a Saturday', new Date(2027, 0, 2), false],
-    ['a Sunday', new Date(2027, 0, 3), false],
-    ['a Tuesday of another year', new Date(2025, 6, 15), true],
-    ['a day before the golden cycle', new Date(2023, 10, 15), true],
-  ])('puts %s inside the moved cycle (whole weeks: %s)', (_case, today, wholeWeeks) => {
-    const days = cycleShiftDays(GOLDEN_CYCLE, today);
-    expect(insideCycle(shiftSpan(GOLDEN_CYCLE, days), today)).toBe(true);
-    expect(days % 7 === 0).toBe(wholeWeeks);
+    ['a Monday', new Date(2026, 11, 28)],
+    ['a Wednesday', new Date(2026, 11, 30)],
+    ['a Friday', new Date(2027, 0, 1)],
+    ['a Tuesday of another year', new Date(2025, 6, 15)],
+    ['a day before the golden cycle', new Date(2023, 10, 15)],
+  ])('puts %s inside the moved cycle', (_case, today) => {
+    expect(insideCycle(shiftSpan(GOLDEN_CYCLE, cycleShiftDays(GOLDEN_CYCLE, today)), today)).toBe(true);
     // The golden cycle itself is not inside: without the shift the visit would be refused.
     expect(insideCycle(GOLDEN_CYCLE, today)).toBe(false);
   });
 
-  it('makes a weekend day the last day of the moved cycle', () => {
-    expect(shiftSpan(GOLDEN_CYCLE, cycleShiftDays(GOLDEN_CYCLE, new Date(2027, 0, 3)))).toEqual({ inicio: '20261230', fim: '20270103' });
+  it.each([2027, 2028])('moves by whole weeks on every day of %i, to the week of the day, in a served cycle that holds it', (year) => {
+    const wrong: string[] = [];
+    for (let today = new Date(year, 0, 1); today.getFullYear() === year; today = addDays(today, 1)) {
+      const days = cycleShiftDays(GOLDEN_CYCLE, today);
+      const moved = shiftSpan(GOLDEN_CYCLE, days);
+      const served = servedCycle(GOLDEN_CYCLE, days);
+      const span = servedSpan(served.current);
+      const weekdays = served.current.weeks.every((w) => isMonday(serialDateToDate(w.inicio)) && isFriday(serialDateToDate(w.fim)));
+      const fault = [
+        days % 7 !== 0 && `moved by ${days} days`,
+        moved.inicio !== dateSerial(startOfISOWeek(today)) && `moved to the week of ${moved.inicio}`,
+        !weekdays && 'a served week is not Monday to Friday',
+        !insideCycle(span, today) && `outside the served cycle ${span.inicio}-${span.fim}`,
+      ].filter(Boolean);
+      if (fault.length > 0) wrong.push(`${format(today, 'EEE yyyy-MM-dd')}: ${fault.join(', ')}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('serves a weekend day in the cycle of the week that ends on it', () => {
+    // Saturday 2 and Sunday 3 January 2027: the week of 28 December, the last of its month, so the cycle runs to 8 January.
+    for (const today of [new Date(2027, 0, 2), new Date(2027, 0, 3)]) {
+      const days = cycleShiftDays(GOLDEN_CYCLE, today);
+      expect(shiftSpan(GOLDEN_CYCLE, days)).toEqual({ inicio: '20261228', fim: '20270101' });
+      expect(servedSpan(servedCycle(GOLDEN_CYCLE, days).current)).toEqual({ inicio: '20261207', fim: '20270108' });
+    }
   });
 });
 

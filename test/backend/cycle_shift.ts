@@ -26,16 +26,13 @@ export function cycleSpan(cadastro: Record<string, unknown>, ciclo: string): Cyc
 }
 
 /**
- * The days to move `span` by so that it holds `today`: whole weeks, which bring the cycle to
- * today's week and keep every date on its weekday (the agenda lays weeks out Monday to Friday);
- * when today still lies after the moved cycle's last day (a weekend, for a cycle of working days),
- * the days more that make today its last day.
+ * The days to move `span` by so that its week is today's (Monday to Sunday): whole weeks, which
+ * keep every date on its weekday (the agenda lays weeks out Monday to Friday). On a Saturday or a
+ * Sunday the moved week is the one that ends that weekend, and the served cycle, which runs on to
+ * a later Friday, holds the day.
  */
 export function cycleShiftDays(span: CycleSpan, today: Date): number {
-  const weeks = Math.floor(differenceInCalendarDays(today, serialDateToDate(span.inicio)) / 7);
-  const byWeeks = weeks * 7;
-  const beyond = differenceInCalendarDays(today, addDays(serialDateToDate(span.fim), byWeeks));
-  return beyond > 0 ? byWeeks + beyond : byWeeks;
+  return Math.floor(differenceInCalendarDays(today, serialDateToDate(span.inicio)) / 7) * 7;
 }
 
 /** A span moved by `days` days. */

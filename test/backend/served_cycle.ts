@@ -48,9 +48,8 @@ function weeksOfMonth(monday: Date): CycleSpan[] {
 const weekOf = (monday: Date): CycleSpan => ({ inicio: dateSerial(monday), fim: dateSerial(addDays(monday, 4)) });
 
 /**
- * The cycles served when the golden current cycle `golden` moves by `days` days: the moved week
- * falls in the current cycle, and when it ends after its Friday (moved to hold a weekend day) its
- * week ends there too. When the moved week is its month's last, the current cycle takes the next
+ * The cycles served when the golden current cycle `golden` moves by `days` days (whole weeks):
+ * the moved week falls in the current cycle. When the moved week is its month's last, the current cycle takes the next
  * week too (and the next cycle starts a week later): the closing days of a cycle, when new
  * professionals, points of sale and establishments are refused, then never hold the moved week,
  * so a stand-in started on any day lets them be tried.
@@ -58,7 +57,7 @@ const weekOf = (monday: Date): CycleSpan => ({ inicio: dateSerial(monday), fim: 
 export function servedCycle(golden: CycleSpan, days: number): ServedCycle {
   const moved = shiftSpan(golden, days);
   const monday = startOfISOWeek(serialDateToDate(moved.inicio));
-  const own = weeksOfMonth(monday).map((w) => (w.inicio === dateSerial(monday) && moved.fim > w.fim ? { ...w, fim: moved.fim } : w));
+  const own = weeksOfMonth(monday);
   const weeks = own[own.length - 1].inicio === dateSerial(monday) ? [...own, weekOf(addWeeks(monday, 1))] : own;
   const last = weeks[weeks.length - 1].inicio;
   const nextMonday = addDays(serialDateToDate(last), 7);

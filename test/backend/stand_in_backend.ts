@@ -19,6 +19,8 @@ import { registryCompanyRoute } from './registry_company_routes';
 import { registryRoute } from './registry_routes';
 import { SampleLimitRoutes } from './sample_limit_routes';
 import { servedCycle, servedForCycle } from './served_cycle';
+import { domainDocument } from './domain_values';
+import { RequestDecisions } from './request_decisions';
 import { servedPanelDocument } from './served_panel';
 import { databaseUploadLine } from './upload_log';
 import { UploadRoutes } from './upload_routes';
@@ -204,6 +206,17 @@ export interface StandInOptions {
    * plan does; the fixed ones until then. Off unless given, so that tests read the fixed ones.
    */
   readonly echoAgenda?: boolean;
+  /**
+   * Serve the manager's decisions on the requests and the days not worked (request_decisions.ts):
+   * each pending one approved by the representative's next synchronisation, their own included.
+   * Off unless given, so that tests read the served states.
+   */
+  readonly decideRequests?: boolean;
+  /**
+   * Serve the golden placeholders ("email notificador 1", a row counter for an age) as a company's
+   * data holds them (domain_values.ts); off unless given, so that tests read the golden values.
+   */
+  readonly domainValues?: boolean;
   /** Receives one line for each upload accepted: each record and each database file (upload_log.ts); none unless given. */
   readonly logUpload?: (line: string) => void;
 }
@@ -223,7 +236,8 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   const uploadRoutes = new UploadRoutes(undefined, options.logUpload);
   const shiftDays = options.dateShiftDays ?? 0;
   const storable = options.pdvSemObrigatorios === true ? (fileName: string) => withPdvSemObrigatorios(fileName, wholeRunDocument(fileName)) : wholeRunDocument;
-  const unshifted = options.storableDocuments === true ? storable : goldenDocument;
+  const golden = options.storableDocuments === true ? storable : goldenDocument;
+  const unshifted = options.domainValues === true ? (fileName: string) => domainDocument(golden(fileName)) : golden;
   const served = shiftDays === 0 ? undefined : servedCycle(goldenCycleSpan(), shiftDays);
   const servedDocument = served === undefined ? unshifted : (fileName: string) => servedPanelDocument(fileName, servedForCycle(shiftDocumentDates(unshifted(fileName), shiftDays), served), served);
   const loginCycle: LoginCycle | undefined = served === undefined ? undefined : { ciclo: served.current.ciclo, reference: served.reference };
@@ -234,6 +248,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   const checkinCita = new CheckinCitaRoutes();
   const mailMarketing = new MailMarketingRoutes();
   const buscaCadastro = new BuscaCadastroRoutes();
+  const decisions = options.decideRequests === true ? new RequestDecisions() : undefined;
 
   const faults = new FaultTable();
   const hang = (res: ServerResponse) => {
@@ -303,7 +318,8 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
       const [endpoint, digits, reference] = [parts.slice(0, -2).join('/'), parts[parts.length - 2], parts[parts.length - 1]];
       const echo = options.echoAgenda !== true ? undefined : endpoint === 'v1/agenda' ? echoedAgenda : endpoint === 'planejamentopadrao' ? echoedPlan : undefined;
       const echoed = echo?.(uploadRoutes.accepted, digits);
-      const document = echoed ?? dataSetDocument(endpoint, digits, servedDocument);
+      const found = echoed ?? dataSetDocument(endpoint, digits, servedDocument);
+      const document = found === undefined || decisions === undefined ? found : decisions.serve(endpoint, digits, found, uploadRoutes.accepted);
       if (document !== undefined) {
         downloads.push({ endpoint, digits, reference });
         return json(200, document);

@@ -7,13 +7,15 @@ import { startStandInBackend, type StandInBackend, type StandInOptions } from '.
 
 // How the stand-in that a user runs (`npm start`) serves its data sets on a given day, apart from
 // its ports and its media host: the documents of a whole run, their dates moved so that the served
-// cycle holds that day, and each representative's agenda served back as last accepted, so that a
-// synchronisation with nothing changed since the last one has nothing of the agenda to send.
+// cycle holds that day, each representative's agenda served back as last accepted, so that a
+// synchronisation with nothing changed since the last one has nothing of the agenda to send, and
+// the manager's decisions on the requests and days not worked by the next synchronisation, with
+// values that read as a company's data in place of the golden placeholders.
 
 /** The served options of the day `today`, and the golden cycle and shift they come from. */
 export function userStandInOptions(today: Date): { readonly golden: CycleSpan; readonly days: number; readonly options: StandInOptions } {
   const { golden, days } = standInCycleShift(today);
-  return { golden, days, options: { storableDocuments: true, dateShiftDays: days, echoAgenda: true } };
+  return { golden, days, options: { storableDocuments: true, dateShiftDays: days, echoAgenda: true, decideRequests: true, domainValues: true } };
 }
 
 /** The hosts and credentials of the remote calls' stand-ins that a user's stand-in names. */

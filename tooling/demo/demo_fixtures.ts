@@ -20,6 +20,7 @@ import { writeDemoPlanning } from './demo_planning';
 import { writeDemoPrevisitaProfissional } from './demo_previsita_profissional';
 import { writeDemoAmostras } from './demo_amostras';
 import { writeDemoDadosReais } from './demo_dados_reais';
+import { writeDemoValoresDominio } from './demo_valores_dominio';
 import { writeDemoGradeAssociados } from './demo_grade_associados';
 import { writeDemoOptin } from './demo_optin';
 import { writeDemoRegistroProfissional } from './demo_registro_profissional';
@@ -178,6 +179,7 @@ export async function writeDemoData(db: AppDatabase, build: Date = new Date()): 
   await writeDemoSegmentacao(db, today);
   await writeDemoAmostras(db, today);
   await writeDemoDadosReais(db);
+  await writeDemoValoresDominio(db);
   await noteMomentoDosRegistros(db, today);
 }
 

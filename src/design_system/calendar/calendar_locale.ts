@@ -30,10 +30,13 @@ export function monthTitle(day: Date, locale: Locale): string {
 }
 
 /**
- * A day with its month's name and year: "5 janeiro 2027", "5 January 2027"; Spanish joins the
- * parts with "de", as it always writes a date ("5 de enero de 2027").
+ * A day as the locale writes a date in full (its long date, date-fns "PPP"): "5 de janeiro de
+ * 2027", "January 5, 2027", "5 de enero de 2027". The day is written as a number, without the
+ * ordinal some long forms put on it ("January 5th").
  */
 export function dayMonthYear(day: Date, locale: Locale = calendarLocale()): string {
-  const pattern = locale.code?.startsWith('es') === true ? "d 'de' MMMM 'de' y" : 'd MMMM y';
+  const long = locale.formatLong?.date({ width: 'long' }) ?? 'PPP';
+  // Outside the quoted literals, the ordinal day "do" becomes the day's number "d".
+  const pattern = long.split(/('[^']*')/).map((part, i) => (i % 2 === 1 ? part : part.replace(/\bdo\b/g, 'd'))).join('');
   return format(day, pattern, { locale });
 }

@@ -235,6 +235,10 @@ describe('the read-outs of a notice', () => {
     expect(lida['desvio_qualidade.dados_notificador']).toMatchObject({ 'desvio_qualidade.codigo_registro': '123456' });
   });
 
+  it("shows a CNPJ stored as the form stores it, its digits, as it is written", () => {
+    expect(vista('detalhe', notif({ cnpj: '12345678000190' }))['desvio_qualidade.dados_notificador']).toMatchObject({ 'general.cnpj': '12.345.678/0001-90' });
+  });
+
   it('a server status and history moment show as given', () => {
     const v = vista('detalhe', notif({ descSituacao: 'CONCLUÍDO', observacao: 'ok' }));
     expect(v['desvio_qualidade.status_atual']).toEqual({ 'desvio_qualidade.status': 'CONCLUÍDO', 'desvio_qualidade.observacao': 'ok' });

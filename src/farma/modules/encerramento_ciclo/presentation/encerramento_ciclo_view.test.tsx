@@ -9,6 +9,7 @@ import type { EncerramentoCiclo } from '@farma/modules/encerramento_ciclo/domain
 import { dadosEncerramento, ULTIMO_DIA } from './encerramento_ciclo.fixture';
 import { EncerrarCicloStatus } from './encerramento_ciclo_state';
 import { EncerramentoCicloView } from './encerramento_ciclo_view';
+import type { DestinoPendencia } from './encerramento_pendencias';
 
 const SEMANA = ['20240325', '20240326', '20240327', '20240328', '20240329'];
 const pend = (p: EncerramentoCiclo['pendencias']) => ({ pendencias: { ...dadosEncerramento().pendencias, ...p } });
@@ -23,11 +24,11 @@ afterEach(() => {
   setTranslator((key) => key);
 });
 
-function mostrar(dados: EncerramentoCiclo | undefined, now = ULTIMO_DIA, isDemo = false) {
+function mostrar(dados: EncerramentoCiclo | undefined, now = ULTIMO_DIA, isDemo = false, onAbrir?: (destino: DestinoPendencia) => void) {
   const onEncerrar = vi.fn<(d: EncerramentoCiclo) => void>();
   render(
     <KestrelThemeProvider>
-      <EncerramentoCicloView dados={dados} status={EncerrarCicloStatus.success} onEncerrar={onEncerrar} onVoltar={() => {}} now={() => now} isDemo={isDemo} />
+      <EncerramentoCicloView dados={dados} status={EncerrarCicloStatus.success} onEncerrar={onEncerrar} onVoltar={() => {}} now={() => now} isDemo={isDemo} onAbrir={onAbrir} />
       <KestrelRootLayerHost />
     </KestrelThemeProvider>,
   );
@@ -69,6 +70,35 @@ describe('EncerramentoCicloView rows and button', () => {
     mostrar(dados, now);
     expect(marcas()).toEqual(esperadas);
     expect(botaoAtivo()).toBe(ativo);
+  });
+
+  it('says under each pending row what to do, and a tap on it opens where that is done; a done row says nothing and takes no tap', () => {
+    const onAbrir = vi.fn<(destino: DestinoPendencia) => void>();
+    mostrar(dadosEncerramento(pend({ qtdVisitas: 1, qtdAgendaRep: 1, qtdProfissionalSolicitacao: 1, qtdEstabSolicitacao: 1, qtdDiaNTrab: 1 })), ULTIMO_DIA, false, onAbrir);
+    const ROWS = [
+      ['visitas', '[encerramento_ciclo.acao_visitas_retroativas]', 'sincronizacao'],
+      ['agenda', '[encerramento_ciclo.acao_planejamento_visita]', 'planejamento'],
+      ['solicitacoes-profissionais', '[encerramento_ciclo.acao_solicitacoes]', 'sincronizacao'],
+      ['solicitacoes-estabelecimentos', '[encerramento_ciclo.acao_solicitacoes]', 'sincronizacao'],
+      ['dnt', '[encerramento_ciclo.acao_dnt]', 'sincronizacao'],
+    ];
+    for (const [id, acao, destino] of ROWS) {
+      const linha = screen.getByTestId(`encerramento-linha-${id}`);
+      expect(within(linha).getByTestId('encerramento-linha-acao').textContent, id).toBe(acao);
+      onAbrir.mockClear();
+      fireEvent.click(linha);
+      expect(onAbrir.mock.calls, id).toEqual([[destino]]);
+    }
+    cleanup();
+    onAbrir.mockClear();
+    mostrar(dadosEncerramento(), ULTIMO_DIA, false, onAbrir);
+    for (const [id] of ROWS) {
+      const linha = screen.getByTestId(`encerramento-linha-${id}`);
+      expect(within(linha).queryByTestId('encerramento-linha-acao'), id).toBeNull();
+      expect(within(linha).queryByRole('button'), id).toBeNull();
+      fireEvent.click(linha);
+    }
+    expect(onAbrir).not.toHaveBeenCalled();
   });
 
   it('names under the disabled button each cause that no row shows, and nothing while it is on', () => {

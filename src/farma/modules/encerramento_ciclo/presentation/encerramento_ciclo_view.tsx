@@ -1,6 +1,4 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
@@ -11,7 +9,8 @@ import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { comEscolhas, type EncerramentoCiclo } from '@farma/modules/encerramento_ciclo/domain/use_cases/i_do_encerramento_ciclo';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
-import { avaliarEncerramento, cabecalhoCiclos, CHAVE_SIM, type AvaliacaoEncerramento, type Bloqueio, type DatasDoCiclo, type LinhasPendencias } from './avaliacao_encerramento';
+import { avaliarEncerramento, cabecalhoCiclos, CHAVE_SIM, type AvaliacaoEncerramento, type Bloqueio, type DatasDoCiclo } from './avaliacao_encerramento';
+import { Pendencias, type DestinoPendencia } from './encerramento_pendencias';
 import { verificacaoDNT } from './verificacao_dnt';
 import { alertEncerrCiclo, alertPlanejamentoPendente } from './encerramento_ciclo_dialogs';
 import { EncerrarCicloStatus } from './encerramento_ciclo_state';
@@ -28,17 +27,9 @@ export interface EncerramentoCicloViewProps {
   readonly now?: () => Date;
   /** A demo installation, which has no server; the app's flag by default. */
   readonly isDemo?: boolean;
+  /** Opens the screen that clears a pending row; without it the rows take no tap. */
+  readonly onAbrir?: (destino: DestinoPendencia) => void;
 }
-
-const AMBER = '#DB9E00';
-
-const LINHAS: readonly { key: string; flag: keyof LinhasPendencias; testId: string }[] = [
-  { key: 'encerramento_ciclo.visitas_retroativas', flag: 'visitas', testId: 'visitas' },
-  { key: 'encerramento_ciclo.planejamento_visita', flag: 'agenda', testId: 'agenda' },
-  { key: 'encerramento_ciclo.solicitacoes_profissionais', flag: 'solicitacoesProfissionais', testId: 'solicitacoes-profissionais' },
-  { key: 'encerramento_ciclo.solicitacoes_estabelecimentos', flag: 'solicitacoesEstabelecimentos', testId: 'solicitacoes-estabelecimentos' },
-  { key: 'encerramento_ciclo.aednt', flag: 'diasNaoTrabalhados', testId: 'dnt' },
-];
 
 /** A cycle's title with its number, and its days below; the title alone while its dates are not received. */
 function Ciclo({ testId, label, datas }: { testId: string; label: string; datas: DatasDoCiclo | undefined }) {
@@ -46,19 +37,6 @@ function Ciclo({ testId, label, datas }: { testId: string; label: string; datas:
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0 }}>
       <Box sx={kestrelText(14, 600, KestrelColors.textDark)}>{datas === undefined || datas.numero === '' ? label : `${label} (${datas.numero})`}</Box>
       {datas !== undefined && <Box sx={kestrelText(14, 400, KestrelColors.textSecondary)}>{`${datas.inicio} - ${datas.fim}`}</Box>}
-    </Box>
-  );
-}
-
-function Linha({ label, ok, testId }: { label: string; ok: boolean; testId: string }) {
-  return (
-    <Box data-testid={`encerramento-linha-${testId}`} data-ok={ok} sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '8px' }}>
-      {ok ? (
-        <CheckCircleIcon data-testid="marca-ok" sx={{ fontSize: 20, color: KestrelColors.approvedGreen }} />
-      ) : (
-        <WarningAmberIcon data-testid="marca-pendente" sx={{ fontSize: 20, color: AMBER }} />
-      )}
-      <Box sx={kestrelText(14, 400, KestrelColors.textBody)}>{label}</Box>
     </Box>
   );
 }
@@ -114,11 +92,12 @@ async function perguntarEncerramento(dados: EncerramentoCiclo, avaliacao: Avalia
 }
 
 /**
- * The closing screen over loaded data: the two cycles, the five pending rows with their marks and
- * the closing button, which asks about the pending agenda and the idle days and for a last
- * confirmation before it hands the closing data to `onEncerrar`.
+ * The closing screen over loaded data: the two cycles, the five pending rows with their marks (a
+ * pending one says what to do and opens where it is done) and the closing button, which asks about
+ * the pending agenda and the idle days and for a last confirmation before it hands the closing
+ * data to `onEncerrar`.
  */
-export function EncerramentoCicloView({ dados, status, onEncerrar, onVoltar, now = () => new Date(), isDemo = appFlags.isDemo }: EncerramentoCicloViewProps) {
+export function EncerramentoCicloView({ dados, status, onEncerrar, onVoltar, now = () => new Date(), isDemo = appFlags.isDemo, onAbrir }: EncerramentoCicloViewProps) {
   const agora = now();
   const avaliacao = avaliarEncerramento(dados, agora);
   const cabecalho = cabecalhoCiclos(dados);
@@ -144,14 +123,7 @@ export function EncerramentoCicloView({ dados, status, onEncerrar, onVoltar, now
           <ArrowForwardIcon aria-hidden sx={{ color: KestrelColors.textSecondary }} />
           <Ciclo testId="encerramento-ciclo-proximo" label={t('encerramento_ciclo.proximo_ciclo')} datas={cabecalho.proximo} />
         </Box>
-        <Box>
-          <Box component="h3" sx={{ m: 0, mb: 1, ...kestrelText(16, 600, KestrelColors.textDark) }}>
-            {t('encerramento_ciclo.pendencias')}
-          </Box>
-          {LINHAS.map((linha) => (
-            <Linha key={linha.testId} label={t(linha.key)} ok={avaliacao.linhas[linha.flag]} testId={linha.testId} />
-          ))}
-        </Box>
+        <Pendencias linhas={avaliacao.linhas} onAbrir={onAbrir} />
         {status === EncerrarCicloStatus.falhaEncerramento && (
           <Box role="alert" data-testid="encerramento-falha" sx={kestrelText(14, 500, KestrelColors.brandRed)}>
             {t('encerramento_ciclo.erro_encerramento')}

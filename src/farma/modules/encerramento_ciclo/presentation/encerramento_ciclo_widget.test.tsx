@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '@core/services/logger';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
@@ -9,7 +9,11 @@ import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import type { IDoEncerramentoCiclo } from '@farma/modules/encerramento_ciclo/domain/use_cases/i_do_encerramento_ciclo';
 import { EncerramentoCicloBloc } from './encerramento_ciclo_bloc';
 import { dadosEncerramento, ULTIMO_DIA } from './encerramento_ciclo.fixture';
-import { EncerramentoCicloWidget } from './encerramento_ciclo_widget';
+import { EncerramentoCicloWidget, useAbrirPendencia } from './encerramento_ciclo_widget';
+import { NestedRoutes } from '@core/router/app_routes';
+import type { StackNavigator } from '@core/router/stack_navigator';
+import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
+import { SyncPageOpenerContext } from '@farma/app_page/sync_page_opener';
 import { settleInAct } from '@test/settle_in_act';
 
 beforeEach(() => setTranslator((key) => `[${key}]`));
@@ -92,5 +96,25 @@ describe('EncerramentoCicloWidget', () => {
     await clicar('encerramento-dialog-finalizar');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(statusCiclo.setCicloClosedValue).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('the opening of a pending row from the closing over the home', () => {
+  it('closes the closing, then opens the synchronisation page or pushes the planning', () => {
+    const openSync = vi.fn();
+    const pushNamed = vi.fn();
+    AppNavigatorSingleton.instance.navigatorKey.current = { pushNamed } as unknown as StackNavigator;
+    const onClose = vi.fn();
+    const { result } = renderHook(() => useAbrirPendencia(onClose), {
+      wrapper: ({ children }) => <SyncPageOpenerContext.Provider value={openSync}>{children}</SyncPageOpenerContext.Provider>,
+    });
+    try {
+      result.current('sincronizacao');
+      expect([onClose.mock.calls.length, openSync.mock.calls.length, pushNamed.mock.calls]).toEqual([1, 1, []]);
+      result.current('planejamento');
+      expect([onClose.mock.calls.length, openSync.mock.calls.length, pushNamed.mock.calls]).toEqual([2, 1, [[NestedRoutes.planning]]]);
+    } finally {
+      AppNavigatorSingleton.instance.navigatorKey.current = null;
+    }
   });
 });

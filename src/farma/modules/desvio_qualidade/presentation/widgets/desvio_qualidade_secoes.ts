@@ -1,3 +1,4 @@
+import { CnpjInputFormatter } from '@core/formatters/cnpj_input_formatter';
 import { serialDateToDateFormatYM, serialDateToDateTimeFormat } from '@core/extensions/string_extension';
 import { t } from '@ds/i18n';
 import type { DesvioQualidadeNotificacao } from '../../domain/entities/desvio_qualidade_notificacao';
@@ -78,7 +79,8 @@ export function secoesNotificacao(v: VistaNotificacao): SecaoVista[] {
       { label: t('desvio_qualidade.uf_registro'), value: n.ufCrm },
       // A stored notice holds an empty registration code where none was typed: the council number shows then.
       { label: t('desvio_qualidade.codigo_registro'), value: n.identificacaoNotificador === undefined || n.identificacaoNotificador === '' ? n.crm : n.identificacaoNotificador },
-      { label: t('general.cnpj'), value: n.cnpj },
+      // The form stores the CNPJ's digits: it shows as 12.345.678/0001-90.
+      { label: t('general.cnpj'), value: n.cnpj === undefined ? undefined : new CnpjInputFormatter().defaultFormat(n.cnpj) },
       ...CAMPOS_IDENT.map((campo, i) => ({ label: v.labelIdent(campo) ?? campo, value: idents[i] })),
       { label: t('desvio_qualidade.nome_notificador'), value: n.nomeNotificador },
       { label: t('desvio_qualidade.reclamacao_consumidor'), value: simNao(n.flgReclamacaoConsumidor, resumo) },

@@ -45,11 +45,11 @@ const rows = () =>
 
 describe('the date card', () => {
   it.each([
-    ['yesterday', '20240309', '[general.dd]', '9 março 2024'],
-    ['today', '20240310', '[general.DD]', '10 março 2024'],
-    ['tomorrow', '20240311', '[general.dddd]', '11 março 2024'],
-    ['four days later', '20240314', undefined, '14 março 2024'],
-    ['in another month', '20240502', undefined, '2 maio 2024'],
+    ['yesterday', '20240309', '[general.dd]', '9 de março de 2024'],
+    ['today', '20240310', '[general.DD]', '10 de março de 2024'],
+    ['tomorrow', '20240311', '[general.dddd]', '11 de março de 2024'],
+    ['four days later', '20240314', undefined, '14 de março de 2024'],
+    ['in another month', '20240502', undefined, '2 de maio de 2024'],
     ['without a date', '', undefined, ''],
     ['with a text that is no date', '2024', undefined, '2024'],
   ])('of %s', (_name, dtnasc, relative, date) => {

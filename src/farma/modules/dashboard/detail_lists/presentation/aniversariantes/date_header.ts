@@ -12,7 +12,7 @@ export interface DateHeader {
 const SERIAL_DATE = /^\d{8}$/;
 
 /**
- * The header of the birthdays of a "yyyyMMdd" day: "d MMMM y" in the current locale, with the
+ * The header of the birthdays of a "yyyyMMdd" day: the long date of the current locale, with the
  * word for yesterday, today or tomorrow when the date is one of them. A text that is not such a
  * day is shown as it is (an absent date, empty).
  */

@@ -54,17 +54,17 @@ const text = (id: string) => screen.getByTestId(id).textContent;
 
 describe('the day card', () => {
   it.each([
-    ['today', '20240313', '[general.DD]', '13 março 2024'],
-    ['yesterday', '20240312', '[general.dd]', '12 março 2024'],
-    ['tomorrow counts as one day too', '20240314', '[general.dd]', '14 março 2024'],
-    ['two days ago', '20240311', '2 [general.DDD]', '11 março 2024'],
-    ['thirty days ago', '20240212', '30 [general.DDD]', '12 fevereiro 2024'],
-    ['thirty-one days ago', '20240211', '1 [general.MM]', '11 fevereiro 2024'],
-    ['45 days ago', '20240128', '1 [general.MM]', '28 janeiro 2024'],
-    ['59 days ago', '20240114', '1 [general.MM]', '14 janeiro 2024'],
-    ['60 days ago', '20240113', '2 [general.MMM]', '13 janeiro 2024'],
-    ['75 days ago', '20231229', '2 [general.MMM]', '29 dezembro 2023'],
-    ['a date with a time after the day', '20240312101500', '[general.dd]', '12 março 2024'],
+    ['today', '20240313', '[general.DD]', '13 de março de 2024'],
+    ['yesterday', '20240312', '[general.dd]', '12 de março de 2024'],
+    ['tomorrow counts as one day too', '20240314', '[general.dd]', '14 de março de 2024'],
+    ['two days ago', '20240311', '2 [general.DDD]', '11 de março de 2024'],
+    ['thirty days ago', '20240212', '30 [general.DDD]', '12 de fevereiro de 2024'],
+    ['thirty-one days ago', '20240211', '1 [general.MM]', '11 de fevereiro de 2024'],
+    ['45 days ago', '20240128', '1 [general.MM]', '28 de janeiro de 2024'],
+    ['59 days ago', '20240114', '1 [general.MM]', '14 de janeiro de 2024'],
+    ['60 days ago', '20240113', '2 [general.MMM]', '13 de janeiro de 2024'],
+    ['75 days ago', '20231229', '2 [general.MMM]', '29 de dezembro de 2023'],
+    ['a date with a time after the day', '20240312101500', '[general.dd]', '12 de março de 2024'],
     ['an absent date shows empty', '', '', ''],
     ['a date that is not one shows empty', '2024-03', '', ''],
   ])('heads %s with how long ago and the day', (_label, dt_notificacao, relative, date) => {

@@ -36,7 +36,7 @@ export function agruparPorDia(list: readonly NotificacaoAlerta[]): NotificacaoDi
 
 /**
  * The header of a day: how many days or months ago ("today", "yesterday", "n days", "n months")
- * and the day as "d MMMM y" in the current locale. A day that is not a date shows empty.
+ * and the day as the long date of the current locale. A day that is not a date shows empty.
  */
 export function diaHeader(dia: string, now: Date = new Date()): NotificacaoDiaHeader {
   if (!SERIAL_DAY.test(dia)) return { relative: '', date: '' };

@@ -85,11 +85,11 @@ describe('the visits-in-the-cycle screen', () => {
       row('20240412', PDV),
     ]);
     expect(titulos()).toEqual([
-      '12 abril 2024',
-      '[general.dddd] 11 março 2024',
-      '[general.DD] 10 março 2024',
-      '[general.dd] 9 março 2024',
-      '5 março 2024',
+      '12 de abril de 2024',
+      '[general.dddd] 11 de março de 2024',
+      '[general.DD] 10 de março de 2024',
+      '[general.dd] 9 de março de 2024',
+      '5 de março de 2024',
       '',
     ]);
     expect(grupos().map(rowKinds)).toEqual([['pdv'], ['pdv'], ['prof', 'estab'], ['prof'], ['estab'], ['pdv']]);
@@ -103,7 +103,7 @@ describe('the visits-in-the-cycle screen', () => {
     ['a contact missing from the device', PROF, { is_contato_inativo: true }, []],
   ] as const)('draws %s as its kind of row', async (_label, tipo, fields, kinds) => {
     await show([row('20240301', tipo, fields)]);
-    expect(titulos()).toEqual(['1 março 2024']);
+    expect(titulos()).toEqual(['1 de março de 2024']);
     expect(rowKinds(only(grupos()))).toEqual(kinds);
   });
 

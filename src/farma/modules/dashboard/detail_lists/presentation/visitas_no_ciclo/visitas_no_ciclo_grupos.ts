@@ -26,7 +26,7 @@ export function agruparPorData(rows: readonly VisitasNoCicloEntity[]): GrupoVisi
 const SERIAL_DATE = /^\d{8}$/;
 
 /**
- * A day group's title: "d MMMM y" in the current locale, after the word for yesterday, today or
+ * A day group's title: the long date of the current locale, after the word for yesterday, today or
  * tomorrow when the day is one of them. A text that is not such a day is shown as it is.
  */
 export function tituloGrupo(data: string, now: Date = new Date()): string {
