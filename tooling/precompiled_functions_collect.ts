@@ -14,6 +14,7 @@ import { register } from 'node:module';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { functionKey, functionText, recordCompiledFunctions } from '../src/core/helpers/compiled_function';
+import type { ViewDef } from '../src/core/db/views/view';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -164,7 +165,8 @@ async function makeSchemaFunctions(): Promise<void> {
       prepareBatchValues(table);
     });
   }
-  for (const view of Object.values(schemaViews)) placedIn(DATABASE_MODULE, () => view.columnsReader(view.columns as never));
+  const views = Object.values(schemaViews) as readonly Pick<ViewDef<Record<string, unknown>>, 'columns' | 'columnsReader'>[];
+  for (const view of views) placedIn(DATABASE_MODULE, () => view.columnsReader(view.columns));
 }
 
 /** For every writer declaration recorded as the modules loaded, the converter of its records and the binder of its upsert's values; resolves with how many there were. */
