@@ -108,9 +108,9 @@ function registerBundlerImports(): void {
 }
 
 /** Loads every module of the app (their declarations make their functions as they load); fails naming each that cannot be loaded. */
-async function loadModules(): Promise<void> {
+async function loadModules(files: readonly string[]): Promise<void> {
   const failed: string[] = [];
-  for (const file of sourceModules(join(ROOT, 'src'))) {
+  for (const file of files) {
     try {
       await import(pathToFileURL(file).href);
     } catch (error) {
@@ -177,10 +177,14 @@ async function makeWriterFunctions(): Promise<number> {
   const declarations = declaredWriters();
   if (declarations.length === 0) throw new Error('no writer declaration was recorded: the local operations were not loaded');
   for (const declaration of declarations) {
-    placedIn(CONVERTER_MODULE, () => converterOf(declaration));
-    // A conversion declared alone (no writer's statement) has no binder.
     const { update } = declaration;
-    if (update !== undefined) placedIn(BINDER_MODULE, () => binderOf({ ...declaration, update }));
+    try {
+      placedIn(CONVERTER_MODULE, () => converterOf(declaration));
+      // A conversion declared alone (no writer's statement) has no binder.
+      if (update !== undefined) placedIn(BINDER_MODULE, () => binderOf({ ...declaration, update }));
+    } catch (error) {
+      throw new Error(`the converter or the binder of the writer ${update ?? '(a conversion)'} of ${String(declaration.table)} cannot be made: ${String(error)}`, { cause: error });
+    }
   }
   return declarations.length;
 }
@@ -190,12 +194,16 @@ function assertCompiles(key: string, names: readonly string[], body: string): vo
   try {
     new Function(...names, body);
   } catch (error) {
-    throw new Error(`the function ${key} does not compile (${String(error)}):\n${body.slice(0, 400)}`);
+    throw new Error(`the function ${key} does not compile (${String(error)}):\n${body.slice(0, 400)}`, { cause: error });
   }
 }
 
-/** Every function the declarations and the modules make, once each, by key, with the modules whose tables carry it; and how many writer declarations there were. */
-export async function collectFunctions(): Promise<{ functions: Record<string, CollectedFunction>; writers: number }> {
+/**
+ * Every function the declarations and the modules make, once each, by key, with the modules whose
+ * tables carry it; and how many writer declarations there were. `sources` are the modules loaded
+ * (every module of the app unless given).
+ */
+export async function collectFunctions(sources: readonly string[] = sourceModules(join(ROOT, 'src'))): Promise<{ functions: Record<string, CollectedFunction>; writers: number }> {
   const functions: Record<string, CollectedFunction> = {};
   const texts = new Map<string, string>();
   const unplaced: string[] = [];
@@ -214,7 +222,7 @@ export async function collectFunctions(): Promise<{ functions: Record<string, Co
     registerBundlerImports();
     // The schema's first: each function is made once, and a module that reads a table as it loads would otherwise place it.
     await makeSchemaFunctions();
-    await loadModules();
+    await loadModules(sources);
     const writers = await makeWriterFunctions();
     if (unplaced.length > 0) throw new Error(`functions made outside any module of the app, which no table would carry:\n${unplaced.join('\n---\n')}`);
     return { functions, writers };
