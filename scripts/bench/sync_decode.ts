@@ -11,7 +11,7 @@
 // never fail the run. With `--stand-in`, the files are the stand-in's whole panel instead (every
 // data set it answers to the golden representative's synchronisation: stand_in_panel.ts); run
 // with the build's readers (precompiled_preload.ts) for the figure of the app's page.
-// Usage: npm run bench [-- --panel-size N] [-- --stand-in] [-- --no-browser]   (1 is a national panel)
+// Usage: npm run bench [-- --panel-size N] [-- --stand-in] [-- --rounds N] [-- --no-browser]   (1 is a national panel)
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,6 +23,7 @@ import { setLogSink } from '../../src/core/services/logger';
 import { RECEIVED_FOLDER } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/received_files';
 import { NodeReceivedFiles } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/received_files_node';
 import { NATIONAL, writePanelFiles } from '../../test/backend/panel_generator';
+import { numberOption } from './bench_options';
 import { median } from './decode_timing';
 import { browserDecode } from './sync_decode_browser';
 import { inDownloadOrder, installWritePhaseServices, NOW, runDecodePhase, seedRepresentante, SERVER_REFERENCE } from './sync_decode_phase';
@@ -35,7 +36,8 @@ const args = process.argv.slice(2);
 const sizeArg = args.indexOf('--panel-size');
 const SIZE = (sizeArg >= 0 ? Number(args[sizeArg + 1]) : 0) || NATIONAL;
 const STAND_IN = args.includes('--stand-in');
-const ROUNDS = 3;
+// A small panel's phase takes milliseconds, so its median is taken over more rounds (`--rounds N`).
+const ROUNDS = numberOption('--rounds') ?? 3;
 const TARGET = 1.25;
 const BROWSER_TARGET = 1.5;
 
