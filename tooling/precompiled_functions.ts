@@ -8,10 +8,10 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { moduleName, type CollectedFunction } from './precompiled_functions_collect';
+import type { CollectedFunction } from './precompiled_functions_collect';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const PREFIX = 'virtual:precompiled-functions/';
@@ -19,6 +19,9 @@ const RESOLVED = `\0${PREFIX}`;
 /** The end of a table's name: no source module's (whose rules, such as being free of side effects, are not the table's). */
 const SUFFIX = '.functions';
 const MAKER_MODULE = join(ROOT, 'src/core/helpers/compiled_function.ts');
+
+/** A module's name as the build's tables are named: its path from the sources' root, folders joined by "/" on every system. */
+export const moduleName = (path: string): string => relative(ROOT, path).split(sep).join('/');
 
 let generated: Record<string, CollectedFunction> | undefined;
 

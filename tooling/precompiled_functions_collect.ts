@@ -11,10 +11,11 @@
 // Usage: tsx --import ./test/asset_imports.mjs tooling/precompiled_functions_collect.ts <out.json>
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { register } from 'node:module';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { functionKey, functionText, recordCompiledFunctions } from '../src/core/helpers/compiled_function';
 import type { ViewDef } from '../src/core/db/views/view';
+import { moduleName } from './precompiled_functions';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -24,9 +25,6 @@ export interface CollectedFunction {
   readonly body: string;
   readonly modules: string[];
 }
-
-/** A module's name as the build's tables are named: its path from the sources' root, folders joined by "/" on every system. */
-export const moduleName = (path: string): string => relative(ROOT, path).split(sep).join('/');
 
 /** The modules that make functions for their callers: a function made as a module loads belongs to the first module on its stack that is none of these. */
 const MAKERS = new Set([
