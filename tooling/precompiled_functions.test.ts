@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppDatabase } from '../src/core/db/app_database';
+import { agendaSampleRows } from '../src/core/db/tables/agenda/sample_rows.fixture';
 import { openNodeDriver } from '../src/core/db/driver/node_driver';
 import { migrateDatabase } from '../src/core/db/migrator';
 import { appSchema } from '../src/core/db/schema';
@@ -21,8 +22,8 @@ import { collect } from './precompiled_functions';
 
 // The build's functions are made from the declarations alone, before any row is read: every
 // function the app's main reads and writes ask for over real data (a whole decode of the
-// stand-in's panel and of a generated one, the planning's client list, the panel's professional
-// list) is one the build wrote, so the page, which may not compile code, runs none as its loop.
+// stand-in's panel and of a generated one, a batch write that leaves columns out, the planning's
+// client list, the panel's professional list) is one the build wrote, so the page, which may not compile code, runs none as its loop.
 
 let generated: ReadonlySet<string>;
 /** The head of each function asked for that the build lacks. */
@@ -75,6 +76,20 @@ describe("the build's functions", () => {
     lacking.length = 0;
     await decode(write);
     expect(lacking).toEqual([]);
+  }, 120_000);
+
+  it("hold the values of a batch write that leaves columns out: the agenda's, which the planning's removal writes", async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'mrd-precompiled-test-'));
+    const db = await openBenchDatabase(join(dir, 'agenda.sqlite'));
+    lacking.length = 0;
+    try {
+      await db.agendaReprDao.insertAgendaReprMultipleEntries([agendaSampleRows().agendaReprTable]);
+      expect(await db.query('SELECT COUNT(*) AS n FROM AgendaRepr')).toEqual([{ n: 1 }]);
+      expect(lacking).toEqual([]);
+    } finally {
+      await db.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   }, 120_000);
 
   it("hold every reader of the planning's client list and of the panel's professional list", async () => {
