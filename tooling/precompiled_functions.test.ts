@@ -78,29 +78,29 @@ describe("the build's functions", () => {
     expect(lacking).toEqual([]);
   }, 120_000);
 
-  it("hold the values of a batch write that leaves columns out: the agenda's, which the planning's removal writes", async () => {
+  it.each<[string, (db: AppDatabase) => Promise<void>]>([
+    [
+      "a batch write that leaves columns out: the agenda's, which the planning's removal writes",
+      async (db) => {
+        await db.agendaReprDao.insertAgendaReprMultipleEntries([agendaSampleRows().agendaReprTable]);
+        expect(await db.query('SELECT COUNT(*) AS n FROM AgendaRepr')).toEqual([{ n: 1 }]);
+      },
+    ],
+    [
+      "the planning's client list and the panel's professional list",
+      async (db) => {
+        await writePlanningPanel(db, 20);
+        await planningFilterServices(db).filterPlanning.call();
+        registerPainelServices(db);
+        expect(await panelLoad()).toBeGreaterThan(0);
+      },
+    ],
+  ])('hold every function %s asks for', async (_flow, run) => {
     const dir = mkdtempSync(join(tmpdir(), 'mrd-precompiled-test-'));
-    const db = await openBenchDatabase(join(dir, 'agenda.sqlite'));
+    const db = await openBenchDatabase(join(dir, 'flow.sqlite'));
     lacking.length = 0;
     try {
-      await db.agendaReprDao.insertAgendaReprMultipleEntries([agendaSampleRows().agendaReprTable]);
-      expect(await db.query('SELECT COUNT(*) AS n FROM AgendaRepr')).toEqual([{ n: 1 }]);
-      expect(lacking).toEqual([]);
-    } finally {
-      await db.close();
-      rmSync(dir, { recursive: true, force: true });
-    }
-  }, 120_000);
-
-  it("hold every reader of the planning's client list and of the panel's professional list", async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'mrd-precompiled-test-'));
-    const db = await openBenchDatabase(join(dir, 'planning.sqlite'));
-    lacking.length = 0;
-    try {
-      await writePlanningPanel(db, 20);
-      await planningFilterServices(db).filterPlanning.call();
-      registerPainelServices(db);
-      expect(await panelLoad()).toBeGreaterThan(0);
+      await run(db);
       expect(lacking).toEqual([]);
     } finally {
       await db.close();
