@@ -9,6 +9,7 @@ import { asReceived, fixed, whole, type ReceivedRecord } from '../data/datasourc
 import { tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import { convertRecords } from '../data/datasource/local/writers/received_rows';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
+import { declareWriter } from '../data/datasource/local/writers/writer_rows';
 import { list, stepsOver, writingRule, type RuleStep, type WritingRule } from './writing_rule';
 
 // The custom presentation data set ("mediagroup.json"), from the received file to the stored rows:
@@ -123,7 +124,7 @@ function receivedDetailWriter<N extends 'profissionalMediaGroupCustomDetailTable
   table: N,
   tables: MediaGroupTables,
 ): Writer {
-  const declaration = { table, columns: DETAIL_COLUMNS };
+  const declaration = declareWriter({ table, columns: DETAIL_COLUMNS });
   const pending: PendingCondition = pendingRowsOf(tables.detail);
   const header = quoteId(tableInfo(tables.header).name);
   const headerPending = pendingRowsOf(tables.header);

@@ -5,7 +5,7 @@ import type { AnyTable } from '@core/db/table_info';
 import { deleteWhere, upsertAllNullOverwrites, type PendingCondition } from '@core/db/writes';
 import { deleteAllButPending } from '@core/db/daos/produto/pending_row_writes';
 import { convert, type LocalContext, type LocalOperation } from '../local_operation';
-import { registerWriterRows, rowsOf } from './writer_rows';
+import { declareWriter, registerWriterRows, rowsOf } from './writer_rows';
 import { writeReceivedRecords } from './bound_rows';
 import type { ReceivedRecord } from './column_sources';
 import { logRowsWithoutKey, rowsWithKey } from './received_rows';
@@ -42,7 +42,7 @@ export async function writeConvertedRows<N extends TableName>(session: DbSession
  * property of that object and an editor goes from a rule's step to it.
  */
 export function tableRows<N extends TableName, const U extends string>(declaration: WriterDeclaration<N, U>): WriterDeclaration<N, U> {
-  return declaration;
+  return declareWriter(declaration);
 }
 
 /** The writer of one table, as an operation of the sync's local data source; it records what it stores under `declaration.update`. */
