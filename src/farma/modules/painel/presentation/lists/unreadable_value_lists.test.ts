@@ -43,7 +43,8 @@ const LISTS: readonly [string, () => AnyBloc, string][] = [
   ['points of sale', () => new PdvListBloc() as unknown as AnyBloc, `UPDATE EstabLocal SET local_gps_lat = ? WHERE estab_id = 'F2'`],
   ['establishments', () => new EstabelecimentoListBloc() as unknown as AnyBloc, `UPDATE EstabLocal SET local_gps_lat = ? WHERE estab_id = 'H2'`],
 ];
-const UNREADABLE = [1e20, 9007199254740993, -1e300] as const;
+// 2^53 is the first whole number beyond what the read carries (9007199254740993 stores as it in a REAL column).
+const UNREADABLE = [1e20, 2 ** 53, -1e300] as const;
 const CASES = LISTS.flatMap(([name, create, spoil]) => UNREADABLE.map((value) => [name, value, create, spoil] as const));
 
 /** The state that passes `test`, or the last state after the wait: a loader that waits for ever fails the test instead of holding it. */

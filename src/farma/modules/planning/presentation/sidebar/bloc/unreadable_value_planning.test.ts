@@ -30,7 +30,7 @@ describe('the planning client list with a value its reads cannot carry', () => {
     ['a registered latitude of a professional', `UPDATE Profissional SET local_gps_lat_cad = ? WHERE prof_id = 'P1'`],
     ['an address latitude of a work place', `UPDATE EstabLocal SET local_gps_lat = ? WHERE estab_id = 'E2'`],
   ])('%s shows the failure with a retry, which shows the list once mended', async (_case, spoil) => {
-    for (const value of [1e20, 9007199254740993, -1e300]) {
+    for (const value of [1e20, 2 ** 53, -1e300]) {
       await w.db.run(spoil, [value]);
       await bloc.add(new InitSidebarPlanningEvent());
       expect(bloc.state).toMatchObject({ status: ListPlanningStatus.failure, error: t('profissional.planejamento_padrao.erro_carregar') });
