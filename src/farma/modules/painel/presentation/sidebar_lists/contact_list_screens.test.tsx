@@ -133,7 +133,7 @@ describe('the contact list screens', () => {
     expect(screen.queryByText('general.nodata')).toBeNull();
   });
 
-  it.each<[string, () => { bloc: ListBlocDouble<unknown> }]>([
+  it.each<[string, () => { bloc: { readonly events: readonly unknown[] } }]>([
     ['professional', () => medic(new ProfissionalListState(ListStatus.failure))],
     ['point-of-sale', () => pdv(new PdvListState(ListStatus.failure))],
     ['establishment', () => estab(new EstabelecimentoListState(ListStatus.failure))],
