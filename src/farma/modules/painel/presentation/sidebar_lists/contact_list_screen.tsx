@@ -60,6 +60,8 @@ export function indexLetters(items: readonly FilterContact[] | undefined, rememb
 const SCREEN_CLASS = fixedClass({ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' });
 const LIST_CLASS = fixedClass({ flex: '1 1 0', minHeight: 0 });
 const COVER_CLASS = fixedClass({ position: 'absolute', inset: 0, zIndex: 2 });
+// A failed read hides the list and its search: neither can be used until the retry reads it.
+const FAILURE_CLASS = fixedClass({ position: 'absolute', inset: 0, zIndex: 2, backgroundColor: KestrelColors.white });
 const COUNT_BAR_CLASS = fixedClass({
   height: 40,
   flexShrink: 0,
@@ -140,7 +142,7 @@ export function ContactListScreen<C extends FilterContact, S extends ContactList
         </div>
         <CountBar count={items?.length ?? 0} />
         {state.status === ListStatus.failure ? (
-          <div className={COVER_CLASS}>
+          <div className={FAILURE_CLASS}>
             <ListLoadError message={t(LOAD_FAILED)} retryLabel={t(RETRY)} onRetry={() => void bloc.add(new RetryListEvent())} testId={listKey} />
           </div>
         ) : (
