@@ -7,7 +7,7 @@
 // frame the app, and only the app's own pages may frame the slides' page host. The referrer rule
 // sends other hosts (map tiles, the backend) the app's origin alone, never a path or query.
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -43,16 +43,27 @@ export function securityHeaders(indexHtml: string | URL = new URL('../index.html
 /**
  * The headers of the responses of a served folder, by the file a response sends: a document the
  * app frames gets its own policy, framed by the app's pages only; every other file the page's
- * (`page`, the headers of `securityHeaders`). Each document is read once.
+ * (`page`, the headers of `securityHeaders`), a path that names no file too (the server answers
+ * it as it answers any missing file). Each document is read once.
  */
 export function securityHeadersByFile(page: Record<string, string> = securityHeaders()): (file: string) => Record<string, string> {
   const documents = new Map<string, Record<string, string>>();
   return (file) => {
-    if (!FRAMED_DOCUMENTS.has(basename(file))) return page;
+    if (!FRAMED_DOCUMENTS.has(basename(file)) || !existsSync(file)) return page;
     let headers = documents.get(file);
     if (headers === undefined) documents.set(file, (headers = headersOf(pagePolicy(readFileSync(file, 'utf8')), true)));
     return headers;
   };
+}
+
+/** The path a request names, decoded; a path that does not decode stays as it came (it names no file, and the server answers so). */
+function requestPath(url: string | undefined): string {
+  const path = new URL(url ?? '/', 'http://localhost').pathname;
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
 }
 
 /** `npm start`'s preview server: each response with the headers of the file of the output folder it sends. */
@@ -63,8 +74,7 @@ export function previewSecurityHeaders(): Plugin {
       const outDir = resolve(server.config.root, server.config.build.outDir);
       const headersOf = securityHeadersByFile();
       server.middlewares.use((request, response, next) => {
-        const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-        for (const [name, value] of Object.entries(headersOf(resolve(outDir, `.${path}`)))) response.setHeader(name, value);
+        for (const [name, value] of Object.entries(headersOf(resolve(outDir, `.${requestPath(request.url)}`)))) response.setHeader(name, value);
         next();
       });
     },

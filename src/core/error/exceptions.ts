@@ -21,6 +21,9 @@ export class ServerException extends Error {
   }
 }
 
+/** A successful answer declared JSON and was not JSON; the message says so and never holds the body. */
+export class ReplyNotJsonException extends ServerException {}
+
 /** No connection to the server could be made. */
 export class ConnectionException extends Error {
   override readonly name = 'ConnectionException';

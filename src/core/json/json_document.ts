@@ -1,4 +1,4 @@
-import { JsonDecodeError, jsonTypeOf, syntaxErrorText } from './json_errors';
+import { JsonDecodeError, JsonSyntaxError, jsonTypeOf, syntaxErrorText } from './json_errors';
 import { isJsonMap, type JsonMap } from './json_model';
 
 /**
@@ -11,7 +11,7 @@ export function parseJsonObject(text: string): JsonMap {
   try {
     value = JSON.parse(text);
   } catch (e) {
-    if (e instanceof SyntaxError) throw new JsonDecodeError(syntaxErrorText(e));
+    if (e instanceof SyntaxError) throw new JsonSyntaxError(syntaxErrorText(e));
     throw e;
   }
   if (!isJsonMap(value)) throw new JsonDecodeError(`expected a JSON object at the top, found ${jsonTypeOf(value)}`);

@@ -7,6 +7,9 @@ export class JsonDecodeError extends TypeError {
   override readonly name = 'JsonDecodeError';
 }
 
+/** A text that is not JSON at all (its message gives only the parse position). */
+export class JsonSyntaxError extends JsonDecodeError {}
+
 /** A received document that could not be decoded; the message is the caller's own text. */
 export class FormatException extends Error {
   override readonly name = 'FormatException';

@@ -1,4 +1,5 @@
 import { WorkSlices } from '../../helpers/work_slices';
+import { isReadableNumber } from '../readable_number';
 import type { SqlRawResult, SqlValue } from './driver';
 
 // The one-crossing read: SQLite writes each result row of a read as a JSON array text and joins
@@ -66,7 +67,7 @@ function checkedRows(text: string): SqlValue[][] {
   for (const row of rows as unknown[]) {
     if (!Array.isArray(row)) throw new Error('A JSON read gave a row that is not an array');
     for (const value of row as unknown[]) {
-      if (typeof value === 'number' && Math.abs(value) > Number.MAX_SAFE_INTEGER) {
+      if (typeof value === 'number' && !isReadableNumber(value)) {
         throw new Error(`A JSON read met the number ${String(value)}, beyond 2^53: it cannot cross as JSON exactly (read it with queryRaw)`);
       }
       if (typeof value === 'object' && value !== null) throw new Error('A JSON read met a value that is JSON itself (select stored columns only)');

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
-import { ConnectionException, ServerException, TimeoutException, UnauthorizedException } from '../../error/exceptions';
+import { ConnectionException, ReplyNotJsonException, ServerException, TimeoutException, UnauthorizedException } from '../../error/exceptions';
+import { isFormatError } from './http_retry';
 
 /** Raised inside the service when an operation's overall time limit runs out. */
 export class OperationTimeLimitError extends Error {
@@ -21,7 +22,8 @@ const CONNECTION_CODES: ReadonlySet<string> = new Set([
 
 /**
  * The app's exception for a failed call: 401 Unauthorized, 404 the server exception "404", no
- * connection `ConnectionException`, the overall time limit `TimeoutException`; any other
+ * connection `ConnectionException`, the overall time limit `TimeoutException`, a body that
+ * declares JSON and is not `ReplyNotJsonException`; any other
  * failure a `ServerException` with the error's message and, for an answer, its status.
  */
 export function mapHttpError(error: unknown): Error {
@@ -31,6 +33,7 @@ export function mapHttpError(error: unknown): Error {
     if (status === 401) return new UnauthorizedException();
     if (status === 404) return new ServerException('404', 404);
     if (error.response === undefined && error.code !== undefined && CONNECTION_CODES.has(error.code)) return new ConnectionException();
+    if (isFormatError(error)) return new ReplyNotJsonException(error.message, status);
     return new ServerException(error.message, status);
   }
   if (error instanceof Error) return new ServerException(error.cause === undefined ? error.message : String(error.cause));

@@ -1,5 +1,8 @@
 import { AxiosError, type AxiosResponseHeaders, type InternalAxiosRequestConfig, type RawAxiosResponseHeaders } from 'axios';
 
+/** The message of a successful answer that declares JSON and is not JSON: never the body's bytes. */
+export const NOT_JSON_TEXT = 'the answer declares JSON but is not JSON';
+
 /**
  * Decodes an answer body: JSON when it parses; a successful answer that declares JSON but does
  * not parse is a format error (it is not retried and reaches the caller as a server error);
@@ -18,7 +21,8 @@ export function decodeBody(
   } catch (e) {
     const declaresJson = /[/+]json\b/i.test(String(headers?.['content-type'] ?? ''));
     if (!declaresJson || status === undefined || status < 200 || status >= 300) return data;
-    const error = new AxiosError(e instanceof Error ? e.message : String(e), AxiosError.ERR_BAD_RESPONSE, this);
+    // The parser's own text quotes the body: the error says what it is and keeps the parser's error as its cause.
+    const error = new AxiosError(NOT_JSON_TEXT, AxiosError.ERR_BAD_RESPONSE, this);
     if (e instanceof Error) error.cause = e;
     error.status = status;
     throw error;

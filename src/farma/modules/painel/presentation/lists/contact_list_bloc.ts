@@ -8,7 +8,7 @@ import { forEachInSlices } from '@core/helpers/work_slices';
 import { log } from '@core/services/logger';
 import { GenericFilterModel, type FilterContact } from '../../domain/entities/generic_filter_model';
 import { carryChoices } from './carry_choices';
-import { FilterControlEvent, FilterListEvent, ListEvent, LoadListEvent, SelectItemListEvent } from './list_events';
+import { FilterControlEvent, FilterListEvent, ListEvent, ListFailedEvent, LoadListEvent, RetryListEvent, SelectItemListEvent } from './list_events';
 import { ListStatus } from '@core/bloc/list_status';
 
 /** What a contact-list controller asks of its list's use case. */
@@ -59,7 +59,9 @@ interface ListView<C> {
  * list, the current groups and the current search text together: any change of the three filters
  * again at once and shows the result in the same state as the change, so no list of older inputs
  * (nor the unfiltered list under active choices) can come last, and a key of the search draws the
- * screen once. A search or filter change reads nothing from the database.
+ * screen once. A search or filter change reads nothing from the database. A read that fails (the
+ * watched list, or a load's counts and groups) shows `failure`, which a search or filter change
+ * keeps, until `RetryListEvent` watches the list again: never a loader that waits for ever.
  */
 export abstract class ContactListBloc<C extends FilterContact, S extends ContactListStateLike<S>> extends Bloc<ListEvent, S> {
   /** GPS_PAINEL_CAPTURA_MANUAL as read at the last load: the screens offer the manual location when set. */
@@ -70,6 +72,10 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
   private latest: C[] | undefined;
   /** The groups a load published, until they come back through the home base. */
   private ownPublication: readonly GenericFilterModel[] | undefined;
+  /** The subscription to the watched list, made again by a retry. */
+  private watched: Subscription | undefined;
+  /** Whether the last read failed, until a retry or a load that succeeds. */
+  private failed = false;
 
   protected constructor(
     initialState: S,
@@ -80,22 +86,50 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
     this.on(FilterListEvent, (event, emit) => this.search(event, emit));
     this.on(FilterControlEvent, (event, emit) => this.applyFilter(event, emit));
     this.on(LoadListEvent, (event, emit, signal) => this.load(event as LoadListEvent<C>, emit, signal), { mode: 'restartable' });
+    this.on(ListFailedEvent, (_event, emit) => this.fail(emit));
+    this.on(RetryListEvent, (_event, emit) => this.retry(emit));
     const { select } = wiring;
     if (select !== undefined) this.on(SelectItemListEvent, (event) => select(event.item));
 
+    this.watchList();
     this.subscriptions.push(
-      wiring.useCase.call('').subscribe({
-        next: (list) => {
-          this.latest = list;
-          void this.add(new LoadListEvent(list));
-        },
-        error: (error: unknown) => log(`${this.constructor.name}: the watched list failed`, error),
-      }),
       wiring.filterStream().subscribe((groups) => void this.add(new FilterControlEvent(filterGroupsOf(groups)))),
       merge(...wiring.visitEvents.map((type) => wiring.eventBus.on(type))).subscribe(() => {
         if (this.latest !== undefined) void this.add(new LoadListEvent(this.latest));
       }),
     );
+  }
+
+  /** Watches the list (again): each emission is loaded, a failed read shows `failure`. */
+  private watchList(): void {
+    this.watched?.unsubscribe();
+    this.watched = this.wiring.useCase.call('').subscribe({
+      next: (list) => {
+        this.latest = list;
+        void this.add(new LoadListEvent(list));
+      },
+      error: (error: unknown) => {
+        log(`${this.constructor.name}: the watched list failed`, error);
+        void this.add(new ListFailedEvent());
+      },
+    });
+  }
+
+  private fail(emit: Emitter<S>): void {
+    this.failed = true;
+    emit(this.state.copyWith(ListStatus.failure));
+  }
+
+  private retry(emit: Emitter<S>): void {
+    this.failed = false;
+    emit(this.state.copyWith(ListStatus.inProgress));
+    this.watchList();
+  }
+
+  /** A load whose counts, groups or switches could not be read shows `failure`, the list shown staying. */
+  protected override onError(error: unknown, event: ListEvent, emit: Emitter<S>): void {
+    super.onError(error, event, emit);
+    if (event instanceof LoadListEvent) this.fail(emit);
   }
 
   /** The list of the last load, counted and readied, from which every list shown is filtered; none before the first load. */
@@ -127,6 +161,7 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
     const groups = carryChoices(this.state.filter, await this.wiring.useCase.getFilterModel(list));
     if (signal.aborted) return;
     this.geoRefManualEnabled = geoRefManualEnabled;
+    this.failed = false;
     this.view = { ...this.view, list, groups };
     this.ownPublication = groups;
     this.wiring.publishGroups(groups);
@@ -154,6 +189,10 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
    */
   private showView(state: S, emit: Emitter<S>): void {
     const { list, groups, criteria } = this.view;
+    if (this.failed) {
+      emit(state.copyWith(ListStatus.failure));
+      return;
+    }
     if (list === undefined) {
       emit(state);
       return;
@@ -170,6 +209,7 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
   }
 
   override close(): void {
+    this.watched?.unsubscribe();
     for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
     super.close();
   }

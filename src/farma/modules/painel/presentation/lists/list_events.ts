@@ -61,3 +61,9 @@ export class FilterScheduleListEvent extends ListEvent {
 
 /** Reads the agenda's day again, after its read failed. */
 export class ReloadScheduleListEvent extends ListEvent {}
+
+/** The watched contact list could not be read: the screen shows the failure with a retry. */
+export class ListFailedEvent extends ListEvent {}
+
+/** Reads the watched contact list again, after its read failed. */
+export class RetryListEvent extends ListEvent {}

@@ -8,7 +8,8 @@ import { kestrelText } from '@ds/theme/typography';
 import { fixedClass } from '@ds/theme/fixed_look';
 import type { FilterContact, GenericFilterModel } from '../../domain/entities/generic_filter_model';
 import type { ContactListBloc, ContactListStateLike } from '../lists/contact_list_bloc';
-import { FilterListEvent } from '../lists/list_events';
+import { FilterListEvent, RetryListEvent } from '../lists/list_events';
+import { ListLoadError } from '../lists/widgets/list_load_error';
 import { isListLoading, ListStatus } from '@core/bloc/list_status';
 import { GenericAlphabetIndexList } from '../lists/widgets/generic_alphabet_index_list';
 import type { FilterCountSource } from '@ds/filter/filter_count_badge';
@@ -16,7 +17,8 @@ import { ContactCardRow, rowKeyOf } from './contact_card_row';
 import { filterCountSource } from './filter_count_source';
 
 // What the panel's three contact list screens share: the indexed list of the controller's
-// contacts with search and filter button, the count bar under it, and the loader.
+// contacts with search and filter button, the count bar under it, and the loader (or, when the
+// list could not be read, the failure with a retry).
 
 /** The operations a contact list screen is given by the panel. */
 export interface ContactListWidgetProps {
@@ -25,6 +27,10 @@ export interface ContactListWidgetProps {
   /** Opens a contact: its id and whether to open at its map. */
   readonly onSelect: (id: string, openMap: boolean) => void;
 }
+
+/** The failure of a list that could not be read, and its retry. */
+const LOAD_FAILED = 'painel.erro_carregar_lista';
+const RETRY = 'painel.tentar_novamente';
 
 /** The search hint of the phone layout, the same in the three lists. */
 const PHONE_HINT = 'profissional.filtro_lista.msg_filtro';
@@ -54,6 +60,8 @@ export function indexLetters(items: readonly FilterContact[] | undefined, rememb
 const SCREEN_CLASS = fixedClass({ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' });
 const LIST_CLASS = fixedClass({ flex: '1 1 0', minHeight: 0 });
 const COVER_CLASS = fixedClass({ position: 'absolute', inset: 0, zIndex: 2 });
+// A failed read hides the list and its search: neither can be used until the retry reads it.
+const FAILURE_CLASS = fixedClass({ position: 'absolute', inset: 0, zIndex: 2, backgroundColor: KestrelColors.white });
 const COUNT_BAR_CLASS = fixedClass({
   height: 40,
   flexShrink: 0,
@@ -133,10 +141,16 @@ export function ContactListScreen<C extends FilterContact, S extends ContactList
           <KestrelResponsiveLayout tablet={list(true)} phone={list(false)} />
         </div>
         <CountBar count={items?.length ?? 0} />
-        {showsLoader(state.status) && (
-          <div className={COVER_CLASS}>
-            <KestrelLoader />
+        {state.status === ListStatus.failure ? (
+          <div className={FAILURE_CLASS}>
+            <ListLoadError message={t(LOAD_FAILED)} retryLabel={t(RETRY)} onRetry={() => void bloc.add(new RetryListEvent())} testId={listKey} />
           </div>
+        ) : (
+          showsLoader(state.status) && (
+            <div className={COVER_CLASS}>
+              <KestrelLoader />
+            </div>
+          )
         )}
       </div>
     </KestrelResponsive>

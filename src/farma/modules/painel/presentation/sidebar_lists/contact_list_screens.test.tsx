@@ -12,7 +12,7 @@ import { Profissional } from '@farma/contatos/profissional';
 import { EstabelecimentoListBloc } from '../lists/estabelecimento_list/estabelecimento_list_bloc';
 import { EstabelecimentoListState } from '../lists/estabelecimento_list/estabelecimento_list_state';
 import { EstabListWidget } from '../lists/estabelecimento_list/estab_list_widget';
-import { FilterListEvent } from '../lists/list_events';
+import { FilterListEvent, RetryListEvent } from '../lists/list_events';
 import { ListStatus } from '@core/bloc/list_status';
 import { PdvListBloc } from '../lists/pdv_list/pdv_list_bloc';
 import { PdvListState } from '../lists/pdv_list/pdv_list_state';
@@ -131,6 +131,18 @@ describe('the contact list screens', () => {
     expect(searchField()).toBeTruthy();
     expect(loader() !== null).toBe(covered);
     expect(screen.queryByText('general.nodata')).toBeNull();
+  });
+
+  it.each<[string, () => { bloc: { readonly events: readonly unknown[] } }]>([
+    ['professional', () => medic(new ProfissionalListState(ListStatus.failure))],
+    ['point-of-sale', () => pdv(new PdvListState(ListStatus.failure))],
+    ['establishment', () => estab(new EstabelecimentoListState(ListStatus.failure))],
+  ])('a %s list that could not be read shows the failure with a retry, not the loader', (_name, show) => {
+    const { bloc } = show();
+    expect(loader()).toBeNull();
+    expect(screen.getByRole('alert').textContent).toContain('painel.erro_carregar_lista');
+    fireEvent.click(screen.getByRole('button', { name: 'painel.tentar_novamente' }));
+    expect(bloc.events.at(-1)).toEqual(new RetryListEvent());
   });
 
   it('cover the professional list while a search runs, keeping the text typed', () => {

@@ -18,6 +18,7 @@ import { pendingNotices } from '../domain/use_cases/sync_steps/pending_notices';
 import { applySyncStepFilter, syncSteps, syncUploadSteps } from '../domain/use_cases/sync_steps/sync_steps';
 import type { UploadTables } from '../domain/use_cases/upload_tables/upload_tables';
 import type { IValidatorsUseCase } from '../domain/use_cases/validators_usercase/validators_usercase';
+import { decodeFailureText, downloadFailureText } from './sync_failure_text';
 import { StartSyncEvent, type SyncTempEvent } from './sync_temp_event';
 import type { SyncNotice, SyncNotify } from './sync_temp_notice';
 import { SyncTempState, type SyncTempFields } from './sync_temp_state';
@@ -309,7 +310,7 @@ export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
         this.#update({ files: [...files, received[downloadIndex]], downloadIndex: downloadIndex + 1 });
       },
       error: (e) =>
-        e instanceof TimeoutFailure ? this.#warning(`Download ${textOf(e)} (${this.#timeout()})`) : this.#error(`download ${textOf(e)}`),
+        e instanceof TimeoutFailure ? this.#warning(`Download ${textOf(e)} (${this.#timeout()})`) : this.#error(downloadFailureText(e, textOf(e), this.#translate)),
       complete: () => this.#phaseDecode(model),
     });
   }
@@ -322,7 +323,7 @@ export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
         log(`decoded list: ${decoded}`);
         this.#update({ decodeIndex: this.state.decodeIndex + 1 });
       },
-      error: () => this.#error('decode'),
+      error: (e) => this.#error(decodeFailureText(e, this.#translate)),
       complete: () => this.#phaseFinalization(model),
     });
   }

@@ -7,6 +7,8 @@ import type { ISyncDbRemoteDatasource } from '../datasource/remote/sync_db_remot
 import { decodeOperation, type DecodeOperation } from '../datasource/remote/decode_operations';
 import type { ReceivedFile } from '../datasource/remote/received_files';
 import {
+  receivedFaultOf,
+  withReceivedFault,
   type UploadModel,
   type APIEndPointModel,
   type RezonemanentoContainerModel,
@@ -77,7 +79,7 @@ export class SyncDbRemoteRepository implements ISyncDbRemoteRepository {
     } catch (e) {
       if (e instanceof ConnectionException) return left(new ConnectionFailure('Connection Failure'));
       if (e instanceof TimeoutException) return left(new TimeoutFailure(textOf(e)));
-      return left(new DownloadFailure(textOf(e)));
+      return left(withReceivedFault(new DownloadFailure(textOf(e)), receivedFaultOf(e)));
     }
   }
 
@@ -112,8 +114,8 @@ export class SyncDbRemoteRepository implements ISyncDbRemoteRepository {
   async decodeFile<M>(operation: DecodeOperation<string, M>, file: ReceivedFile): Promise<Either<Failure, M>> {
     try {
       return right(await this.datasource.decodeFile(operation, file));
-    } catch {
-      return left(new operation.failure(''));
+    } catch (e) {
+      return left(withReceivedFault(new operation.failure(''), receivedFaultOf(e)));
     }
   }
 

@@ -3,6 +3,8 @@ import { DatabaseException } from '@core/error/exceptions';
 import { log } from '@core/services/logger';
 import type { SyncDevicePlatform } from './device_platform';
 import { printableError } from '@core/db/printable_error';
+import { withReceivedFault, type ReceivedFault } from '@farma/modules/sync_offline/modelos';
+import { ConversionError, READABLE_NUMBER_EXPECTED } from './writers/column_sources';
 
 // One operation of the sync's local data source is declared with the rule for its errors, so the
 // rule is stated once, where the operation is, and the frame applies it to every call.
@@ -89,6 +91,11 @@ export async function runOperation<A extends unknown[], R>(operation: LocalOpera
     return await operation.run(context, ...args);
   } catch (error) {
     if (rule.kind === 'printThenConvert') for (const line of printedLines(rule.print, error)) log(line);
-    throw new DatabaseException();
+    throw withReceivedFault(new DatabaseException(), userFaultOf(error));
   }
+}
+
+/** What the user is told of a refused received list: a number the reads could not carry back, named by its key; nothing for other faults. */
+function userFaultOf(error: unknown): ReceivedFault | undefined {
+  return error instanceof ConversionError && error.expected === READABLE_NUMBER_EXPECTED ? { kind: 'unreadableNumber', key: error.key } : undefined;
 }

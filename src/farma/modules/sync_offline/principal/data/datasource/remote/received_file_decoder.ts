@@ -1,7 +1,8 @@
-import { FormatException, JsonDecodeError, safeDecodeErrorText } from '@core/json/json_errors';
+import { FormatException, JsonDecodeError, JsonSyntaxError, safeDecodeErrorText } from '@core/json/json_errors';
 import { parseJsonObject } from '@core/json/json_document';
 import type { JsonMap, Spec } from '@core/json/json_model';
 import { log } from '@core/services/logger';
+import { receivedFaultOf, withReceivedFault, type ReceivedFault } from '@farma/modules/sync_offline/modelos';
 import type { DecodeOperation } from './decode_operations';
 import type { IReceivedFiles, ReceivedFile } from './received_files';
 
@@ -17,6 +18,13 @@ function readFailure(e: unknown): unknown {
   return new JsonDecodeError(typeof code === 'string' && /^[A-Z][A-Z0-9_]*$/.test(code) ? `cannot be read (${code})` : 'cannot be read');
 }
 
+/**
+ * Whether the file shows that the server's reply was not JSON: a text that does not parse, or a
+ * JSON text at the top (the download keeps a reply that is no JSON as the text it was).
+ */
+const notJson = (text: string, error: unknown): ReceivedFault | undefined =>
+  error instanceof JsonSyntaxError || (error instanceof JsonDecodeError && text.trimStart().startsWith('"')) ? { kind: 'notJson' } : undefined;
+
 /** The file's top-level JSON object; a failure of reading or parsing is logged, then raised again. */
 export async function decodeFileToJson(files: IReceivedFiles, file: ReceivedFile): Promise<JsonMap> {
   try {
@@ -26,7 +34,11 @@ export async function decodeFileToJson(files: IReceivedFiles, file: ReceivedFile
     } catch (e) {
       throw readFailure(e);
     }
-    return parseJsonObject(text);
+    try {
+      return parseJsonObject(text);
+    } catch (e) {
+      throw withReceivedFault(e as object, notJson(text, e));
+    }
   } catch (e) {
     log(`Decode file went wrong!\n${file.name}: ${safeDecodeErrorText(e)}`);
     throw e;
@@ -43,7 +55,7 @@ export async function decodeFileToJson(files: IReceivedFiles, file: ReceivedFile
 function checkCarriesTheDataSet(json: JsonMap, container: { readonly name: string; readonly spec: Spec }): JsonMap {
   const keys = Object.keys(json);
   if (keys.length > 0 && !keys.some((key) => Object.hasOwn(container.spec, key))) {
-    throw new JsonDecodeError(`${container.name}: the object holds none of its keys`);
+    throw withReceivedFault(new JsonDecodeError(`${container.name}: the object holds none of its keys`), { kind: 'errorObject' });
   }
   return json;
 }
@@ -57,6 +69,6 @@ export async function decodeReceivedFile<M>(files: IReceivedFiles, operation: De
     return operation.container.adoptJson(checkCarriesTheDataSet(await decodeFileToJson(files, file), operation.container));
   } catch (e) {
     if (operation.prints) log(`${file.name}: ${safeDecodeErrorText(e)}`);
-    throw new FormatException(`Decode do arquivo ${file.name} falhou!`);
+    throw withReceivedFault(new FormatException(`Decode do arquivo ${file.name} falhou!`), receivedFaultOf(e));
   }
 }

@@ -1,5 +1,6 @@
 import { locator, token } from '@core/di/locator';
-import { ServerException } from '@core/error/exceptions';
+import { ReplyNotJsonException, ServerException } from '@core/error/exceptions';
+import { withReceivedFault } from '@farma/modules/sync_offline/modelos';
 import { UserToken } from '@core/entity/user';
 import { getMatricula, getReprCodigo, getUniqueId, getUrl } from '@core/prefs/mrd_prefs';
 import type { IHttpService } from '@core/services/http/http_service';
@@ -132,7 +133,7 @@ export class SyncDbRemoteDatasource implements ISyncDbRemoteDatasource {
       });
     } catch (e) {
       if (size.exceeded() || isMaxContentLengthError(e)) throw new ServerException(replyTooLargeText(fileName, bound));
-      throw e;
+      throw e instanceof ReplyNotJsonException ? withReceivedFault(e, { kind: 'notJson' }) : e;
     }
     // Counted as sent: without indentation, one byte a character at least.
     if (!size.passes(() => (typeof reply === 'string' ? reply.length : JSON.stringify(reply).length))) throw new ServerException(replyTooLargeText(fileName, bound));

@@ -11,7 +11,7 @@ import { Eventlog } from '@core/services/monitoring/eventlog';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import type { IMediaRepository } from '@farma/modules/media';
 import type { ReceivedFile } from '../../../data/datasource/remote/received_files';
-import type { APIEndPointModel } from '@farma/modules/sync_offline/modelos';
+import { receivedFaultOf, withReceivedFault, type APIEndPointModel } from '@farma/modules/sync_offline/modelos';
 import type { ISyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
 import { DownloadFailure } from '../../../data/sync_failures';
 import { downloadPath } from './download_path';
@@ -66,7 +66,15 @@ export class DownloadTables {
         if (result.isLeft()) {
           const failure = result.value;
           await this.monitoring.logEvent(event('Download API EndPoint - Failure', { 'api_endpoint.name': step.name, 'failure.message': failure.message }));
-          controller.error(failure instanceof TimeoutFailure ? new TimeoutFailure(step.name) : new DownloadFailure(`${step.name} (${failure.message})`));
+          // A reply that was not the data set is told by its kind, named by the step; no text of the reply goes on.
+          const fault = receivedFaultOf(failure);
+          controller.error(
+            failure instanceof TimeoutFailure
+              ? new TimeoutFailure(step.name)
+              : fault !== undefined
+                ? withReceivedFault(new DownloadFailure(step.name), fault)
+                : new DownloadFailure(`${step.name} (${failure.message})`),
+          );
           return;
         }
         files.push(result.value);

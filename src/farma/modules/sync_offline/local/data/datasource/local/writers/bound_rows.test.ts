@@ -1,19 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
-import { goldenDocument } from '@test/backend/data_sets';
 import type { AppDatabase } from '@core/db/app_database';
 import type { DbSession } from '@core/db/session';
 import { lacksReceivedKey, quoteId, receivedKeyRule, tableInfo, type AnyTable } from '@core/db/table_info';
 import { schemaTables } from '@core/db/tables';
 import { setLogSink } from '@core/services/logger';
 import '../local_operations';
-import { receivedFileHandlingFor, receivedFileNames } from '@farma/modules/sync_offline/principal/domain/use_cases/decode_tables/received_file_table';
-import type { RuleStep } from '../../../../recepcao/writing_rule';
 import type { ColumnSource, ReceivedRecord } from './column_sources';
 import { boundRecordRows, boundRows, checkedBoundRows, writeBoundRows, writeReceivedRecords, WRITE_BATCH_RECORDS } from './bound_rows';
 import { writeConvertedRows } from './table_writer';
 import { convertRecords, rowsWithKey } from './received_rows';
-import { writerRowsOf, type AnyWriterDeclaration } from './writer_rows';
+import type { AnyWriterDeclaration } from './writer_rows';
+import { goldenWrites } from './golden_writes.fixture';
 
 // The writers bind a received list's values straight from its records; the row objects and the
 // row check that they replace stay as the reference. Over every golden data set, decoded as the
@@ -21,30 +19,6 @@ import { writerRowsOf, type AnyWriterDeclaration } from './writer_rows';
 // same stored values (type included: 42 against "42" or 42.0) or refuse with the same error.
 
 const now = new Date(2024, 4, 7, 9, 30);
-
-/** Every list of records that a writer declaration stores from the golden data sets, visits' child lists included. */
-function goldenWrites(): { readonly declaration: AnyWriterDeclaration; readonly records: readonly ReceivedRecord[] }[] {
-  const writes: { declaration: AnyWriterDeclaration; records: readonly ReceivedRecord[] }[] = [];
-  for (const name of receivedFileNames) {
-    const handling = receivedFileHandlingFor(name);
-    if (handling === undefined) continue;
-    let document: Record<string, unknown>;
-    try {
-      document = goldenDocument(name);
-    } catch {
-      continue;
-    }
-    const container: unknown = handling.decode.container.fromJson(document as never);
-    for (const step of handling.rule.steps(container as never) as readonly RuleStep[]) {
-      if ('printed' in step) continue;
-      const rows = writerRowsOf(step.operation);
-      const records = (step.args[0] ?? []) as readonly ReceivedRecord[];
-      if (rows?.kind === 'rows') writes.push({ declaration: rows.declaration, records });
-      else if (rows?.kind === 'visits') for (const visit of records) for (const w of rows.steps(visit).write) writes.push({ declaration: w.declaration, records: w.records });
-    }
-  }
-  return writes;
-}
 
 /** A small deterministic generator, so that a failure repeats. */
 function generator(seed: number): () => number {

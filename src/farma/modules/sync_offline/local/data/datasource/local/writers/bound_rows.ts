@@ -7,7 +7,7 @@ import { schemaTables, type SchemaTables } from '@core/db/tables';
 import { upsertSql } from '@core/db/writes';
 import { compiledOr, literal } from '@core/helpers/compiled_function';
 import { tryParseDouble, tryParseInt } from '@core/helpers/number_parse';
-import { ConversionError, type ColumnSource, type ReceivedRecord, type SourceContext } from './column_sources';
+import { ConversionError, numericColumn, readableStored, refusalKey, type ColumnSource, type ReceivedRecord, type SourceContext } from './column_sources';
 import { convertRecords, logRowsWithoutKey, rowsWithKey } from './received_rows';
 import type { WriterDeclaration } from './writer_declaration';
 
@@ -53,9 +53,6 @@ type Binder = (
   start: number,
   end: number,
 ) => { readonly rows: RecordRows['rows']; readonly skipped: number; readonly unchecked?: RecordRows['unchecked']; readonly end: number };
-
-/** Whether SQLite stores a number bound as REAL in the column as it stores the same number bound as INTEGER (its affinity makes them equal). */
-const numericColumn = (column: ColumnInfo): boolean => column.sqlType === 'INTEGER' || column.sqlType === 'REAL';
 
 /**
  * A value bound as the drivers bind it for the column: a safe whole number as INTEGER, so that a
@@ -182,8 +179,14 @@ function compiledBinder(declaration: AnyDeclaration): Binder | undefined {
       }
     }
   };
+  // A numeric column's value the reads could not carry back refuses the list, as the row objects' conversion does.
+  const checked = (column: ColumnInfo): string => {
+    const source = sources[column.key];
+    if (source === undefined || source.kind === 'fixed' || source.kind === 'yesNo' || !numericColumn(column)) return expression(column);
+    return `readable(${expression(column)}, ${literal(refusalKey(source, column))}, fail)`;
+  };
   // Every column is evaluated in table order, the omitted ones too: a record fails where its row object fails.
-  const locals = info.columns.map((c, i) => `const a${i} = ${expression(c)};`);
+  const locals = info.columns.map((c, i) => `const a${i} = ${checked(c)};`);
   const at = (c: ColumnInfo): string => `a${info.columns.indexOf(c)}`;
   const written = info.columns.filter((c) => !omit.includes(c.key));
   const rule = receivedKeyRule(table);
@@ -223,7 +226,7 @@ function compiledBinder(declaration: AnyDeclaration): Binder | undefined {
     return { rows, skipped, unchecked, end };
   };`;
   return compiledOr<Binder | undefined>(
-    ['place', 'c', 'columns', 'tableName', 'ConversionError', 'tryParseInt', 'tryParseDouble', 'isMissingKeyValue', 'computedValue', 'UNBOUND', 'bound', 'reference', 'deferred'],
+    ['place', 'c', 'columns', 'tableName', 'ConversionError', 'tryParseInt', 'tryParseDouble', 'readable', 'isMissingKeyValue', 'computedValue', 'UNBOUND', 'bound', 'reference', 'deferred'],
     [
       place,
       constants,
@@ -232,6 +235,7 @@ function compiledBinder(declaration: AnyDeclaration): Binder | undefined {
       ConversionError,
       tryParseInt,
       tryParseDouble,
+      readableStored,
       isMissingKeyValue,
       computedValue,
       UNBOUND,

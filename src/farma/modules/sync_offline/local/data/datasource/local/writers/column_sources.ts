@@ -1,5 +1,6 @@
 import type { SqlValue } from '@core/db/driver/driver';
 import { tryParseDouble, tryParseInt } from '@core/helpers/number_parse';
+import { storedNumberReadable } from '@core/db/readable_number';
 
 // Where a column of a table row comes from in a received record: the vocabulary of the received
 // data set writers. A received value is a text or null (absent keys read as null); a number is
@@ -59,6 +60,26 @@ export class ConversionError extends Error {
     this.name = 'ConversionError';
   }
 }
+
+/** What a value refused by `readableStored` was expected to be. */
+export const READABLE_NUMBER_EXPECTED = 'a number of at most 2^53 in magnitude';
+
+/**
+ * The converted value of an INTEGER or REAL column (`numericColumn`), or the refusal of the whole
+ * list (`fail`, naming the received key) when the app's reads could not carry it back once stored
+ * (`storedNumberReadable`): beyond 2^53 in magnitude such a value would make every list that
+ * reads its row fail. Every conversion of a received list calls it for those columns, the
+ * compiled ones and the loop alike.
+ */
+export function readableStored<V>(value: V, key: string, fail: (key: string, expected: string) => never): V {
+  return storedNumberReadable(value) ? value : fail(key, READABLE_NUMBER_EXPECTED);
+}
+
+/** Whether a column of this SQL kind stores a number as a number (its affinity turns a numeric text into one too). */
+export const numericColumn = (column: { readonly sqlType: string }): boolean => column.sqlType === 'INTEGER' || column.sqlType === 'REAL';
+
+/** The received key a refusal of the column names: its source's key, or the column's own name for a computed value. */
+export const refusalKey = (source: ColumnSource, column: { readonly name: string }): string => ('key' in source ? source.key : column.name);
 
 /** The received text of `key`: undefined for null or absent; a value that is not a text fails. */
 function receivedText(record: ReceivedRecord, key: string, fail: (expected: string) => never): string | undefined {

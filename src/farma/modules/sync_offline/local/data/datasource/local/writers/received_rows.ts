@@ -1,10 +1,20 @@
 import type { Entity } from '@core/db/row';
 import { schemaTables } from '@core/db/tables';
-import { lacksReceivedKey, receivedKeyRule, tableInfo, type AnyTable } from '@core/db/table_info';
+import { lacksReceivedKey, receivedKeyRule, tableInfo, type AnyTable, type ColumnInfo } from '@core/db/table_info';
 import { log } from '@core/services/logger';
 import { compiledOr, literal } from '@core/helpers/compiled_function';
 import { tryParseDouble, tryParseInt } from '@core/helpers/number_parse';
-import { columnValue, ConversionError, type ColumnSource, type ColumnValue, type ReceivedRecord, type SourceContext } from './column_sources';
+import {
+  columnValue,
+  ConversionError,
+  numericColumn,
+  readableStored,
+  refusalKey,
+  type ColumnSource,
+  type ColumnValue,
+  type ReceivedRecord,
+  type SourceContext,
+} from './column_sources';
 import type { TableName, TableOf, TableWriterDeclaration } from './writer_declaration';
 
 // A received list to the rows of its writer's table: every record converted by the declaration's
@@ -12,8 +22,12 @@ import type { TableName, TableOf, TableWriterDeclaration } from './writer_declar
 
 type Converter = (records: readonly ReceivedRecord[], context: SourceContext) => Record<string, ColumnValue>[];
 
+/** Whether the value of the column from `source` is checked to be one the reads carry back (`readableStored`): a received or computed value of a numeric column. */
+const checksReadable = (column: ColumnInfo, source: ColumnSource | undefined): source is ColumnSource =>
+  source !== undefined && source.kind !== 'fixed' && source.kind !== 'yesNo' && numericColumn(column);
+
 /** The conversion as a loop over the declaration: where the runtime refuses to compile code. */
-function loopConverter(tableName: string, columnKeys: readonly string[], columns: Readonly<Record<string, ColumnSource | undefined>>): Converter {
+function loopConverter(tableName: string, tableColumns: readonly ColumnInfo[], columns: Readonly<Record<string, ColumnSource | undefined>>): Converter {
   return (records, context) => {
     let index = 0;
     const fail = (key: string, expected: string): never => {
@@ -22,9 +36,10 @@ function loopConverter(tableName: string, columnKeys: readonly string[], columns
     const rows = new Array<Record<string, ColumnValue>>(records.length);
     for (; index < records.length; index++) {
       const row: Record<string, ColumnValue> = {};
-      for (const key of columnKeys) {
-        const source = columns[key];
-        row[key] = source === undefined ? null : columnValue(source, records[index], context, fail);
+      for (const column of tableColumns) {
+        const source = columns[column.key];
+        const value = source === undefined ? null : columnValue(source, records[index], context, fail);
+        row[column.key] = checksReadable(column, source) ? readableStored(value, refusalKey(source, column), fail) : value;
       }
       rows[index] = row;
     }
@@ -38,12 +53,13 @@ function loopConverter(tableName: string, columnKeys: readonly string[], columns
  * each absent key costs more than the walk), and each row is one object literal in column order.
  * Keys and column names come from the declaration, written as JSON literals.
  */
-function compiledConverter(tableName: string, columnKeys: readonly string[], columns: Readonly<Record<string, ColumnSource | undefined>>): Converter {
+function compiledConverter(tableName: string, tableColumns: readonly ColumnInfo[], columns: Readonly<Record<string, ColumnSource | undefined>>): Converter {
+  const columnKeys = tableColumns.map((c) => c.key);
   const keys: string[] = [];
   const place: Record<string, number> = Object.create(null) as Record<string, number>;
   const placeOf = (key: string): number => (place[key] ??= keys.push(key) - 1);
   const constants: unknown[] = [];
-  const expressions = columnKeys.map((column) => {
+  const valueOf = (column: string): string => {
     const source = columns[column];
     if (source === undefined) return 'null';
     if (source.kind === 'fixed') return `c[${constants.push(source.value) - 1}]`;
@@ -65,6 +81,10 @@ function compiledConverter(tableName: string, columnKeys: readonly string[], col
         return `(t = ${received}, t === undefined ? ${absent} : (n = ${parse}(t)) === undefined ? fail(${k}, ${expected}) : n)`;
       }
     }
+  };
+  const expressions = tableColumns.map((column) => {
+    const source = columns[column.key];
+    return checksReadable(column, source) ? `readable(${valueOf(column.key)}, ${literal(refusalKey(source, column))}, fail)` : valueOf(column.key);
   });
   const body = `return function convert(records, context) {
     const rows = new Array(records.length);
@@ -80,10 +100,10 @@ function compiledConverter(tableName: string, columnKeys: readonly string[], col
     return rows;
   };`;
   return compiledOr<Converter>(
-    ['place', 'c', 'table', 'ConversionError', 'tryParseInt', 'tryParseDouble'],
-    [place, constants, tableName, ConversionError, tryParseInt, tryParseDouble],
+    ['place', 'c', 'table', 'ConversionError', 'tryParseInt', 'tryParseDouble', 'readable'],
+    [place, constants, tableName, ConversionError, tryParseInt, tryParseDouble, readableStored],
     body,
-    () => loopConverter(tableName, columnKeys, columns),
+    () => loopConverter(tableName, tableColumns, columns),
   );
 }
 
@@ -101,7 +121,7 @@ export function converterOf(declaration: ConversionDeclaration): Converter {
   if (converter === undefined) {
     const info = tableInfo(schemaTables[declaration.table] as AnyTable);
     const columns = declaration.columns as Readonly<Record<string, ColumnSource | undefined>>;
-    converter = compiledConverter(info.name, info.columns.map((c) => c.key), columns);
+    converter = compiledConverter(info.name, info.columns, columns);
     byTable.set(declaration.table, converter);
   }
   return converter;
