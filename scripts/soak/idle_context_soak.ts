@@ -1,11 +1,8 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { TABLET } from '../../e2e/browser';
 import { openSyncedSession, receivedUploads, syncOnce } from '../../e2e/golden_session';
 import { useGoldenSuite } from '../../e2e/golden_suite';
-import { PrevisitaPageObject } from '../../e2e/pages/previsita_page';
-import { VisitaProfissionalPage } from '../../e2e/pages/visita_profissional_page';
-import { UNTIL_SEEN_MS } from '../../e2e/waits';
+import { registrarVisitaNaoRealizada } from '../../e2e/visita_nao_realizada';
 
 // A context without a profile of its own (as a private or guest window, or a test's new context,
 // is) signed in to the stand-in, a visit not made registered and not sent, and the page left alone
@@ -22,29 +19,13 @@ const COMENTARIO = 'Registrada antes de uma longa pausa';
 
 const suite = useGoldenSuite('test-results/soak');
 
-/** Registers the professional's visit as not made, from the panel. */
-async function registerVisitNotMade(page: Page): Promise<void> {
-  const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);
-  await previsita.registrarVisita();
-  const visita = new VisitaProfissionalPage(page);
-  await visita.waitOpen();
-  await visita.waitStep(1);
-  await visita.efetiva(false);
-  await visita.choose('Motivo da não visita', 'Consulta cancelada');
-  await visita.continuar();
-  await visita.waitStep(2);
-  await visita.summaryField('Adicionar comentário').fill(COMENTARIO);
-  await visita.button('Registrar visita').click();
-  await visita.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
-}
-
 describe('a window without a profile left alone with a visit not sent', () => {
   it(`still uploads the visit after ${IDLE_MS / 60_000} minutes`, async () => {
     const { context, page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: 'America/Sao_Paulo' });
     const seen: string[] = [];
     page.on('console', (message) => seen.push(`${new Date().toISOString()} ${message.type()}: ${message.text()}`));
     try {
-      await registerVisitNotMade(page);
+      await registrarVisitaNaoRealizada(page, PROFISSIONAL, COMENTARIO);
       expect(receivedUploads(suite.backend, 'v4/visita')).toEqual([]);
       const idleFrom = Date.now();
       console.log(`${new Date().toISOString()} idle for ${IDLE_MS / 60_000} minutes`);
