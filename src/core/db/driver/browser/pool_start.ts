@@ -25,18 +25,26 @@ export function isHeldElsewhere(error: unknown): boolean {
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The console's line when a start first meets another's handles (the browser tests wait for it). */
+export const POOL_HELD_NOTE = 'The storage pool\'s files are held by another window; its start is tried again once they are let go';
+
 /**
  * Runs `install` until it succeeds; a failure because another holds the files is tried again after
- * a growing wait, any other failure (and the last one, once `giveUpAfterMs` passed) is thrown.
+ * a growing wait (`onHeld` is told of the first such failure), any other failure (and the last
+ * one, once `giveUpAfterMs` passed) is thrown.
  */
-export async function startPool<T>(install: () => Promise<T>, settings: PoolStartSettings = POOL_START, now: () => number = Date.now): Promise<T> {
+export async function startPool<T>(
+  install: () => Promise<T>,
+  { settings = POOL_START, now = Date.now, onHeld = () => console.info(POOL_HELD_NOTE) }: { settings?: PoolStartSettings; now?: () => number; onHeld?: () => void } = {},
+): Promise<T> {
   const started = now();
   let delay = settings.firstDelayMs;
-  for (;;) {
+  for (let attempt = 1; ; attempt++) {
     try {
       return await install();
     } catch (error) {
       if (!isHeldElsewhere(error) || now() - started >= settings.giveUpAfterMs) throw error;
+      if (attempt === 1) onHeld();
     }
     await sleep(delay);
     delay = Math.min(delay * 2, settings.maxDelayMs);
