@@ -13,6 +13,7 @@ export async function registrarVisitaNaoRealizada(page: Page, profissional: stri
   await visita.efetiva(false);
   await visita.choose('Motivo da não visita', 'Consulta cancelada');
   await visita.continuar();
+  await visita.root().getByRole('button', { name: 'Registrar visita' }).waitFor({ timeout: UNTIL_SEEN_MS });
   await visita.waitStep(2);
   await visita.summaryField('Adicionar comentário').fill(comentario);
   await visita.button('Registrar visita').click();
