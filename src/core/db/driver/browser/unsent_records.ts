@@ -1,4 +1,4 @@
-import { asyncScheduler, filter, from, switchMap, throttleTime, type Observable, type Subscription } from 'rxjs';
+import { debounceTime, filter, from, switchMap, type Observable, type Subscription } from 'rxjs';
 import type { DaoHost } from '../../dao_host';
 import { pendingKinds, pendingRowCounts } from '../../pending_uploads';
 import { tableInfo } from '../../table_info';
@@ -79,21 +79,24 @@ export interface CountedDatabase extends DaoHost {
   readonly tableUpdates: Observable<ReadonlySet<string>>;
 }
 
-/** At most one count per this many milliseconds while writes go on (a synchronisation commits many). */
-export const RECOUNT_EVERY_MS = 1_000;
+/**
+ * The count waits until writes have paused this long: a synchronisation commits batch after batch
+ * into large tables, and a count between them would only slow it down.
+ */
+export const RECOUNT_AFTER_MS = 1_000;
 
 /**
- * Counts again after each committed write to a table that holds records waiting for upload (a
- * record saved, or marked sent), at most once per `everyMs`, and stores the count. Nothing is
+ * Counts again once the committed writes to tables that hold records waiting for upload (a record
+ * saved, or marked sent) have paused for `quietMs`, and stores the count. Nothing is
  * counted before the first such write, so the database opens no earlier than it did. Once the
  * database's storage is lost, the count stays as it last was.
  */
-export function keepUnsentCount(db: CountedDatabase, store: UnsentRecordsStore, loss: StorageLoss, everyMs: number = RECOUNT_EVERY_MS): Subscription {
+export function keepUnsentCount(db: CountedDatabase, store: UnsentRecordsStore, loss: StorageLoss, quietMs: number = RECOUNT_AFTER_MS): Subscription {
   const pendingTables = new Set(pendingKinds().map((k) => tableInfo(k.table).name));
   const subscription = db.tableUpdates
     .pipe(
       filter((written) => loss.reason === undefined && [...written].some((t) => pendingTables.has(t))),
-      throttleTime(everyMs, asyncScheduler, { leading: true, trailing: true }),
+      debounceTime(quietMs),
       switchMap(() => from(countUnsent(db).catch(() => undefined))),
     )
     .subscribe((count) => {
