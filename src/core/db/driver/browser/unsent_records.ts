@@ -1,4 +1,4 @@
-import { debounceTime, filter, from, switchMap, type Observable, type Subscription } from 'rxjs';
+import { asyncScheduler, filter, from, switchMap, throttleTime, type Observable, type Subscription } from 'rxjs';
 import type { DaoHost } from '../../dao_host';
 import { pendingKinds, pendingRowCounts } from '../../pending_uploads';
 import { tableInfo } from '../../table_info';
@@ -80,23 +80,24 @@ export interface CountedDatabase extends DaoHost {
 }
 
 /**
- * The count waits until writes have paused this long: a synchronisation commits batch after batch
- * into large tables, and a count between them would only slow it down.
+ * At most one count per this many milliseconds, at the end of the span that the first write
+ * opened: a synchronisation commits batch after batch into large tables, and some writes recur
+ * while the app is open, so the count neither waits for a pause nor runs after every batch.
  */
-export const RECOUNT_AFTER_MS = 1_000;
+export const RECOUNT_EVERY_MS = 2_000;
 
 /**
- * Counts again once the committed writes to tables that hold records waiting for upload (a record
- * saved, or marked sent) have paused for `quietMs`, and stores the count. Nothing is
+ * Counts again after committed writes to tables that hold records waiting for upload (a record
+ * saved, or marked sent), at most once per `everyMs`, and stores the count. Nothing is
  * counted before the first such write, so the database opens no earlier than it did. Once the
  * database's storage is lost, the count stays as it last was.
  */
-export function keepUnsentCount(db: CountedDatabase, store: UnsentRecordsStore, loss: StorageLoss, quietMs: number = RECOUNT_AFTER_MS): Subscription {
+export function keepUnsentCount(db: CountedDatabase, store: UnsentRecordsStore, loss: StorageLoss, everyMs: number = RECOUNT_EVERY_MS): Subscription {
   const pendingTables = new Set(pendingKinds().map((k) => tableInfo(k.table).name));
   const subscription = db.tableUpdates
     .pipe(
       filter((written) => loss.reason === undefined && [...written].some((t) => pendingTables.has(t))),
-      debounceTime(quietMs),
+      throttleTime(everyMs, asyncScheduler, { leading: false, trailing: true }),
       switchMap(() => from(countUnsent(db).catch(() => undefined))),
     )
     .subscribe((count) => {
