@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { POOL_HELD_NOTE } from '../src/core/db/driver/browser/pool_start';
 import { PAGE_SIZE, cacheBytesFor } from '../src/core/db/driver/browser/storage_settings';
 import { PHONE, openPage } from './browser';
 import { useBrowser } from './browser_suite';
@@ -15,6 +16,7 @@ interface Probe {
   queryBothWays(sql: string, params: unknown[], columns: string[]): Promise<{ raw: unknown[][]; json: unknown[][] }>;
   installAsset(assetKey: string, fileName: string): Promise<string>;
   deleteFile(fileName: string): Promise<string | undefined>;
+  release(): Promise<void>;
 }
 
 const suite = useBrowser('test-results');
@@ -186,6 +188,46 @@ describe('the browser database file layout', () => {
     expect(layout).toMatchObject({ pageSize, rows });
     expect(layout.fileBytes).toBeGreaterThan(16 * 1024 * 1024);
     expect(layout.cacheKiB).toBe(expectedCacheKiB(layout));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the start of the storage pool beside another page that holds it', () => {
+  it('keeps the pool\'s folder while the other holds its files, and opens the same database once the other lets them go', async () => {
+    const { context, page: holder, errors } = await openPage(suite.browser, inject('probeUrl'), PHONE);
+    await ready(holder);
+    await holder.evaluate(async () => {
+      const probe = (window as unknown as { probe: Probe }).probe;
+      await probe.open('held.sqlite');
+      await probe.exec("DROP TABLE IF EXISTS t; CREATE TABLE t (k TEXT PRIMARY KEY); INSERT INTO t VALUES ('kept')");
+    });
+    const second = await context.newPage();
+    const held = new Promise<void>((resolve) => second.on('console', (message) => message.text() === POOL_HELD_NOTE && resolve()));
+    await second.goto(inject('probeUrl'));
+    await ready(second);
+    // The second page's start meets the first one's handles, and waits.
+    await second.evaluate(() => {
+      const w = window as unknown as { probe: Probe; opened?: Promise<string> };
+      w.opened = w.probe.open('held.sqlite').then(
+        () => 'opened',
+        (error: unknown) => `failed: ${String(error)}`,
+      );
+    });
+    const opened = second.evaluate(() => (window as unknown as { opened: Promise<string> }).opened);
+    expect(await Promise.race([held.then(() => 'waiting'), opened])).toBe('waiting');
+    // Its failed start deleted nothing: the holder still reads and writes its database.
+    expect(
+      await holder.evaluate(async () => {
+        const probe = (window as unknown as { probe: Probe }).probe;
+        await probe.exec("INSERT INTO t VALUES ('written while the other waited')");
+        return probe.query('SELECT k FROM t ORDER BY k');
+      }),
+    ).toEqual([{ k: 'kept' }, { k: 'written while the other waited' }]);
+
+    await holder.evaluate(() => (window as unknown as { probe: Probe }).probe.release());
+    expect(await opened).toBe('opened');
+    expect(await second.evaluate(() => (window as unknown as { probe: Probe }).probe.query('SELECT k FROM t ORDER BY k'))).toEqual([{ k: 'kept' }, { k: 'written while the other waited' }]);
     expect(errors).toEqual([]);
     await context.close();
   });

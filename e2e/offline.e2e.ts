@@ -11,8 +11,7 @@ import { LoginPageObject } from './pages/login_page';
 import { signInAsMediaUser } from './pages/media_sign_in';
 import { MediaLibraryPageObject } from './pages/media_library_page';
 import { PlanningPageObject } from './pages/planning_page';
-import { PrevisitaPageObject } from './pages/previsita_page';
-import { VisitaProfissionalPage } from './pages/visita_profissional_page';
+import { registrarVisitaNaoRealizada } from './visita_nao_realizada';
 import { UNTIL_SEEN_MS } from './waits';
 
 // The built app without a network, once it has been loaded: signed in to the stand-in and
@@ -94,19 +93,7 @@ describe('the browser build without a network', () => {
     await login.waitForAppPage();
 
     // The panel, the professional's pre-visit and his visit, not made, registered with its reason.
-    const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);
-    await previsita.registrarVisita();
-    const visita = new VisitaProfissionalPage(page);
-    await visita.waitOpen();
-    await visita.waitStep(1);
-    await visita.efetiva(false);
-    await visita.choose('Motivo da não visita', 'Consulta cancelada');
-    await visita.continuar();
-    await visita.root().getByRole('button', { name: 'Registrar visita' }).waitFor({ timeout: UNTIL_SEEN_MS });
-    await visita.waitStep(2);
-    await visita.summaryField('Adicionar comentário').fill(COMENTARIO);
-    await visita.button('Registrar visita').click();
-    await visita.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+    await registrarVisitaNaoRealizada(page, PROFISSIONAL, COMENTARIO);
     await page.screenshot({ path: `${SHOTS}/1-visita-registrada.png` });
 
     await new PlanningPageObject(page).open();

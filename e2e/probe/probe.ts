@@ -80,6 +80,6 @@ async function exportBase64(fileName: string): Promise<string> {
   return btoa(binary);
 }
 
-const probe = { open, exec, query, queryBothWays, exportBase64, benchBatch, benchBatchInMemory, benchBatchPlainOpfs, deleteFile: (name: string) => host.deleteIfExists(name), installAsset: (key: string, name: string) => host.installAsset(key, name), receivedFiles, opfsRoot, media: mediaProbe, slides: slideProbe };
+const probe = { open, exec, release: () => host.release(), query, queryBothWays, exportBase64, benchBatch, benchBatchInMemory, benchBatchPlainOpfs, deleteFile: (name: string) => host.deleteIfExists(name), installAsset: (key: string, name: string) => host.installAsset(key, name), receivedFiles, opfsRoot, media: mediaProbe, slides: slideProbe };
 (window as unknown as { probe: typeof probe }).probe = probe;
 document.getElementById('status')!.textContent = 'ready';

@@ -1,7 +1,9 @@
 import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { databaseStorageLoss, type StorageLoss } from '@core/db/driver/browser/storage_loss';
+import { unsentRecords, type UnsentRecordsStore } from '@core/db/driver/browser/unsent_records';
 import { reasonOf, StartupErrorScreen } from '@core/router/startup_error_screen';
 import { OtherWindowScreen } from './other_window_screen';
 import { appWindowClaim, type WindowClaim } from './window_claim';
@@ -13,18 +15,21 @@ import { appWindowClaim, type WindowClaim } from './window_claim';
  * While another window holds the database (a browser admits one at a time) it says so and offers
  * to take the app over; once this window handed the app to another, it says where it went. Once
  * the browser's storage no longer gives back the database's file (a statement found it unreadable),
- * it says so and offers the reload, which opens the app again from what the storage holds then.
+ * it says so, with how many records made here had not been sent (the count kept outside the
+ * database), and offers the reload, which opens the app again from what the storage holds then.
  */
 export function DatabaseGate({
   ready,
   children,
   claim = appWindowClaim(),
   storageLoss = databaseStorageLoss,
+  unsent = unsentRecords,
 }: {
   ready?: Promise<unknown>;
   children?: ReactNode;
   claim?: WindowClaim;
   storageLoss?: StorageLoss;
+  unsent?: UnsentRecordsStore;
 }) {
   const { t } = useTranslation();
   const [failure, setFailure] = useState<string>();
@@ -64,6 +69,11 @@ export function DatabaseGate({
   if (storageLost !== undefined) {
     return (
       <StartupErrorScreen title={t('app.dados_ilegiveis.titulo')} message={t('app.dados_ilegiveis.mensagem')}>
+        {unsent.current.records > 0 && (
+          <Typography data-testid="unsent-records" sx={{ mb: 2 }}>
+            {t('app.dados_ilegiveis.nao_enviados', { count: unsent.current.records })}
+          </Typography>
+        )}
         <Button variant="contained" data-testid="reload-app" onClick={() => window.location.reload()}>
           {t('app.dados_ilegiveis.recarregar')}
         </Button>

@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppDatabase } from '@core/db/app_database_class';
 import { BrowserDatabaseHost } from '@core/db/driver/browser/browser_driver';
+import { databaseStorageLoss } from '@core/db/driver/browser/storage_loss';
+import { storagePersistence } from '@core/db/driver/browser/storage_persistence';
+import { keepUnsentCount, unsentRecords } from '@core/db/driver/browser/unsent_records';
 import { CapacitorDatabaseHost } from '@core/db/driver/capacitor_driver';
 import { ISyncRunLock } from '@core/db/file_lock';
 import { initAppDb } from '@core/db/open_database';
@@ -13,7 +16,7 @@ import { appWindowClaim } from './window_claim';
 /**
  * Builds and registers the platform's database. On the device the file opens at once; in a browser
  * the worker and SQLite's engine (the app's largest download) start at the first statement, the
- * sign-in's, and only once this window holds the files. When another window takes the app over,
+ * sign-in's, and only once this window holds the files; the browser is asked to keep them for good. When another window takes the app over,
  * this one waits for a synchronisation under way (the registered sync lock), closes its database
  * and lets the files go, unless the window that asked has closed meanwhile.
  */
@@ -22,6 +25,10 @@ export function openPlatformDatabase(demo: boolean): AppDatabase {
   const claim = appWindowClaim();
   const host = new BrowserDatabaseHost(undefined, claim);
   const db = initAppDb(demo, host, 'at first use');
+  // A browser may drop the site's files (a window without a profile does): the app asks it to keep
+  // them, and keeps the count of records not sent outside the database, to tell what a loss took.
+  void storagePersistence.ask();
+  keepUnsentCount(db, unsentRecords, databaseStorageLoss);
   const syncLock = locator.get(ISyncRunLock);
   claim.onHandOver(async (stillAsked) => {
     // A run cut short would send again, at the next run, what the server accepted before the cut.

@@ -209,3 +209,15 @@ function consentimentoKinds(): PendingKind[] {
     },
   ];
 }
+
+/** The number of rows of each table that wait for upload, by the table's SQL name (tables with none left out), in one statement. */
+export async function pendingRowCounts(session: DaoHost): Promise<Map<string, number>> {
+  const parts = pendingKinds().map((kind) => {
+    const name = tableInfo(kind.table).name;
+    return `SELECT ${sqlConstant(name)} AS t, count(*) AS n FROM ${quoteId(name)} WHERE ${conditionOf(kind)}`;
+  });
+  const rows = await session.query(parts.join(' UNION ALL '));
+  const counts = new Map<string, number>();
+  for (const row of rows) if (Number(row.n) > 0) counts.set(String(row.t), (counts.get(String(row.t)) ?? 0) + Number(row.n));
+  return counts;
+}

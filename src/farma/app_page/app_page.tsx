@@ -31,6 +31,7 @@ import { nestedRouteTable, type HomeAreaFactory, type ModulePages } from './nest
 import { shellBarItems, type ShellIcon } from './shell_bar_items';
 import { SyncPageOpenerContext, type SyncPageRequest } from './sync_page_opener';
 import { SyncTempPage } from './sync_temp_page';
+import { TransientStorageNotice } from './transient_storage_notice';
 import { WorkingHoursTimer } from './working_hours_timer';
 import { WorkingHoursWarning } from './working_hours_warning';
 import { APP_VIEWPORT_HEIGHT } from '@ds/layout/viewport';
@@ -222,6 +223,7 @@ export function AppPage({
 
   return (
     <Box data-testid="app-page" data-layout={layout} sx={{ height: APP_VIEWPORT_HEIGHT, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <TransientStorageNotice onSync={() => openSync()} />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>
         <KestrelNavigatorScope pop={() => void navigator.pop()}>
           <SyncPageOpenerContext.Provider value={openSync}>

@@ -4,6 +4,8 @@ import type { SqlBatchGroup, SqlParams, SqlRawResult, SqlRow, SqlRunResult, SqlV
 import { copyWithPageSize, headerPageSize, type RebuildOutcome, type StorageConnection } from './page_size_rebuild';
 import { jsonLinesSql, splitJsonLines } from '../json_rows';
 import { PositionalBinder } from './positional_binder';
+import { installFileTouch } from './file_touch';
+import { POOL_OPTIONS, startPool } from './pool_start';
 import { installReadAhead } from './read_ahead';
 import type { InstalledAsset, WorkerMessage, WorkerReply, WorkerRequest } from './protocol';
 import { cacheBytesFor, cacheNeedsResize, cacheSizeSql, PAGE_SIZE } from './storage_settings';
@@ -26,13 +28,33 @@ function getEngine(): Promise<Sqlite3Static> {
   return engine;
 }
 
+let handlesWrapped = false;
+
+/**
+ * Once per worker, before the pool opens its files' handles: each handle is kept and its file read
+ * once a minute while it is open (a browser without a profile drops files left untouched), and it
+ * reads ahead (the touch is installed first, so that it reads the file, not the read-ahead's blocks).
+ */
+function wrapHandles(): void {
+  if (handlesWrapped) return;
+  handlesWrapped = true;
+  installFileTouch(FileSystemFileHandle.prototype);
+  installReadAhead(FileSystemFileHandle.prototype);
+}
+
 function getPool(): Promise<SAHPoolUtil> {
-  pool ??= getEngine().then((sqlite3) => {
-    // The pool opens its files' handles when it is installed: they read ahead from the first.
-    installReadAhead(FileSystemFileHandle.prototype);
-    return sqlite3.installOpfsSAHPoolVfs({ name: 'mrd-pool' });
+  if (pool !== undefined) return pool;
+  const starting = getEngine().then((sqlite3) => {
+    wrapHandles();
+    // The folder is kept when the start fails, and a start that met another window's handles is tried again.
+    return startPool(() => sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS));
   });
-  return pool;
+  pool = starting;
+  // A start that failed for good is tried afresh by the next request that needs the pool.
+  starting.catch(() => {
+    if (pool === starting) pool = undefined;
+  });
+  return starting;
 }
 
 const path = (fileName: string): string => `/${fileName}`;
