@@ -214,10 +214,12 @@ export function AppPage({
     onTap:
       item.target === 'sync'
         ? () => openSync()
-        : () => {
-            setSelectedIndex(item.index);
-            navigator.pushNamedAndRemoveAll(item.target as string);
-          },
+        : // The bar leaves whatever the areas hold: the screens holding an entry are asked first.
+          () =>
+            navigator.guards.whenAllowed(() => {
+              setSelectedIndex(item.index);
+              navigator.pushNamedAndRemoveAll(item.target as string);
+            }),
   }));
 
   return (
@@ -236,10 +238,12 @@ export function AppPage({
           currentIndex={selectedIndex}
           user={bottomBarUser(user)}
           getServerHost={getUrl}
-          onSelectMenu={(route, index) => {
-            navigator.pushNamed(route);
-            setSelectedIndex(index);
-          }}
+          onSelectMenu={(route, index) =>
+            navigator.guards.whenAllowed(() => {
+              navigator.leaveFor(route);
+              setSelectedIndex(index);
+            })
+          }
         />
       )}
       {syncOpen && syncPage({ user, close: hideSync, onClose: closeSync })}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
-import { confirmCadastroExit } from './inclusao_exit';
+import { useFormGuard } from './inclusao_exit';
 
 /**
  * The pager state of an inclusion wizard: the page on screen, the mark that a section was opened
@@ -36,7 +36,9 @@ export function usePaginadorDaInclusao(digitado: () => boolean = nadaDigitado): 
   const [indice, setIndice] = useState(0);
   const pop = usePopRoute();
   const popAtual = useLatestRef(pop);
-  const digitadoAtual = useLatestRef(digitado);
+  // The wizard's one guard: its x, its header's back on the first page, the system back and the
+  // navigator's operations (the bar, the menu) all pass it.
+  const sairGuardado = useFormGuard(digitado);
   const [movimentos] = useState<Movimentos>(() => {
     let atual = 0;
     let jumping = false;
@@ -48,10 +50,7 @@ export function usePaginadorDaInclusao(digitado: () => boolean = nadaDigitado): 
       AppNavigatorSingleton.instance.setIndexRouteValue();
       popAtual.current();
     };
-    const fechar = () => {
-      if (digitadoAtual.current()) confirmCadastroExit(sair);
-      else sair();
-    };
+    const fechar = () => sairGuardado(sair);
     return {
       indiceAtual: () => atual,
       carregaPagina,
