@@ -37,6 +37,7 @@ export class StackNavigator {
     initial: string | readonly StackEntry[] = '/',
   ) {
     this.initial = typeof initial === 'string' ? [{ path: initial }] : initial;
+    this.historyDepth = this.initial.length;
   }
 
   private get router(): DataRouter {
