@@ -15,6 +15,16 @@ export function LeaveScope({ guards, children }: { readonly guards: LeaveGuards;
   return <LeaveScopeContext.Provider value={guards}>{children}</LeaveScopeContext.Provider>;
 }
 
+/**
+ * The guards of a sheet's screens for the calling sheet's life, asked only while it is `open`
+ * (a closed sheet kept mounted holds nothing at risk). The sheet closes through `whenAllowed`.
+ */
+export function useSheetGuards(open: boolean): LeaveGuards {
+  const aberta = useLatestRef(open);
+  const [guards] = useState(() => new LeaveGuards(() => aberta.current));
+  return guards;
+}
+
 /** The scope the calling screen lives in; none outside every navigator. */
 export function useLeaveScope(): LeaveGuards | null {
   return useContext(LeaveScopeContext);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { valuesSnapshot } from '@core/helpers/values_snapshot';
-import { useLeaveGuard } from '@core/router/leave_scope';
+import { useLeaveGuard, type GuardedExit } from '@core/router/leave_scope';
 import { askExit, confirmExit, type ExitTexts } from '../feedback/confirm_exit';
 import { t } from '../i18n';
 import { useLatestRef } from '@core/helpers/use_latest_callback';
@@ -20,10 +20,10 @@ export function confirmCadastroExit(onSair: () => void): void {
 /**
  * The "before remove" guard of a form, registered with the navigator it lives in: it lets the
  * form go at once when `digitado()` says nothing typed is at risk, and asks first otherwise.
- * Returns the form's own way out, which passes the same guard.
+ * Returns the form's ways out: its own (passing the same guard) and the close once it is saved.
  */
-export function useFormGuard(digitado: () => boolean): (sair: () => void) => void {
-  return useLeaveGuard(() => !digitado() || askExit(cadastroTexts())).leave;
+export function useFormGuard(digitado: () => boolean): GuardedExit {
+  return useLeaveGuard(() => !digitado() || askExit(cadastroTexts()));
 }
 
 /** What the form looked at: the record, what it would store and those values as one text. */
@@ -64,7 +64,7 @@ export function useEnteredData(registro: object | undefined, dados: object, salv
  */
 export function useFormClose(digitado: () => boolean, sair: () => void): () => void {
   const atual = useLatestRef(sair);
-  const sairGuardado = useFormGuard(digitado);
-  const [fechar] = useState(() => () => sairGuardado(() => atual.current()));
+  const saida = useFormGuard(digitado);
+  const [fechar] = useState(() => () => saida.leave(() => atual.current()));
   return fechar;
 }

@@ -38,7 +38,7 @@ export function usePaginadorDaInclusao(digitado: () => boolean = nadaDigitado): 
   const popAtual = useLatestRef(pop);
   // The wizard's one guard: its x, its header's back on the first page, the system back and the
   // navigator's operations (the bar, the menu) all pass it.
-  const sairGuardado = useFormGuard(digitado);
+  const saida = useFormGuard(digitado);
   const [movimentos] = useState<Movimentos>(() => {
     let atual = 0;
     let jumping = false;
@@ -50,7 +50,7 @@ export function usePaginadorDaInclusao(digitado: () => boolean = nadaDigitado): 
       AppNavigatorSingleton.instance.setIndexRouteValue();
       popAtual.current();
     };
-    const fechar = () => sairGuardado(sair);
+    const fechar = () => saida.leave(sair);
     return {
       indiceAtual: () => atual,
       carregaPagina,
