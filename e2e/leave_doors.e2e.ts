@@ -81,6 +81,16 @@ async function responder(page: Page, pergunta: Pergunta, botao: string): Promise
   await dialogo.waitFor({ state: 'detached' });
 }
 
+/** The door asks before the screen goes: fails at once when the screen went without asking. */
+async function perguntou(page: Page, raiz: Locator, pergunta: Pergunta, linha: string): Promise<void> {
+  const foiSemPerguntar = raiz.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS }).then(() => {
+    throw new Error(`${linha}: the screen went without asking`);
+  });
+  const aberta = perguntaAberta(page, pergunta);
+  for (const espera of [aberta, foiSemPerguntar]) espera.catch(() => undefined);
+  await Promise.race([aberta, foiSemPerguntar]);
+}
+
 /** A screen holding an entry: how it is opened with one, and whether the entry is still there. */
 interface Tela {
   readonly nome: string;
@@ -175,9 +185,11 @@ const TELAS: readonly Tela[] = [
 ];
 
 describe.each(SIZES)('the doors out of the screens holding an entry at %s size', (size, viewport) => {
-  it('each door asks; "Ficar" keeps the entry, "Sair" goes where the door leads', async () => {
+  // One signed-in session walks every row of the size.
+  let sessao: { page: Page; errors: string[] } | undefined;
+  const abrir = async () => {
+    if (sessao !== undefined) return sessao;
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
-    const phone = size === 'phone';
     // The registration wizards are opened once first, so that the walk's openings are later ones.
     for (const [menu, id] of [
       ['painel.profissional', 'cad-inclusao-prof'],
@@ -189,26 +201,32 @@ describe.each(SIZES)('the doors out of the screens holding an entry at %s size',
       await w.root().getByTestId('header-detail-card-close').click();
       await w.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     }
-    const visto: string[] = [];
-    for (const tela of TELAS) {
-      for (const porta of tela.portas) {
-        const linha = `${tela.nome} × ${porta.nome}`;
-        const raiz = await tela.abrirComEntrada(page, phone);
-        await porta.sair(page);
-        await responder(page, tela.pergunta, tela.pergunta.ficar);
-        expect(await raiz.isVisible(), linha).toBe(true);
-        await tela.entradaMantida(page);
-        await porta.sair(page);
-        await responder(page, tela.pergunta, tela.pergunta.sair);
-        await raiz.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
-        await porta.destino(page).waitFor({ timeout: UNTIL_SEEN_MS });
-        // Back to the start for the next row; a form the menu opened goes with nothing typed.
-        await home(page).tab('Início').click();
-        await page.getByRole('dialog').waitFor({ state: 'detached' });
-        visto.push(linha);
-      }
+    sessao = { page, errors };
+    return sessao;
+  };
+
+  it.each(TELAS.map((tela) => [tela.nome, tela] as const))('%s: each door asks; "Ficar" keeps the entry, "Sair" goes where the door leads', async (_nome, tela) => {
+    const { page, errors } = await abrir();
+    const phone = size === 'phone';
+    // Each screen starts from the home tab, whatever the row before it left.
+    await home(page).tab('Início').click();
+    for (const porta of tela.portas) {
+      const linha = `${size}: ${tela.nome} × ${porta.nome}`;
+      const raiz = await tela.abrirComEntrada(page, phone);
+      await porta.sair(page);
+      await perguntou(page, raiz, tela.pergunta, linha);
+      await responder(page, tela.pergunta, tela.pergunta.ficar);
+      expect(await raiz.isVisible(), linha).toBe(true);
+      await tela.entradaMantida(page);
+      await porta.sair(page);
+      await responder(page, tela.pergunta, tela.pergunta.sair);
+      await raiz.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+      await porta.destino(page).waitFor({ timeout: UNTIL_SEEN_MS });
+      // Back to the start for the next row; a form the menu opened goes with nothing typed.
+      await home(page).tab('Início').click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
     }
-    await page.screenshot({ path: `${SHOTS}/${size}-fim.png` });
+    await page.screenshot({ path: `${SHOTS}/${size}-${tela.nome.replace(/\W+/g, '-')}.png` });
     expect(errors).toEqual([]);
   });
 });

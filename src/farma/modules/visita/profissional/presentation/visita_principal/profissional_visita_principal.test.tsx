@@ -476,6 +476,19 @@ describe('the visit wizard page', () => {
     expect(screen.getByText('profissional.visita_profissional.msg.rascunho_salvo')).toBeTruthy();
   });
 
+  it.each<[string, boolean, string]>([
+    ['a draft stored says the visit stays saved as a draft', true, 'profissional.visita_profissional.sair_rascunho_texto'],
+    ['no draft says what was filled in will be lost', false, 'profissional.visita_profissional.sair_sem_salvar_texto'],
+  ])('the question says what leaving does: %s', (_caso, draftSaved, texto) => {
+    const { controle } = abrir({ amostras: true, rascunho: draftSaved });
+    if (draftSaved) controle.emitir({ draftSaved: true, rascunhoGravado: Visita.clone(controle.state.visita!) });
+    naPagina.pendente = true;
+    clicar('fechar');
+    const pergunta = within(dialogo()!);
+    expect(pergunta.getByText(texto)).toBeTruthy();
+    expect(pergunta.queryByText(draftSaved ? 'profissional.visita_profissional.sair_sem_salvar_texto' : 'profissional.visita_profissional.sair_rascunho_texto')).toBeNull();
+  });
+
   it('the close waits for a draft write under way, then leaves at once when it stored every entry', async () => {
     const { controle, navegacao, visita } = abrir({ amostras: true, rascunho: true });
     let terminar = () => {};
