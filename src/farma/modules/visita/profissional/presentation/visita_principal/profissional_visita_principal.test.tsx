@@ -226,6 +226,22 @@ describe('the visit wizard page', () => {
     expect(controle.eventos).toHaveLength(enviados);
   });
 
+  it('going back from a page holding an entry not yet in the visit asks; staying keeps the page, going back moves', async () => {
+    const { controle } = abrir({ produtos: true, pesquisa: true, amostras: true });
+    controle.responder(SUCCESS);
+    await aguardarPasso('produtos');
+    naPagina.pendente = true;
+    clicar('voltar');
+    const pergunta = within(screen.getByRole('dialog'));
+    expect(pergunta.getByText('profissional.visita_profissional.voltar_sem_confirmar_titulo')).toBeTruthy();
+    fireEvent.click(pergunta.getByRole('button', { name: 'profissional.visita_profissional.ficar' }));
+    expect(passoAtual()).toBe('Passo 2 de 5');
+    clicar('voltar');
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'profissional.visita_profissional.voltar' }));
+    await aguardarPasso('registro');
+    expect(passoAtual()).toBe('Passo 1 de 5');
+  });
+
   it('shows the draft suffix on every page of a draft', async () => {
     const { controle } = abrir({ produtos: true, rascunho: true });
     const sufixo = ' - profissional.visita_profissional.modo_rascunho';

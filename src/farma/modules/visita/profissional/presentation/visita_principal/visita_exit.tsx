@@ -24,3 +24,23 @@ export function confirmVisitaExit(onSair: () => void, rascunho = false): void {
 export function askVisitaExit(rascunho: boolean): LaterAnswer {
   return askExit(visitaTexts(rascunho));
 }
+
+/**
+ * The wizard's header back, one page back: at once, or, while the page holds an entry not yet in
+ * the visit (a signature drawn, not confirmed), once the person chose to drop it.
+ */
+export function voltarPagina(pendente: boolean, voltar: () => void): void {
+  if (!pendente) {
+    voltar();
+    return;
+  }
+  confirmExit(
+    {
+      titulo: t('profissional.visita_profissional.voltar_sem_confirmar_titulo'),
+      texto: t('profissional.visita_profissional.voltar_sem_confirmar_texto'),
+      sair: t('profissional.visita_profissional.voltar'),
+      ficar: t('profissional.visita_profissional.ficar'),
+    },
+    voltar,
+  );
+}
