@@ -241,12 +241,12 @@ describe.each(ASSISTENTES)('the $testId wizard', (a) => {
       await enviar(bloc, new g.ev.NewAddressEvent(record));
       await waitFor(() => expect(bloc.state.endereco).toBeDefined());
       act(() => {
-        bloc.state.endereco!.end_numero = '120';
+        bloc.state.endereco!.numero = '120';
       });
       act(() => void dispatchSystemBack());
       expect(within(screen.getByRole('dialog')).getByText('profissional.cadastro.sair_sem_salvar_titulo')).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: 'profissional.cadastro.ficar' }));
-      expect([paginaAtual(), bloc.state.endereco?.end_numero]).toEqual([1, '120']);
+      expect([paginaAtual(), bloc.state.endereco?.numero]).toEqual([1, '120']);
       const cancelar = vi.spyOn(bloc, 'add');
       fireEvent.click(screen.getByTestId('header-detail-card-back'));
       fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'profissional.cadastro.sair' }));
