@@ -1,4 +1,5 @@
 import { createMemoryRouter, NavigationType, type RouteObject } from 'react-router';
+import { LeaveGuards } from './leave_guards';
 
 type DataRouter = ReturnType<typeof createMemoryRouter>;
 
@@ -13,8 +14,15 @@ export interface StackEntry {
  * navigator). Each page is a route of its table; the argument given when a route is opened is
  * the route's state (`useLocation().state`). Replacing the whole history starts a fresh router,
  * so no earlier page can be returned to.
+ *
+ * Only the page on top is shown, so the screens that guard their entries (`guards`) live in it.
+ * Every operation that removes that page (a pop, a replacement, the history replaced) or leaves
+ * it for another area (`leaveFor`) asks them first and runs once they agree; a push of the
+ * page's own next page does not.
  */
 export class StackNavigator {
+  /** The "before remove" guards of the screens in the top page, and of the navigators nested in it. */
+  readonly guards = new LeaveGuards();
   /** Made at its first use, so that a navigator that is never shown holds no router (and no window listener). */
   private made: DataRouter | undefined;
   private readonly initial: readonly StackEntry[];
@@ -29,6 +37,7 @@ export class StackNavigator {
     initial: string | readonly StackEntry[] = '/',
   ) {
     this.initial = typeof initial === 'string' ? [{ path: initial }] : initial;
+    this.historyDepth = this.initial.length;
   }
 
   private get router(): DataRouter {
@@ -62,13 +71,28 @@ export class StackNavigator {
     void this.router.navigate(path, { state: argument });
   }
 
+  /** Opens `path` on top, away from what the page on top holds (a menu's other area): asks first. */
+  leaveFor(path: string, argument?: unknown): void {
+    this.guards.whenAllowed(() => this.pushNamed(path, argument));
+  }
+
   /** Puts `path` in the place of the page on top; the history below stays as it is. */
   pushReplacementNamed(path: string, argument?: unknown): void {
+    this.guards.whenAllowed(() => this.replaceTopNow(path, argument));
+  }
+
+  /** The replacement, once allowed. */
+  protected replaceTopNow(path: string, argument?: unknown): void {
     void this.router.navigate(path, { state: argument, replace: true });
   }
 
   /** Replaces the whole history with `path`. */
   pushNamedAndRemoveAll(path: string, argument?: unknown): void {
+    this.guards.whenAllowed(() => this.replaceAllNow(path, argument));
+  }
+
+  /** The history replaced, once allowed. */
+  protected replaceAllNow(path: string, argument?: unknown): void {
     const previous = this.made;
     this.made = this.create([{ path, argument }]);
     this.generation++;
@@ -84,8 +108,13 @@ export class StackNavigator {
   /** Closes the top page when one lies below it; answers whether it did. */
   pop(): boolean {
     if (!this.canPop()) return false;
-    void this.router.navigate(-1);
+    this.guards.whenAllowed(() => this.popNow(1));
     return true;
+  }
+
+  /** Closes the `count` top pages, once allowed. */
+  protected popNow(count: number): void {
+    void this.router.navigate(-count);
   }
 
   /** Ends the router (its history listener and the window listener it adds); the navigator is not used again. */

@@ -1,4 +1,6 @@
 import Box from '@mui/material/Box';
+import { useEffect, useRef } from 'react';
+import { LaterAnswer } from '@core/router/leave_guards';
 import { KestrelPrimaryButton, KestrelSecondaryButton } from '../buttons/primary_buttons';
 import { useBackGuard } from '../layout/use_back_guard';
 import { KestrelColors } from '../theme/colors';
@@ -13,10 +15,18 @@ export interface ExitTexts {
   readonly ficar: string;
 }
 
-function AcoesSair({ textos, onSair }: { readonly textos: ExitTexts; readonly onSair: () => void }) {
+function AcoesSair({ textos, onSair, onFicar }: { readonly textos: ExitTexts; readonly onSair: () => void; readonly onFicar?: () => void }) {
   // The system back while the question shows answers it as "stay", rather than reaching the
   // screen beneath, which would ask again.
   useBackGuard(() => Alerts.close());
+  // However the question goes without "leave" (its "stay", the back, a tap outside), that is "stay".
+  const saiu = useRef(false);
+  useEffect(
+    () => () => {
+      if (!saiu.current) onFicar?.();
+    },
+    [onFicar],
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px' }}>
       <Box sx={{ textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(14, 400, KestrelColors.textDark) }}>{textos.texto}</Box>
@@ -28,6 +38,7 @@ function AcoesSair({ textos, onSair }: { readonly textos: ExitTexts; readonly on
           <KestrelPrimaryButton
             label={textos.sair}
             onPressed={() => {
+              saiu.current = true;
               Alerts.close();
               onSair();
             }}
@@ -41,4 +52,11 @@ function AcoesSair({ textos, onSair }: { readonly textos: ExitTexts; readonly on
 /** Asks before leaving a screen with unsaved entries: "leave" closes the dialog, then runs `onSair`; "stay" only closes it. */
 export function confirmExit(textos: ExitTexts, onSair: () => void): void {
   Alerts.kestrelAlertCustomActions(textos.titulo, <AcoesSair textos={textos} onSair={onSair} />);
+}
+
+/** Asks before leaving a screen with unsaved entries; true once "leave" is chosen, false however else the question goes. */
+export function askExit(textos: ExitTexts): LaterAnswer {
+  const resposta = new LaterAnswer();
+  Alerts.kestrelAlertCustomActions(textos.titulo, <AcoesSair textos={textos} onSair={() => resposta.give(true)} onFicar={() => resposta.give(false)} />);
+  return resposta;
 }

@@ -1,20 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
 import { valuesSnapshot } from '@core/helpers/values_snapshot';
-import { confirmExit } from '../feedback/confirm_exit';
+import { useLeaveGuard, type GuardedExit } from '@core/router/leave_scope';
+import { askExit, confirmExit, type ExitTexts } from '../feedback/confirm_exit';
 import { t } from '../i18n';
 import { useLatestRef } from '@core/helpers/use_latest_callback';
 
+const cadastroTexts = (): ExitTexts => ({
+  titulo: t('profissional.cadastro.sair_sem_salvar_titulo'),
+  texto: t('profissional.cadastro.sair_sem_salvar_texto'),
+  sair: t('profissional.cadastro.sair'),
+  ficar: t('profissional.cadastro.ficar'),
+});
+
 /** Asks before leaving a form with typed data: "leave" closes the dialog, then runs `onSair`; "stay" only closes it. */
 export function confirmCadastroExit(onSair: () => void): void {
-  confirmExit(
-    {
-      titulo: t('profissional.cadastro.sair_sem_salvar_titulo'),
-      texto: t('profissional.cadastro.sair_sem_salvar_texto'),
-      sair: t('profissional.cadastro.sair'),
-      ficar: t('profissional.cadastro.ficar'),
-    },
-    onSair,
-  );
+  confirmExit(cadastroTexts(), onSair);
+}
+
+/**
+ * The "before remove" guard of a form, registered with the navigator it lives in: it lets the
+ * form go at once when `digitado()` says nothing typed is at risk, and asks first otherwise.
+ * Returns the form's ways out: its own (passing the same guard) and the close once it is saved.
+ */
+export function useFormGuard(digitado: () => boolean): GuardedExit {
+  return useLeaveGuard(() => !digitado() || askExit(cadastroTexts()));
 }
 
 /** What the form looked at: the record, what it would store and those values as one text. */
@@ -48,15 +57,14 @@ export function useEnteredData(registro: object | undefined, dados: object, salv
 }
 
 /**
- * The one close of a form, for every way out of it (its x, its header's back, the system back):
- * it leaves at once when `digitado()` says nothing typed is at risk, and asks first otherwise.
+ * The one close of a form, for every way out of it (its x, its header's back, the system back,
+ * and the navigator's own operations through its guard): it leaves at once when `digitado()`
+ * says nothing typed is at risk, and asks first otherwise.
  * The close keeps its identity and reads the latest `digitado` and `sair` when it runs.
  */
 export function useFormClose(digitado: () => boolean, sair: () => void): () => void {
-  const atual = useLatestRef({ digitado, sair });
-  const [fechar] = useState(() => () => {
-    if (atual.current.digitado()) confirmCadastroExit(() => atual.current.sair());
-    else atual.current.sair();
-  });
+  const atual = useLatestRef(sair);
+  const saida = useFormGuard(digitado);
+  const [fechar] = useState(() => () => saida.leave(() => atual.current()));
   return fechar;
 }

@@ -208,17 +208,13 @@ export function AppPage({
     takeOnGone()?.();
   };
 
+  // The bar and the menu leave whatever the areas hold: the screens holding an entry are asked first.
+  const leave = (index: number, go: () => void) => navigator.guards.whenAllowed(() => (setSelectedIndex(index), go()));
   const items: KestrelBottomNavigationItem[] = barItems.map((item) => ({
     icon: ICONS[item.icon],
     label: t(item.labelKey),
     isSelected: item.index === selectedIndex,
-    onTap:
-      item.target === 'sync'
-        ? () => openSync()
-        : () => {
-            setSelectedIndex(item.index);
-            navigator.pushNamedAndRemoveAll(item.target as string);
-          },
+    onTap: item.target === 'sync' ? () => openSync() : () => leave(item.index, () => navigator.pushNamedAndRemoveAll(item.target as string)),
   }));
 
   return (
@@ -238,10 +234,7 @@ export function AppPage({
           currentIndex={selectedIndex}
           user={bottomBarUser(user)}
           getServerHost={getUrl}
-          onSelectMenu={(route, index) => {
-            navigator.pushNamed(route);
-            setSelectedIndex(index);
-          }}
+          onSelectMenu={(route, index) => leave(index, () => navigator.leaveFor(route))}
         />
       )}
       {syncOpen && syncPage({ user, close: hideSync, onClose: closeSync })}

@@ -50,6 +50,8 @@ export type { ValueChangedModel } from './presentation/horario_visita/value_chan
 export { LazyCadInclusaoProf, abrirFormularioHorario } from './presentation/inclusao/lazy_cad_inclusao_prof';
 export { MolduraInclusao } from './presentation/inclusao/moldura_inclusao';
 export { useEnteredData } from './presentation/inclusao/inclusao_exit';
+export { useInclusaoCarregada } from './presentation/inclusao/use_inclusao_carregada';
+export { useSubformularioDaInclusao } from './presentation/inclusao/subformulario_inclusao';
 export type { PaginaDoStatus } from './presentation/inclusao/pagina_por_status';
 export { ComMargem } from './presentation/inclusao/paginas_inclusao';
 export { linhaDePasso } from './presentation/inclusao/passos_inclusao';

@@ -8,6 +8,7 @@ import { dateTimeMinuteSerial } from '@core/extensions/date_time_extension';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { TextController } from '@ds/inputs/text_controller';
+import { useFormGuard } from '@ds/layout/form_exit';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { KestrelSignatureController } from '@ds/signature/signature_controller';
 import { signatureSegments, type SignaturePoint } from '@ds/signature/signature_points';
@@ -82,6 +83,13 @@ function RecebimentoAmostraTela({ bloc, layout, empresa = empresaDoUsuario, now 
   const [notaFiscal, setNotaFiscal] = useState('');
   const [assinado, setAssinado] = useState(false);
 
+  // Every way out (the back arrow, the system back, Escape or a tap beside the sheet, the bar)
+  // asks before dropping an invoice chosen, the term ticked, an observation typed, a signature or
+  // a line declared divergent; the close after the last receipt does not.
+  const saida = useFormGuard(
+    () => notaFiscal !== '' || termoAceito || observacao.text !== '' || assinado || state.estoqueAmostraList.some((linha) => linha.flg_divergencia === 'S'),
+  );
+
   const limpar = () => {
     setTermoAceito(false);
     setNotaFiscal('');
@@ -97,7 +105,7 @@ function RecebimentoAmostraTela({ bloc, layout, empresa = empresaDoUsuario, now 
         void bloc.add(new GetNotasFiscaisEvent());
         const fechar = bloc.getEstoqueAmostraListCopyLength() === 0;
         if (layout.limparAntesDeFechar) limpar();
-        if (fechar) pop();
+        if (fechar) saida.done(pop);
         if (!layout.limparAntesDeFechar) limpar();
         new KestrelSnackbar(theme, 'success').show(t(`${K}msg_sucesso`));
       } else if (next.status === RecebimentoAmostraStatus.failure) {
@@ -154,7 +162,7 @@ function RecebimentoAmostraTela({ bloc, layout, empresa = empresaDoUsuario, now 
         assinatura.clear();
         setAssinado(false);
       }}
-      onVoltar={pop}
+      onVoltar={() => saida.leave(pop)}
       onReceber={receber}
     />
   );

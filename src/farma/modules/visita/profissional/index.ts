@@ -48,7 +48,7 @@ export {
 } from './domain/use_cases/regras/regras_registro';
 export { campoRecusadoResumo, chaveRecusaResumo } from './domain/use_cases/regras/regras_resumo';
 export type { CampoRecusadoResumo, ResumoAValidar } from './domain/use_cases/regras/regras_resumo';
-export { confirmVisitaExit } from './presentation/visita_principal/visita_exit';
+export { askVisitaExit, confirmVisitaExit, voltarPagina } from './presentation/visita_principal/visita_exit';
 export {
   createUnconfirmedEntries,
   UnconfirmedEntriesProvider,

@@ -72,9 +72,9 @@ export class HomeNavigator extends StackNavigator {
   }
 
   /** The page on top is gone: whoever waits for it to close is told. */
-  override pushReplacementNamed(path: string, argument?: unknown): void {
+  protected override replaceTopNow(path: string, argument?: unknown): void {
     this.closedFrom(this.depth);
-    super.pushReplacementNamed(path, argument);
+    super.replaceTopNow(path, argument);
   }
 
   /** Replaces the whole history with `name` alone. */
@@ -82,10 +82,10 @@ export class HomeNavigator extends StackNavigator {
     this.pushNamedAndRemoveAll(name, argument);
   }
 
-  override pushNamedAndRemoveAll(path: string, argument?: unknown): void {
+  protected override replaceAllNow(path: string, argument?: unknown): void {
     this.depth = 1;
     this.closedFrom(1);
-    super.pushNamedAndRemoveAll(path, argument);
+    super.replaceAllNow(path, argument);
   }
 
   /** Whether a page lies below the top one. */
@@ -108,12 +108,20 @@ export class HomeNavigator extends StackNavigator {
     return this.popPages(1);
   }
 
-  /** Closes the `count` top pages in one step when a page lies below them; answers whether it did. */
+  /**
+   * Closes the `count` top pages in one step when a page lies below them, once the screens in the
+   * top page agree; answers whether a page lies below them.
+   */
   popPages(count: number): boolean {
     if (count < 1 || this.depth - count < 1) return false;
+    this.guards.whenAllowed(() => this.popNow(count));
+    return true;
+  }
+
+  protected override popNow(count: number): void {
+    if (this.depth - count < 1) return;
     this.closedFrom(this.depth - count + 1);
     this.depth -= count;
-    void this.getRouter().navigate(-count);
-    return true;
+    super.popNow(count);
   }
 }

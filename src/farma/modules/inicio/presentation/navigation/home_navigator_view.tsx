@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import { RouterProvider, UNSAFE_LocationContext, UNSAFE_RouteContext } from 'react-router';
+import { LeaveScope } from '@core/router/leave_scope';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import type { HomeNavigator } from './home_navigator';
 
@@ -30,7 +31,9 @@ export function HomeNavigatorView({ navigator }: { navigator: HomeNavigator }) {
       <UNSAFE_RouteContext.Provider value={NO_ROUTE}>
         <NavigatorContext.Provider value={navigator}>
           <KestrelNavigatorScope pop={() => void navigator.maybePop()}>
-            <RouterProvider key={navigator.routerKey} router={router} />
+            <LeaveScope guards={navigator.guards}>
+              <RouterProvider key={navigator.routerKey} router={router} />
+            </LeaveScope>
           </KestrelNavigatorScope>
         </NavigatorContext.Provider>
       </UNSAFE_RouteContext.Provider>

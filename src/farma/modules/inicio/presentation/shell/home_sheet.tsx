@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { createContext, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { LeaveScope, useSheetGuards } from '@core/router/leave_scope';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
@@ -28,9 +29,15 @@ interface SheetState {
  */
 export function useHomeSheet(): { open: (request: HomeSheetRequest) => void; close: () => void; sheet: ReactNode } {
   const [state, setState] = useState<SheetState | undefined>();
+  // The screens in the open sheet that guard an entry are asked before it closes (a tap beside
+  // it, Escape, the bar) or gives way to other content.
+  const guards = useSheetGuards(state?.open === true);
   // The same two functions for the sheet's whole life, so that the pages holding them are not drawn again on each opening and closing.
-  const open = useCallback((request: HomeSheetRequest) => setState((s) => ({ request, open: true, opening: (s?.opening ?? 0) + 1 })), []);
-  const close = useCallback(() => setState((s) => (s === undefined ? s : { ...s, open: false })), []);
+  const open = useCallback(
+    (request: HomeSheetRequest) => guards.whenAllowed(() => setState((s) => ({ request, open: true, opening: (s?.opening ?? 0) + 1 }))),
+    [guards],
+  );
+  const close = useCallback(() => guards.whenAllowed(() => setState((s) => (s === undefined ? s : { ...s, open: false }))), [guards]);
   const request = state?.request;
   const height = request?.heightFactor === undefined ? undefined : `${request.heightFactor * 100}dvh`;
   const sheet = (
@@ -56,7 +63,9 @@ export function useHomeSheet(): { open: (request: HomeSheetRequest) => void; clo
     >
       <Box key={state?.opening} data-testid="home-sheet" sx={{ boxSizing: 'border-box', height: '100%', p: '16px', overflowY: 'auto' }}>
         <KestrelNavigatorScope pop={close}>
-          <Suspense fallback={<KestrelLoader />}>{request?.content}</Suspense>
+          <LeaveScope guards={guards}>
+            <Suspense fallback={<KestrelLoader />}>{request?.content}</Suspense>
+          </LeaveScope>
         </KestrelNavigatorScope>
       </Box>
     </Drawer>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { LeaveScope } from '@core/router/leave_scope';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
@@ -69,5 +70,9 @@ export function TabletDrawer({ open, content, closesOnOutsideTap, onClose }: Tab
 /** The drawer as the store holds it; only this renders again when the drawer opens or closes. */
 export function TabletDrawerHost({ store }: { store: TabletDrawerStore }) {
   const { open, content, closesOnOutsideTap } = useSyncExternalStore(store.subscribe, store.snapshot);
-  return <TabletDrawer open={open} content={content} closesOnOutsideTap={closesOnOutsideTap} onClose={store.close} />;
+  return (
+    <LeaveScope guards={store.guards}>
+      <TabletDrawer open={open} content={content} closesOnOutsideTap={closesOnOutsideTap} onClose={store.close} />
+    </LeaveScope>
+  );
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { CadastroWorkPlace, Funcionario } from '@farma/modules/cadastro/comum';
+import { useSubformularioDaInclusao } from '@farma/modules/cadastro/profissional';
 import type { CadastroFuncionarioProps } from '../funcionarios/formulario_funcionario';
 import type { CadastroListaFuncionarioProps } from '../funcionarios/lista_funcionarios';
 import type { EstadoDoLocal } from './secoes_do_tipo';
@@ -35,7 +36,7 @@ export function FuncionariosDoLocal({ secoes, estado: s, registro: r, vazio, aco
   const { FormularioFuncionario, ListaFuncionarios } = secoes;
   const cargos = s.cargos ?? NENHUM;
   if (s.status.name === 'FUNCIONARIO_ADD') {
-    return <FormularioFuncionario funcionario={s.editFunc ?? vazio} cargos={cargos} onSalvar={acoes.salvarFuncionario} onCancelar={acoes.cancelarFuncionario} />;
+    return <FuncionarioAberto Formulario={FormularioFuncionario} funcionario={s.editFunc ?? vazio} cargos={cargos} onSalvar={acoes.salvarFuncionario} onCancelar={acoes.cancelarFuncionario} />;
   }
   return (
     <ListaFuncionarios
@@ -48,4 +49,10 @@ export function FuncionariosDoLocal({ secoes, estado: s, registro: r, vazio, aco
       onExcluir={acoes.excluirFuncionario}
     />
   );
+}
+
+/** The employee form open over a wizard page: the back closes it, asking first for what was typed. */
+function FuncionarioAberto({ Formulario, ...props }: { readonly Formulario: ComponentType<CadastroFuncionarioProps> } & CadastroFuncionarioProps) {
+  useSubformularioDaInclusao(props.funcionario, props.onCancelar);
+  return <Formulario {...props} />;
 }

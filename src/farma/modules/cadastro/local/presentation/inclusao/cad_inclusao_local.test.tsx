@@ -231,6 +231,29 @@ describe.each(ASSISTENTES)('the $testId wizard', (a) => {
       expect(add).not.toHaveBeenCalled();
     });
 
+    it('with the address form open, the system back and the back arrow close the form, asking first for what was typed, and keep the page', async () => {
+      const { bloc } = await abrir(a);
+      const { g } = a;
+      const record = g.registro(bloc.state);
+      Object.assign(record, g.dados());
+      apertar(a.continuarDados);
+      await waitFor(() => expect(bloc.state.status.name).toBe('END'));
+      await enviar(bloc, new g.ev.NewAddressEvent(record));
+      await waitFor(() => expect(bloc.state.endereco).toBeDefined());
+      act(() => {
+        bloc.state.endereco!.numero = '120';
+      });
+      act(() => void dispatchSystemBack());
+      expect(within(screen.getByRole('dialog')).getByText('profissional.cadastro.sair_sem_salvar_titulo')).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: 'profissional.cadastro.ficar' }));
+      expect([paginaAtual(), bloc.state.endereco?.numero]).toEqual([1, '120']);
+      const cancelar = vi.spyOn(bloc, 'add');
+      fireEvent.click(screen.getByTestId('header-detail-card-back'));
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'profissional.cadastro.sair' }));
+      expect(paginaAtual()).toBe(1);
+      expect(cancelar).toHaveBeenCalled();
+    });
+
     it('the close icon leaves at once a wizard where nothing was typed', async () => {
       const { pop } = await abrir(a);
       fireEvent.click(screen.getByTestId('header-detail-card-close'));

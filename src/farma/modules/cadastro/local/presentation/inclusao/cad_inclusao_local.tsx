@@ -1,13 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
-import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { t } from '@ds/i18n';
 import { useIsPhone } from '@ds/theme/responsive';
 import type { CadastroUnicoEntry } from '../../domain/entities/cadastro/cadastro_unico';
 import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum';
-import { MolduraInclusao, linhaDePasso, useEnteredData, usePaginadorDaInclusao } from '@farma/modules/cadastro/profissional';
+import { MolduraInclusao, linhaDePasso, useEnteredData, useInclusaoCarregada, usePaginadorDaInclusao } from '@farma/modules/cadastro/profissional';
 import { acoesDaInclusaoLocal } from './acoes_inclusao_local';
 import { useAbreEnderecoDoRegistro } from './endereco_do_registro';
 import type { ControladorDaInclusao, EstadoDaInclusao, GemeoDaInclusao } from './gemeo_da_inclusao';
@@ -32,11 +31,7 @@ export interface CadInclusaoLocalProps<R extends CadastroWorkPlace, U extends Ca
  * pager moves only in answer to the controller's states and to the page's own buttons.
  */
 export function CadInclusaoLocal<R extends CadastroWorkPlace, U extends CadastroUnicoEntry, S extends EstadoDaInclusao>({ gemeo, criarBloc, onSaved }: CadInclusaoLocalProps<R, U, S>) {
-  const bloc = useOwnedBloc(() => {
-    const criado = criarBloc();
-    void criado.add(new gemeo.ev.LoadNewCadastro());
-    return criado;
-  });
+  const bloc = useInclusaoCarregada(criarBloc, (criado) => criado.add(new gemeo.ev.LoadNewCadastro()));
   if (bloc === undefined) return null;
   return <PaginaInclusaoLocal gemeo={gemeo} bloc={bloc} onSaved={onSaved} />;
 }

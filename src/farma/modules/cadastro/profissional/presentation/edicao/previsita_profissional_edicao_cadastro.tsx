@@ -1,6 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
+import { valuesSnapshot } from '@core/helpers/values_snapshot';
+import { useFormGuard } from '@ds/layout/form_exit';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { useLatestRef } from '@core/helpers/use_latest_callback';
 import type { EdicaoCadastroProfissionalSlotProps } from './edicao_cadastro_profissional_slot';
@@ -83,6 +85,23 @@ interface ConteudoProps extends Pick<PrevisitaProfissionalEdicaoCadastroProps, '
 function Conteudo({ bloc, profId, existeSolicExclusao, onVisitingHourEdit, criarBloc }: ConteudoProps) {
   const estado = useBloc(bloc);
   const [acoes] = useState(() => acoesDaEdicao(bloc, () => profId));
+  useGuardaDaEdicao(estado);
   if (mostraCarregando(estado)) return <CarregandoDaEdicao />;
   return <CadastroAbas estado={estado} acoes={acoes} existeSolicExclusao={existeSolicExclusao} onVisitingHourEdit={onVisitingHourEdit} criarBloc={criarBloc} />;
+}
+
+/**
+ * While a change request is being edited, every way out of the screen that holds it (the system
+ * back, the bar, the menu) asks before dropping what was typed since the edit began.
+ */
+function useGuardaDaEdicao(estado: CadastroProfState): void {
+  const editando = estado.status === StatusCadastroProf.EDIT;
+  const dados = { profissional: estado.profissional, enderecos: estado.enderecos, horarios: estado.horarios };
+  const aoEditar = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!editando) aoEditar.current = undefined;
+    else aoEditar.current ??= valuesSnapshot(dados);
+  });
+  const atual = useLatestRef({ editando, dados });
+  useFormGuard(() => atual.current.editando && aoEditar.current !== undefined && valuesSnapshot(atual.current.dados) !== aoEditar.current);
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import { CadastroEndConsultorio, type CadastroEndConsultorioProps } from '@farma/modules/cadastro/profissional/presentation/endereco/cadastro_end_consultorio';
 import { CadastroEndereco, type CadastroEnderecoProps } from '@farma/modules/cadastro/endereco';
+import { useSubformularioDaInclusao } from '../inclusao/subformulario_inclusao';
 import { EdicaoCadastroEnd, type EdicaoCadastroEndProps } from './edicao_cadastro_end';
 
 // The three parts of a registration's address section (the establishment chooser, the office
@@ -69,6 +70,7 @@ export interface EnderecoDoConsultorioProps {
 
 /** The office address form over the state's lists and the record's rules. */
 export function EnderecoDoConsultorio({ Formulario = CadastroEndConsultorio, estado: s, registro, endereco, obrigaCep, acoes, onCancelar, onAtualizar }: EnderecoDoConsultorioProps) {
+  useSubformularioDaInclusao(endereco, onCancelar);
   return (
     <Formulario
       endereco={endereco}

@@ -1,7 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
-import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { t } from '@ds/i18n';
 import { useIsPhone } from '@ds/theme/responsive';
@@ -16,6 +15,7 @@ import { indicesDaInclusao, linhaDoPasso, passosDaInclusao, progressoDoPasso } f
 import { avisoQueFica } from '../avisos_cadastro';
 import { reagirAoEstado } from './reacao_inclusao';
 import { useEnteredData } from './inclusao_exit';
+import { useInclusaoCarregada } from './use_inclusao_carregada';
 import { usePaginadorDaInclusao } from './use_paginador_inclusao';
 
 export interface CadInclusaoProfProps {
@@ -37,11 +37,7 @@ const novoBloc = () => new CadastroProfBloc();
  * saves. The pager moves only in answer to the controller's states and to the page's own buttons.
  */
 export function CadInclusaoProf({ criarBloc = novoBloc, ...props }: CadInclusaoProfProps) {
-  const bloc = useOwnedBloc(() => {
-    const criado = criarBloc();
-    void criado.add(new LoadNewCadastro());
-    return criado;
-  });
+  const bloc = useInclusaoCarregada(criarBloc, (criado) => criado.add(new LoadNewCadastro()));
   if (bloc === undefined) return null;
   return <PaginaInclusao bloc={bloc} criarBloc={criarBloc} {...props} />;
 }

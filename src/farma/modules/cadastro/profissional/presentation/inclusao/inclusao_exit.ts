@@ -1,2 +1,2 @@
 // The registration wizards ask before leaving through the forms' shared close question.
-export { confirmCadastroExit, useEnteredData } from '@ds/layout/form_exit';
+export { confirmCadastroExit, useEnteredData, useFormGuard } from '@ds/layout/form_exit';

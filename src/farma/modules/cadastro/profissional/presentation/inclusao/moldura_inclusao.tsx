@@ -7,6 +7,7 @@ import { useIsPhone } from '@ds/theme/responsive';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import { HeaderStepper } from '@farma/base/presentation/header_stepper/header_stepper';
 import { PagerInclusao } from './pager_inclusao';
+import { SubformularioContext } from './subformulario_inclusao';
 import type { PaginadorDaInclusao } from './use_paginador_inclusao';
 
 export interface MolduraInclusaoProps {
@@ -14,7 +15,7 @@ export interface MolduraInclusaoProps {
   readonly testId: string;
   /** The header's title, already in the user's language. */
   readonly titulo: string;
-  readonly paginador: Pick<PaginadorDaInclusao, 'indice' | 'voltar' | 'fechar'>;
+  readonly paginador: Pick<PaginadorDaInclusao, 'indice' | 'voltar' | 'fechar' | 'registrarSubformulario'>;
   /** The step header's line. */
   readonly linha: string;
   /** The progress bar's fraction, 0 to 1. */
@@ -43,7 +44,9 @@ export function MolduraInclusao({ testId, titulo, paginador, linha, progresso, p
           <HeaderDetailCard title={titulo} onBack={indice !== 0 ? voltar : undefined} onClose={fechar} />
           <HeaderStepper exibePasso passo={linha} />
           <KestrelLinearSemanticProgressBar value={progresso} colorScheme={brandColorScheme} />
-          <PagerInclusao indice={indice} paginas={paginas} />
+          <SubformularioContext.Provider value={paginador.registrarSubformulario}>
+            <PagerInclusao indice={indice} paginas={paginas} />
+          </SubformularioContext.Provider>
         </Box>
       }
     />

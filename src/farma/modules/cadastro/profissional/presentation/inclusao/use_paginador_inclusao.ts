@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
-import { confirmCadastroExit } from './inclusao_exit';
+import { useFormGuard } from './inclusao_exit';
+import type { RegistrarSubformulario } from './subformulario_inclusao';
 
 /**
  * The pager state of an inclusion wizard: the page on screen, the mark that a section was opened
@@ -21,10 +22,12 @@ export interface PaginadorDaInclusao {
   setIsJumping(valor: boolean): void;
   /** A summary shortcut: shows the page, then marks that the representative is changing it. */
   saltaPara(indice: number): void;
-  /** The previous page; on the first page, the close. */
+  /** Closes a form open over the page; else the previous page; on the first page, the close. */
   voltar(): void;
   /** Asks the shell for its first tab, then pops the wizard's navigator; asks first when data was typed. */
   fechar(): void;
+  /** Registers the close of a form open over the page, which the back closes first. */
+  registrarSubformulario: RegistrarSubformulario;
 }
 
 type Movimentos = Omit<PaginadorDaInclusao, 'indice'>;
@@ -36,10 +39,13 @@ export function usePaginadorDaInclusao(digitado: () => boolean = nadaDigitado): 
   const [indice, setIndice] = useState(0);
   const pop = usePopRoute();
   const popAtual = useLatestRef(pop);
-  const digitadoAtual = useLatestRef(digitado);
+  // The wizard's one guard: its x, its header's back on the first page, the system back and the
+  // navigator's operations (the bar, the menu) all pass it.
+  const saida = useFormGuard(digitado);
   const [movimentos] = useState<Movimentos>(() => {
     let atual = 0;
     let jumping = false;
+    const subformularios: (() => void)[] = [];
     const carregaPagina = (novo: number) => {
       atual = novo;
       setIndice(novo);
@@ -48,10 +54,7 @@ export function usePaginadorDaInclusao(digitado: () => boolean = nadaDigitado): 
       AppNavigatorSingleton.instance.setIndexRouteValue();
       popAtual.current();
     };
-    const fechar = () => {
-      if (digitadoAtual.current()) confirmCadastroExit(sair);
-      else sair();
-    };
+    const fechar = () => saida.leave(sair);
     return {
       indiceAtual: () => atual,
       carregaPagina,
@@ -64,10 +67,19 @@ export function usePaginadorDaInclusao(digitado: () => boolean = nadaDigitado): 
         jumping = true;
       },
       voltar: () => {
-        if (atual !== 0) carregaPagina(atual - 1);
+        const subformulario = subformularios[subformularios.length - 1];
+        if (subformulario !== undefined) subformulario();
+        else if (atual !== 0) carregaPagina(atual - 1);
         else fechar();
       },
       fechar,
+      registrarSubformulario: (fecharSubformulario) => {
+        subformularios.push(fecharSubformulario);
+        return () => {
+          const at = subformularios.lastIndexOf(fecharSubformulario);
+          if (at >= 0) subformularios.splice(at, 1);
+        };
+      },
     };
   });
   return { indice, ...movimentos };

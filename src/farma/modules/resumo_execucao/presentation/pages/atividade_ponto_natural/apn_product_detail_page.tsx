@@ -6,6 +6,7 @@ import { KestrelButtons, KestrelCloseButton } from '@ds/buttons';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
+import { useEnteredData, useFormGuard } from '@ds/layout/form_exit';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { MdtProduto } from '../../../domain/entities/atividade_ponto_natural/mdt_produto';
 import type { OnOpenSidePage } from '../base_execucao_pdv/execucao_pdv_navegacao';
@@ -68,6 +69,11 @@ export function APNProductDetailPage({ bloc, produto }: APNProductDetailPageProp
     };
   }, [bloc, produto]);
 
+  // The x, and the sheet's own ways out, ask before dropping answers or a switch changed since
+  // the form was read; the register's close does not.
+  const digitado = useEnteredData(leitura === 'pronta' ? produto : undefined, { respostas: bloc.respostas, auditavel }, false);
+  const saida = useFormGuard(digitado);
+
   const aviso = (status: 'warning' | 'error', key: string) => new KestrelSnackbar(theme, status, { infinity: true }).show(t(key));
 
   const registrar = async () => {
@@ -85,7 +91,7 @@ export function APNProductDetailPage({ bloc, produto }: APNProductDetailPageProp
     setSalvando(false);
     if (desfecho === 'ok') {
       if (auditavel) new KestrelSnackbar(theme, 'success').show(t('general.label_submit_success'), { detail: t('execucao_pdv.ponto_natural.msg_submit_success') });
-      pop();
+      saida.done(pop);
     } else {
       aviso('error', 'general.erro_salvar');
     }
@@ -99,7 +105,7 @@ export function APNProductDetailPage({ bloc, produto }: APNProductDetailPageProp
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <APNStatusTag status={comoMostrado.status} />
-          <KestrelCloseButton ariaLabel={t('general.fechar')} />
+          <KestrelCloseButton ariaLabel={t('general.fechar')} onPressed={() => saida.leave(pop)} />
         </Box>
         <APNProdutoResumo produto={produto} />
         {lido ? (

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { Suspense, type ReactNode } from 'react';
+import { LeaveScope, useSheetGuards } from '@core/router/leave_scope';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
@@ -19,14 +20,17 @@ export interface SidePageDrawerProps {
 /**
  * The tablet's end drawer of the execution page: white, 480 wide, with the module's detail form
  * in a responsive frame of its own. It opens only when asked (no edge swipe); a tap beside it, the
- * Escape key or the page's own close action closes it.
+ * Escape key or the page's own close action closes it, once a form in it that holds an entry
+ * agrees.
  */
 export function SidePageDrawer({ open, page, onClose }: SidePageDrawerProps) {
+  const guards = useSheetGuards(open);
+  const fechar = () => guards.whenAllowed(onClose);
   return (
     <Drawer
       anchor="right"
       open={open}
-      onClose={onClose}
+      onClose={fechar}
       keepMounted
       slotProps={{
         paper: {
@@ -37,10 +41,12 @@ export function SidePageDrawer({ open, page, onClose }: SidePageDrawerProps) {
     >
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
         <KestrelResponsive>
-          <KestrelNavigatorScope pop={onClose}>
-            <Suspense fallback={<KestrelLoader />}>
-              <KestrelResponsiveLayout tablet={page ?? <Box />} />
-            </Suspense>
+          <KestrelNavigatorScope pop={fechar}>
+            <LeaveScope guards={guards}>
+              <Suspense fallback={<KestrelLoader />}>
+                <KestrelResponsiveLayout tablet={page ?? <Box />} />
+              </Suspense>
+            </LeaveScope>
           </KestrelNavigatorScope>
         </KestrelResponsive>
       </Box>

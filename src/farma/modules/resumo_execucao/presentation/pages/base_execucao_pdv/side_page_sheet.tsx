@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { Suspense, type ReactNode } from 'react';
+import { LeaveGuards } from '@core/router/leave_guards';
+import { LeaveScope } from '@core/router/leave_scope';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { kestrelRootLayer, type KestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
@@ -16,12 +18,14 @@ export interface SidePageSheetOptions {
  * Shows a page in a modal bottom sheet over the whole app (on the root layer, so it stays while
  * the module screen that asked for it is pushed above the execution page): white, inside the
  * safe area, as tall as its content up to the full height. A tap above it, the Escape key or the
- * page's own close action closes it. Returns the function that closes it.
+ * page's own close action closes it, once a form in it that holds an entry agrees. Returns the
+ * function that closes it.
  */
 export function showSidePageSheet(page: ReactNode, layer: KestrelRootLayer = kestrelRootLayer, options: SidePageSheetOptions = {}): () => void {
   const radius = options.topRadius === undefined ? {} : { borderTopLeftRadius: `${options.topRadius}px`, borderTopRightRadius: `${options.topRadius}px` };
   let id = 0;
-  const close = () => layer.remove(id);
+  const guards = new LeaveGuards();
+  const close = () => guards.whenAllowed(() => layer.remove(id));
   id = layer.pushRoute(() => (
     <Drawer
       anchor="bottom"
@@ -45,7 +49,9 @@ export function showSidePageSheet(page: ReactNode, layer: KestrelRootLayer = kes
       <Box sx={{ overflowY: 'auto' }}>
         <KestrelResponsive>
           <KestrelNavigatorScope pop={close}>
-            <Suspense fallback={<KestrelLoader />}>{page}</Suspense>
+            <LeaveScope guards={guards}>
+              <Suspense fallback={<KestrelLoader />}>{page}</Suspense>
+            </LeaveScope>
           </KestrelNavigatorScope>
         </KestrelResponsive>
       </Box>

@@ -1,5 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import type { RefObject } from 'react';
+import { LaterAnswer } from '@core/router/leave_guards';
+import type { GuardedExit } from '@core/router/leave_scope';
 import type { KestrelLoadingOverlay } from '@ds/feedback/loading_overlay';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import type { KestrelSnackbarStatus } from '@ds/feedback/snackbar_status';
@@ -16,7 +18,7 @@ import type { UnconfirmedEntries } from './unconfirmed_entries';
 import { reagirAoEstado } from './listener_visita';
 import { indiceDoPasso, type PaginaVisita } from './paginas_visita';
 import { visitaSnapshot } from './visita_snapshot';
-import { confirmVisitaExit } from './visita_exit';
+import { askVisitaExit } from './visita_exit';
 import { semMudancaDesdeAberta } from './use_vida_do_assistente';
 
 /** What the wizard's actions read and change; made once, when the wizard first draws. */
@@ -32,6 +34,8 @@ export interface ContextoAcoesAssistente {
   readonly overlay: KestrelLoadingOverlay;
   readonly paginasDoRegistro: (visita: Visita) => PaginaVisita[];
   readonly redesenhar: () => void;
+  /** The wizard's ways out through the guard it registers with its navigator. */
+  readonly saida: GuardedExit;
 }
 
 /** What the wizard's pages, header and listener call. */
@@ -39,8 +43,10 @@ export interface AcoesAssistente {
   readonly callbacks: CallbacksVisita;
   moverPara(indice: number): void;
   ouvir(novo: VisitaProfissionalState): void;
-  /** The one close of every way out. */
+  /** The close of the x and the system back: it passes the wizard's guard. */
   fechar(): void;
+  /** The wizard's guard, which the navigator asks before every operation that would remove it. */
+  podeSair(): boolean | LaterAnswer;
   avaliacoes(novas: readonly MediaTrackingAssessment[]): void;
 }
 
@@ -49,8 +55,14 @@ export interface AcoesAssistente {
  * page and read the wizard's values at the moment they run.
  */
 export function criarAcoesAssistente(ctx: ContextoAcoesAssistente): AcoesAssistente {
-  const { props, modo, w, ultimos, aberta, entradas, overlay, redesenhar } = ctx;
-  const { controle, navegacao, monitoring } = props;
+  const { props, modo, w, ultimos, aberta, entradas, overlay, redesenhar, saida } = ctx;
+  const { controle, monitoring } = props;
+  // The closes the wizard makes itself once the visit is done with (stored, refused, skipped) do
+  // not ask; only the person's ways out do.
+  const navegacao = {
+    fechar: (resultado?: boolean) => saida.done(() => props.navegacao.fechar(resultado)),
+    voltarAte: (...args: Parameters<typeof props.navegacao.voltarAte>) => saida.done(() => props.navegacao.voltarAte(...args)),
+  };
   const log = (message: string, data?: Readonly<Record<string, unknown>>) => void monitoring.logEvent(eventoVisita(message, data));
   const aoMostrar = (indice: number) => {
     if (indice !== indiceDoPasso(w.paginas, VisitaProfissionalSteps.resumoVisita)) return;
@@ -144,37 +156,37 @@ export function criarAcoesAssistente(ctx: ContextoAcoesAssistente): AcoesAssiste
       navegacao,
     });
   };
-  // Leaving a draft says that it is kept.
-  const sair = () => {
-    navegacao.fechar();
+  const rascunhoSalvo = () => {
     if (controle.state.draftSaved) snackbar('success', t('profissional.visita_profissional.msg.rascunho_salvo'));
   };
-  // The one close of every way out (the x, the system back): it leaves at once a visit holding
-  // nothing more than it was opened with or its draft stored, and no page holding an entry not
-  // yet in it; it asks first when something was entered since. A draft write still under way is
-  // waited for: what it stores is no longer at risk.
-  const decidirFechar = () => {
+  // The wizard's one guard, for every way out (the x, the system back, the bar, the menu): it lets
+  // go at once a visit holding nothing more than it was opened with or its draft stored, and no
+  // page holding an entry not yet in it; it asks first when something was entered since. A draft
+  // write still under way is waited for: what it stores is no longer at risk. Leaving a draft
+  // says that it is kept.
+  const decidir = (): boolean | LaterAnswer => {
     const atual = controle.state.visita;
-    if (semMudancaDesdeAberta(atual, aberta.current) && !entradas.existem()) sair();
-    else confirmVisitaExit(sair);
-  };
-  let aguardandoRascunho = false;
-  const fechar = () => {
-    const pendentes = controle.rascunhosPendentes?.();
-    if (pendentes === undefined) {
-      decidirFechar();
-      return;
+    if (semMudancaDesdeAberta(atual, aberta.current) && !entradas.existem()) {
+      rascunhoSalvo();
+      return true;
     }
-    if (aguardandoRascunho) return;
-    aguardandoRascunho = true;
-    void pendentes.then(() => {
-      aguardandoRascunho = false;
-      if (w.montado) decidirFechar();
+    const resposta = askVisitaExit(controle.state.draftSaved);
+    resposta.whenGiven((sai) => {
+      if (sai) rascunhoSalvo();
     });
+    return resposta;
   };
+  const podeSair = (): boolean | LaterAnswer => {
+    const pendentes = controle.rascunhosPendentes?.();
+    if (pendentes === undefined) return decidir();
+    const resposta = new LaterAnswer();
+    void pendentes.then(() => resposta.follow(w.montado ? decidir() : false));
+    return resposta;
+  };
+  const fechar = () => saida.leave(() => props.navegacao.fechar());
   const avaliacoes = (novas: readonly MediaTrackingAssessment[]) => {
     w.mediaTrackingAssessment.push(...novas);
     w.isfromVA = true;
   };
-  return { callbacks, moverPara, ouvir, fechar, avaliacoes };
+  return { callbacks, moverPara, ouvir, fechar, podeSair, avaliacoes };
 }

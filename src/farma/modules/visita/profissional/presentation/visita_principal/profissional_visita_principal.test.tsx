@@ -226,6 +226,22 @@ describe('the visit wizard page', () => {
     expect(controle.eventos).toHaveLength(enviados);
   });
 
+  it('going back from a page holding an entry not yet in the visit asks; staying keeps the page, going back moves', async () => {
+    const { controle } = abrir({ produtos: true, pesquisa: true, amostras: true });
+    controle.responder(SUCCESS);
+    await aguardarPasso('produtos');
+    naPagina.pendente = true;
+    clicar('voltar');
+    const pergunta = within(screen.getByRole('dialog'));
+    expect(pergunta.getByText('profissional.visita_profissional.voltar_sem_confirmar_titulo')).toBeTruthy();
+    fireEvent.click(pergunta.getByRole('button', { name: 'profissional.visita_profissional.ficar' }));
+    expect(passoAtual()).toBe('Passo 2 de 5');
+    clicar('voltar');
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'profissional.visita_profissional.voltar' }));
+    await aguardarPasso('registro');
+    expect(passoAtual()).toBe('Passo 1 de 5');
+  });
+
   it('shows the draft suffix on every page of a draft', async () => {
     const { controle } = abrir({ produtos: true, rascunho: true });
     const sufixo = ' - profissional.visita_profissional.modo_rascunho';
@@ -474,6 +490,19 @@ describe('the visit wizard page', () => {
     clicar(SAIR.sair);
     expect(navegacao.fechar).toHaveBeenCalledOnce();
     expect(screen.getByText('profissional.visita_profissional.msg.rascunho_salvo')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, string]>([
+    ['a draft stored says the visit stays saved as a draft', true, 'profissional.visita_profissional.sair_rascunho_texto'],
+    ['no draft says what was filled in will be lost', false, 'profissional.visita_profissional.sair_sem_salvar_texto'],
+  ])('the question says what leaving does: %s', (_caso, draftSaved, texto) => {
+    const { controle } = abrir({ amostras: true, rascunho: draftSaved });
+    if (draftSaved) controle.emitir({ draftSaved: true, rascunhoGravado: Visita.clone(controle.state.visita!) });
+    naPagina.pendente = true;
+    clicar('fechar');
+    const pergunta = within(dialogo()!);
+    expect(pergunta.getByText(texto)).toBeTruthy();
+    expect(pergunta.queryByText(draftSaved ? 'profissional.visita_profissional.sair_sem_salvar_texto' : 'profissional.visita_profissional.sair_rascunho_texto')).toBeNull();
   });
 
   it('the close waits for a draft write under way, then leaves at once when it stored every entry', async () => {

@@ -14,6 +14,7 @@ import { ApresentacoesHost } from './apresentacoes_host';
 import type { AssistenteProps, ProfissionalVisitaPrincipalProps, VisitaPrincipalControle } from './assistente_visita_tipos';
 import { UnconfirmedEntriesProvider } from './unconfirmed_entries';
 import { MolduraAssistente } from './moldura_assistente';
+import { voltarPagina } from './visita_exit';
 import { COMPONENTES_VISITA, paginaDoPasso } from './pagina_do_passo';
 import { PaginaView } from './pagina_view';
 import { useAssistenteVisita } from './use_assistente_visita';
@@ -128,7 +129,7 @@ function Assistente(props: AssistenteProps) {
       isPhone={isPhone}
       Cabecalho={props.Cabecalho}
       titulo={atual === undefined ? '' : `${t(atual.titulo)}${rascunho}`}
-      onVoltar={posicao > 0 ? () => acoes.moverPara(posicao - 1) : undefined}
+      onVoltar={posicao > 0 ? () => voltarPagina(entradas.existem(), () => acoes.moverPara(posicao - 1)) : undefined}
       onFechar={acoes.fechar}
       passo={{
         passo: textoDoPasso(paginas.map((p) => p.titulo), posicao),

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLatestRef } from '@core/helpers/use_latest_callback';
+import type { LeaveGuard } from '@core/router/leave_guards';
+import { useLeaveGuard } from '@core/router/leave_scope';
 import type { Visita } from '@farma/modules/visita/comum';
 import { criarAcoesAssistente } from './acoes_assistente_visita';
 import type { AssistenteProps, EstadoAssistente } from './assistente_visita_tipos';
@@ -34,7 +36,11 @@ export function useAssistenteVisita(props: AssistenteProps) {
     return paginasVisita(visita, { steps, grupo: modo === 'B', assinadaAoAbrir: assinadas.get(visita) === true });
   };
 
-  const [acoes] = useState(() => criarAcoesAssistente({ props, modo, w, ultimos, aberta, entradas, overlay, paginasDoRegistro, redesenhar }));
+  // The wizard's guard with the navigator it lives in; it reads the actions made just below.
+  const guarda = useRef<LeaveGuard>(() => true);
+  const saida = useLeaveGuard(() => guarda.current());
+  const [acoes] = useState(() => criarAcoesAssistente({ props, modo, w, ultimos, aberta, entradas, overlay, paginasDoRegistro, redesenhar, saida }));
+  guarda.current = acoes.podeSair;
 
   useOuvinteDoAssistente(controle, acoes.ouvir, overlay, w);
 

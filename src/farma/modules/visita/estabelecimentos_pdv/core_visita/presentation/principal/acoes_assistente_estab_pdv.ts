@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { RefObject } from 'react';
+import type { GuardedExit } from '@core/router/leave_scope';
 import type { KestrelLoadingOverlay } from '@ds/feedback/loading_overlay';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import type { KestrelSnackbarStatus } from '@ds/feedback/snackbar_status';
@@ -31,6 +32,8 @@ export interface ContextoAcoesEstabPdv<E> {
   readonly redesenhar: () => void;
   setErroCarga(erro: string): void;
   setNovoFuncionario(aberto: boolean): void;
+  /** The wizard's ways out through the guard it registers with its navigator. */
+  readonly saida: GuardedExit;
 }
 
 /** What the wizard's listener, header and pages call. */
@@ -46,8 +49,14 @@ export interface AcoesEstabPdv {
  * long as the wizard and read its values at the moment they run.
  */
 export function criarAcoesEstabPdv<E>(ctx: ContextoAcoesEstabPdv<E>): AcoesEstabPdv {
-  const { ultimos, w, overlay, redesenhar } = ctx;
-  const { controle, eventos, navegacao, fluxo, steps } = ultimos.current.props;
+  const { ultimos, w, overlay, redesenhar, saida } = ctx;
+  const { controle, eventos, fluxo, steps } = ultimos.current.props;
+  // The closes the wizard makes once the visit is stored or its step ends it do not ask.
+  const dada = ultimos.current.props.navegacao;
+  const navegacao = {
+    fechar: (resultado?: boolean) => saida.done(() => dada.fechar(resultado)),
+    voltarAte: (rota: string) => saida.done(() => dada.voltarAte(rota)),
+  };
   const moverPara = (indice: number, animar = true) => {
     if (!w.montado) return;
     w.posicao = Math.max(0, indice);

@@ -4,7 +4,7 @@ import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelLinearSemanticProgressBar } from '@ds/indicators/progress_bar';
 import { t } from '@ds/i18n';
 import { textoDoPasso } from '@farma/base/presentation/header_stepper/passo_do_assistente';
-import { UnconfirmedEntriesProvider, MolduraAssistente, PaginaView } from '@farma/modules/visita/profissional';
+import { UnconfirmedEntriesProvider, MolduraAssistente, PaginaView, voltarPagina } from '@farma/modules/visita/profissional';
 import type { AssistenteEstabPdvProps } from './assistente_tipos';
 import { NovoFuncionarioLayer } from './novo_funcionario_layer';
 import { progresso } from './paginas_estab_pdv';
@@ -51,7 +51,7 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
       isPhone={isPhone}
       Cabecalho={Cabecalho}
       titulo={atual === undefined ? '' : t(atual.titulo)}
-      onVoltar={posicao > 0 ? () => acoes.moverPara(posicao - 1) : undefined}
+      onVoltar={posicao > 0 ? () => voltarPagina(entradas.existem(), () => acoes.moverPara(posicao - 1)) : undefined}
       onFechar={fechar}
       passo={{
         passo,

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useLeaveGuard } from '@core/router/leave_scope';
 import type { VisitaEstabPdv } from '@farma/modules/visita/comum';
 import {
-  confirmVisitaExit,
+  askVisitaExit,
   semMudancaDesdeAberta,
   useBaseDoAssistente,
   useUnconfirmedEntries,
@@ -32,7 +33,11 @@ export function useAssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
 
   const w = useRef<Trabalho>({ ...valoresIniciais<VisitaEstabPdv, PaginaEstabPdv>(props), editando: false }).current;
 
-  const [acoes] = useState(() => criarAcoesEstabPdv({ ultimos, w, overlay, redesenhar, setErroCarga, setNovoFuncionario }));
+  // The one guard of every way out (the x, the system back, the bar, the menu): it lets go at once
+  // a visit as it was opened with no page holding an entry not yet in it, and asks first when
+  // something was entered.
+  const saida = useLeaveGuard(() => (semMudancaDesdeAberta(controle.state.visita, aberta.current) && !entradas.existem()) || askVisitaExit(false));
+  const [acoes] = useState(() => criarAcoesEstabPdv({ ultimos, w, overlay, redesenhar, setErroCarga, setNovoFuncionario, saida }));
 
   useOuvinteDoAssistente(controle, acoes.ouvir, overlay, w);
 
@@ -44,16 +49,9 @@ export function useAssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
   // A list of steps that yields no page: nothing to show or save, the wizard closes.
   const vazio = visita !== undefined && paginas.length === 0;
   useEffect(() => {
-    if (vazio) navegacao.fechar();
-  }, [vazio, navegacao]);
+    if (vazio) saida.done(() => navegacao.fechar());
+  }, [vazio, navegacao, saida]);
   useRetratoAoAbrir(visita, aberta);
-  // The one close of every way out (the x, the system back): it leaves at once a visit as it was
-  // opened with no page holding an entry not yet in it, and asks first when something was entered.
-  const fechar = () => {
-    const atual = controle.state.visita;
-    if (semMudancaDesdeAberta(atual, aberta.current) && !entradas.existem()) navegacao.fechar();
-    else confirmVisitaExit(() => navegacao.fechar());
-  };
-
+  const fechar = () => saida.leave(() => navegacao.fechar());
   return { state, visita, paginas, vazio, w, acoes, fechar, entradas, isPhone, erroCarga, novoFuncionario, setNovoFuncionario };
 }

@@ -1,0 +1,30 @@
+import { createContext, useContext, useEffect } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { pushBackGuard } from '@ds/layout/back_guard';
+import { useEnteredData, useFormClose } from '@ds/layout/form_exit';
+
+/** Registers the close of a form open over a wizard page; the returned function removes it. */
+export type RegistrarSubformulario = (fechar: () => void) => () => void;
+
+export const SubformularioContext = createContext<RegistrarSubformulario | null>(null);
+
+/**
+ * A form opened over a page of an inclusion wizard (an address, an employee): the system back and
+ * the wizard's back arrow close it, asking first when something was typed into `registro`, rather
+ * than moving the wizard a page back from under it. Outside a wizard it changes nothing.
+ */
+export function useSubformularioDaInclusao(registro: object, onCancelar: () => void): void {
+  const registrar = useContext(SubformularioContext);
+  const digitado = useEnteredData(registrar === null ? undefined : registro, { registro }, false);
+  const fechar = useFormClose(digitado, onCancelar);
+  const atual = useLatestRef(fechar);
+  useEffect(() => {
+    if (registrar === null) return undefined;
+    const tirar = registrar(() => atual.current());
+    const tirarGuarda = pushBackGuard(() => atual.current());
+    return () => {
+      tirar();
+      tirarGuarda();
+    };
+  }, [registrar, atual]);
+}
