@@ -2,7 +2,7 @@ import type { Entity } from '@core/db/row';
 import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
 import type { AnyTable } from '@core/db/table_info';
-import { deleteWhere, upsertAllNullOverwrites, type PendingCondition } from '@core/db/writes';
+import { clearTable, upsertAllNullOverwrites, type PendingCondition } from '@core/db/writes';
 import { deleteAllButPending } from '@core/db/daos/produto/pending_row_writes';
 import { convert, type LocalContext, type LocalOperation } from '../local_operation';
 import { declareWriter, registerWriterRows, rowsOf } from './writer_rows';
@@ -58,7 +58,7 @@ export function tableRowsWriter<N extends TableName>(declaration: WriterDeclarat
 export function tableClearer<N extends TableName>(declaration: { readonly table: N; readonly pending?: PendingCondition }): Clearer {
   return convert(async ({ session }: LocalContext) => {
     const table = schemaTables[declaration.table] as AnyTable;
-    if (declaration.pending === undefined) await deleteWhere(session, table);
+    if (declaration.pending === undefined) await clearTable(session, table);
     else await deleteAllButPending(session, table, declaration.pending);
   });
 }
