@@ -313,6 +313,19 @@ export async function deleteWhere<T extends AnyTable>(session: DaoHost, table: T
   return (await session.run(`DELETE FROM ${quoteId(info.name)}${clause.sql}`, clause.params, info.name)).changes;
 }
 
+/**
+ * DELETE of every row of `table`; returns the count removed. An empty table is left as it is:
+ * SQLite's DELETE of a whole table writes the table's first page even when it holds no row, and
+ * that page then goes through the journal at the commit, so a reception that clears a hundred
+ * empty tables (a device's first synchronisation) would write a hundred pages for nothing. The
+ * check reads one page; a table with rows is cleared by the whole-table DELETE, the fastest there is.
+ */
+export async function clearTable(session: DaoHost, table: AnyTable): Promise<number> {
+  const name = quoteId(tableInfo(table).name);
+  if ((await session.query(`SELECT 1 AS x FROM ${name} LIMIT 1`)).length === 0) return 0;
+  return (await session.run(`DELETE FROM ${name}`, [], tableInfo(table).name)).changes;
+}
+
 export interface OrderBy<T extends AnyTable> {
   readonly column: keyof Entity<T> & string;
   readonly descending?: boolean;
