@@ -13,7 +13,6 @@ import { pathAliases } from '../../path_aliases';
 import type { ReplayPage } from './replay_page/page';
 import type { RecordedStatement } from './statement_recorder';
 import { UNTIL_SEEN_MS } from '../../e2e/waits';
-import { DESKTOP, throttlePage, type PageSpeed } from './page_speed';
 
 /** What the replay measured: the file's opening, then each list's run in the order given. */
 export interface ReplayFigures {
@@ -25,15 +24,14 @@ export interface ReplayFigures {
 
 /**
  * Replays each list of statements in turn over the database `bytes`, in a fresh context of
- * `browser`, its page slowed to `speed` once the file is open; `plugins` are added to the replay
- * page's build.
+ * `browser` (slowed with the rest of the pass's renderers when a pass is slowed, its worker
+ * included); `plugins` are added to the replay page's build.
  */
 export async function browserReplay(
   browser: Browser,
   bytes: Uint8Array,
   lists: readonly (readonly RecordedStatement[])[],
   plugins: readonly PluginOption[] = [],
-  speed: PageSpeed = DESKTOP,
 ): Promise<ReplayFigures> {
   const served = mkdtempSync(join(tmpdir(), 'mrd-bench-replay-'));
   let closeServer: (() => Promise<void>) | undefined;
@@ -59,7 +57,6 @@ export async function browserReplay(
     await page.goto(server.url);
     await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready', undefined, { timeout: UNTIL_SEEN_MS });
     const openMs = await page.evaluate(() => (window as unknown as { bench: ReplayPage }).bench.open('replayed.sqlite', 'replayed.sqlite'));
-    await throttlePage(page, speed);
     const runs: { ms: number; rows: number }[] = [];
     for (const list of lists) {
       runs.push(await page.evaluate((statements) => (window as unknown as { bench: ReplayPage }).bench.replay(statements), list.map((s) => ({ sql: s.sql, params: [...s.params], ...(s.jsonColumns === undefined ? {} : { jsonColumns: [...s.jsonColumns] }), ...(s.decodeText === true ? { decodeText: true } : {}) }))));

@@ -12,7 +12,8 @@ import { signInDemo } from '../../e2e/demo_session';
 import { serveFolder } from '../../e2e/static_server';
 import type { FrameProbeReading } from './frame_probe';
 import { UNTIL_SEEN_MS } from '../../e2e/waits';
-import { DESKTOP, passHeading, throttlePage, type PageSpeed } from './page_speed';
+import { DESKTOP, passHeading, type PageSpeed } from './page_speed';
+import { measuredSlowing, slowRenderers } from './renderer_slowing';
 
 /** How long the list must stay unchanged after a frame for the result to count as shown. */
 export const QUIET_MS = 250;
@@ -127,7 +128,7 @@ export interface BenchApp {
 /**
  * Builds the app into a temporary folder, serves it, and for each of `speeds` signs in at tablet
  * size in a fresh context on the database that `database` writes into that folder (its bytes and
- * the names its list shows), slows the page to that speed and runs `bench`; closes the browser and
+ * the names its list shows), slows every renderer of the browser to that speed and runs `bench`; closes the browser and
  * the server and removes the folder whatever happens.
  */
 export async function withBenchApp(
@@ -151,8 +152,16 @@ export async function withBenchApp(
     for (const speed of speeds) {
       const { context, page, errors } = await signInDemo(browser, server.url, { viewport: TABLET, demoDatabase: bytes });
       if (speeds.length > 1) console.log(passHeading(speed));
-      await throttlePage(page, speed);
-      await bench({ page, errors, names, bytes, speed });
+      if (speed.rate > 1) {
+        const achieved = await measuredSlowing(browser, speed.rate);
+        console.log(`  a fixed loop ran ${achieved.page.toFixed(2)}x slower in a page's main thread, ${achieved.worker.toFixed(2)}x in its worker`);
+      }
+      const resume = await slowRenderers(speed.rate);
+      try {
+        await bench({ page, errors, names, bytes, speed });
+      } finally {
+        await resume();
+      }
       await context.close();
     }
   } finally {

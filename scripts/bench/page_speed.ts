@@ -1,12 +1,11 @@
-// The speeds a browser benchmark drives its pages at: as a desktop runs them, then with the page's
-// CPU slowed four times, about what the representatives' Android phones do with the same work. Each
+// The speeds a browser benchmark drives its pages at: as a desktop runs them, then with every thread
+// of the browser's pages slowed four times (the main thread and the database worker alike, see
+// renderer_slowing.ts), about what the representatives' Android phones do with the same work. Each
 // pass has its own frame budget for a key, a tick or a confirm (one frame on the desktop, two on
 // the phone) and its own longest task.
-import type { Page } from 'playwright-core';
-
 /** One pass of a benchmark: how much slower the page's CPU runs, what it is called, and the limits of its interactions. */
 export interface PageSpeed {
-  /** The CDP throttling rate: 1 runs at the machine's own speed. */
+  /** How many times slower every thread of the pages runs: 1 runs at the machine's own speed. */
   readonly rate: number;
   readonly label: string;
   /** The median an interaction (key, tick, confirm) must stay under at this speed. */
@@ -16,19 +15,12 @@ export interface PageSpeed {
 }
 
 export const DESKTOP: PageSpeed = { rate: 1, label: 'desktop speed', interactionMs: 16, longestMs: 50 };
-export const PHONE: PageSpeed = { rate: 4, label: "the page's CPU slowed 4x", interactionMs: 33, longestMs: 100 };
+export const PHONE: PageSpeed = { rate: 4, label: "the pages' threads slowed 4x, the worker's included", interactionMs: 33, longestMs: 100 };
 
 /** The passes the command line asks for: both, or the desktop's alone with `--no-throttle` (the smoke run's). */
 export function benchSpeeds(args: readonly string[] = process.argv.slice(2)): readonly PageSpeed[] {
   return args.includes('--no-throttle') ? [DESKTOP] : [DESKTOP, PHONE];
 }
 
-/** Slows the page's CPU to `speed` through its own CDP session (left as it is at the desktop's rate). */
-export async function throttlePage(page: Page, speed: PageSpeed): Promise<void> {
-  if (speed.rate === 1) return;
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: speed.rate });
-}
-
 /** The heading of a pass's figures. */
-export const passHeading = (speed: PageSpeed): string => `--- at ${speed.label} (CPU throttling rate ${speed.rate})`;
+export const passHeading = (speed: PageSpeed): string => `--- at ${speed.label} (slowing rate ${speed.rate})`;

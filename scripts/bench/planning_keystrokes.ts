@@ -327,9 +327,9 @@ async function main(): Promise<void> {
     if (browser === null) throw new Error('the page has no browser');
     // The first opening's statements cold, each on its own so that the costly ones are named, then
     // warm together, a later opening's, the panel's and the agenda's.
-    const each = await browserReplay(browser, bytes, [...recorded.first.map((statement) => [statement]), recorded.first, recorded.later, recorded.panel, recorded.agenda], [], speed);
+    const each = await browserReplay(browser, bytes, [...recorded.first.map((statement) => [statement]), recorded.first, recorded.later, recorded.panel, recorded.agenda]);
     // The floor in a replay of its own, so that its reads find the file cold as the first opening's do.
-    const [floor] = (await browserReplay(browser, bytes, [oneValueReads(recorded.first)], [], speed)).runs;
+    const [floor] = (await browserReplay(browser, bytes, [oneValueReads(recorded.first)])).runs;
     const coldEach = each.runs.slice(0, recorded.first.length);
     const cold = { ms: coldEach.reduce((sum, run) => sum + run.ms, 0), rows: coldEach.reduce((sum, run) => sum + run.rows, 0) };
     const replay: ReplayFigures = { openMs: each.openMs, runs: [cold, ...each.runs.slice(recorded.first.length)], coldEach };

@@ -45,9 +45,10 @@ export interface SidebarWorld {
 /**
  * Professionals Ana Souza (planned 2 of 1: over its limit), JULIANA (Tuesday afternoon, 0 of 2) and
  * Beto (Monday morning without an end, 1 of 1) at the establishment "Clinica Sul" in São Paulo, and
- * the PDV "Loja Norte" in "são paulo " (1 of 2).
+ * the PDV "Loja Norte" in "são paulo " (1 of 2). The professionals' market classes, which the filter
+ * groups read, are none, answered by `marketClasses` when given (a test holds the groups with it).
  */
-export async function openSidebarWorld(): Promise<SidebarWorld> {
+export async function openSidebarWorld({ marketClasses = () => Promise.resolve([]) }: { readonly marketClasses?: () => Promise<never[]> } = {}): Promise<SidebarWorld> {
   const db = await openTestDatabase();
   await db.representanteDao.insertRepresentante(representante());
   await storePanel(db, {
@@ -68,7 +69,7 @@ export async function openSidebarWorld(): Promise<SidebarWorld> {
   const config = new ConfigParametroRepository(new ConfigParametrosDatasource(db));
   // The filter groups read the company parameters from the database; of the contact repositories
   // only the professionals' market classes, none here.
-  const profissionais = unread<IProfissionalRepository>({ getMercadoProfissional: () => Promise.resolve([]) });
+  const profissionais = unread<IProfissionalRepository>({ getMercadoProfissional: marketClasses });
   const estabs = unread<IEstabelecimentoRepository>({});
   const pdvs = unread<IPdvRepository>({});
   const regenerations: number[] = [];

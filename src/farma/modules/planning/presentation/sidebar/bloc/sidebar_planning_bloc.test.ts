@@ -231,3 +231,58 @@ describe('SidebarPlanningBloc: deleting a planned day', () => {
     expect(await rows()).toHaveLength(5);
   });
 });
+
+describe('SidebarPlanningBloc: a key right after the list appears', () => {
+  it('is answered before the filter groups are built, and the groups still come after', async () => {
+    // The groups wait on their market classes until the key was answered (or, if it never is while
+    // they wait, until a few tasks later), so the order of the states shows which waited for which.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const world = await openSidebarWorld({ marketClasses: () => held.then(() => []) });
+    const seen: SidebarPlanningState[] = [];
+    let answered: Promise<void> | undefined;
+    world.bloc.stream.subscribe((state) => {
+      seen.push(state);
+      if (answered !== undefined || state.status !== ListPlanningStatus.success || !state.filtersBuilding) return;
+      // The list is shown: the representative types at once.
+      world.bloc.filterName = 'souza';
+      answered = world.bloc.add(new FilterSidebarPlanningEvent());
+      const fewTasks = Array.from({ length: 5 }).reduce<Promise<void>>((p) => p.then(() => new Promise((r) => setTimeout(r, 0))), Promise.resolve());
+      void Promise.race([answered, fewTasks]).then(release);
+    });
+    try {
+      await world.bloc.add(new InitSidebarPlanningEvent());
+      await answered;
+      const keyShown = seen.findIndex((s) => s.status === ListPlanningStatus.success && names(s.list).join() === 'Ana Souza');
+      const groupsShown = seen.findIndex((s) => !s.filtersBuilding && s.filterGroup?.filterGeneric !== undefined);
+      expect([keyShown >= 0, groupsShown >= 0, keyShown < groupsShown]).toEqual([true, true, true]);
+      expect(seen[keyShown].filtersBuilding).toBe(true);
+      // The groups shown are the load's, and the search is kept over them.
+      expect(names(world.bloc.state.list)).toEqual(['Ana Souza']);
+      expect(world.bloc.state.filterGroup?.filterGeneric?.length).toBeGreaterThan(0);
+    } finally {
+      world.bloc.close();
+      await world.db.close();
+    }
+  });
+
+  it('drops the groups of a load that a newer load replaced', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reads = 0;
+    const world = await openSidebarWorld({ marketClasses: () => (reads++ === 0 ? held.then(() => []) : Promise.resolve([])) });
+    try {
+      const first = world.bloc.add(new InitSidebarPlanningEvent());
+      const second = world.bloc.add(new InitSidebarPlanningEvent());
+      await second;
+      const groups = world.bloc.state.filterGroup;
+      release();
+      await first;
+      expect(world.bloc.state.filterGroup).toBe(groups);
+      expect([world.bloc.state.filtersBuilding, groups?.filterGeneric !== undefined]).toEqual([false, true]);
+    } finally {
+      world.bloc.close();
+      await world.db.close();
+    }
+  });
+});

@@ -20,6 +20,7 @@ import {
   FilterPlannedSidebarPlanningEvent,
   FilterSidebarPlanningEvent,
   FilterUnplannedSidebarPlanningEvent,
+  FiltersBuiltSidebarPlanningEvent,
   InitSidebarPlanningEvent,
   SelectedProfessionalSidebarPlanningEvent,
   type SidebarPlanningEvent,
@@ -50,7 +51,10 @@ function registeredContactFilters(): PlanningContactFilters {
  * search text and the filter selections, sorted by name; keeps the route-planning mode and the
  * selection flags on the shared group records, and deletes a planned day.
  *
- * Events run one after another, in the order sent. Filtering runs the whole chain synchronously
+ * Events run one after another, in the order sent. A load's filter groups (and the search's and
+ * weekdays' indexes) are built outside that queue once its list is shown, so that a key or a
+ * confirm made meanwhile is answered at once; the groups then come back as an event of the load
+ * they belong to, dropped when a newer load started. Filtering runs the whole chain synchronously
  * and announces `inProgress`, then `success` with the sorted list, in the same run. A failed load
  * (or filter) announces `failure` with a message (the screen offers a retry); a failed deletion
  * settles its event false and leaves the list as it is.
@@ -64,6 +68,10 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
   filterName = '';
   /** All clients or only the unplanned ones; the screen writes it and then sends a filter event. */
   filterPlanning: ENPlanejamentoPadraoFiltro = ENPlanejamentoPadraoFiltro.Todos;
+  /** The number of the latest load: the groups built for an earlier one are dropped. */
+  private loads = 0;
+  /** The end of the latest load's groups: built and shown, dropped, or failed. */
+  private groupsDone: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly filterPlanningUseCase: IFilterPlanning = locator.get(IFilterPlanning),
@@ -85,12 +93,17 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
     this.on(SelectedProfessionalSidebarPlanningEvent, (event, emit) => this.select(event, emit));
     this.on(UpdateSidebarPlanningEvent, (event, emit) => this.update(event.list, emit));
     this.on(DeleteProfDaySidebarPlanningEvent, (event, emit) => this.deleteProfDay(event, emit));
+    this.on(FiltersBuiltSidebarPlanningEvent, (event, emit) => this.showGroups(event, emit));
   }
 
-  /** Also settles a deletion whose handler never ran (the controller closed first) as not stored. */
+  /**
+   * Also settles a deletion whose handler never ran (the controller closed first) as not stored; a
+   * load resolves once its filter groups are shown too (or dropped for a newer load).
+   */
   override add(event: SidebarPlanningEvent): Promise<void> {
     const done = super.add(event);
     if (event instanceof DeleteProfDaySidebarPlanningEvent) void done.then(() => event.settle(false));
+    if (event instanceof InitSidebarPlanningEvent) return done.then(() => this.groupsDone);
     return done;
   }
 
@@ -107,6 +120,7 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
   }
 
   private async load(filterGroup: PlanningFilterGroup | undefined, emit: Emitter<SidebarPlanningState>): Promise<void> {
+    const load = ++this.loads;
     emit(this.state.copyWith({ status: ListPlanningStatus.inProgress }));
     this.action = ActionSidebarPlannig.initial;
     this.filterName = '';
@@ -123,36 +137,48 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
       // are (`filtersBuilding` until then). A key typed meanwhile indexes the list itself.
       emit(this.state.copyWith({ filterGroup: new PlanningFilterGroup({ isVisibleHours: true, isActiveFilters: false }), filtersBuilding: true }));
       this.update([...this.fullList], emit);
-      await slices.due();
-      await this.prepareFilters(slices);
-      const filterGeneric = await this.genericFilters();
-      emit(this.state.copyWith({ filterGroup: new PlanningFilterGroup({ isVisibleHours: true, filterGeneric, isActiveFilters: false }), filtersBuilding: false }));
-      return;
+    } else {
+      const shown = applyAllFilters(this.fullList, {
+        filterGroup: active,
+        filterPlanning: ENPlanejamentoPadraoFiltro.Todos,
+        filterName: '',
+        narrowGeneric: (groups, filters) => this.filterPlanningUseCase.filterLoadedList(groups, filters),
+      });
+      emit(this.state.copyWith({ filterGroup: active, filtersBuilding: false }));
+      this.update(shown, emit);
     }
     // Built on every load, also when the event's own group is used, so the panel's options match the list.
-    await this.prepareFilters(slices);
-    await this.genericFilters();
-    await slices.due();
-    const shown = applyAllFilters(this.fullList, {
-      filterGroup: active,
-      filterPlanning: ENPlanejamentoPadraoFiltro.Todos,
-      filterName: '',
-      narrowGeneric: (groups, filters) => this.filterPlanningUseCase.filterLoadedList(groups, filters),
-    });
-    emit(this.state.copyWith({ filterGroup: active, filtersBuilding: false }));
-    this.update(shown, emit);
+    this.groupsDone = this.buildGroups(load, this.fullList, active === undefined);
   }
 
-  /** Indexes the loaded list's searched texts and attended weekdays, so that the first key or weekday filter does not wait for them. */
-  private async prepareFilters(slices: WorkSlices): Promise<void> {
-    await timedStage('load.searchIndex', () => prepareSearch(this.fullList));
-    await slices.due();
-    await timedStage('load.weekdays', () => prepareWeekdays(this.fullList));
-    await slices.due();
+  /**
+   * Builds the loaded list's indexes and filter groups outside the event queue, in short tasks,
+   * then hands them (or the failure) to the queue as an event of load `load`; `shown` when the
+   * panel is to show them (no active group was given).
+   */
+  private async buildGroups(load: number, fullList: readonly PlanejamentoPadraoGroup[], shown: boolean): Promise<void> {
+    let built: Awaited<ReturnType<typeof keptGenericFilters>> | undefined;
+    let failure: unknown;
+    try {
+      const slices = new WorkSlices();
+      await slices.due();
+      await timedStage('load.searchIndex', () => prepareSearch(fullList));
+      await slices.due();
+      await timedStage('load.weekdays', () => prepareWeekdays(fullList));
+      await slices.due();
+      built = await timedStage('load.genericFilters', () => keptGenericFilters(fullList, this.contactFilters));
+    } catch (error) {
+      failure = error;
+    }
+    if (load === this.loads) await this.add(new FiltersBuiltSidebarPlanningEvent(load, shown ? built : undefined, failure));
   }
 
-  private genericFilters() {
-    return timedStage('load.genericFilters', () => keptGenericFilters(this.fullList, this.contactFilters));
+  /** Shows the groups of the latest load (a failed build as a failed load); an earlier load's are dropped. */
+  private showGroups(event: FiltersBuiltSidebarPlanningEvent, emit: Emitter<SidebarPlanningState>): void {
+    if (event.load !== this.loads) return;
+    if (event.failure !== undefined) throw event.failure;
+    if (event.filterGeneric === undefined) return;
+    emit(this.state.copyWith({ filterGroup: new PlanningFilterGroup({ isVisibleHours: true, filterGeneric: event.filterGeneric, isActiveFilters: false }), filtersBuilding: false }));
   }
 
   private filter(emit: Emitter<SidebarPlanningState>): void {

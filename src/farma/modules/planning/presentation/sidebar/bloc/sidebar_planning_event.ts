@@ -1,3 +1,4 @@
+import type { GenericFilterModel } from '@farma/modules/painel';
 import { SaveOutcome } from '@core/bloc/save_outcome';
 import type { PlanejamentoPadrao } from '../../../domain/entities/planejamento_padrao';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
@@ -9,6 +10,20 @@ export abstract class SidebarPlanningEvent {}
 /** Loads the client list; an active filter group given here applies to the loaded list. */
 export class InitSidebarPlanningEvent extends SidebarPlanningEvent {
   constructor(readonly filterGroup?: PlanningFilterGroup) {
+    super();
+  }
+}
+
+/**
+ * The filter groups built for load number `load` (none when its own active group is kept), or the
+ * failure that stopped them; sent by the controller itself.
+ */
+export class FiltersBuiltSidebarPlanningEvent extends SidebarPlanningEvent {
+  constructor(
+    readonly load: number,
+    readonly filterGeneric: readonly GenericFilterModel[] | undefined,
+    readonly failure: unknown,
+  ) {
     super();
   }
 }
