@@ -113,7 +113,7 @@ export class FarmacovigilanciaPageObject {
     await this.choose(texto('farmaco.notificador'), notifierType);
     await this.field(texto('farmaco.identificacao_notificador')).fill('123456');
     await this.field(texto('farmaco.nome')).fill(name);
-    await this.choose(`${texto('farmaco.autoriza_contato')}?`, texto('general.nao'));
+    await this.choose(texto('farmaco.pergunta_autoriza_contato'), texto('general.nao'));
     await this.continue();
     await this.waitStep(1);
     await this.field(texto('farmaco.nome_iniciais')).fill('MJS');
