@@ -144,6 +144,7 @@ export function CampoData({ isPhone, label, value, calendario, anoMes = false, o
             firstDay={first}
             lastDay={last}
             calendarFormat="month"
+            enableWeekends
             onDaySelected={(day) => {
               setAberto(false);
               onChanged(diaEscolhido(day));
