@@ -42,7 +42,7 @@ export function MolduraInclusao({ testId, titulo, paginador, linha, progresso, p
         >
           <HeaderDetailCard title={titulo} onBack={indice !== 0 ? voltar : undefined} onClose={fechar} />
           <HeaderStepper exibePasso passo={linha} />
-          <KestrelLinearSemanticProgressBar value={progresso} colorScheme={brandColorScheme} />
+          <KestrelLinearSemanticProgressBar value={progresso} colorScheme={brandColorScheme} ariaLabel={linha} />
           <PagerInclusao indice={indice} paginas={paginas} />
         </Box>
       }
