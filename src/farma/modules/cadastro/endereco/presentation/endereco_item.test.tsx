@@ -5,6 +5,8 @@ import { setTranslator } from '@ds/i18n';
 import type { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { endereco, fecharDialogos, gravador, naTela, PHONE, TABLET } from './cadastro_end.fixture';
 import { EnderecoItem, type EnderecoItemListaProps } from './index';
+import { linhasEnderecoResumo } from './resumo_secoes';
+import type { CadEditEnderecoInit } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 
 beforeEach(() => setTranslator((key) => key));
 afterEach(() => {
@@ -176,5 +178,15 @@ describe('the list entries', () => {
     expect(alertou).toEqual(alertas);
     expect(chamadas.map(([nome]) => nome)).toEqual(esperado);
     expect(chamadas.every(([, dado]) => dado === e)).toBe(true);
+  });
+});
+
+describe("a summary's address lines", () => {
+  it.each<[string, CadEditEnderecoInit, string]>([
+    ['the street type the card shows before the street', { tp_lograd: 'RUA', lograd: 'DAS FLORES', numero: '250' }, 'RUA DAS FLORES, 250'],
+    ['no street type: the street and number', { lograd: 'DAS FLORES', numero: '250' }, 'DAS FLORES, 250'],
+    ['no number: no separator left', { tp_lograd: 'RUA', lograd: 'DAS FLORES' }, 'RUA DAS FLORES'],
+  ])('%s', (_caso, init, linha) => {
+    expect(linhasEnderecoResumo(endereco(init), 'CEP')[1]).toBe(linha);
   });
 });
