@@ -61,6 +61,8 @@ export interface SyncedSessionOptions {
   readonly timezoneId: string;
   /** Who signs in; the golden representative unless given. */
   readonly rep?: Pick<FixtureRepresentative, 'code' | 'password'>;
+  /** The browser's language ("es-AR"), which the app takes as the device's; Brazilian Portuguese when not given. */
+  readonly locale?: string;
 }
 
 export interface SyncedSession {
@@ -79,7 +81,7 @@ export interface SyncedSession {
  * forgotten, so that the stand-in's upload bodies are those of the test alone.
  */
 export async function openSyncedSession(browser: Browser, appUrl: string, backend: StandInBackend, options: SyncedSessionOptions): Promise<SyncedSession> {
-  const context = await browser.newContext({ viewport: options.viewport, ignoreHTTPSErrors: true, locale: 'pt-BR', timezoneId: options.timezoneId });
+  const context = await browser.newContext({ viewport: options.viewport, ignoreHTTPSErrors: true, locale: options.locale ?? 'pt-BR', timezoneId: options.timezoneId });
   await context.clock.setFixedTime(options.now);
   const { page, errors } = await pageWithErrors(context);
   const scripts: string[] = [];

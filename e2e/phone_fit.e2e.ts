@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand_in';
 import { PDV_EXECUCAO_DEMO } from '../tooling/demo/demo_golden_panel';
@@ -8,6 +8,8 @@ import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
 import { ESPECIALIDADE_CADASTRO } from '../test/backend/golden_cadastro';
 import { AeDntPageObject } from './pages/ae_dnt_page';
+import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
+import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { LoginPageObject } from './pages/login_page';
@@ -223,6 +225,10 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
 
     const aednt = new AeDntPageObject(page);
     await aednt.open();
+    // A changeable entry's pencil and bin, side by side: neither's area covers the other's.
+    const lapis = page.getByTestId('aednt-edit').first();
+    await lapis.scrollIntoViewIfNeeded();
+    faults.push(...(await measured(page, 'aednt-lista', '[data-testid="aednt-edit"] button, [data-testid="aednt-delete"] button')));
     await aednt.openNew();
     // Once the panel has slid in (its paper no longer moves), the confirm is whole in sight below
     // fields that fill the sheet.
@@ -325,6 +331,72 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
     });
     afterAll(async () => {
       await served?.close();
+    });
+
+    // Today (Friday 1 January) can be picked and tomorrow (a Saturday) cannot; a month back, a
+    // Saturday gone by can. Then the picker closes without a day.
+    const dias = async (page: Page, picker: Locator) => {
+      const escolhivel = async (dia: string) => (await picker.locator(`[role="gridcell"][data-date="${dia}"]`).getAttribute('aria-disabled', { timeout: 20_000 })) === 'false';
+      const agora = [await escolhivel('20270101'), await escolhivel('20270102')];
+      await picker.getByRole('button', { name: texto('general.anterior'), exact: true }).click({ timeout: 20_000 });
+      await picker.locator('[role="gridcell"][data-date="20261226"]').waitFor({ timeout: 20_000 });
+      const antes = await escolhivel('20261226');
+      await page.keyboard.press('Escape');
+      await expect.poll(() => picker.count(), { timeout: UNTIL_SEEN_MS }).toBe(0);
+      return { hoje: agora[0], amanha: agora[1], sabadoPassado: antes };
+    };
+    const PODE = { hoje: true, amanha: false, sabadoPassado: true };
+
+    it("the adverse-event report's manufacturing-date picker offers every past day, weekends too, no future one, each day a thumb's size", async () => {
+      const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport, now: AGORA, timezoneId: 'America/Sao_Paulo' });
+      const faults: string[] = [];
+      const phone = size === 'phone';
+
+      const fv = new FarmacovigilanciaPageObject(page);
+      await fv.open();
+      await fv.openNew(phone);
+      await fv.choose(texto('farmaco.notificador'), 'notificador desc 1');
+      await fv.field(texto('farmaco.identificacao_notificador')).fill('123456');
+      await fv.field(texto('farmaco.nome')).fill('Maria Teste');
+      await fv.choose(texto('farmaco.pergunta_autoriza_contato'), texto('general.nao'));
+      await fv.continue();
+      await fv.waitStep(1);
+      await fv.field(texto('farmaco.nome_iniciais')).fill('MJS');
+      await fv.continue();
+      await fv.waitStep(2);
+      await fv.form().locator(`[data-testid="farmaco-campo-data"][data-label="${texto('farmaco.data_fabricacao')}"]`).click();
+      // The calendar's dialog (on a tablet the form itself is a sheet of its own).
+      const dialogo = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
+      await dialogo.locator('[role="gridcell"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
+      await page.screenshot({ path: `${SHOTS}/${size}-farmaco-fabricacao.png`, animations: 'disabled' });
+      faults.push(...(await measured(page, 'farmaco-fabricacao', '[role="dialog"] [role="grid"] [role="gridcell"]')));
+      expect(await dias(page, dialogo)).toEqual(PODE);
+
+      expect(errors).toEqual([]);
+      expect(faults).toEqual([]);
+      await context.close();
+    });
+
+    it("the quality deviation's manufacturing-date picker offers every past day, weekends too, no future one, each day a thumb's size", async () => {
+      const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport, now: AGORA, timezoneId: 'America/Sao_Paulo' });
+      const faults: string[] = [];
+      const dq = new DesvioQualidadePageObject(page);
+      await dq.open();
+      await dq.openNew(size === 'phone');
+      await dq.choose(texto('desvio_qualidade.notificador'), 'desc tipo notificador 2');
+      await dq.answer(texto('desvio_qualidade.reclamacao_consumidor'), false);
+      await dq.answer(texto('desvio_qualidade.autoriza_contato'), false);
+      await dq.continue();
+      await dq.waitStep(1);
+      await dq.form().getByTestId('dq-data-fabricacao').click();
+      const dqDialogo = page.getByTestId('dq-calendario');
+      await dqDialogo.locator('[role="gridcell"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
+      await page.screenshot({ path: `${SHOTS}/${size}-desvio-fabricacao.png`, animations: 'disabled' });
+      faults.push(...(await measured(page, 'desvio-fabricacao', '[data-testid="dq-calendario"] [role="gridcell"]')));
+      expect(await dias(page, dqDialogo)).toEqual(PODE);
+      expect(errors).toEqual([]);
+      expect(faults).toEqual([]);
+      await context.close();
     });
 
     it("the visit's survey choices, sample batch and counters take a thumb", async () => {
