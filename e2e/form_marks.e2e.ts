@@ -3,14 +3,15 @@ import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand
 import { PHONE } from './browser';
 import { useBrowser } from './browser_suite';
 import { openSyncedSession } from './golden_session';
+import { escapeRegExp } from './pages/text_pattern';
 import { textIn, type TextLanguage } from './texts';
 import { UNTIL_SEEN_MS } from './waits';
 
 // A new representative on the stand-in of npm start, on a phone, in Brazilian Portuguese and in
 // Spanish: the adverse-event report's first step marks every field its check requires, asks its
 // questions as one text of the language (Spanish opening with "¿"), and refuses an empty step
-// with the language's message; its manufacturing date offers today and a Saturday gone by, but
-// not tomorrow. One browser for the file and one sign-in per language.
+// with the language's message (its manufacturing date's picker is measured by phone_fit). One
+// browser for the file and one sign-in per language.
 
 const SHOTS = 'test-results/form-marks';
 /** 10:00 in São Paulo on Friday 1 January 2027, a day of the served cycle. */
@@ -32,7 +33,7 @@ afterAll(async () => {
 describe.each(LANGUAGES)('the adverse-event report in %s', (language, locale) => {
   const tx = (key: string) => textIn(language, key);
 
-  it('marks what it requires, asks in the language and offers only a manufacturing day gone by', async () => {
+  it('marks what it requires, asks in the language and refuses an empty step in it', async () => {
     const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
     await page.getByRole('navigation').getByRole('button', { name: tx('general.mais_opcoes'), exact: true }).click();
     await page.getByRole('menuitem', { name: tx('home.mais_opcoes.farmacovigilancia'), exact: true }).click();
@@ -43,8 +44,7 @@ describe.each(LANGUAGES)('the adverse-event report in %s', (language, locale) =>
 
     // The captions as a person reads them: the required ones end in " *".
     const pergunta = tx('farmaco.pergunta_autoriza_contato');
-    const legendas = await passo0.locator('div').filter({ hasText: pergunta }).filter({ has: page.getByRole('combobox') }).first().innerText();
-    expect(legendas.startsWith(`${pergunta} *`)).toBe(true);
+    expect(await passo0.getByText(new RegExp(`^${escapeRegExp(pergunta)} \\*$`)).count()).toBe(1);
     if (language === 'es') expect(pergunta.startsWith('¿')).toBe(true);
     expect(await page.getByRole('combobox', { name: pergunta, exact: true }).count()).toBe(1);
 

@@ -355,15 +355,7 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
       const fv = new FarmacovigilanciaPageObject(page);
       await fv.open();
       await fv.openNew(phone);
-      await fv.choose(texto('farmaco.notificador'), 'notificador desc 1');
-      await fv.field(texto('farmaco.identificacao_notificador')).fill('123456');
-      await fv.field(texto('farmaco.nome')).fill('Maria Teste');
-      await fv.choose(texto('farmaco.pergunta_autoriza_contato'), texto('general.nao'));
-      await fv.continue();
-      await fv.waitStep(1);
-      await fv.field(texto('farmaco.nome_iniciais')).fill('MJS');
-      await fv.continue();
-      await fv.waitStep(2);
+      await fv.fillToProduct('notificador desc 1', 'Maria Teste');
       await fv.form().locator(`[data-testid="farmaco-campo-data"][data-label="${texto('farmaco.data_fabricacao')}"]`).click();
       // The calendar's dialog (on a tablet the form itself is a sheet of its own).
       const dialogo = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
