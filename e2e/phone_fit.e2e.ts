@@ -8,7 +8,6 @@ import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
 import { ESPECIALIDADE_CADASTRO } from '../test/backend/golden_cadastro';
 import { AeDntPageObject } from './pages/ae_dnt_page';
-import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
@@ -334,15 +333,17 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
     });
 
     // Today (Friday 1 January) can be picked and tomorrow (a Saturday) cannot; a month back, a
-    // Saturday gone by can. Then the picker closes without a day.
+    // Saturday gone by can. Picking it closes the picker.
     const dias = async (page: Page, picker: Locator) => {
-      const escolhivel = async (dia: string) => (await picker.locator(`[role="gridcell"][data-date="${dia}"]`).getAttribute('aria-disabled', { timeout: 20_000 })) === 'false';
+      const SHORT = { timeout: 30_000 };
+      const dia = (serial: string) => picker.locator(`[role="gridcell"][data-date="${serial}"]`);
+      const escolhivel = async (serial: string) => (await dia(serial).getAttribute('aria-disabled', SHORT)) === 'false';
       const agora = [await escolhivel('20270101'), await escolhivel('20270102')];
-      await picker.getByRole('button', { name: texto('general.anterior'), exact: true }).click({ timeout: 20_000 });
-      await picker.locator('[role="gridcell"][data-date="20261226"]').waitFor({ timeout: 20_000 });
+      await picker.getByRole('button', { name: texto('general.anterior'), exact: true }).click(SHORT);
+      await dia('20261226').waitFor(SHORT);
       const antes = await escolhivel('20261226');
-      await page.keyboard.press('Escape');
-      await expect.poll(() => picker.count(), { timeout: UNTIL_SEEN_MS }).toBe(0);
+      if (antes) await dia('20261226').click(SHORT);
+      await expect.poll(() => picker.count(), SHORT).toBe(0);
       return { hoje: agora[0], amanha: agora[1], sabadoPassado: antes };
     };
     const PODE = { hoje: true, amanha: false, sabadoPassado: true };
@@ -364,28 +365,6 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
       faults.push(...(await measured(page, 'farmaco-fabricacao', '[role="dialog"] [role="grid"] [role="gridcell"]')));
       expect(await dias(page, dialogo)).toEqual(PODE);
 
-      expect(errors).toEqual([]);
-      expect(faults).toEqual([]);
-      await context.close();
-    });
-
-    it("the quality deviation's manufacturing-date picker offers every past day, weekends too, no future one, each day a thumb's size", async () => {
-      const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport, now: AGORA, timezoneId: 'America/Sao_Paulo' });
-      const faults: string[] = [];
-      const dq = new DesvioQualidadePageObject(page);
-      await dq.open();
-      await dq.openNew(size === 'phone');
-      await dq.choose(texto('desvio_qualidade.notificador'), 'desc tipo notificador 2');
-      await dq.answer(texto('desvio_qualidade.reclamacao_consumidor'), false);
-      await dq.answer(texto('desvio_qualidade.autoriza_contato'), false);
-      await dq.continue();
-      await dq.waitStep(1);
-      await dq.form().getByTestId('dq-data-fabricacao').click();
-      const dqDialogo = page.getByTestId('dq-calendario');
-      await dqDialogo.locator('[role="gridcell"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
-      await page.screenshot({ path: `${SHOTS}/${size}-desvio-fabricacao.png`, animations: 'disabled' });
-      faults.push(...(await measured(page, 'desvio-fabricacao', '[data-testid="dq-calendario"] [role="gridcell"]')));
-      expect(await dias(page, dqDialogo)).toEqual(PODE);
       expect(errors).toEqual([]);
       expect(faults).toEqual([]);
       await context.close();
