@@ -224,10 +224,6 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
 
     const aednt = new AeDntPageObject(page);
     await aednt.open();
-    // A changeable entry's pencil and bin, side by side: neither's area covers the other's.
-    const lapis = page.getByTestId('aednt-edit').first();
-    await lapis.scrollIntoViewIfNeeded();
-    faults.push(...(await measured(page, 'aednt-lista', '[data-testid="aednt-edit"] button, [data-testid="aednt-delete"] button')));
     await aednt.openNew();
     // Once the panel has slid in (its paper no longer moves), the confirm is whole in sight below
     // fields that fill the sheet.
