@@ -230,8 +230,11 @@ describe.each(SIZES)('closing the cycle at %s size', (size, viewport) => {
       await closing.answer('gerar-dnt', 'confirmar');
     });
     expect({ rows, enabled }).toEqual({ rows: ALL_DONE, enabled: true });
-    expect(proposal).toContain(`${ptBR.encerramento_ciclo.os_dias}${days.map((d) => shortDate(d.dia)).join(', ')}${ptBR.encerramento_ciclo.deseja_configurar_dnt}Ausência automática`);
-    expect(proposal).toContain(`${ptBR.encerramento_ciclo.prompt_sim})`);
+    const question = ptBR.encerramento_ciclo.pergunta_gerar_dnt
+      .replace('{{dias}}', days.map((d) => shortDate(d.dia)).join(', '))
+      .replace('{{motivo}}', 'Ausência automática')
+      .replace('{{resposta}}', ptBR.encerramento_ciclo.prompt_sim);
+    expect(proposal).toContain(question);
     expect(afterwards).toEqual(CLOSED_DASHBOARD);
 
     readDatabase(written, (db) => {

@@ -62,7 +62,7 @@ describe.each(SIZES)('the adverse-event reports at %s size', (size, viewport) =>
     await fv.choose(texto('farmaco.notificador'), 'notificador desc 1');
     await fv.field(texto('farmaco.identificacao_notificador')).fill('123456');
     await fv.field(texto('farmaco.nome')).fill(NOTIFICADOR);
-    await fv.choose(`${texto('farmaco.autoriza_contato')}?`, texto('general.nao'));
+    await fv.choose(texto('farmaco.pergunta_autoriza_contato'), texto('general.nao'));
     await fv.continue();
     await fv.waitStep(1);
     await fv.field(texto('farmaco.nome_iniciais')).fill('MJS');

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { FIXTURE_REPRESENTATIVES as F, type FixtureRepresentative } from '../test/backend/fixtures';
 import type { StandInBackend } from '../test/backend/stand_in_backend';
-import { texto } from './texts';
+import { textIn, texto } from './texts';
 import { LoginPageObject } from './pages/login_page';
 import { recordWakeLock, SyncPageObject } from './pages/sync_page';
 
@@ -40,11 +40,11 @@ export async function signInGolden(
   return { page, sync: new SyncPageObject(page), errors };
 }
 
-/** Runs one synchronisation from the sync page and waits for its success and for the page to close. */
-export async function syncOnce(sync: SyncPageObject): Promise<void> {
+/** Runs one synchronisation from the sync page and waits for its success (told in `success`, Portuguese by default) and for the page to close. */
+export async function syncOnce(sync: SyncPageObject, success = texto('sync.sync_sucesso')): Promise<void> {
   await sync.open();
   await sync.start();
-  await sync.statusBar(texto('sync.sync_sucesso'));
+  await sync.statusBar(success);
   await sync.waitClosed();
 }
 
@@ -61,6 +61,8 @@ export interface SyncedSessionOptions {
   readonly timezoneId: string;
   /** Who signs in; the golden representative unless given. */
   readonly rep?: Pick<FixtureRepresentative, 'code' | 'password'>;
+  /** The browser's language ("es-AR"), which the app takes as the device's; Brazilian Portuguese when not given. */
+  readonly locale?: string;
 }
 
 export interface SyncedSession {
@@ -79,14 +81,15 @@ export interface SyncedSession {
  * forgotten, so that the stand-in's upload bodies are those of the test alone.
  */
 export async function openSyncedSession(browser: Browser, appUrl: string, backend: StandInBackend, options: SyncedSessionOptions): Promise<SyncedSession> {
-  const context = await browser.newContext({ viewport: options.viewport, ignoreHTTPSErrors: true, locale: 'pt-BR', timezoneId: options.timezoneId });
+  const context = await browser.newContext({ viewport: options.viewport, ignoreHTTPSErrors: true, locale: options.locale ?? 'pt-BR', timezoneId: options.timezoneId });
   await context.clock.setFixedTime(options.now);
   const { page, errors } = await pageWithErrors(context);
   const scripts: string[] = [];
   page.on('request', (request) => scripts.push(new URL(request.url()).pathname.split('/').pop() ?? ''));
   await signIn(page, appUrl, backend.host, options.rep ?? F.ativo, true);
   const sync = new SyncPageObject(page);
-  await syncOnce(sync);
+  // The success is told in the page's language.
+  await syncOnce(sync, textIn(options.locale?.startsWith('es') === true ? 'es' : options.locale?.startsWith('en') === true ? 'en' : 'pt_BR', 'sync.sync_sucesso'));
   backend.uploadRoutes.clear();
   return { context, page, sync, errors, scripts };
 }

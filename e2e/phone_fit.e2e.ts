@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand_in';
 import { PDV_EXECUCAO_DEMO } from '../tooling/demo/demo_golden_panel';
@@ -8,6 +8,7 @@ import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
 import { ESPECIALIDADE_CADASTRO } from '../test/backend/golden_cadastro';
 import { AeDntPageObject } from './pages/ae_dnt_page';
+import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { LoginPageObject } from './pages/login_page';
@@ -325,6 +326,44 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
     });
     afterAll(async () => {
       await served?.close();
+    });
+
+    // Today (Friday 1 January) can be picked and tomorrow (a Saturday) cannot; a month back, a
+    // Saturday gone by can. Picking it closes the picker.
+    const dias = async (page: Page, picker: Locator) => {
+      const SHORT = { timeout: 30_000 };
+      const dia = (serial: string) => picker.locator(`[role="gridcell"][data-date="${serial}"]`);
+      const escolhivel = async (serial: string) => (await dia(serial).getAttribute('aria-disabled', SHORT)) === 'false';
+      const agora = [await escolhivel('20270101'), await escolhivel('20270102')];
+      await picker.getByRole('button', { name: texto('general.anterior'), exact: true }).click(SHORT);
+      await dia('20261226').waitFor(SHORT);
+      const antes = await escolhivel('20261226');
+      if (antes) await dia('20261226').click(SHORT);
+      await expect.poll(() => picker.count(), SHORT).toBe(0);
+      return { hoje: agora[0], amanha: agora[1], sabadoPassado: antes };
+    };
+    const PODE = { hoje: true, amanha: false, sabadoPassado: true };
+
+    it("the adverse-event report's manufacturing-date picker offers every past day, weekends too, no future one, each day a thumb's size", async () => {
+      const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport, now: AGORA, timezoneId: 'America/Sao_Paulo' });
+      const faults: string[] = [];
+      const phone = size === 'phone';
+
+      const fv = new FarmacovigilanciaPageObject(page);
+      await fv.open();
+      await fv.openNew(phone);
+      await fv.fillToProduct('notificador desc 1', 'Maria Teste');
+      await fv.form().locator(`[data-testid="farmaco-campo-data"][data-label="${texto('farmaco.data_fabricacao')}"]`).click();
+      // The calendar's dialog (on a tablet the form itself is a sheet of its own).
+      const dialogo = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
+      await dialogo.locator('[role="gridcell"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
+      await page.screenshot({ path: `${SHOTS}/${size}-farmaco-fabricacao.png`, animations: 'disabled' });
+      faults.push(...(await measured(page, 'farmaco-fabricacao', '[role="dialog"] [role="grid"] [role="gridcell"]')));
+      expect(await dias(page, dialogo)).toEqual(PODE);
+
+      expect(errors).toEqual([]);
+      expect(faults).toEqual([]);
+      await context.close();
     });
 
     it("the visit's survey choices, sample batch and counters take a thumb", async () => {

@@ -110,15 +110,7 @@ export class FarmacovigilanciaPageObject {
    * presentation, one reaction and one medicine. The summary's lines.
    */
   async fillToSummary(notifierType: string, name: string, produto: ProdutoFarmaco = PRODUTO_GOLDEN): Promise<string[]> {
-    await this.choose(texto('farmaco.notificador'), notifierType);
-    await this.field(texto('farmaco.identificacao_notificador')).fill('123456');
-    await this.field(texto('farmaco.nome')).fill(name);
-    await this.choose(`${texto('farmaco.autoriza_contato')}?`, texto('general.nao'));
-    await this.continue();
-    await this.waitStep(1);
-    await this.field(texto('farmaco.nome_iniciais')).fill('MJS');
-    await this.continue();
-    await this.waitStep(2);
+    await this.fillToProduct(notifierType, name);
     await this.choose(texto('farmaco.nome'), produto.familia);
     await this.choose(texto('farmaco.apresentacao'), produto.apresentacao);
     await this.continue();
@@ -130,6 +122,19 @@ export class FarmacovigilanciaPageObject {
     await this.continue();
     await this.waitStep(5);
     return this.form().getByTestId('farmaco-campo').allInnerTexts();
+  }
+
+  /** Fills an open empty form's notifier (of that type, with a registration code, and name) and patient's initials, up to the product step. */
+  async fillToProduct(notifierType: string, name: string): Promise<void> {
+    await this.choose(texto('farmaco.notificador'), notifierType);
+    await this.field(texto('farmaco.identificacao_notificador')).fill('123456');
+    await this.field(texto('farmaco.nome')).fill(name);
+    await this.choose(texto('farmaco.pergunta_autoriza_contato'), texto('general.nao'));
+    await this.continue();
+    await this.waitStep(1);
+    await this.field(texto('farmaco.nome_iniciais')).fill('MJS');
+    await this.continue();
+    await this.waitStep(2);
   }
 
   /** Saves from the summary, as a draft or released, and waits for the form to close. */

@@ -108,7 +108,9 @@ export class PanelPageObject {
 
   /** Taps the georeference bar under the card of that name, which asks for the pre-visit at its map. */
   async tapCardAtMap(list: Locator, name: string): Promise<void> {
-    await list.getByRole('button', { name, exact: true }).getByTestId('georeference-bar').click();
+    // The card's own button lies beside its content, not around it: the card is the innermost block holding both.
+    const card = list.locator('div').filter({ has: this.page.getByRole('button', { name, exact: true }) }).last();
+    await card.getByTestId('georeference-bar').click();
   }
 
   /** The agenda tab's list, on screen. */

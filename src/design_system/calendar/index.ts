@@ -1,4 +1,5 @@
 export { KestrelCalendar, type KestrelCalendarProps } from './calendar';
+export { calendarDialogPaper } from './calendar_dialog_paper';
 export { calendarLocale, dayMonthYear, monthTitle, weekdayLabel } from './calendar_locale';
 export {
   acceptsTap,

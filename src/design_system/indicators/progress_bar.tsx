@@ -11,8 +11,8 @@ export interface KestrelLinearSemanticProgressBarProps {
   lowThreshold?: number;
   highThreshold?: number;
   neutralTrack?: boolean;
-  /** The name announced for the bar. */
-  ariaLabel?: string;
+  /** The name announced for the bar (a progress bar without one is not told apart by a screen reader). */
+  ariaLabel: string;
 }
 
 /** A 4-high rounded bar filled to `value` of the width, coloured by value unless given a pair. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
+import { dateSerial } from '@core/extensions/date_time_extension';
 import type { AppDatabase } from '../../app_database';
 import type { DesvioQualidadeNotificacaoEntity, DesvioQualidadeNotificacaoFotoEntity } from '../../tables/farmaco/desvio_qualidade_notificacao';
 import { farmacoSampleRows } from '../../tables/farmaco/sample_rows.fixture';
@@ -105,6 +106,15 @@ describe('saving and deleting a notice', () => {
     const [stored] = await db.query('SELECT titulo_notificacao FROM DesvioQualidadeNotificacao');
     expect(stored.titulo_notificacao).toBe(sample.desvioQualidadeNotificacaoTable.titulo_notificacao);
     expect(fotoKeys(await dao.getAllDesvioQualidadeNotificacaoFotoByGuid(RASCUNHO))).toEqual(['a1', 'a2']);
+  });
+
+  it('refuses a manufacturing date after today, writing nothing; today is kept', async () => {
+    const dao = db.desvioQualidadeDao;
+    const amanha = dateSerial(new Date(Date.now() + 86_400_000));
+    await expect(dao.saveDesvioQualidadeNotificacao(notificacao(RASCUNHO, { dt_fabricacao: amanha }), [foto(RASCUNHO, 1)])).rejects.toThrow(/manufacturing date/);
+    expect([await db.query('SELECT guid FROM DesvioQualidadeNotificacao'), await storedFotoKeys()]).toEqual([[], []]);
+    await dao.saveDesvioQualidadeNotificacao(notificacao(RASCUNHO, { dt_fabricacao: dateSerial(new Date()) }), []);
+    expect(await db.query('SELECT dt_fabricacao FROM DesvioQualidadeNotificacao')).toEqual([{ dt_fabricacao: dateSerial(new Date()) }]);
   });
 
   it('deleting the notice alone leaves its photos; deleting them by guid removes them', async () => {

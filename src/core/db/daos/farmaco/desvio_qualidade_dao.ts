@@ -4,6 +4,7 @@ import { schemaTables } from '../../tables';
 import type { DesvioQualidadeNotificacaoEntity, DesvioQualidadeNotificacaoFotoEntity } from '../../tables/farmaco/desvio_qualidade_notificacao';
 import { deleteWhere, selectAllSql, upsertAllNullOverwrites } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
+import { recusaFabricacaoFutura } from './data_fabricacao';
 
 // The product quality-deviation notices with their photos (linked by `guid`) and the catalogue
 // of notifier types. A notice is a draft (`flg_rascunho` "S"), then released (`flg_liberado`
@@ -73,8 +74,9 @@ export class DesvioQualidadeDao extends declareDao(desvioQualidade) implements I
     return this.upsertAllNullOverwrites([row]);
   }
 
-  saveDesvioQualidadeNotificacao(row: DesvioQualidadeNotificacaoEntity, fotos: readonly DesvioQualidadeNotificacaoFotoEntity[]): Promise<void> {
+  async saveDesvioQualidadeNotificacao(row: DesvioQualidadeNotificacaoEntity, fotos: readonly DesvioQualidadeNotificacaoFotoEntity[]): Promise<void> {
     const { guid } = row;
+    recusaFabricacaoFutura(row.dt_fabricacao);
     return this.inTransaction(async (tx: DaoHost) => {
       await upsertAllNullOverwrites(tx, t.desvioQualidadeNotificacaoTable, [row]);
       await deleteWhere(tx, t.desvioQualidadeNotificacaoFotoTable, { guid });

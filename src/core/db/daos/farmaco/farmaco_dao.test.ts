@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
+import { dateSerial } from '@core/extensions/date_time_extension';
 import type { AppDatabase } from '../../app_database';
 import type { FarmacoEntity } from '../../tables/farmaco/farmaco';
 import type { FarmacoMedicamentoEntity, FarmacoReacaoEntity } from '../../tables/farmaco/farmaco_detalhe';
@@ -19,6 +20,8 @@ const sample = farmacoSampleRows();
 const GUID = sample.farmacoTable.guid!;
 const OTHER = '0f9e8d7c-6b5a-4493-8271-605f4e3d2c1b';
 
+const hoje = () => dateSerial(new Date());
+const amanha = () => dateSerial(new Date(Date.now() + 86_400_000));
 const report = (changes: Partial<FarmacoEntity> = {}): FarmacoEntity => ({ ...sample.farmacoTable, ...changes });
 const reacao = (sequencia: number, changes: Partial<FarmacoReacaoEntity> = {}): FarmacoReacaoEntity => ({
   ...sample.farmacoReacaoTable, sequencia, evento_desc: `REAÇÃO ${sequencia}`, ...changes,
@@ -86,6 +89,14 @@ describe('saving a report with its reactions and medicines', () => {
     await expect(db.farmacoDao.saveAllFarmaco({ farmaco: report(changes), reacoes: [reacao(0)], medicamentos: [] })).rejects.toThrow(/guid and farmaco_id/);
     expect(await db.farmacoDao.getAllFarmaco()).toEqual([]);
     expect(await db.farmacoDao.getAllReacao()).toEqual([]);
+  });
+
+  it('refuses a manufacturing date after today, writing nothing; today and any past day, a weekend too, are kept', async () => {
+    const dao = db.farmacoDao;
+    await expect(dao.saveAllFarmaco({ farmaco: report({ data_fabricacao_produto: amanha() }), reacoes: [reacao(0)], medicamentos: [] })).rejects.toThrow(/manufacturing date/);
+    expect([await dao.getAllFarmaco(), await dao.getAllReacao()]).toEqual([[], []]);
+    for (const dia of ['20240601', '20240602', hoje()]) await dao.saveAllFarmaco({ farmaco: report({ data_fabricacao_produto: dia }), reacoes: [], medicamentos: [] });
+    expect((await dao.getAllFarmaco()).map((f) => f.data_fabricacao_produto)).toEqual([hoje()]);
   });
 });
 

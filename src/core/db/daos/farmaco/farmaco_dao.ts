@@ -5,6 +5,7 @@ import type { FarmacoEntity } from '../../tables/farmaco/farmaco';
 import type { FarmacoMedicamentoEntity, FarmacoReacaoEntity } from '../../tables/farmaco/farmaco_detalhe';
 import { deleteWhere, selectAllSql, selectWhere, updatePresentValues, upsertAllNullOverwrites } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
+import { recusaFabricacaoFutura } from './data_fabricacao';
 
 // The adverse-event (pharmacovigilance) reports with their medicines and reactions (linked by
 // `guid` and `farmaco_id`), the server's status history and the three code catalogues. The
@@ -102,6 +103,7 @@ export class FarmacoDao extends declareDao(farmaco) implements IFarmacoDao {
   async saveAllFarmaco({ farmaco: report, reacoes, medicamentos }: FarmacoComDetalhes): Promise<number> {
     const { guid, farmaco_id } = report;
     if (guid === null || farmaco_id === null) throw new Error('saveAllFarmaco: a report needs its guid and farmaco_id');
+    recusaFabricacaoFutura(report.data_fabricacao_produto);
     return this.inTransaction(async (tx: DaoHost) => {
       await upsertAllNullOverwrites(tx, t.farmacoTable, [report]);
       await deleteWhere(tx, t.farmacoReacaoTable, { guid, farmaco_id });

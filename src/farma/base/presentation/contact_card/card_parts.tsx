@@ -32,7 +32,7 @@ import {
   TOP_ROW_CLASS,
 } from './card_styles';
 import { CardColors, CardTones, visitCounterTone } from './card_tones';
-import { tapKeys } from './tap_keys';
+import { CardTapArea } from './card_tap_area';
 import estabIconCardSvg from '@ds/assets/images/estab_icon_card.svg';
 import pdvIconCardSvg from '@ds/assets/images/pdv_icon_card.svg';
 
@@ -43,14 +43,15 @@ const PROFISSIONAL_GLYPH = 61846;
 
 /**
  * A card's white block, 4 pixels from the next; the whole block opens the contact when `onTap` is
- * given: a button of that label, reached by the keyboard and tapped by Enter or Space.
+ * given: its own button of that label, described by the card's texts, lies under the content, so
+ * that the georeference bar inside it is a control of its own and not one inside another.
  */
 export function CardBlock({ onTap, label, children }: { onTap?: () => void; label?: string; children: ReactNode }) {
   if (onTap === undefined) return <div className={STATIC_BLOCK_CLASS}>{children}</div>;
   return (
-    <div className={TAPPABLE_BLOCK_CLASS} role="button" tabIndex={0} aria-label={label} onClick={onTap} {...tapKeys(onTap)}>
+    <CardTapArea className={TAPPABLE_BLOCK_CLASS} label={label ?? ''} onTap={onTap}>
       {children}
-    </div>
+    </CardTapArea>
   );
 }
 

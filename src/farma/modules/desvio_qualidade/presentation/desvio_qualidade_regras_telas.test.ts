@@ -182,9 +182,9 @@ describe("the product step's writes", () => {
     expect([n.flgDevolucao, n.qtdDevolvida]).toEqual([false, undefined]);
   });
 
-  it('the calendars reach ten years back, and the expiry date ten years ahead', () => {
-    const hoje = new Date(2026, 5, 15);
-    expect(limitesCalendario('fabricacao', hoje)).toEqual({ firstDay: new Date(2016, 0, 1), lastDay: new Date(2026, 11, 31) });
+  it('the calendars reach ten years back, the manufacturing date up to today, the expiry date ten years ahead', () => {
+    const hoje = new Date(2026, 5, 15, 9);
+    expect(limitesCalendario('fabricacao', hoje)).toEqual({ firstDay: new Date(2016, 0, 1), lastDay: new Date(2026, 5, 15) });
     expect(limitesCalendario('validade', hoje)).toEqual({ firstDay: new Date(2016, 0, 1), lastDay: new Date(2036, 11, 31) });
   });
 });

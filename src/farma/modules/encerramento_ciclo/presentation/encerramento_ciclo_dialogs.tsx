@@ -81,14 +81,7 @@ export function alertPlanejamentoPendente(): Promise<boolean> {
 
 /** `alertGerarDnt`: the proposal to fill the idle days with the automatic reason; true when confirmed. */
 export function alertGerarDnt(diasTexto: string, descricaoMotivo: string, resposta: string): Promise<boolean> {
-  const content =
-    t('encerramento_ciclo.os_dias') +
-    diasTexto +
-    t('encerramento_ciclo.deseja_configurar_dnt') +
-    descricaoMotivo +
-    t('encerramento_ciclo.deseja_configurar_dnt_2') +
-    resposta +
-    ')';
+  const content = t('encerramento_ciclo.pergunta_gerar_dnt', { dias: diasTexto, motivo: descricaoMotivo, resposta });
   return simNao('encerramento-dialog-gerar-dnt', t('encerramento_ciclo.configurar_dnt'), 'encerramento_ciclo.confirmar', content);
 }
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { setTranslator } from '@ds/i18n';
+import { tableTranslator } from '@test/table_translator';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import type { EncerramentoCiclo } from '@farma/modules/encerramento_ciclo/domain/use_cases/i_do_encerramento_ciclo';
 import { dadosEncerramento, ULTIMO_DIA } from './encerramento_ciclo.fixture';
@@ -15,7 +16,9 @@ const SEMANA = ['20240325', '20240326', '20240327', '20240328', '20240329'];
 const pend = (p: EncerramentoCiclo['pendencias']) => ({ pendencias: { ...dadosEncerramento().pendencias, ...p } });
 const motivo = (abater_performance: string) => ({ motivoAutomatico: { cod_motntrab: '99', desc_motntrab: 'Fechamento', abater_performance } });
 
-beforeEach(() => setTranslator((key) => `[${key}]`));
+/** Each text as its key in brackets; the idle-days question with its values after it, so they can be read. */
+const textos = tableTranslator({ 'encerramento_ciclo.pergunta_gerar_dnt': '[encerramento_ciclo.pergunta_gerar_dnt]{{dias}}|{{motivo}}|{{resposta}}' });
+beforeEach(() => setTranslator((key, values) => (key === 'encerramento_ciclo.pergunta_gerar_dnt' ? textos(key, values) : `[${key}]`)));
 afterEach(() => {
   act(() => {
     while (kestrelRootLayer.popRoute());
@@ -157,9 +160,8 @@ describe('EncerramentoCicloView closing button', () => {
     const onEncerrar = mostrar(dadosEncerramento({ dntAutomaticoEncerr: 2, ...motivo(abater) }));
     await encerrar();
     const conteudo = screen.getByTestId('encerramento-dialog-gerar-dnt-content').textContent ?? '';
-    expect(conteudo.startsWith('[encerramento_ciclo.os_dias]')).toBe(true);
-    expect(conteudo).toContain('[encerramento_ciclo.deseja_configurar_dnt]Fechamento[encerramento_ciclo.deseja_configurar_dnt_2]');
-    expect(conteudo.endsWith(`${resposta})`)).toBe(true);
+    expect(conteudo.startsWith('[encerramento_ciclo.pergunta_gerar_dnt]')).toBe(true);
+    expect(conteudo.endsWith(`|Fechamento|${resposta}`)).toBe(true);
     await clicar('encerramento-dialog-confirmar');
     await clicar('encerramento-dialog-confirmar');
     expect(onEncerrar.mock.calls[0][0]).toMatchObject({

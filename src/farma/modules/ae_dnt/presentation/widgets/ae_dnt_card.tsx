@@ -52,7 +52,7 @@ export function AeDntCard({ aeDnt, onDelete, onEdit }: AeDntCardProps) {
         )}
       </Box>
       {alteravel && (
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px', flexShrink: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '20px', flexShrink: 0 }}>
           <Box data-testid="aednt-edit">
             <KestrelButtons.shortcutButton icon={EditOutlinedIcon} ariaLabel={t('profissional.ae_dnt.alteracao')} onTap={() => onEdit(aeDnt)} />
           </Box>

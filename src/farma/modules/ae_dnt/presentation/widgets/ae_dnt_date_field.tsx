@@ -5,6 +5,7 @@ import { useState, type KeyboardEvent } from 'react';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { serialDateToDate, serialDateToDateFormat } from '@core/extensions/string_extension';
 import { KestrelCalendar } from '@ds/calendar/calendar';
+import { calendarDialogPaper } from '@ds/calendar/calendar_dialog_paper';
 import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
 import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
 import { t } from '@ds/i18n';
@@ -66,8 +67,7 @@ export function AeDntDateField({ testId, label, value, enabled, ciclo, diasNaoPe
         data-testid={`${testId}-picker`}
         slotProps={{
           backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.04)' } },
-          // At least the width that gives each of the seven days a thumb's 48 px (the whole screen on a phone).
-          paper: { sx: { m: 0, p: 0, maxWidth: 'none', width: '50vw', minWidth: 'min(360px, 100vw)', height: 420, overflowY: 'auto' } },
+          paper: { sx: calendarDialogPaper(420) },
         }}
       >
         <KestrelCalendar

@@ -27,12 +27,11 @@ export function BuildHeaderPage({ bloc }: { readonly bloc: SharePresentationBloc
 export function BuildHeaderSteps({ bloc }: { readonly bloc: SharePresentationBloc }) {
   useBloc(bloc);
   const page = bloc.page;
+  const passo = stringFormat(t('profissional.apresentacao.passo'), [String(Math.min(page, SharePresentationPages.share) + 1), '3']);
   return (
     <Box data-testid="apresentacao-passos">
-      {page <= SharePresentationPages.share && (
-        <HeaderStepper exibePasso passo={stringFormat(t('profissional.apresentacao.passo'), [String(page + 1), '3'])} subtitulo={t(bloc.subtitles[page] ?? '')} />
-      )}
-      <KestrelLinearSemanticProgressBar value={page + 0.25} colorScheme={brandColorScheme} lowThreshold={0.35} highThreshold={0.7} />
+      {page <= SharePresentationPages.share && <HeaderStepper exibePasso passo={passo} subtitulo={t(bloc.subtitles[page] ?? '')} />}
+      <KestrelLinearSemanticProgressBar value={page + 0.25} colorScheme={brandColorScheme} lowThreshold={0.35} highThreshold={0.7} ariaLabel={passo} />
     </Box>
   );
 }

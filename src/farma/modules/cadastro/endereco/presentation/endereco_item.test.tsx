@@ -5,6 +5,8 @@ import { setTranslator } from '@ds/i18n';
 import type { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { endereco, fecharDialogos, gravador, naTela, PHONE, TABLET } from './cadastro_end.fixture';
 import { EnderecoItem, type EnderecoItemListaProps } from './index';
+import { linhasEnderecoResumo } from './resumo_secoes';
+import type { CadEditEnderecoInit } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 
 beforeEach(() => setTranslator((key) => key));
 afterEach(() => {
@@ -42,6 +44,13 @@ describe('the chooser entry', () => {
     expect(screen.getByTestId('end-item-nome').textContent).toBe('Hospital do Coração');
     expect(getComputedStyle(screen.getByTestId('end-item-nome')).maxWidth).toBe(largura === PHONE ? '220px' : '405px');
     expect(screen.queryByTestId('end-item-marcar-texto') !== null).toBe(comTexto);
+  });
+
+  it('shows a CNPJ stored without its marks formatted, and keeps the phone number whole on its own line part', () => {
+    render(naTela(<EnderecoItem variante="escolha" selecionado="" endereco={endereco({ ...COMPLETO, cnpj: '11222333000144', telef1: '1133334444' })} onSelect={() => undefined} />, PHONE));
+    expect(linhas()[0]).toBe('11.222.333/0001-44');
+    const numero = [...screen.getAllByTestId('end-item-linha')[3].querySelectorAll('span')].map((s) => [s.textContent, getComputedStyle(s).whiteSpace]);
+    expect(numero).toEqual([['(11) 3333-4444', 'nowrap']]);
   });
 
   it('an address without texts shows the lines with empty parts', () => {
@@ -169,5 +178,15 @@ describe('the list entries', () => {
     expect(alertou).toEqual(alertas);
     expect(chamadas.map(([nome]) => nome)).toEqual(esperado);
     expect(chamadas.every(([, dado]) => dado === e)).toBe(true);
+  });
+});
+
+describe("a summary's address lines", () => {
+  it.each<[string, CadEditEnderecoInit, string]>([
+    ['the street type the card shows before the street', { tp_lograd: 'RUA', lograd: 'DAS FLORES', numero: '250' }, 'RUA DAS FLORES, 250'],
+    ['no street type: the street and number', { lograd: 'DAS FLORES', numero: '250' }, 'DAS FLORES, 250'],
+    ['no number: no separator left', { tp_lograd: 'RUA', lograd: 'DAS FLORES' }, 'RUA DAS FLORES'],
+  ])('%s', (_caso, init, linha) => {
+    expect(linhasEnderecoResumo(endereco(init), 'CEP')[1]).toBe(linha);
   });
 });

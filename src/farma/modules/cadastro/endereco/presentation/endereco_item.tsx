@@ -15,7 +15,7 @@ import { minTouchTarget } from '@ds/theme/touch_target';
 import { useIsPhone } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
 import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
-import { isPrincipal, linhaCepDaLista, linhaCidade, linhaLogradouro, linhaTelefone, telefoneDaLista, type VarianteDaLista } from './endereco_item_textos';
+import { cnpjDoCartao, isPrincipal, linhaCepDaLista, linhaCidade, linhaLogradouro, numeroTelefone, ROTULO_TELEFONE, telefoneDaLista, type VarianteDaLista } from './endereco_item_textos';
 
 /** The chooser's entry: one establishment address that can be ticked. */
 export interface EnderecoItemEscolhaProps {
@@ -86,8 +86,9 @@ function LinhaBairro({ endereco }: { readonly endereco: CadEditEndereco }) {
 function LinhaTelefone({ telefone }: { readonly telefone: string }) {
   return (
     <Linha>
+      {ROTULO_TELEFONE}
       <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
-        {linhaTelefone(telefone)}
+        {numeroTelefone(telefone)}
       </Box>
     </Linha>
   );
@@ -134,7 +135,7 @@ const EnderecoItemEscolha = memo(function EnderecoItemEscolha({ selecionado, end
           )}
         </Box>
       </Box>
-      <Linha>{endereco.cnpj ?? ''}</Linha>
+      <Linha>{cnpjDoCartao(endereco.cnpj ?? '')}</Linha>
       <Linha>{linhaLogradouro(endereco)}</Linha>
       <LinhaBairro endereco={endereco} />
       <LinhaTelefone telefone={endereco.telef1 ?? ''} />
@@ -180,7 +181,7 @@ function EnderecoItemLista({ variante, endereco, estabIdPrincipal, localIdPrinci
           {endereco.razaosocial ?? ''}
         </Box>
       </Linha>
-      {cnpj !== '' && <Linha>{cnpj}</Linha>}
+      {cnpj !== '' && <Linha>{cnpjDoCartao(cnpj)}</Linha>}
       <Linha>{linhaLogradouro(endereco)}</Linha>
       {compl !== '' && <Linha>{compl}</Linha>}
       <LinhaBairro endereco={endereco} />

@@ -1,15 +1,24 @@
 import { TelefoneInputFormatter } from '@core/formatters/telefone_input_formatter';
 import { UtilBrasilFields } from '@core/formatters/util_brasil_fields';
 import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
+import { CnpjInputFormatter } from '@core/formatters/cnpj_input_formatter';
 
 // The lines of the address entry cards. A missing part of a line reads as the empty text.
 
 /** The list entries: of a professional (or of the edit sections) and of the establishment inclusion wizard. */
 export type VarianteDaLista = 'profissional' | 'estab';
 
-/** "Tel.1: " and the phone with the phone mask (a new formatter per call, as the mask keeps no state). */
-export function linhaTelefone(telefone: string): string {
-  return `Tel.1: ${new TelefoneInputFormatter().defaultFormat(telefone)}`;
+/** The label the phone line starts with. */
+export const ROTULO_TELEFONE = 'Tel.1: ';
+
+/** The phone number as the line shows it, with the phone mask (a new formatter per call, as the mask keeps no state). */
+export function numeroTelefone(telefone: string): string {
+  return new TelefoneInputFormatter().defaultFormat(telefone);
+}
+
+/** A CNPJ as the cards show it: formatted (12.345.678/0001-95) whether stored with or without its marks. */
+export function cnpjDoCartao(cnpj: string): string {
+  return new CnpjInputFormatter().defaultFormat(cnpj);
 }
 
 /** Street type, street and number, as the address form shows them (no street type, no space before the street). */

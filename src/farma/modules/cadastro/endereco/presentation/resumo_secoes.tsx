@@ -18,13 +18,13 @@ const presente = (parte: string | undefined): parte is string => parte !== undef
 
 /**
  * The three lines of an address in a summary: the postal code after its label (" - " when there
- * is none), street and number, city and state. A part that is absent is left out with its
+ * is none), street type, street and number (as the address cards show them), city and state. A part that is absent is left out with its
  * separator, so a line never starts or ends with one.
  */
 export function linhasEnderecoResumo(e: CadEditEndereco, rotuloCep: string): readonly [string, string, string] {
   return [
     `${rotuloCep}: ${presente(e.cep) ? UtilBrasilFields.cepExibido(e.cep) : ' - '}`,
-    [e.lograd, e.numero].filter(presente).join(', '),
+    [[e.tp_lograd, e.lograd].filter(presente).join(' '), e.numero].filter(presente).join(', '),
     [e.cidade, e.uf].filter(presente).join(' / '),
   ];
 }

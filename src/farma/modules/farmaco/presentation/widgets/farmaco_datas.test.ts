@@ -7,6 +7,7 @@ describe('the calendars of the form', () => {
   it.each([
     ['validade', '20160101', '20361231'],
     ['produto', '20160101', '20261231'],
+    ['fabricacao', '20160101', '20260615'],
     ['reacao', '20160101', '20260615'],
     ['medicamento', '20160101', '20260615'],
   ] as const)('%s offers %s to %s', (tipo, first, last) => {

@@ -4,13 +4,13 @@ import { serialDateToDateFormat, serialDateToDateFormatYM } from '@core/extensio
 // The date fields of the report form: what they show and which days their calendars offer.
 
 /** Which calendar a date field opens. */
-export type TipoCalendario = 'validade' | 'produto' | 'reacao' | 'medicamento';
+export type TipoCalendario = 'fabricacao' | 'validade' | 'produto' | 'reacao' | 'medicamento';
 
 /**
  * The first and last day a calendar offers. Every calendar starts on 1 January ten years back, so
  * an older fabrication or a long treatment can be entered; the expiry date ends on 31 December ten
- * years ahead, the suspect product's other dates on 31 December of this year, and the reaction
- * and medicine dates today.
+ * years ahead, the suspect product's other dates on 31 December of this year, and the
+ * manufacturing, reaction and medicine dates today (they lie in the past).
  */
 export function limitesCalendario(tipo: TipoCalendario, hoje: Date): { readonly first: Date; readonly last: Date } {
   const ano = hoje.getFullYear();

@@ -103,6 +103,7 @@ function Wizard({ bloc, booking, reagendar }: { bloc: KestrelCallBloc; booking?:
   // While loading the loader covers the whole page, the header included; the form below keeps its choices.
   const loading = state.status === KestrelCallStatus.loading;
   const page = bloc.currentPage;
+  const passo = `${t('profissional.visita_principal.passo')} ${page + 1} ${t('profissional.visita_principal.de')} 2`;
   const profissional = bloc.profissional;
   const titles = reagendar ? bloc.titlesReschedule() : bloc.titles;
   const subtitles = reagendar ? bloc.subtitlesReschedule() : bloc.subtitles;
@@ -151,10 +152,10 @@ function Wizard({ bloc, booking, reagendar }: { bloc: KestrelCallBloc; booking?:
             <HeaderStepper
               exibePasso
               numVisita={0}
-              passo={`${t('profissional.visita_principal.passo')} ${page + 1} ${t('profissional.visita_principal.de')} 2`}
+              passo={passo}
               subtitulo={t(subtitles[page] ?? '')}
             />
-            <KestrelLinearSemanticProgressBar value={page + 0.5} colorScheme={brandColorScheme} />
+            <KestrelLinearSemanticProgressBar value={page + 0.5} colorScheme={brandColorScheme} ariaLabel={passo} />
           </Box>
         )}
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

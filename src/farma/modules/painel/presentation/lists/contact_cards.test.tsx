@@ -137,23 +137,17 @@ describe.each(CARDS)('the $kind card', (card) => {
     expect(text('georeference-bar')).toBe('Georreferenciamento pendente');
   });
 
-  it.each([
-    ['Enter on the card opens the contact', 'card', 'keyDown', 'Enter', [['C1', false]]],
-    ['Space on the card opens the contact once it is let go', 'card', 'keyUp', ' ', [['C1', false]]],
-    ['Space pressed on the card opens nothing yet', 'card', 'keyDown', ' ', []],
-    ['another key on the card opens nothing', 'card', 'keyDown', 'a', []],
-    ['Enter on the georeference bar is the bar’s own', 'bar', 'keyDown', 'Enter', []],
-    ['Space let go on the georeference bar is the bar’s own', 'bar', 'keyUp', ' ', []],
-  ] as const)('%s', (_, target, type, key, calls) => {
+  it('the card opens by its own native button, which holds no other control and is described by the card\'s texts', () => {
     const onSelect = vi.fn();
-    card.render({ id: 'C1', name: 'Contato' }, onSelect, true);
+    card.render({ id: 'C1', name: 'Contato', endereco: FULL_ADDRESS }, onSelect, true);
     const cardButton = screen.getByRole('button', { name: /^contato$/i });
-    expect(cardButton.tabIndex).toBe(0);
     const bar = screen.getByTestId('georeference-bar');
-    // The bar is a native button: the browser turns its Enter and Space into its click.
-    expect(bar.tagName).toBe('BUTTON');
-    fireEvent[type](target === 'card' ? cardButton : bar, { key });
-    expect(onSelect.mock.calls).toEqual(calls);
+    // Both are native buttons (the browser turns their Enter and Space into their click), neither inside the other.
+    expect([cardButton.tagName, bar.tagName, cardButton.contains(bar), bar.contains(cardButton)]).toEqual(['BUTTON', 'BUTTON', false, false]);
+    const descricao = document.getElementById(cardButton.getAttribute('aria-describedby') ?? '')?.textContent ?? '';
+    expect(descricao).toContain(text('card-address'));
+    fireEvent.click(cardButton);
+    expect(onSelect.mock.calls).toEqual([['C1', false]]);
   });
 
   it('shows the postal code as stored when it does not have 8 characters', () => {

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import { DivButton } from '@farma/base/presentation/contact_card/div_button';
+import { fixedClass } from '@ds/theme/fixed_look';
 import { fixedLook } from './planning_fixed_look';
 
 // The fixed looks of the planning card's parts, made once when the module loads: a card built in
@@ -45,5 +45,5 @@ export const BodySide = fixedLook('div', { display: 'flex', alignItems: 'center'
 
 const blockLook = { display: 'block', width: '100%', textAlign: 'inherit', marginBottom: '4px' } as const;
 export const CardPlain = fixedLook('div', blockLook);
-/** A card that is a button drawn as a `div` (it holds other buttons). */
-export const CardButton = styled(DivButton, fixed)(blockLook);
+/** The look of a card that opens on a tap (its own button lies under its content, beside its chips and menu). */
+export const CARD_TAP_CLASS = fixedClass(blockLook);

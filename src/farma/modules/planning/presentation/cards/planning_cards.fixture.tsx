@@ -14,6 +14,7 @@ import { SidebarPlanningEstabCard } from './sidebar_planning_estab_card';
 import { SidebarPlanningPdvCard } from './sidebar_planning_pdv_card';
 import { SidebarPlanningProfCard } from './sidebar_planning_prof_card';
 import { createAppI18n } from '../../../../../i18n/i18n';
+import { tableTranslator } from '@test/table_translator';
 
 // Plan groups of the three client kinds and a screen to show their planning cards on.
 
@@ -28,14 +29,14 @@ export const TEXTS: Readonly<Record<string, string>> = {
   'profissional.planejamento_padrao.qua': 'quarta',
   'profissional.planejamento_padrao.qui': 'quinta',
   'profissional.planejamento_padrao.sex': 'sexta',
-  'profissional.planejamento_padrao.excluir_planejamento_de': 'Excluir o planejamento de',
-  'profissional.planejamento_padrao.deste_dia': 'deste dia',
+  'profissional.planejamento_padrao.pergunta_excluir_do_dia': 'Excluir o planejamento de {{nome}} deste dia?',
 };
 
 const ptBR = createAppI18n('pt-BR');
+const porTabela = tableTranslator(TEXTS);
 
 /** The texts above by key; a place (its count an ordinal) as the app writes it in Portuguese; any other key as it is. */
-export const translate = (key: string, params?: Readonly<Record<string, string | number | boolean>>) => (key === 'general.posicao' ? ptBR.t(key, params) : (TEXTS[key] ?? key));
+export const translate = (key: string, params?: Readonly<Record<string, string | number | boolean>>) => (key === 'general.posicao' ? ptBR.t(key, params) : porTabela(key, params));
 
 export const endereco = new Endereco({ tp_lograd: 'Rua', lograd: 'das Flores', numero: '10', bairro: 'Centro', cidade: 'Campinas', cep: '13010020' });
 

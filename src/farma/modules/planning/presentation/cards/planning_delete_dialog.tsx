@@ -12,7 +12,7 @@ import { DIALOG_BARRIER } from './planning_define_hour_dialog';
 
 /** "Excluir o planejamento de Ana Lima deste dia?": the client's name with each word capitalised. */
 export function deleteQuestion(nome: string): string {
-  return `${t('profissional.planejamento_padrao.excluir_planejamento_de')} ${asCapitalizeAllWord(nome)} ${t('profissional.planejamento_padrao.deste_dia')}?`;
+  return t('profissional.planejamento_padrao.pergunta_excluir_do_dia', { nome: asCapitalizeAllWord(nome) });
 }
 
 /** Opens the confirmation on the root layer; a tap outside does not close it. Deleting runs `onDelete`, then closes. */

@@ -9,7 +9,8 @@ import type { Endereco } from '@farma/contatos/contact_values';
 import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padrao';
 import { ActionMoreOption, MORE_OPTIONS } from './action_more_option';
 import { planningAddress, sortPlanejamentos } from './planning_card_texts';
-import { BodyLine, BodyMain, BodyRow, BodySide, CardButton, CardPlain, Order, Quota } from './planning_card_styles';
+import { CardTapArea } from '@farma/base/presentation/contact_card/card_tap_area';
+import { BodyLine, BodyMain, BodyRow, BodySide, CARD_TAP_CLASS, CardPlain, Order, Quota } from './planning_card_styles';
 import { PlanningDayChips } from './planning_day_chips';
 import { showDefineHourDialog } from './planning_define_hour_dialog';
 import { showDeleteDayDialog } from './planning_delete_dialog';
@@ -131,8 +132,8 @@ export function SidebarPlanningCardBody({ kind, ...props }: SidebarPlanningCardP
     );
   }
   return (
-    <CardButton role="button" aria-label={kind.nome} onClick={() => props.onPressedCard?.(item)} {...ids} style={look}>
+    <CardTapArea className={CARD_TAP_CLASS} label={kind.nome} onTap={() => props.onPressedCard?.(item)} testId={ids['data-testid']} attributes={{ 'data-tipo': ids['data-tipo'], 'data-selected': ids['data-selected'] }} style={look}>
       {content}
-    </CardButton>
+    </CardTapArea>
   );
 }

@@ -119,6 +119,20 @@ describe('planning card, tap and highlight', () => {
     expect(getComputedStyle(screen.getByTestId('planning-card-P1')).backgroundColor).toBe('rgb(246, 246, 248)');
   });
 
+  it("opens by its own button, which holds neither the day chips nor the \"+\" and is described by the card's address and quota", () => {
+    const onPressedCard = vi.fn();
+    const item = profGroup({ qtdePlanejada: 1, qtdeLimite: 4, planejamentos: [planned()] });
+    showCard(SidebarPlanningProfCard, { item, tipo: Cadastro, onPressedCard });
+    const card = screen.getByTestId('planning-card-P1');
+    const own = within(card).getAllByRole('button').filter((b) => b.getAttribute('aria-describedby') !== null);
+    expect(own).toHaveLength(1);
+    expect([card.getAttribute('role'), own[0].tagName, own[0].querySelector('button, [role="button"]')]).toEqual([null, 'BUTTON', null]);
+    const descricao = document.getElementById(own[0].getAttribute('aria-describedby') ?? '')?.textContent ?? '';
+    expect([descricao.includes('RUA DAS FLORES, 10'), descricao.includes('1/4')]).toEqual([true, true]);
+    fireEvent.click(own[0]);
+    expect(onPressedCard.mock.calls).toEqual([[item]]);
+  });
+
   it('a client without planned days is not tappable', () => {
     const onPressedCard = vi.fn();
     showCard(SidebarPlanningProfCard, { item: profGroup({ qtdePlanejada: 0, planejamentos: [] }), tipo: Cadastro, onPressedCard });

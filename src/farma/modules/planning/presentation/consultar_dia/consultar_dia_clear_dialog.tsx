@@ -13,7 +13,7 @@ const KEY = 'profissional.planejamento_padrao.';
 
 /** "Limpar Semana 2 - Terça-feira?": the week number and the weekday's full name. */
 export function clearDayQuestion(week: number, weekDay: string): string {
-  return `${t(`${KEY}limpar`)} ${t(`${KEY}semana`)} ${week} - ${t(`${KEY}${weekDay.toLowerCase()}_completo`)}?`;
+  return t(`${KEY}pergunta_limpar_dia`, { semana: week, dia: t(`${KEY}${weekDay.toLowerCase()}_completo`) });
 }
 
 /** Opens the confirmation on the root layer; a tap outside does not close it. Clearing closes it, then runs `onClear`. */

@@ -9,6 +9,7 @@ import { KestrelFeedbackHost } from '@ds/feedback/feedback_host';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { setTranslator } from '@ds/i18n';
+import { tableTranslator } from '@test/table_translator';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padrao';
@@ -29,7 +30,7 @@ const TEXTS: Record<string, string> = {
   'general.aguarde': 'Aguarde',
   [`${P}buscar`]: 'Buscar',
   [`${P}limpar`]: 'Limpar',
-  [`${P}semana`]: 'Semana',
+  [`${P}pergunta_limpar_dia`]: 'Limpar Semana {{semana}} - {{dia}}?',
   [`${P}seg_completo`]: 'Segunda-feira',
   [`${P}cancelar`]: 'Cancelar',
   [`${P}aviso_agendamento_removido_sucesso`]: 'Agendamento removido',
@@ -51,7 +52,7 @@ let restoreLog: () => void;
 
 beforeEach(async () => {
   restoreLog = setLogSink(() => undefined);
-  setTranslator((key) => TEXTS[key] ?? key);
+  setTranslator(tableTranslator(TEXTS));
   locator.reset();
   w = await openConsultaWorld();
 });

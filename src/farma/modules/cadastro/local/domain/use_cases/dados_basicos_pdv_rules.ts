@@ -3,7 +3,7 @@ import { ENConfigParametros } from '@core/config/en_config_parametros';
 import type { User } from '@core/entity/user';
 import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum';
 import type { IPDVCadastroRepository } from '../repositories/i_pdv_cadastro_repository';
-import type { RegraDadosBasicos } from './dados_basicos_rules';
+import { bandeiraObrigatoria, type RegraDadosBasicos } from './dados_basicos_rules';
 
 // The rules that only the point-of-sale form runs (12 to 18): the visit limit of the chosen
 // frequency, the mandatory banner, the chosen options still active in the stored tables (not in
@@ -42,7 +42,7 @@ export function regrasDoPdv(deps: DepsRegrasPdv): RegraDadosBasicos[] {
       chave: 'pdv.cadastro.msg_err_freq_menor',
       quebrada: async ({ record }) => (await config.getConfigParametro(ENConfigParametros.en_param_limite_visita_pdv, 'bool')) && excedeLimiteDeVisitas(deps, record),
     },
-    { numero: 13, chave: 'pdv.cadastro.msg_err_bandeira', quebrada: ({ record }) => record.PM_BAND_PDV_OBRIG === true && (record.bandeira?.codigo ?? 0) === 0 },
+    { numero: 13, chave: 'pdv.cadastro.msg_err_bandeira', quebrada: ({ record }) => bandeiraObrigatoria(record) && (record.bandeira?.codigo ?? 0) === 0 },
     {
       numero: 14,
       chave: 'pdv.cadastro.msg_invalid_loctrab',

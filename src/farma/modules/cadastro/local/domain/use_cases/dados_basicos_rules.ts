@@ -41,6 +41,24 @@ const identObrigatoria = (campo: IdentCampo, n: number): RegraDadosBasicos => ({
 });
 
 /**
+ * Whether the e-mail is required: unless the parameter turns it off (absent: required). The form's
+ * mark and rule 9 both read this, so a missing parameter cannot mark one way and refuse the other.
+ */
+export function emailObrigatorio(record: CadastroWorkPlace): boolean {
+  return record.PM_CAD_PDV_EMAIL_OBRIG !== false;
+}
+
+/** Whether the frequency is required: always when `sempre`, else unless route validation is off (absent: on). */
+export function frequenciaObrigatoria(record: CadastroWorkPlace, sempre: boolean): boolean {
+  return sempre || record.PM_VALIDA_ROT_ESTAB !== false;
+}
+
+/** Whether the point of sale's banner is required: only when the parameter asks for it (absent: not). */
+export function bandeiraObrigatoria(record: CadastroWorkPlace): boolean {
+  return record.PM_BAND_PDV_OBRIG === true;
+}
+
+/**
  * Rules 1 to 11, which both forms run. The frequency is required always when
  * `frequenciaSempreObrigatoria`, else only while route validation (`PM_VALIDA_ROT_ESTAB`, unset:
  * true) is on.
@@ -63,12 +81,12 @@ export function regrasComuns(frequenciaSempreObrigatoria: boolean): RegraDadosBa
     },
     { numero: 7, chave: 'pdv.cadastro.msg_err_razao', quebrada: ({ record }) => texto(record.razaoSocial) === '' },
     { numero: 8, chave: 'pdv.cadastro.msg_err_nome', quebrada: ({ record }) => texto(record.nomeFantasia) === '' },
-    { numero: 9, chave: 'pdv.cadastro.msg_err_email', quebrada: ({ record }) => record.PM_CAD_PDV_EMAIL_OBRIG !== false && texto(record.email) === '' },
+    { numero: 9, chave: 'pdv.cadastro.msg_err_email', quebrada: ({ record }) => emailObrigatorio(record) && texto(record.email) === '' },
     { numero: 10, chave: 'pdv.cadastro.msg_invalid_email', quebrada: ({ record }) => texto(record.email) !== '' && !EMailValidator.isValid(texto(record.email)) },
     {
       numero: 11,
       chave: 'pdv.cadastro.msg_err_freq',
-      quebrada: ({ record }) => (frequenciaSempreObrigatoria || record.PM_VALIDA_ROT_ESTAB !== false) && texto(record.frequencia?.codigo) === '',
+      quebrada: ({ record }) => frequenciaObrigatoria(record, frequenciaSempreObrigatoria) && texto(record.frequencia?.codigo) === '',
     },
   ];
 }

@@ -13,6 +13,7 @@ import {
 import { CamposIdentEstab } from './campos_ident_estab';
 import { CamposClassificacaoEstab } from './campos_classificacao_estab';
 import { identsMostrados, mostraCnpj } from './dados_basicos_estab_regras';
+import { emailObrigatorio } from '../../domain/use_cases/dados_basicos_rules';
 import { FrequenciaPendente, type TextosFrequenciaPendente } from '../comum/frequencia_pendente';
 import { descricaoDoCodigo, escolherOpcao, itensComInativos } from '../comum/opcoes_inativas';
 import { aposEscolha, testIdEstab, type SecaoEstabProps } from './secao_estab';
@@ -120,7 +121,7 @@ export function CamposDadosEstab(props: CamposDadosEstabProps) {
       <CampoFluxo testId={testIdEstab('email')} largura={largura}>
         <KestrelTextField
           label={t('general.email')}
-          isObrigatorio={e.PM_CAD_PDV_EMAIL_OBRIG === true}
+          isObrigatorio={emailObrigatorio(e)}
           text={e.email ?? ''}
           keyboardType="email"
           suggestion={false}

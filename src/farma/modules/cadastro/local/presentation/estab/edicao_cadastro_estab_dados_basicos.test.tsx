@@ -57,7 +57,7 @@ describe('which inputs the section shows, enables and marks', () => {
     ['the wizard outside Brazil with identification fields', () => novo(IDENTIFICACAO, false), true, { ...wizardBr, ...fora }],
     ['the wizard outside Brazil without identification definitions', () => novo({}, false), true, { ...wizardBr, cnpj: '-' }],
     ['a stored establishment outside edit mode', () => gravado(), false, gravadoFechado],
-    ['a stored establishment in edit mode, parameters absent', () => gravado({ PM_CAD_PDV_EMAIL_OBRIG: undefined }), true, { ...gravadoEmEdicao, email: 'on' }],
+    ['a stored establishment in edit mode, parameters absent: the e-mail is marked as the save requires it', () => gravado({ PM_CAD_PDV_EMAIL_OBRIG: undefined }), true, gravadoEmEdicao],
     [
       'edit mode with names locked, frequency blocked and the note offered',
       () => gravado({ PM_ALT_CAD_PDV_RAZAO: false, PM_ALT_CAD_PDV_NOME: false, bloqueiaFreq: true, PM_CAD_ESTAB_OBS: true }),

@@ -1,5 +1,6 @@
 import type { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
 import { IDENT_CAMPOS, type IdentCampo, isNovo, type CadastroCategoriaEstab } from '@farma/modules/cadastro/comum';
+import { bandeiraObrigatoria, emailObrigatorio, frequenciaObrigatoria } from '@farma/modules/cadastro/local/domain/use_cases/dados_basicos_rules';
 import type { PdvOptions } from './pdv_options';
 
 // What the point of sale's basic-data section shows of the record, as plain functions of the
@@ -32,19 +33,19 @@ export function mostraFrequenciaPendente(p: CadastroPdv, edicao: boolean): boole
   return edicao && p.aprovacaoFrequencia === true;
 }
 
-/** The e-mail is marked only when the parameter asks for it (absent: not marked). */
+/** The e-mail is marked exactly when the save's rule requires it. */
 export function emailMarcado(p: CadastroPdv): boolean {
-  return p.PM_CAD_PDV_EMAIL_OBRIG === true;
+  return emailObrigatorio(p);
 }
 
-/** The frequency is marked unless the parameter turns the route check off (absent: marked). */
+/** The frequency is marked exactly when the point of sale's save requires it. */
 export function frequenciaMarcada(p: CadastroPdv): boolean {
-  return p.PM_VALIDA_ROT_ESTAB !== false;
+  return frequenciaObrigatoria(p, false);
 }
 
-/** The banner is marked only when the parameter asks for it (absent: not marked). */
+/** The banner is marked exactly when the save's rule requires it. */
 export function bandeiraMarcada(p: CadastroPdv): boolean {
-  return p.PM_BAND_PDV_OBRIG === true;
+  return bandeiraObrigatoria(p);
 }
 
 /** The category is marked while the list holds the record's category and that one is active. */

@@ -58,7 +58,7 @@ describe('which inputs the section shows, enables and marks', () => {
   };
   it.each<[string, () => CadastroPdv, boolean, Partial<Record<Campo, string>>]>([
     ['the wizard in Brazil with the default parameters', () => novo({ ...PARAMETROS_PADRAO, categoria: CATEGORIAS[0] }), true, wizardBr],
-    ['the wizard without parameters: e-mail and banner unmarked, frequency marked', () => novo(), true, { email: 'on', freq: 'on*', bandeira: 'on', categoria: 'on' }],
+    ['the wizard without parameters: e-mail and frequency marked as the save requires them, banner unmarked', () => novo(), true, { email: 'on*', freq: 'on*', bandeira: 'on', categoria: 'on' }],
     ['the wizard with the parameters turned round', () => novo({ PM_CAD_PDV_EMAIL_OBRIG: false, PM_VALIDA_ROT_ESTAB: false, PM_BAND_PDV_OBRIG: true }), true, { email: 'on', freq: 'on', bandeira: 'on*' }],
     [
       'the wizard with the registry, an entry linked: type and CNPJ locked, the names open',
@@ -101,7 +101,7 @@ describe('which inputs the section shows, enables and marks', () => {
       'the tab in edit mode with names and frequency locked by the parameters',
       () => gravado({ PM_ALT_CAD_PDV_RAZAO: false, PM_ALT_CAD_PDV_NOME: false, bloqueiaFreq: true }),
       true,
-      { razao: 'off*', nome: 'off*', freq: 'off*', email: 'on' },
+      { razao: 'off*', nome: 'off*', freq: 'off*', email: 'on*' },
     ],
     [
       'the tab in edit mode with a pending inclusion opens type, CNPJ and names',

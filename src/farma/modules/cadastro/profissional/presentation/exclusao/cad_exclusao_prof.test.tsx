@@ -7,6 +7,7 @@ import { RepresentanteTable } from '@core/db/tables/representante/representante'
 import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { setTranslator } from '@ds/i18n';
+import { tableTranslator } from '@test/table_translator';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { ReloadPrevisitaEvent } from '@farma/base/events/app_events';
@@ -32,7 +33,7 @@ let avisos: Aviso[];
 let blocs: CadastroProfBloc[];
 
 beforeEach(async () => {
-  setTranslator((key) => key);
+  setTranslator(tableTranslator({ 'profissional.cadastro.pergunta_excluir_prof': 'profissional.cadastro.pergunta_excluir_prof {{nome}}?' }));
   avisos = [];
   blocs = [];
   vi.spyOn(KestrelSnackbar.prototype, 'show').mockImplementation(function (this: KestrelSnackbar, message) {
@@ -149,7 +150,7 @@ describe('the exclusion screen', () => {
     comentar('Saiu da região');
     excluir();
     await waitFor(() => expect(pergunta()).not.toBeNull());
-    expect(within(pergunta() as HTMLElement).getByText(`${K}deseja_excluir_profAna Souza ?`)).toBeTruthy();
+    expect(within(pergunta() as HTMLElement).getByText(`${K}pergunta_excluir_prof Ana Souza?`)).toBeTruthy();
     responder(`${K}cancelar_exclusao`);
     await waitFor(() => expect(pergunta()).toBeNull());
     expect([motivoMostrado(), criarBloc.mock.calls.length]).toEqual(['Mudou de cidade', 0]);

@@ -20,7 +20,7 @@ export function perguntaExcluir(nome: string): Promise<boolean> {
   return kestrelRootLayer.ask<boolean>((responder, id) => (
     <Dialog open onClose={() => responder(false)} aria-labelledby={`cad-exclusao-pergunta-${id}`} data-testid="cad-exclusao-pergunta">
       <Box sx={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
-        <Box id={`cad-exclusao-pergunta-${id}`} sx={TEXTO}>{`${t('profissional.cadastro.deseja_excluir_prof')}${nome} ?`}</Box>
+        <Box id={`cad-exclusao-pergunta-${id}`} sx={TEXTO}>{t('profissional.cadastro.pergunta_excluir_prof', { nome })}</Box>
         <Box sx={COLUNA}>
           <Box sx={{ width: 155 }}>
             <KestrelButtons.primary label={t('profissional.cadastro.excluir_prof')} onPressed={() => responder(true)} />

@@ -43,7 +43,7 @@ export function MolduraInclusao({ testId, titulo, paginador, linha, progresso, p
         >
           <HeaderDetailCard title={titulo} onBack={indice !== 0 ? voltar : undefined} onClose={fechar} />
           <HeaderStepper exibePasso passo={linha} />
-          <KestrelLinearSemanticProgressBar value={progresso} colorScheme={brandColorScheme} />
+          <KestrelLinearSemanticProgressBar value={progresso} colorScheme={brandColorScheme} ariaLabel={linha} />
           <SubformularioContext.Provider value={paginador.registrarSubformulario}>
             <PagerInclusao indice={indice} paginas={paginas} />
           </SubformularioContext.Provider>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { KestrelCalendar } from '@ds/calendar/calendar';
+import { calendarDialogPaper } from '@ds/calendar/calendar_dialog_paper';
 import { CalendarFormat } from '@ds/calendar/calendar_logic';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
@@ -24,8 +25,8 @@ export function showCalendar(campo: CampoData, isPhone: boolean, onDay: (day: Da
   const { firstDay, lastDay } = limitesCalendario(campo, hoje);
   const aberto = diaGuardado(guardada, firstDay, lastDay) ?? hoje;
   id = kestrelRootLayer.pushRoute(() => (
-    <Dialog open onClose={fechar} maxWidth={false} slotProps={{ backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.1)' } } }}>
-      <Box data-testid="dq-calendario" sx={{ height: 440, width: isPhone ? '100vw' : '50vw', maxWidth: '100%' }}>
+    <Dialog open onClose={fechar} maxWidth={false} slotProps={{ backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.1)' } }, paper: { sx: calendarDialogPaper(440) } }}>
+      <Box data-testid="dq-calendario" sx={{ height: 440 }}>
         <KestrelCalendar
           firstDay={firstDay}
           lastDay={lastDay}

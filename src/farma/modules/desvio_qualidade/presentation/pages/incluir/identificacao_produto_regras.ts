@@ -26,13 +26,14 @@ export function aplicarDevolucao(n: DesvioQualidadeNotificacao, houve: boolean):
 }
 
 /**
- * The days a date's calendar offers: from 1 January ten years back, up to 31 December of this
- * year for the manufacturing date and ten years ahead for the expiry date, so that a real expiry
- * date (years after manufacture) can be entered.
+ * The days a date's calendar offers: from 1 January ten years back, up to today for the
+ * manufacturing date (a product is made on a day gone by) and to 31 December ten years ahead for
+ * the expiry date, so that a real expiry date (years after manufacture) can be entered.
  */
 export function limitesCalendario(campo: 'fabricacao' | 'validade', hoje: Date): { readonly firstDay: Date; readonly lastDay: Date } {
   const ano = hoje.getFullYear();
-  return { firstDay: new Date(ano - 10, 0, 1), lastDay: new Date(campo === 'validade' ? ano + 10 : ano, 11, 31) };
+  const lastDay = campo === 'validade' ? new Date(ano + 10, 11, 31) : new Date(ano, hoje.getMonth(), hoje.getDate());
+  return { firstDay: new Date(ano - 10, 0, 1), lastDay };
 }
 
 /** The stored "yyyyMMdd" day a date's calendar opens on; none when it is not such a day or lies outside the calendar. */

@@ -19,7 +19,7 @@ export function QuantidadesProdutoFields({ n, largura, redraw }: CamposDoPassoPr
   return (
     <>
       <CampoTexto largura={largura} label={t('desvio_qualidade.quantidade_reclamada')} keyboardType="number" text={textoQuantidade(n.qtdReclamada)} onChanged={(v) => (n.qtdReclamada = quantidadeDigitada(v))} />
-      <PerguntaSimNao largura={largura} label={t('desvio_qualidade.houve_devolucao')} titulo={`${t('desvio_qualidade.houve_devolucao')}?`} value={n.flgDevolucao} onChange={responder} />
+      <PerguntaSimNao largura={largura} label={t('desvio_qualidade.houve_devolucao')} titulo={t('desvio_qualidade.pergunta_houve_devolucao')} value={n.flgDevolucao} onChange={responder} />
       <CampoTexto largura={largura} campoKey={`devolvida-${String(n.flgDevolucao)}`} label={t('desvio_qualidade.quantidade_devolvida')} isObrigatorio={devolvida} enabled={devolvida}
         keyboardType="number" inputFormatters={digitos} text={textoQuantidade(n.qtdDevolvida)} onChanged={(v) => (n.qtdDevolvida = quantidadeDigitada(v))} />
     </>

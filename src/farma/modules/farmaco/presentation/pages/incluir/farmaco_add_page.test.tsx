@@ -65,7 +65,7 @@ describe('the report form', () => {
     await screen.findByTestId('farmaco-step-0');
     await escolher('farmaco.notificador', 'PACIENTE');
     fireEvent.change(screen.getByLabelText(/^farmaco.nome/), { target: { value: 'Ana' } });
-    await escolher('farmaco.autoriza_contato?', 'general.nao');
+    await escolher('farmaco.pergunta_autoriza_contato', 'general.nao');
     fireEvent.click(screen.getByRole('button', { name: 'general.continuar' }));
     await screen.findByTestId('farmaco-step-1');
     expect(passo()).toContain('2 general.de 6');

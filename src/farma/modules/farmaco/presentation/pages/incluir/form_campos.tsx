@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { useState, type ReactNode } from 'react';
 import { KestrelCalendar } from '@ds/calendar/calendar';
+import { calendarDialogPaper } from '@ds/calendar/calendar_dialog_paper';
 import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
 import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
 import { t } from '@ds/i18n';
@@ -10,7 +11,6 @@ import type { KeyboardType } from '@ds/inputs/keyboard';
 import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import { useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import { diaEscolhido, limitesCalendario, mostrarData, type TipoCalendario } from '../../widgets/farmaco_datas';
 
 // The building blocks of the form's steps: the flowing field layout, captions, text fields,
@@ -121,7 +121,6 @@ export interface CampoDataProps {
 /** A read-only date field: a tap clears it and opens the calendar; a chosen day fills it. */
 export function CampoData({ isPhone, label, value, calendario, anoMes = false, onChanged }: CampoDataProps) {
   const [aberto, setAberto] = useState(false);
-  const responsive = useMaybeKestrelResponsive();
   const { first, last } = limitesCalendario(calendario, new Date());
   const texto = mostrarData(value, anoMes);
   return (
@@ -138,12 +137,13 @@ export function CampoData({ isPhone, label, value, calendario, anoMes = false, o
       >
         <KestrelTextField key={texto} type={KestrelTextFieldType.FIELD} label={label} text={texto} readOnly counterText={false} />
       </Box>
-      <Dialog open={aberto} onClose={() => setAberto(false)} maxWidth={false}>
-        <Box sx={{ width: responsive?.isPhone === false ? '50vw' : '100vw', maxWidth: '100%', height: 440 }}>
+      <Dialog open={aberto} onClose={() => setAberto(false)} maxWidth={false} slotProps={{ paper: { sx: calendarDialogPaper(440) } }}>
+        <Box sx={{ height: 440 }}>
           <KestrelCalendar
             firstDay={first}
             lastDay={last}
             calendarFormat="month"
+            enableWeekends
             onDaySelected={(day) => {
               setAberto(false);
               onChanged(diaEscolhido(day));

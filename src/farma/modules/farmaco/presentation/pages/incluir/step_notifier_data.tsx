@@ -73,7 +73,7 @@ export function StepNotifierData({ isPhone, item, notificadorList, parentescoLis
         />
         <CampoLista
           isPhone={isPhone}
-          label={`${t('farmaco.autoriza_contato')}?`}
+          label={t('farmaco.pergunta_autoriza_contato')}
           obrigatorio
           opcoes={opcoesDe(SIM_NAO)}
           descricao={textoDe(SIM_NAO, item.flgAutorizaContato)}

@@ -9,6 +9,10 @@ import type { FarmacoParams } from '../../../domain/entities/farmaco_catalogos';
 import type { FarmacoItem } from '../../../domain/entities/farmaco_item';
 import { CampoData, CampoLista, CampoTexto, FluxoCampos, Rodape } from './form_campos';
 import { familiasDe, produtosDe } from './familias';
+import type { TipoCalendario } from '../../widgets/farmaco_datas';
+
+/** The product dates whose calendar is not the product's general one: expiry ahead, manufacture up to today. */
+const CALENDARIOS: Partial<Record<string, TipoCalendario>> = { dataValidadeProduto: 'validade', dataFabricacaoProduto: 'fabricacao' };
 
 export interface StepProductDataProps {
   readonly isPhone: boolean;
@@ -34,7 +38,7 @@ export function StepProductData({ isPhone, item, params, tbxItemList, onContinue
       label={t(label)}
       value={item[campo]}
       anoMes={anoMes}
-      calendario={campo === 'dataValidadeProduto' ? 'validade' : 'produto'}
+      calendario={CALENDARIOS[campo] ?? 'produto'}
       onChanged={(value) => {
         item[campo] = value;
         redraw();

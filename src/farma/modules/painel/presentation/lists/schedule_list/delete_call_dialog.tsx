@@ -40,7 +40,7 @@ export function DeleteCallDialogContent({ bloc, nome, sala, onCancel }: DeleteCa
       <Box id="delete-call-title" sx={{ textAlign: 'center', ...kestrelText(16, 600, KestrelColors.textDark) }}>
         {t('profissional.kestrel_call.excluir_call')}
       </Box>
-      <Box sx={{ textAlign: 'center', ...kestrelText(14, 400, KestrelColors.textDark) }}>{`${t('profissional.kestrel_call.aviso_excluir_call')} ${nome}?`}</Box>
+      <Box sx={{ textAlign: 'center', ...kestrelText(14, 400, KestrelColors.textDark) }}>{t('profissional.kestrel_call.pergunta_excluir_call', { nome })}</Box>
       <Box sx={{ display: 'flex', gap: '16px' }}>
         <Box sx={{ flex: 1 }}>
           <KestrelButtons.secondary label={t('general.cancelar')} onPressed={onCancel} />

@@ -9,6 +9,7 @@ import { IClipboardService } from '@core/services/clipboard_service';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { setTranslator } from '@ds/i18n';
+import { tableTranslator } from '@test/table_translator';
 import { DeleteCallEvent, DeleteCallStatus, IDeleteCallBloc, type DeleteCallState } from '@farma/modules/painel/domain/kestrel_call/delete_call';
 import { IKestrelCallPages, type KestrelCallPages } from '@farma/modules/painel/domain/kestrel_call/kestrel_call_pages';
 import {
@@ -99,7 +100,7 @@ const pages = {
 } satisfies KestrelCallPages;
 
 beforeEach(() => {
-  setTranslator((key) => key);
+  setTranslator(tableTranslator({ 'profissional.kestrel_call.pergunta_excluir_call': 'profissional.kestrel_call.pergunta_excluir_call {{nome}}?' }));
   startCallBlocs = [];
   deleteCallBlocs = [];
   roomLink = (participant, sala) => `https://calls.example/call/${sala}/${participant}`;
@@ -268,7 +269,7 @@ describe('the remote-call menu of the professional agenda card', () => {
 });
 
 describe('deleting the call', () => {
-  const question = 'profissional.kestrel_call.aviso_excluir_call Ana Souza?';
+  const question = 'profissional.kestrel_call.pergunta_excluir_call Ana Souza?';
 
   it('asks first; cancel closes the dialog and its controller without deleting', async () => {
     showCard();
@@ -304,7 +305,7 @@ describe('deleting the call', () => {
   it('deletes a booking without room code by the empty code; each dialog has its own controller', async () => {
     showCard(profSchedule({ kestrelCall: booking({ sala: undefined }) }, { nome: undefined }));
     await choose(MenuItemCall.deleteCall);
-    expect(screen.getByText('profissional.kestrel_call.aviso_excluir_call ?')).toBeTruthy();
+    expect(screen.getByText('profissional.kestrel_call.pergunta_excluir_call ?')).toBeTruthy();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'general.excluir' })));
     expect(deleteCallBlocs[0].events).toEqual([new DeleteCallEvent('')]);
     deleteCallBlocs[0].finish(DeleteCallStatus.success);

@@ -193,7 +193,8 @@ describe('batch cards', () => {
     const info = linhasInfoLote({ lote: 'L7', saldo: 3, exibirNaoConferidas: exibir, ...props });
     expect(info.map(([key, valor]) => `${key.replace('profissional.visita_profissional.', '')}: ${valor}`)).toEqual(linhas);
     render(<AmostraItemCard lote="L7" quantidade={0} saldo={3} enabled exibirNaoConferidas={exibir} onChanged={() => undefined} {...props} />);
-    fireEvent.click(screen.getByRole('button', { name: 'profissional.visita_profissional.lote' }));
+    // The batch's button is named by its code too, so two batches are told apart.
+    fireEvent.click(screen.getByRole('button', { name: 'profissional.visita_profissional.lote L7' }));
     expect(within(screen.getByTestId('info-lote')).getAllByText(/: /)).toHaveLength(linhas.length);
   });
 });

@@ -49,7 +49,7 @@ export function AmostraItemCard(props: AmostraItemCardProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '8px', borderTop: `1px solid ${KestrelColors.borderLight}` }}>
       <ButtonBase
-        aria-label={t('profissional.visita_profissional.lote')}
+        aria-label={`${t('profissional.visita_profissional.lote')} ${lote.toUpperCase()}`}
         onClick={(event) => setAnchor(event.currentTarget)}
         sx={{ flex: 1, minWidth: 0, minHeight: minTouchTarget, justifyContent: 'flex-start', gap: '4px', textAlign: 'left' }}
       >

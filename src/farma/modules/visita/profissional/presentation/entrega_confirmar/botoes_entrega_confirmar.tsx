@@ -26,10 +26,10 @@ export function BotoesEntregaConfirmar(props: BotoesEntregaConfirmarProps) {
     return (
       <Box sx={{ display: 'flex', flexDirection: isPhone ? 'column' : 'row', alignItems: isPhone ? 'center' : 'flex-end', justifyContent: 'flex-end', gap: '15px' }}>
         <Box sx={{ width: largura, maxWidth: '100%' }}>
-          <KestrelButtons.primary label={`${t('profissional.visita_principal.concluir_alteracao')} ?`} onPressed={onConcluirAlteracao} />
+          <KestrelButtons.primary label={t('profissional.visita_principal.pergunta_concluir_alteracao')} onPressed={onConcluirAlteracao} />
         </Box>
         <Box sx={{ width: largura, maxWidth: '100%' }}>
-          <KestrelButtons.primary label={`${t('profissional.visita_principal.cancelar_edicao')} ?`} onPressed={onCancelarAlteracao} />
+          <KestrelButtons.primary label={t('profissional.visita_principal.pergunta_cancelar_edicao')} onPressed={onCancelarAlteracao} />
         </Box>
       </Box>
     );

@@ -184,8 +184,8 @@ describe('the buttons of each layout', () => {
     { case: 'phone, draft', options: { size: PHONE, rascunho: true }, buttons: [confirmLabel(5)] },
     { case: 'tablet', options: { size: TABLET }, buttons: [confirmLabel(5)] },
     { case: 'tablet, draft', options: { size: TABLET, rascunho: true }, buttons: [confirmLabel(5), 'profissional.visita_profissional.assinar_depois'] },
-    { case: 'phone, change from the summary', options: { size: PHONE, isJumping: true }, buttons: [`${K}.concluir_alteracao ?`, `${K}.cancelar_edicao ?`] },
-    { case: 'tablet draft, change from the summary', options: { size: TABLET, isJumping: true, rascunho: true }, buttons: [`${K}.concluir_alteracao ?`, `${K}.cancelar_edicao ?`] },
+    { case: 'phone, change from the summary', options: { size: PHONE, isJumping: true }, buttons: [`${K}.pergunta_concluir_alteracao`, `${K}.pergunta_cancelar_edicao`] },
+    { case: 'tablet draft, change from the summary', options: { size: TABLET, isJumping: true, rascunho: true }, buttons: [`${K}.pergunta_concluir_alteracao`, `${K}.pergunta_cancelar_edicao`] },
   ])('$case', ({ options, buttons }) => {
     showPage(options);
     const labels = screen.getAllByRole('button').map((b) => b.textContent).filter((text) => text !== '');
@@ -195,14 +195,14 @@ describe('the buttons of each layout', () => {
   it('finishing a change writes the strokes without any check; cancelling and signing later write nothing', () => {
     const first = showPage({ isJumping: true });
     drawStroke(pad()!, [[40, 40]]);
-    press(`${K}.concluir_alteracao ?`);
+    press(`${K}.pergunta_concluir_alteracao`);
     expect(dialogText()).toBeNull();
     expect(first.onNext).toHaveBeenCalledTimes(1);
     expect(first.visita.coordenadasAssinatura).toEqual([]);
     cleanup();
 
     for (const [options, label] of [
-      [{ isJumping: true }, `${K}.cancelar_edicao ?`],
+      [{ isJumping: true }, `${K}.pergunta_cancelar_edicao`],
       [{ size: TABLET, rascunho: true }, 'profissional.visita_profissional.assinar_depois'],
     ] as const) {
       const { visita, onNext, bloc } = showPage(options);

@@ -81,7 +81,7 @@ function Rotulo({ ativo, children }: { ativo: boolean; children: ReactNode }) {
   );
 }
 
-/** The visit date: a read-only field whose tap opens the calendar. */
+/** The visit date: a read-only field whose tap opens the calendar; its name says the date shown (or that none is chosen). */
 export function BlocoData({ pagina }: BlocoProps) {
   const { visita, controles, acoes } = pagina;
   const k = textos(pagina);
@@ -97,7 +97,7 @@ export function BlocoData({ pagina }: BlocoProps) {
       <Box
         role="button"
         tabIndex={controles.abreCalendario ? 0 : -1}
-        aria-label={t(k.dataVisita)}
+        aria-label={`${t(k.dataVisita)}: ${texto}`}
         aria-disabled={!controles.abreCalendario}
         data-testid="registro-visita-data"
         onClick={acoes.onData}

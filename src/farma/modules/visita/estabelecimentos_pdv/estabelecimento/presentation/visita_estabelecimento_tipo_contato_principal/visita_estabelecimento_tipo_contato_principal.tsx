@@ -137,7 +137,7 @@ function Escolha(props: EscolhaProps) {
         <Box data-testid="tipo-contato-principal" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           <Cabecalho title={t('visita.header_stepper.tipo_contato')} onClose={() => navegacao.fechar()} />
           <HeaderStepper passo="" exibePasso={false} estabelecimento={estabelecimento} titlePage={titlePage} numVisita={visita?.num_visita ?? 0} />
-          <KestrelLinearSemanticProgressBar value={0} />
+          <KestrelLinearSemanticProgressBar value={0} ariaLabel={t('visita.header_stepper.tipo_contato')} />
           <VisitaEstabelecimentoTipoContato
             estabelecimento={estabelecimento}
             adms={adms}

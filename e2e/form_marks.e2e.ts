@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand_in';
+import { PHONE } from './browser';
+import { useBrowser } from './browser_suite';
+import { openSyncedSession } from './golden_session';
+import { escapeRegExp } from './pages/text_pattern';
+import { textIn, type TextLanguage } from './texts';
+import { UNTIL_SEEN_MS } from './waits';
+
+// A new representative on the stand-in of npm start, on a phone, in Brazilian Portuguese and in
+// Spanish: the adverse-event report's first step marks every field its check requires, asks its
+// questions as one text of the language (Spanish opening with "¿"), and refuses an empty step
+// with the language's message (its manufacturing date's picker is measured by phone_fit). One
+// browser for the file and one sign-in per language.
+
+const SHOTS = 'test-results/form-marks';
+/** 10:00 in São Paulo on Friday 1 January 2027, a day of the served cycle. */
+const AGORA = new Date('2027-01-01T13:00:00Z');
+const LANGUAGES: readonly (readonly [TextLanguage, string])[] = [
+  ['pt_BR', 'pt-BR'],
+  ['es', 'es-AR'],
+];
+
+const suite = useBrowser(SHOTS);
+let served: UserStandIns;
+beforeAll(async () => {
+  served = await startUserStandIns({ port: 0, today: AGORA });
+});
+afterAll(async () => {
+  await served?.close();
+});
+
+describe.each(LANGUAGES)('the adverse-event report in %s', (language, locale) => {
+  const tx = (key: string) => textIn(language, key);
+
+  it('marks what it requires, asks in the language and refuses an empty step in it', async () => {
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
+    await page.getByRole('navigation').getByRole('button', { name: tx('general.mais_opcoes'), exact: true }).click();
+    await page.getByRole('menuitem', { name: tx('home.mais_opcoes.farmacovigilancia'), exact: true }).click();
+    const root = page.getByTestId('farmacovigilancia-page');
+    await root.getByTestId('farmaco-list-page').getByTestId('farmaco-add').click({ timeout: UNTIL_SEEN_MS });
+    const passo0 = root.getByTestId('farmaco-step-0');
+    await passo0.waitFor({ timeout: UNTIL_SEEN_MS });
+
+    // The captions as a person reads them: the required ones end in " *".
+    const pergunta = tx('farmaco.pergunta_autoriza_contato');
+    expect(await passo0.getByText(new RegExp(`^${escapeRegExp(pergunta)} \\*$`)).count()).toBe(1);
+    if (language === 'es') expect(pergunta.startsWith('¿')).toBe(true);
+    expect(await page.getByRole('combobox', { name: pergunta, exact: true }).count()).toBe(1);
+
+    // An empty step is refused with the language's message.
+    await root.getByRole('button', { name: tx('general.continuar'), exact: true }).click();
+    await page.getByText(tx('farmaco.err_notificador_obrig')).first().waitFor({ timeout: UNTIL_SEEN_MS });
+    await page.screenshot({ path: `${SHOTS}/${language}-passo-recusado.png`, animations: 'disabled' });
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
