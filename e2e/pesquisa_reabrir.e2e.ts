@@ -44,7 +44,7 @@ it('the tablet questionnaire closed by its x opens again whole on the first tap'
     const questionario = pesquisas.questionario();
     const drawer = page.getByTestId('execucao-pdv-drawer');
     const mostrado = drawer.locator('[data-testid="questionario-form"]:visible, [data-testid="questionario-vazio"]').first();
-    await mostrado.waitFor({ timeout: UNTIL_SEEN_MS });
+    await mostrado.waitFor({ state: 'attached', timeout: UNTIL_SEEN_MS });
     await page.screenshot({ path: `test-results/pesquisa-reabrir/tablet-${vez}.png` });
     expect(await mostrado.getAttribute('data-testid'), `opening ${vez}`).toBe('questionario-form');
     const sim = pesquisas.pergunta(EXPOSTO).getByRole('radio', { name: 'Sim', exact: true });
