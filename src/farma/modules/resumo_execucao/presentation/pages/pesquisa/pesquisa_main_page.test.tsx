@@ -164,6 +164,26 @@ describe('PesquisaMainView', () => {
     expect(screen.queryByTestId('execucao-pdv-sheet')).toBeNull();
   });
 
+  it('on tablets a survey reopened after the list was reloaded (its close reloads it) is a new page too', async () => {
+    let lista: (value: ReturnType<typeof pesquisa>[]) => void = () => undefined;
+    const getPesquisas = vi.fn<() => Promise<ReturnType<typeof pesquisa>[]>>().mockImplementationOnce(tres).mockImplementationOnce(
+      () => new Promise((resolve) => { lista = resolve; }),
+    );
+    const { bloc, onOpenSidePage } = await abrir({ pesquisas: getPesquisas });
+    fireEvent.click(screen.getByText('Preço de analgésicos'));
+    void bloc.add(new GetExecPDVPesquisasCurrentEvent());
+    await act(settle);
+    expect(screen.getByTestId('exec-pdv-pesquisa-loader')).toBeTruthy();
+    await act(async () => {
+      lista(await tres());
+      await settle();
+    });
+    fireEvent.click(screen.getByText('Preço de analgésicos'));
+    const pages = onOpenSidePage.mock.calls.map(([{ page }]) => page as ReactElement<QuestionarioPesquisaPageProps>);
+    expect(pages).toHaveLength(2);
+    expect(pages[0]!.key).not.toBe(pages[1]!.key);
+  });
+
   it('on phones a tapped survey opens its questionnaire in a bottom sheet with rounded top corners', async () => {
     const { onOpenSidePage, getPerguntas } = await abrir({ pesquisas: tres }, { width: PHONE });
     fireEvent.click(screen.getByText('Preço de analgésicos'));

@@ -14,6 +14,7 @@ import { FilterExecPDVPesquisasByNameEvent } from './exec_pdv_pesquisa_events';
 import { ExecPDVPesquisaStatus } from './exec_pdv_pesquisa_state';
 import { ExecPDVPesquisaLoader } from './widgets/exec_pdv_pesquisa_loader';
 import { ResearchesList } from './widgets/researches_list';
+import { useAbrirQuestionario } from './widgets/use_abrir_questionario';
 
 export interface PesquisaMainViewProps {
   readonly bloc: ExecPDVPesquisaBloc;
@@ -43,6 +44,9 @@ const notice = (testId: string, key: string, role?: 'alert') => (
 export function PesquisaMainView({ bloc, isPhone, onOpenSidePage }: PesquisaMainViewProps) {
   const state = useBloc(bloc);
   const pop = usePopRoute();
+  // Held here, not in the list: a reload replaces the list by the loader, and the openings
+  // counted before it must stay counted (a reopened survey is a new page in the drawer).
+  const abrir = useAbrirQuestionario(bloc, isPhone, onOpenSidePage);
 
   // The searches still running: their pass through `loading` is not a reload.
   const buscas = useRef(0);
@@ -78,7 +82,7 @@ export function PesquisaMainView({ bloc, isPhone, onOpenSidePage }: PesquisaMain
       </Box>
       {state.status === ExecPDVPesquisaStatus.failure && state.falha === 'pesquisas' && notice('pesquisa-erro-carregar', 'execucao_pdv.pesquisas.erro_carregar', 'alert')}
       {state.status === ExecPDVPesquisaStatus.empty && notice('pesquisa-sem-pesquisas', 'execucao_pdv.pesquisas.sem_pesquisas')}
-      <ResearchesList pesquisas={state.pesquisasCurrent ?? []} bloc={bloc} isPhone={isPhone} onOpenSidePage={onOpenSidePage} />
+      <ResearchesList pesquisas={state.pesquisasCurrent ?? []} abrir={abrir} />
     </Box>
   );
 }

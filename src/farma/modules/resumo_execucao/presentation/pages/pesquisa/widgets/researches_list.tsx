@@ -1,22 +1,16 @@
 import Box from '@mui/material/Box';
 import type { MdtExecPdvPesquisa } from '../../../../domain/entities/pesquisa/mdt_exec_pdv_pesquisa';
-import type { OnOpenSidePage } from '../../base_execucao_pdv/execucao_pdv_navegacao';
-import type { ExecPDVPesquisaBloc } from '../exec_pdv_pesquisa_bloc';
 import { PesquisaCard } from './pesquisa_card';
 import { pesquisaStatusDe } from './pesquisa_status';
-import { useAbrirQuestionario } from './use_abrir_questionario';
 
 export interface ResearchesListProps {
   readonly pesquisas: readonly MdtExecPdvPesquisa[];
-  readonly bloc: ExecPDVPesquisaBloc;
-  readonly isPhone: boolean;
-  /** Tablets: shows the questionnaire beside the list. */
-  readonly onOpenSidePage?: OnOpenSidePage;
+  /** Opens a survey's questionnaire (`useAbrirQuestionario`). */
+  readonly abrir: (pesquisa: MdtExecPdvPesquisa) => void;
 }
 
 /** The surveys, one card each in the order given, in a list that scrolls; a card opens its questionnaire. */
-export function ResearchesList({ pesquisas, bloc, isPhone, onOpenSidePage }: ResearchesListProps) {
-  const abrir = useAbrirQuestionario(bloc, isPhone, onOpenSidePage);
+export function ResearchesList({ pesquisas, abrir }: ResearchesListProps) {
   return (
     <Box component="ul" data-testid="researches-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', m: 0, px: '24px', py: '8px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
       {pesquisas.map((pesquisa) => (

@@ -10,7 +10,7 @@ const RAIO_SHEET = 8;
 
 /**
  * Opens a survey's questionnaire with the list's controller: on tablets beside the list (the
- * execution page's drawer), on phones in a bottom sheet, which closes when the list goes away.
+ * execution page's drawer), on phones in a bottom sheet, which closes when the survey page goes away.
  * Every opening is a new page (its own key), so the drawer, which keeps its last page, reads the
  * survey again even when the same one is opened twice.
  */
