@@ -117,7 +117,7 @@ describe.each(SIZES)('the agenda at %s size', (size, viewport) => {
     await page.screenshot({ path: `test-results/agenda-moved-${size}.png` });
 
     const rows = await writtenRows(context, page, moved);
-    for (const row of rows) expect(row).toMatchObject({ dta_age: MONDAY, dta_age_ori: week.thursday, transm: 'N', flg_trf: 'T', dsc_rot: 'SEG rot 1' });
+    for (const row of rows) expect(row).toMatchObject({ dta_age: MONDAY, dta_age_ori: week.thursday, transm: 'N', flg_trf: 'T', dsc_rot: 'SEG 01 Centro' });
     expect(rows.map((row) => row.codigo)).toEqual(moved.map((id) => id.substring(8)));
     await context.close();
   });
@@ -170,8 +170,10 @@ describe('a point of sale in the agenda at tablet size', () => {
     const panel = new PanelPageObject(page);
     await panel.reach();
     const agenda = await panel.agenda();
-    const card = agenda.getByRole('button', { name: 'Farmácia Central', exact: true });
-    await card.waitFor({ timeout: UNTIL_SEEN_MS });
+    const tap = agenda.getByRole('button', { name: 'Farmácia Central', exact: true });
+    await tap.waitFor({ timeout: UNTIL_SEEN_MS });
+    // The card's own button lies under its content; the card is the element that holds both.
+    const card = tap.locator('xpath=..');
     // Its own icon, and its trade name and address rather than a professional's empty lines.
     expect(await card.locator('img[src*="pdv_icon_card"]').count()).toBe(1);
     expect(await card.getByTestId('card-identification').innerText()).not.toMatch(/^\s*•/);

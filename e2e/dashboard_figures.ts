@@ -1,3 +1,5 @@
+import { differenceInCalendarDays } from 'date-fns';
+import { serialDateToDate } from '../src/core/extensions/string_extension';
 import { ENConfigParametros } from '../src/core/config/en_config_parametros';
 import { AppDatabase } from '../src/core/db/app_database';
 import { openNodeDriver } from '../src/core/db/driver/node_driver';
@@ -22,6 +24,8 @@ export interface DashboardFigures {
   readonly cobertura: string;
   /** The visits a day the objective still asks for; 0 or less once reached. */
   readonly objetivo: number;
+  /** Whether the current cycle's last day lies before today (then no visits a day are asked). */
+  readonly cicloEncerrado: boolean;
   readonly solicitacoes: { readonly aprovado: number; readonly pendente: number; readonly reprovado: number };
   readonly notificacoes: number;
   /** The products the market-share tables show at first (their first period): rising, then falling. */
@@ -47,7 +51,12 @@ export function viewOf(figures: DashboardFigures, size: 'phone' | 'tablet'): Das
     tiles: figures.tiles,
     rascunhos: figures.rascunhos === 0 ? undefined : `${figures.rascunhos} em rascunho`,
     cobertura: figures.cobertura,
-    objetivo: figures.objetivo > 0 ? `Faltam ${figures.objetivo} visitas por dia para atingir o objetivo do ciclo.` : 'Objetivo do ciclo concluído',
+    objetivo:
+      figures.objetivo <= 0
+        ? 'Objetivo do ciclo concluído'
+        : figures.cicloEncerrado
+          ? 'O ciclo encerrou: não há mais dias para pedir visitas.'
+          : `Faltam ${figures.objetivo} visitas por dia para atingir o objetivo do ciclo.`,
     solicitacoes: aprovado + pendente + reprovado === 0 ? undefined : figures.solicitacoes,
     notificacoes: size === 'tablet' && figures.notificacoes > 0 ? String(figures.notificacoes) : undefined,
   };
@@ -81,6 +90,9 @@ export async function dashboardFigures(path: string): Promise<Map<ENTipoPainel, 
     const clm = await driver.query('SELECT valor FROM ConfigParametros WHERE chave = ?', [ENConfigParametros.en_param_usa_clm.chave]);
     const useClm = clm[0]?.valor === 'S';
     const home = new DoHome(repository);
+    const fim = await driver.query('SELECT MAX(dt_final) AS fim FROM Calendario WHERE ciclo = (SELECT ciclo_atual FROM Representante LIMIT 1)', []);
+    const fimCiclo = typeof fim[0]?.fim === 'string' && fim[0].fim !== '' ? serialDateToDate(fim[0].fim) : undefined;
+    const cicloEncerrado = fimCiclo !== undefined && differenceInCalendarDays(new Date(), fimCiclo) > 0;
     const figures = new Map<ENTipoPainel, DashboardFigures>();
     for (const { tipo } of TIPOS) {
       const solicitacoes = await home.getSolicitacao();
@@ -95,6 +107,7 @@ export async function dashboardFigures(path: string): Promise<Map<ENTipoPainel, 
         rascunhos: await home.getQtdVisitasRascunho(tipo),
         cobertura: `${numberLocaleFormated((await home.getCoberturaCiclo(tipo)).cobertura)}%`,
         objetivo: await home.getObjetivoCiclo(tipo),
+        cicloEncerrado,
         solicitacoes: { aprovado: solicitacoes.aprovadas, pendente: solicitacoes.pendentes, reprovado: solicitacoes.reprovadas },
         notificacoes: (await home.getNotificacoes()).length,
         auditoria: { aumento: produtos(ranking.aumento, ranking.gruposAumento[0]), queda: produtos(ranking.queda, ranking.gruposQueda[0]) },

@@ -41,6 +41,8 @@ const DESCRICOES = ['Linha cardiovascular', 'Linha gastrointestinal', 'Linha de 
 
 /** The values of the columns a screen shows, by column name: the row's number picks one. */
 const BY_COLUMN: Readonly<Record<string, readonly string[]>> = {
+  // A route: the weekday's code in its first three letters (a rescheduling rewrites them), then the route.
+  dsc_rot: ['SEG 01 Centro'],
   // The safety report: notifier, patient, suspect product, reaction, concomitant drugs, history.
   email_notificador: ['juliana.rocha@clinicavidanova.com.br'],
   email_consumidor: ['roberto.alves@email.com.br'],
@@ -174,7 +176,7 @@ const BY_KIND: readonly (readonly [RegExp, readonly string[]])[] = [
 export function domainText(column: string, text: string): string {
   const found = PLACEHOLDER_TEXT.exec(text);
   if (found === null || !shownColumn(column)) return text;
-  const values = BY_COLUMN[column] ?? BY_KIND.find(([kind]) => kind.test(column))?.[1] ?? ['Não se aplica'];
+  const values = BY_COLUMN[column] ?? BY_KIND.find(([kind]) => kind.test(column))?.[1] ?? ['Categoria A', 'Categoria B'];
   return values[(Number(found[1]) + values.length - 1) % values.length];
 }
 
