@@ -32,7 +32,7 @@ export function TransientStorageNotice({
   if (state !== 'transient' || appFlags.isDemo) return null;
   return (
     <Box
-      role="status"
+      role="note"
       data-testid="transient-storage-notice"
       sx={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 1, px: 1, bgcolor: 'warning.dark', color: 'common.white' }}
     >

@@ -186,6 +186,7 @@ describe("a summary's address lines", () => {
     ['the street type the card shows before the street', { tp_lograd: 'RUA', lograd: 'DAS FLORES', numero: '250' }, 'RUA DAS FLORES, 250'],
     ['no street type: the street and number', { lograd: 'DAS FLORES', numero: '250' }, 'DAS FLORES, 250'],
     ['no number: no separator left', { tp_lograd: 'RUA', lograd: 'DAS FLORES' }, 'RUA DAS FLORES'],
+    ['a street that already begins with its type: the type once', { tp_lograd: 'Rua', lograd: 'Rua Funchal', numero: '418' }, 'Rua Funchal, 418'],
   ])('%s', (_caso, init, linha) => {
     expect(linhasEnderecoResumo(endereco(init), 'CEP')[1]).toBe(linha);
   });

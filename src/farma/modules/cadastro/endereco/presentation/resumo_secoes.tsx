@@ -24,7 +24,7 @@ const presente = (parte: string | undefined): parte is string => parte !== undef
 export function linhasEnderecoResumo(e: CadEditEndereco, rotuloCep: string): readonly [string, string, string] {
   return [
     `${rotuloCep}: ${presente(e.cep) ? UtilBrasilFields.cepExibido(e.cep) : ' - '}`,
-    [[e.tp_lograd, e.lograd].filter(presente).join(' '), e.numero].filter(presente).join(', '),
+    [ruaComTipo(e.tp_lograd, e.lograd), e.numero].filter(presente).join(', '),
     [e.cidade, e.uf].filter(presente).join(' / '),
   ];
 }
@@ -142,4 +142,11 @@ export function PaginaResumo({ children }: { readonly children: ReactNode }) {
       <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: '100%' }}>{children}</Box>
     </Box>
   );
+}
+
+/** The street with its type before it, unless the street already begins with that type ("Rua" and "Rua Funchal" read "Rua Funchal"). */
+function ruaComTipo(tipo: string | null | undefined, rua: string | null | undefined): string {
+  const [t1, r1] = [tipo?.trim() ?? '', rua?.trim() ?? ''];
+  if (t1 === '' || r1.toLowerCase().startsWith(`${t1.toLowerCase()} `)) return r1;
+  return [t1, r1].filter((parte) => parte !== '').join(' ');
 }
