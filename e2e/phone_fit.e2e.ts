@@ -352,7 +352,7 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
       const fv = new FarmacovigilanciaPageObject(page);
       await fv.open();
       await fv.openNew(phone);
-      await fv.fillToProduct('notificador desc 1', 'Maria Teste');
+      await fv.fillToProduct('Farmacêutico', 'Maria Teste');
       await fv.form().locator(`[data-testid="farmaco-campo-data"][data-label="${texto('farmaco.data_fabricacao')}"]`).click();
       // The calendar's dialog (on a tablet the form itself is a sheet of its own).
       const dialogo = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
