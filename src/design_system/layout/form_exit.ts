@@ -39,9 +39,11 @@ interface Visto {
  * the record in place, so the answer compares the values as they are when asked with those the
  * form saw first. A record that takes the place of one nothing was typed into (the stand-in until
  * the load, then the loaded one) is looked at afresh; one that replaces typed data is compared
- * with what was seen before it. Once `salvo`, nothing is at risk.
+ * with what was seen before it. Once `salvo`, nothing is at risk: a form whose save closes it from
+ * the controller's own notice passes `salvo` as a reading of the controller's state, which is
+ * stored before the notice while the drawn state follows only at the next render.
  */
-export function useEnteredData(registro: object | undefined, dados: object, salvo: boolean): () => boolean {
+export function useEnteredData(registro: object | undefined, dados: object, salvo: boolean | (() => boolean)): () => boolean {
   const visto = useRef<Visto | undefined>(undefined);
   const atual = useLatestRef({ dados, salvo });
   useEffect(() => {
@@ -51,7 +53,8 @@ export function useEnteredData(registro: object | undefined, dados: object, salv
   });
   const [alterado] = useState(() => () => {
     const antes = visto.current;
-    return !atual.current.salvo && antes !== undefined && valuesSnapshot(atual.current.dados) !== antes.retrato;
+    const guardado = atual.current.salvo;
+    return !(typeof guardado === 'function' ? guardado() : guardado) && antes !== undefined && valuesSnapshot(atual.current.dados) !== antes.retrato;
   });
   return alterado;
 }

@@ -48,7 +48,7 @@ function PaginaInclusaoLocal<R extends CadastroWorkPlace, U extends CadastroUnic
   const isPhone = useIsPhone();
   const [salvo, setSalvo] = useState(false);
   const registroAtual = gemeo.registro(estado);
-  const digitado = useEnteredData(registroAtual, { registro: registroAtual, enderecos: estado.enderecos }, salvo || estado.status.name === 'SAVED');
+  const digitado = useEnteredData(registroAtual, { registro: registroAtual, enderecos: estado.enderecos }, () => salvo || bloc.state.status.name === 'SAVED');
   const paginador = usePaginadorDaInclusao(digitado);
   const { indiceAtual, isJumping, setIsJumping, carregaPagina, saltaPara } = paginador;
   const concluir = useLatestCallback(onSaved);

@@ -48,7 +48,7 @@ function PaginaInclusao({ bloc, criarBloc, onAbrirHorario, onConcluir }: CadIncl
   const isPhone = useIsPhone();
   const [salvo, setSalvo] = useState(false);
   const { profissional, enderecos, horarios, respostasClassificacao } = estado;
-  const digitado = useEnteredData(profissional, { profissional, enderecos, horarios, respostasClassificacao }, salvo || estado.status === StatusCadastroProf.SAVED);
+  const digitado = useEnteredData(profissional, { profissional, enderecos, horarios, respostasClassificacao }, () => salvo || bloc.state.status === StatusCadastroProf.SAVED);
   const paginador = usePaginadorDaInclusao(digitado);
   const { carregaPagina, saltaPara } = paginador;
   const concluir = useLatestCallback(onConcluir);

@@ -67,7 +67,7 @@ function Formulario({ bloc, isPhone, notificacao, fotos }: Omit<DesvioQualidadeA
 
   // Leaving from the first step asks first when something typed would be lost; a stored notice leaves at once.
   const notificacaoAtual = state.notificacao;
-  const digitado = useEnteredData(notificacaoAtual, { notificacao: notificacaoAtual, fotos: state.fotoList }, state.status === AddDesvioQualidadeStatus.successSave);
+  const digitado = useEnteredData(notificacaoAtual, { notificacao: notificacaoAtual, fotos: state.fotoList }, () => bloc.state.status === AddDesvioQualidadeStatus.successSave);
   const fechar = useFormClose(digitado, pop);
 
   const pagina = state.pageCurrent ?? 0;

@@ -88,7 +88,7 @@ function FarmacoAddView({ bloc, isPhone, item, onClose, onSaved }: FarmacoAddPag
 
   // Leaving from the first step asks first when something typed would be lost.
   const relato = state.farmacoItem;
-  const digitado = useEnteredData(relato, { relato, reacoes: state.reacaoList, medicamentos: state.medicamentoList }, state.status === S.successSave);
+  const digitado = useEnteredData(relato, { relato, reacoes: state.reacaoList, medicamentos: state.medicamentoList }, () => bloc.state.status === S.successSave);
   const fechar = useFormClose(digitado, () => latest.current.onClose());
   const onBack = () => {
     if (index === 0) fechar();
