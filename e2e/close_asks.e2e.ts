@@ -63,7 +63,7 @@ const suite = useGoldenSuite(SHOTS, ({ backend }) => {
 /** The Campinas drugstore of the demo, whose visit the wizard opens without an execution or a check-in. */
 const PDV = { id: '800103', nome: 'Drogaria Cambuí' };
 /** The stock batch whose sample asks for the statement signed by who receives it. */
-const LOTE_EXTRATO = 'Lote 1';
+const LOTE_EXTRATO = 'Lote L2405A';
 const DOIS_TRACOS: readonly (readonly PontoPad[])[] = [
   [
     { x: 60, y: 60 },
@@ -77,7 +77,7 @@ const DOIS_TRACOS: readonly (readonly PontoPad[])[] = [
 ];
 
 /**
- * The demo with stock of the current cycle (its batch "Lote 1" asking for the statement), the plain
+ * The demo with stock of the current cycle (its batch "L2405A" asking for the statement), the plain
  * point-of-sale visit (no execution, no check-in) and a hospital that may be visited again, with
  * its people.
  */
