@@ -63,7 +63,7 @@ const suite = useGoldenSuite(SHOTS, ({ backend }) => {
 /** The Campinas drugstore of the demo, whose visit the wizard opens without an execution or a check-in. */
 const PDV = { id: '800103', nome: 'Drogaria Cambuí' };
 /** The stock batch whose sample asks for the statement signed by who receives it. */
-const LOTE_EXTRATO = 'Lote L2405A';
+const LOTE_EXTRATO = 'L2405A';
 const DOIS_TRACOS: readonly (readonly PontoPad[])[] = [
   [
     { x: 60, y: 60 },
