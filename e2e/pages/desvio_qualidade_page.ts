@@ -68,6 +68,8 @@ export class DesvioQualidadePageObject {
 
   /** Opens an empty form: the list's button on a phone, the detail's on a tablet. */
   async openNew(phone: boolean): Promise<void> {
+    // The phone's add button sits at the list's foot, where the synchronisation's notice shows for a while.
+    if (phone) await this.page.locator('[role="status"]', { hasText: this.tx('sync.sync_sucesso') }).waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     const area = phone ? this.root().getByTestId('dq-lista') : this.detail();
     await area.getByRole('button', { name: this.tx('desvio_qualidade.incluir_registro'), exact: true }).click();
     await this.waitStep(0);

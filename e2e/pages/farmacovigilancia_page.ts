@@ -113,8 +113,8 @@ export class FarmacovigilanciaPageObject {
    * type (with a registration code) and name, the patient's initials, the first family and
    * presentation, one reaction and one medicine. The summary's lines.
    */
-  async fillToSummary(notifierType: string, name: string, produto: ProdutoFarmaco = PRODUTO_GOLDEN): Promise<string[]> {
-    await this.fillToProduct(notifierType, name);
+  async fillToSummary(notifierType: string, name: string, produto: ProdutoFarmaco = PRODUTO_GOLDEN, paciente?: () => Promise<void>): Promise<string[]> {
+    await this.fillToProduct(notifierType, name, paciente);
     await this.choose(this.tx('farmaco.nome'), produto.familia);
     await this.choose(this.tx('farmaco.apresentacao'), produto.apresentacao);
     await this.continue();
@@ -128,8 +128,11 @@ export class FarmacovigilanciaPageObject {
     return this.form().getByTestId('farmaco-campo').allInnerTexts();
   }
 
-  /** Fills an open empty form's notifier (of that type, with a registration code, and name) and patient's initials, up to the product step. */
-  async fillToProduct(notifierType: string, name: string): Promise<void> {
+  /**
+   * Fills an open empty form's notifier (of that type, with a registration code, and name) and
+   * patient's initials, then what `paciente` fills of the patient, up to the product step.
+   */
+  async fillToProduct(notifierType: string, name: string, paciente?: () => Promise<void>): Promise<void> {
     await this.choose(this.tx('farmaco.notificador'), notifierType);
     await this.field(this.tx('farmaco.identificacao_notificador')).fill('123456');
     await this.field(this.tx('farmaco.nome')).fill(name);
@@ -137,6 +140,7 @@ export class FarmacovigilanciaPageObject {
     await this.continue();
     await this.waitStep(1);
     await this.field(this.tx('farmaco.nome_iniciais')).fill('MJS');
+    await paciente?.();
     await this.continue();
     await this.waitStep(2);
   }
