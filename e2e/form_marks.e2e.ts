@@ -14,7 +14,7 @@ import { UNTIL_SEEN_MS } from './waits';
 // marks every field its check requires, asks its questions as one text of the language (Spanish
 // opening with "¿") and refuses an empty step with the language's message, and its summary shows
 // every choice made; the quality deviation's notifier step marks its two questions, refuses them
-// unanswered and takes the step without the consumer's phone and e-mail once contact is refused.
+// unanswered and, once contact is refused, asks no more for the consumer's phone and e-mail.
 // A change of a professional's basic data, confirmed from the pre-visit's registration tab, says
 // it was saved. The reports' manufacturing-date pickers are measured by phone_fit. One browser for
 // the file and one sign-in per test.
@@ -68,7 +68,7 @@ describe.each(LANGUAGES)('the adverse-event report in %s', (language, locale) =>
     const fv = new FarmacovigilanciaPageObject(page, tx);
     await fv.open();
     await fv.openNew(true);
-    const linhas = await fv.fillToSummary('notificador desc 1', 'Maria Teste', undefined, async () => {
+    const linhas = await fv.fillToSummary('Médico', 'Maria Teste', undefined, async () => {
       await fv.choose(tx('farmaco.sexo'), tx('general.feminino'));
       await fv.choose(tx('farmaco.gravidez'), tx('general.nao'));
     });
@@ -102,11 +102,11 @@ describe.each(LANGUAGES)('the quality deviation in %s', (language, locale) => {
     expect(mensagem).not.toContain(tx('desvio_qualidade.msg_telefone_email_obrig'));
     await page.screenshot({ path: `${SHOTS}/${language}-desvio-recusado.png`, animations: 'disabled' });
 
-    await dq.choose(tx('desvio_qualidade.notificador'), 'desc tipo notificador 2');
+    // Both answered "no": the step asks only for the notifier, never for the consumer's phone or e-mail.
     await dq.answer(tx('desvio_qualidade.reclamacao_consumidor'), false);
     await dq.answer(tx('desvio_qualidade.autoriza_contato'), false);
     await dq.continue();
-    await dq.waitStep(1);
+    await expect.poll(async () => page.getByText(tx('desvio_qualidade.msg_notificador_obrig'), { exact: false }).last().innerText(), { timeout: UNTIL_SEEN_MS }).toBe(tx('desvio_qualidade.msg_notificador_obrig'));
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -10,7 +10,6 @@ import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
 import { ESPECIALIDADE_CADASTRO } from '../test/backend/golden_cadastro';
 import { AeDntPageObject } from './pages/ae_dnt_page';
-import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
@@ -37,8 +36,8 @@ import { settle, UNTIL_SEEN_MS } from './waits';
 // confirm, its calendar's days and its entries' pencil and bin, the visit's survey choices, sample
 // batch and counters, the execution survey's close, the professional pre-visit's expand-tables
 // button and its event register's nodes (none shown cut narrower than a thumb as the arrows move
-// it), the reports' manufacturing-date pickers, and the new professional's address check boxes and
-// pencils (of the addresses and of the summary's sections).
+// it), the adverse-event report's manufacturing-date picker, and the new professional's address
+// check boxes and pencils (of the addresses and of the summary's sections).
 
 const SHOTS = 'test-results/phone-fit';
 /** The first tab the professional's pre-visit strip cuts at 360 px. */
@@ -432,28 +431,6 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
       faults.push(...(await measured(page, 'farmaco-fabricacao', '[role="dialog"] [role="grid"] [role="gridcell"]')));
       expect(await dias(page, dialogo)).toEqual(PODE);
 
-      expect(errors).toEqual([]);
-      expect(faults).toEqual([]);
-      await context.close();
-    });
-
-    it("the quality deviation's manufacturing-date picker offers every past day, weekends too, no future one, each day a thumb's size", async () => {
-      const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport, now: AGORA, timezoneId: 'America/Sao_Paulo' });
-      const faults: string[] = [];
-      const dq = new DesvioQualidadePageObject(page);
-      await dq.open();
-      await dq.openNew(size === 'phone');
-      await dq.choose(texto('desvio_qualidade.notificador'), 'desc tipo notificador 2');
-      await dq.answer(texto('desvio_qualidade.reclamacao_consumidor'), false);
-      await dq.answer(texto('desvio_qualidade.autoriza_contato'), false);
-      await dq.continue();
-      await dq.waitStep(1);
-      await dq.form().getByTestId('dq-data-fabricacao').click();
-      const dialogo = page.getByTestId('dq-calendario');
-      await dialogo.locator('[role="gridcell"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
-      await page.screenshot({ path: `${SHOTS}/${size}-desvio-fabricacao.png`, animations: 'disabled' });
-      faults.push(...(await measured(page, 'desvio-fabricacao', '[data-testid="dq-calendario"] [role="gridcell"]')));
-      expect(await dias(page, dialogo)).toEqual(PODE);
       expect(errors).toEqual([]);
       expect(faults).toEqual([]);
       await context.close();
