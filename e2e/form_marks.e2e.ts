@@ -3,15 +3,21 @@ import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand
 import { PHONE } from './browser';
 import { useBrowser } from './browser_suite';
 import { openSyncedSession } from './golden_session';
+import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
+import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { escapeRegExp } from './pages/text_pattern';
 import { textIn, type TextLanguage } from './texts';
 import { UNTIL_SEEN_MS } from './waits';
 
 // A new representative on the stand-in of npm start, on a phone, in Brazilian Portuguese and in
-// Spanish: the adverse-event report's first step marks every field its check requires, asks its
-// questions as one text of the language (Spanish opening with "¿"), and refuses an empty step
-// with the language's message (its manufacturing date's picker is measured by phone_fit). One
-// browser for the file and one sign-in per language.
+// Spanish, filling the forms in the order a person does: the adverse-event report's first step
+// marks every field its check requires, asks its questions as one text of the language (Spanish
+// opening with "¿") and refuses an empty step with the language's message, and its summary shows
+// every choice made; the quality deviation's notifier step marks its two questions, refuses them
+// unanswered and, once contact is refused, asks no more for the consumer's phone and e-mail.
+// A change of a professional's basic data, confirmed from the pre-visit's registration tab, says
+// it was saved. The reports' manufacturing-date pickers are measured by phone_fit. One browser for
+// the file and one sign-in per test.
 
 const SHOTS = 'test-results/form-marks';
 /** 10:00 in São Paulo on Friday 1 January 2027, a day of the served cycle. */
@@ -53,6 +59,76 @@ describe.each(LANGUAGES)('the adverse-event report in %s', (language, locale) =>
     await page.getByText(tx('farmaco.err_notificador_obrig')).first().waitFor({ timeout: UNTIL_SEEN_MS });
     await page.screenshot({ path: `${SHOTS}/${language}-passo-recusado.png`, animations: 'disabled' });
 
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("shows each choice of the adverse-event report's patient in its summary", async () => {
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
+    const fv = new FarmacovigilanciaPageObject(page, tx);
+    await fv.open();
+    await fv.openNew(true);
+    const linhas = await fv.fillToSummary('Médico', 'Maria Teste', undefined, async () => {
+      await fv.choose(tx('farmaco.sexo'), tx('general.feminino'));
+      await fv.choose(tx('farmaco.gravidez'), tx('general.nao'));
+    });
+    await page.screenshot({ path: `${SHOTS}/${language}-farmaco-resumo.png`, animations: 'disabled' });
+    const linha = (key: string, value: string) => `${tx(key)}: ${value.toUpperCase()}`;
+    expect(linhas).toEqual(expect.arrayContaining([linha('farmaco.autoriza_contato', tx('general.nao')), linha('farmaco.sexo', tx('general.feminino')), linha('farmaco.gravidez', tx('general.nao'))]));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(LANGUAGES)('the quality deviation in %s', (language, locale) => {
+  const tx = (key: string) => textIn(language, key);
+  const marcado = (label: string) => new RegExp(`^${escapeRegExp(label)} \\*$`);
+
+  it('marks the questions its notifier step requires, refuses them unanswered and asks nothing unmarked', async () => {
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
+    const dq = new DesvioQualidadePageObject(page, tx);
+    await dq.open();
+    await dq.openNew(true);
+    const form = dq.form();
+    for (const key of ['desvio_qualidade.reclamacao_consumidor', 'desvio_qualidade.autoriza_contato']) expect(await form.getByText(marcado(tx(key))).count()).toBe(1);
+    // The consumer's phone and e-mail are not marked, and stay closed until contact is allowed.
+    for (const key of ['general.telefone', 'general.email']) expect(await form.getByRole('textbox', { name: tx(key), exact: true }).isDisabled()).toBe(true);
+
+    await dq.continue();
+    const recusa = page.getByText(tx('desvio_qualidade.msg_autoriza_contato_obrig'), { exact: false }).last();
+    await recusa.waitFor({ timeout: UNTIL_SEEN_MS });
+    const mensagem = await recusa.innerText();
+    expect(mensagem).toContain(tx('desvio_qualidade.msg_reclamacao_consumidor_obrig'));
+    expect(mensagem).not.toContain(tx('desvio_qualidade.msg_telefone_email_obrig'));
+    await page.screenshot({ path: `${SHOTS}/${language}-desvio-recusado.png`, animations: 'disabled' });
+
+    // Both answered "no": the step asks only for the notifier, never for the consumer's phone or e-mail.
+    await dq.answer(tx('desvio_qualidade.reclamacao_consumidor'), false);
+    await dq.answer(tx('desvio_qualidade.autoriza_contato'), false);
+    await dq.continue();
+    await expect.poll(async () => page.getByText(tx('desvio_qualidade.msg_notificador_obrig'), { exact: false }).last().innerText(), { timeout: UNTIL_SEEN_MS }).toBe(tx('desvio_qualidade.msg_notificador_obrig'));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(LANGUAGES)("a change of a professional's registration in %s", (language, locale) => {
+  const tx = (key: string) => textIn(language, key);
+
+  it('says it was saved once confirmed', async () => {
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
+    await page.getByRole('navigation').getByRole('button', { name: tx('app.menu.lista'), exact: true }).click();
+    const listas = page.getByTestId('sidebarLists');
+    await listas.getByRole('tab', { name: tx('painel.profissional'), exact: true }).click();
+    await listas.getByTestId('medicList').getByText('Ricardo Lima').first().click({ timeout: UNTIL_SEEN_MS });
+    const previsita = page.getByTestId('previsita-page');
+    await previsita.getByTestId('pre-visita-tabs').getByRole('tab', { name: tx('profissional.pre_visita_tabs.dados_cadastro'), exact: true }).click({ timeout: UNTIL_SEEN_MS });
+    const topo = previsita.getByTestId('cad-prof-acao-topo');
+    await topo.getByRole('button', { name: tx('profissional.cadastro.editar_info'), exact: true }).click({ timeout: UNTIL_SEEN_MS });
+    await topo.getByRole('button', { name: tx('profissional.cadastro.confirm'), exact: true }).click({ timeout: UNTIL_SEEN_MS });
+    await page.getByText(tx('profissional.cadastro.salvo'), { exact: true }).waitFor({ timeout: UNTIL_SEEN_MS });
+    await page.screenshot({ path: `${SHOTS}/${language}-cadastro-salvo.png`, animations: 'disabled' });
+    await topo.getByRole('button', { name: tx('profissional.cadastro.editar_info'), exact: true }).waitFor({ timeout: UNTIL_SEEN_MS });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -4,6 +4,8 @@ import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand
 import { PDV_EXECUCAO_DEMO } from '../tooling/demo/demo_golden_panel';
 import { PHONE, SIZES } from './browser';
 import { useBrowser } from './browser_suite';
+import { demoCycle } from './demo_cycle';
+import { demoDatabaseWith } from './demo_database';
 import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
 import { ESPECIALIDADE_CADASTRO } from '../test/backend/golden_cadastro';
@@ -14,7 +16,7 @@ import { HomeShellPageObject } from './pages/home_shell_page';
 import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
 import { PesquisaPageObject } from './pages/pesquisa_page';
-import { cutTexts, phoneFaults, smallTargetsOf, unnamedControls } from './pages/phone_fit_audit';
+import { cutTexts, MIN_TARGET, phoneFaults, smallTargetsOf, unnamedControls } from './pages/phone_fit_audit';
 import { PontoNaturalPageObject } from './pages/ponto_natural_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { pressSystemBack } from './pages/system_back';
@@ -31,9 +33,11 @@ import { settle, UNTIL_SEEN_MS } from './waits';
 // wider than the screen (the panel's, the pre-visit's) shows an arrow at its end that brings the
 // tab it cuts into view. At phone and tablet size the smaller controls of the forms are measured
 // the same way, by the area that answers a tap: the agenda strip's days, the extra activity's
-// confirm and its calendar's days, the visit's survey choices, sample batch and counters, the
-// execution survey's close, the professional pre-visit's expand-tables button, and the new
-// professional's address check boxes and pencils (of the addresses and of the summary's sections).
+// confirm, its calendar's days and its entries' pencil and bin, the visit's survey choices, sample
+// batch and counters, the execution survey's close, the professional pre-visit's expand-tables
+// button and its event register's nodes (none shown cut narrower than a thumb as the arrows move
+// it), the adverse-event report's manufacturing-date picker, and the new professional's address
+// check boxes and pencils (of the addresses and of the summary's sections).
 
 const SHOTS = 'test-results/phone-fit';
 /** The first tab the professional's pre-visit strip cuts at 360 px. */
@@ -242,6 +246,24 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
     await context.close();
   });
 
+  it("the extra activity's pencil and bin each take a thumb, neither covering the other", async () => {
+    // A pending afternoon off on the demo cycle's first day: its card offers the edit and the delete.
+    const demoDatabase = demoDatabaseWith(`
+      INSERT OR REPLACE INTO PerNTrab (cod_periodo, desc_periodo, flg_sistema, horas) VALUES ('T', 'Tarde', 'N', 4);
+      INSERT INTO DianTrab (guid, cia, ciclo_aprov, cod_periodo, codmotivo, dt_aprov, dt_inclusao, equipe, eqz, flg_aprov, flg_envia, gd_aprov, seq_aprov, seq_inclusao, nome_aprov, obs, transm)
+        VALUES ('phone-fit-tarde', '01', 0, 'T', 'FER', '', '${demoCycle().inicio}', 12, 1001, 'N', '', 0, 0, 0, '', '', 'N');`);
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, demoDatabase });
+    const aednt = new AeDntPageObject(page);
+    await aednt.open();
+    const card = aednt.card('phone-fit-tarde');
+    await card.getByTestId('aednt-edit').scrollIntoViewIfNeeded({ timeout: UNTIL_SEEN_MS });
+    await settle(page);
+    const faults = await measured(page, 'aednt-lista', '[data-testid="aednt-edit"] button, [data-testid="aednt-delete"] button');
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("the survey's close takes a thumb", async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport });
     const faults: string[] = [];
@@ -299,6 +321,54 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
     await resumo.getByRole('button', { name: new RegExp(`^${texto('general.editar')} `) }).first().waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await measured(page, 'resumo', `button[aria-label^="${texto('general.editar')} "]`)));
     expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  /**
+   * The nodes of the event register that its view shows only in part, narrower than a thumb: none
+   * at rest, and none once each of two taps on the forward arrow has moved the timeline.
+   */
+  const nosCortados = async (page: Page): Promise<string[]> => {
+    const cortados = () =>
+      page.evaluate((min) => {
+        const linha = document.querySelector('[data-testid="registro-eventos-timeline"]');
+        if (linha === null) return ['no timeline'];
+        const vista = linha.getBoundingClientRect();
+        return [...linha.querySelectorAll('button[data-testid^="registro-evento-no-"]')].flatMap((no) => {
+          const r = no.getBoundingClientRect();
+          const visivel = Math.min(r.right, vista.right) - Math.max(r.left, vista.left);
+          return visivel > 0.5 && visivel < min - 0.5 ? [`${no.getAttribute('aria-label') ?? ''}: ${Math.round(visivel)} px in sight at ${Math.round(linha.scrollLeft)}`] : [];
+        });
+      }, MIN_TARGET);
+    const faults = await cortados();
+    for (let tap = 0; tap < 2; tap++) {
+      await page.getByTestId('registro-eventos-seta-direita').click();
+      // Until the timeline has stood still for ten frames.
+      await page.waitForFunction(
+        () => {
+          const el = document.querySelector('[data-testid="registro-eventos-timeline"]');
+          const w = window as unknown as { ultimo?: number; parado?: number };
+          const x = el?.scrollLeft ?? 0;
+          w.parado = w.ultimo === x ? (w.parado ?? 0) + 1 : 0;
+          w.ultimo = x;
+          return w.parado >= 10;
+        },
+        undefined,
+        { polling: 'raf', timeout: UNTIL_SEEN_MS },
+      );
+      faults.push(...(await cortados()));
+    }
+    return faults;
+  };
+
+  it("the pre-visit's event register shows its nodes whole as its arrows move it", async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport });
+    await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Ana Ribeiro');
+    await page.locator('[data-testid="registro-eventos"] [data-testid^="registro-evento-no-"][data-tipo]').first().waitFor({ timeout: UNTIL_SEEN_MS });
+    await page.getByTestId('registro-eventos').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/${size}-registro-eventos.png`, animations: 'disabled' });
+    expect(await nosCortados(page)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

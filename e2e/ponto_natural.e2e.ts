@@ -143,8 +143,11 @@ describe.each(SIZES)('the natural-point activities of a PDV execution at %s size
     await exposto.getByRole('radio', { name: VERDADEIRO, exact: true }).check();
     await expect.poll(() => apn.perguntas(detalhe), { timeout: UNTIL_SEEN_MS }).toEqual([EXPOSTO, FRENTES]);
 
-    // Both questions show whole, each answer inside its card.
+    // Both questions show whole, each answer inside its card, and each is marked as the register requires it.
     expect(await apn.perguntasCortadas(detalhe)).toEqual([]);
+    for (const [cod, pergunta] of [[EXPOSTO, 'O produto está exposto na gôndola?'], [FRENTES, 'Quantas frentes o produto ocupa?']] as const) {
+      expect(await apn.pergunta(detalhe, cod).getByText(`${pergunta} *`, { exact: true }).count()).toBe(1);
+    }
 
     // The dependent question is obligatory as well; filled, the register goes through, its success
     // takes the refusal's place.

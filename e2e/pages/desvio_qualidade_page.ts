@@ -17,7 +17,11 @@ const inicio = (text: string) => new RegExp(`^${escapeRegExp(text)}`);
 export class DesvioQualidadePageObject {
   private readonly home: HomeShellPageObject;
 
-  constructor(private readonly page: Page) {
+  /** `tx` gives the app's texts in the page's language (Brazilian Portuguese unless given). */
+  constructor(
+    private readonly page: Page,
+    private readonly tx: (key: string) => string = texto,
+  ) {
     this.home = new HomeShellPageObject(page);
   }
 
@@ -27,7 +31,7 @@ export class DesvioQualidadePageObject {
 
   /** Opens the module from the navigation's more-options menu and waits for its list. */
   async open(): Promise<void> {
-    await this.home.moreOption(texto('home.mais_opcoes.desvioqualidade'));
+    await this.home.moreOption(this.tx('home.mais_opcoes.desvioqualidade'), this.tx('general.mais_opcoes'));
     await this.root().getByTestId('dq-lista').waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
@@ -64,8 +68,10 @@ export class DesvioQualidadePageObject {
 
   /** Opens an empty form: the list's button on a phone, the detail's on a tablet. */
   async openNew(phone: boolean): Promise<void> {
+    // The phone's add button sits at the list's foot, where the synchronisation's notice shows for a while.
+    if (phone) await this.page.locator('[role="status"]', { hasText: this.tx('sync.sync_sucesso') }).waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     const area = phone ? this.root().getByTestId('dq-lista') : this.detail();
-    await area.getByRole('button', { name: texto('desvio_qualidade.incluir_registro'), exact: true }).click();
+    await area.getByRole('button', { name: this.tx('desvio_qualidade.incluir_registro'), exact: true }).click();
     await this.waitStep(0);
   }
 
@@ -82,7 +88,7 @@ export class DesvioQualidadePageObject {
   }
 
   async answer(question: string, yes: boolean): Promise<void> {
-    await this.form().getByRole('radio', { name: `${question}: ${texto(yes ? 'general.sim' : 'general.nao')}`, exact: true }).click();
+    await this.form().getByRole('radio', { name: `${question}: ${this.tx(yes ? 'general.sim' : 'general.nao')}`, exact: true }).click();
   }
 
   async searchNotifier(): Promise<void> {
@@ -90,7 +96,7 @@ export class DesvioQualidadePageObject {
   }
 
   async continue(): Promise<void> {
-    await this.form().getByRole('button', { name: texto('general.continuar'), exact: true }).click();
+    await this.form().getByRole('button', { name: this.tx('general.continuar'), exact: true }).click();
   }
 
   /** The text of the snackbar that shows `part`. */
@@ -100,14 +106,14 @@ export class DesvioQualidadePageObject {
 
   /** Types into the product field and picks a product of the matches listed under it, by its shown label. */
   async pickProduct(search: string, shown: string): Promise<void> {
-    await this.form().getByRole('combobox', { name: texto('desvio_qualidade.nome_produto'), exact: true }).fill(search);
+    await this.form().getByRole('combobox', { name: this.tx('desvio_qualidade.nome_produto'), exact: true }).fill(search);
     await this.form().getByTestId('dq-produtos-encontrados').getByRole('option', { name: shown, exact: true }).click();
   }
 
   async addPhoto(foto: ArquivoFoto): Promise<void> {
     const before = await this.form().getByTestId('photo-card').count();
     const chooser = this.page.waitForEvent('filechooser');
-    await this.form().getByRole('button', { name: texto('general.adicionar_foto'), exact: true }).click();
+    await this.form().getByRole('button', { name: this.tx('general.adicionar_foto'), exact: true }).click();
     await (await chooser).setFiles(foto);
     await this.form().getByTestId('photo-card').nth(before).waitFor({ timeout: UNTIL_SEEN_MS });
   }
@@ -118,14 +124,14 @@ export class DesvioQualidadePageObject {
 
   /** Saves from the summary, as a draft or released, and waits for the form to close. */
   async save(released: boolean): Promise<void> {
-    await this.form().getByRole('button', { name: texto('general.salvar'), exact: true }).click();
-    await this.page.getByRole('button', { name: texto(released ? 'farmaco.liberar' : 'farmaco.rascunho'), exact: true }).click();
+    await this.form().getByRole('button', { name: this.tx('general.salvar'), exact: true }).click();
+    await this.page.getByRole('button', { name: this.tx(released ? 'farmaco.liberar' : 'farmaco.rascunho'), exact: true }).click();
     await this.form().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   }
 
   /** The detail's action button of that text key. */
   action(key: string): Locator {
-    return this.detail().getByRole('button', { name: texto(key), exact: true });
+    return this.detail().getByRole('button', { name: this.tx(key), exact: true });
   }
 
   /** Whether the row's sent (T) and released (L) badges are green. */

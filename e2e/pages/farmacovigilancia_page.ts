@@ -19,7 +19,11 @@ const PRODUTO_GOLDEN: ProdutoFarmaco = { familia: 'Desc familia 1', apresentacao
 export class FarmacovigilanciaPageObject {
   private readonly home: HomeShellPageObject;
 
-  constructor(private readonly page: Page) {
+  /** `tx` gives the app's texts in the page's language (Brazilian Portuguese unless given). */
+  constructor(
+    private readonly page: Page,
+    private readonly tx: (key: string) => string = texto,
+  ) {
     this.home = new HomeShellPageObject(page);
   }
 
@@ -33,7 +37,7 @@ export class FarmacovigilanciaPageObject {
 
   /** Opens the module from the navigation's more-options menu and waits for its list. */
   async open(): Promise<void> {
-    await this.home.moreOption(texto('home.mais_opcoes.farmacovigilancia'));
+    await this.home.moreOption(this.tx('home.mais_opcoes.farmacovigilancia'), this.tx('general.mais_opcoes'));
     await this.list().waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
@@ -75,7 +79,7 @@ export class FarmacovigilanciaPageObject {
   }
 
   async continue(): Promise<void> {
-    await this.button(texto('general.continuar'));
+    await this.button(this.tx('general.continuar'));
   }
 
   snackbar(part: string): Locator {
@@ -89,18 +93,18 @@ export class FarmacovigilanciaPageObject {
 
   /** Adds a reaction through its entry form. */
   async addReaction(evento: string, descricao: string): Promise<void> {
-    await this.button(texto('farmaco.adicionar_reacao'));
-    await this.field(texto('farmaco.evento_adverso')).fill(evento);
+    await this.button(this.tx('farmaco.adicionar_reacao'));
+    await this.field(this.tx('farmaco.evento_adverso')).fill(evento);
     await this.form().getByTestId('farmaco-step-3-form').locator('textarea').first().fill(descricao);
-    await this.button(texto('general.salvar'));
+    await this.button(this.tx('general.salvar'));
     await this.waitStep(3);
   }
 
   async addMedicine(droga: string, indicacao: string): Promise<void> {
-    await this.button(texto('farmaco.adicionar_produto'));
-    await this.field(texto('farmaco.droga')).fill(droga);
-    await this.field(texto('farmaco.indicacao')).fill(indicacao);
-    await this.button(texto('general.salvar'));
+    await this.button(this.tx('farmaco.adicionar_produto'));
+    await this.field(this.tx('farmaco.droga')).fill(droga);
+    await this.field(this.tx('farmaco.indicacao')).fill(indicacao);
+    await this.button(this.tx('general.salvar'));
     await this.waitStep(4);
   }
 
@@ -109,10 +113,10 @@ export class FarmacovigilanciaPageObject {
    * type (with a registration code) and name, the patient's initials, the first family and
    * presentation, one reaction and one medicine. The summary's lines.
    */
-  async fillToSummary(notifierType: string, name: string, produto: ProdutoFarmaco = PRODUTO_GOLDEN): Promise<string[]> {
-    await this.fillToProduct(notifierType, name);
-    await this.choose(texto('farmaco.nome'), produto.familia);
-    await this.choose(texto('farmaco.apresentacao'), produto.apresentacao);
+  async fillToSummary(notifierType: string, name: string, produto: ProdutoFarmaco = PRODUTO_GOLDEN, paciente?: () => Promise<void>): Promise<string[]> {
+    await this.fillToProduct(notifierType, name, paciente);
+    await this.choose(this.tx('farmaco.nome'), produto.familia);
+    await this.choose(this.tx('farmaco.apresentacao'), produto.apresentacao);
     await this.continue();
     await this.waitStep(3);
     await this.addReaction('Urticária', 'Placas nos braços após a segunda dose.');
@@ -124,32 +128,36 @@ export class FarmacovigilanciaPageObject {
     return this.form().getByTestId('farmaco-campo').allInnerTexts();
   }
 
-  /** Fills an open empty form's notifier (of that type, with a registration code, and name) and patient's initials, up to the product step. */
-  async fillToProduct(notifierType: string, name: string): Promise<void> {
-    await this.choose(texto('farmaco.notificador'), notifierType);
-    await this.field(texto('farmaco.identificacao_notificador')).fill('123456');
-    await this.field(texto('farmaco.nome')).fill(name);
-    await this.choose(texto('farmaco.pergunta_autoriza_contato'), texto('general.nao'));
+  /**
+   * Fills an open empty form's notifier (of that type, with a registration code, and name) and
+   * patient's initials, then what `paciente` fills of the patient, up to the product step.
+   */
+  async fillToProduct(notifierType: string, name: string, paciente?: () => Promise<void>): Promise<void> {
+    await this.choose(this.tx('farmaco.notificador'), notifierType);
+    await this.field(this.tx('farmaco.identificacao_notificador')).fill('123456');
+    await this.field(this.tx('farmaco.nome')).fill(name);
+    await this.choose(this.tx('farmaco.pergunta_autoriza_contato'), this.tx('general.nao'));
     await this.continue();
     await this.waitStep(1);
-    await this.field(texto('farmaco.nome_iniciais')).fill('MJS');
+    await this.field(this.tx('farmaco.nome_iniciais')).fill('MJS');
+    await paciente?.();
     await this.continue();
     await this.waitStep(2);
   }
 
   /** Saves from the summary, as a draft or released, and waits for the form to close. */
   async save(released: boolean): Promise<void> {
-    await this.button(texto('general.salvar'));
-    await this.page.getByRole('button', { name: texto(released ? 'farmaco.liberar' : 'farmaco.rascunho'), exact: true }).click();
+    await this.button(this.tx('general.salvar'));
+    await this.page.getByRole('button', { name: this.tx(released ? 'farmaco.liberar' : 'farmaco.rascunho'), exact: true }).click();
     await this.form().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   }
 
   action(key: string): Locator {
-    return this.detail().getByTestId('farmaco-acoes').getByRole('button', { name: texto(key), exact: true });
+    return this.detail().getByTestId('farmaco-acoes').getByRole('button', { name: this.tx(key), exact: true });
   }
 
   async confirm(): Promise<void> {
-    await this.page.getByRole('button', { name: texto('general.sim'), exact: true }).click();
+    await this.page.getByRole('button', { name: this.tx('general.sim'), exact: true }).click();
   }
 
   /** Whether the card's sent (T) and released (L) badges are green. */

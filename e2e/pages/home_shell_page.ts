@@ -52,9 +52,9 @@ export class HomeShellPageObject {
     return this.page.getByRole('navigation').getByRole('button', { name, exact: true });
   }
 
-  /** Chooses the entry of the tab bar's more-options menu of that name. */
-  async moreOption(name: string): Promise<void> {
-    await this.tab('Mais opções').click();
+  /** Chooses the entry of the tab bar's more-options menu of that name (`more` names the menu's entry in the page's language). */
+  async moreOption(name: string, more = 'Mais opções'): Promise<void> {
+    await this.tab(more).click();
     await this.page.getByRole('menuitem', { name, exact: true }).click();
   }
 

@@ -32,7 +32,7 @@ function gemeoEstab(u: IDoCadEstab): GemeoDoLocal<TiposEstab> {
         cadExclusaoEstab: exclusao,
         cadastroUnicoEstab: resultados,
       }),
-    recarga: (estabId) => new ev.LoadCadastro(estabId),
+    recarga: (estabId, msgSucess) => new ev.LoadCadastro(estabId, msgSucess),
     carregar: (estabId) => u.getEstab(estabId),
     listasDaInclusao: [
       'tiposEstabelecimento', 'frequencias', 'categorias', 'classificacao', 'tiposEstabEnd', 'bandeiras', 'logradouros', 'regioes', 'estados',

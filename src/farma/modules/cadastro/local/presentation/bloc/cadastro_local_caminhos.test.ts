@@ -75,6 +75,19 @@ describe.each(GEMEOS)('the $nome controller', (g: Gemeo) => {
     expect([await pedidos(mundo.db), await funcionariosGravados(id)]).toEqual([[`I ${id}`], ['Rui']]);
   });
 
+  it('says a stored basic-data change was saved on the record read again, and a refused one does not', async () => {
+    const bloc = g.bloc(mundo);
+    await etapa(bloc, new g.ev.LoadCadastro(g.gravado));
+    await etapa(bloc, new g.ev.EditarCadastroEvent(g.gravado));
+    const record = g.registro(bloc.state);
+    Object.assign(record, g.dados(), { cnpj: record.cnpj });
+    const salvo = await passo(bloc, new g.ev.SaveDadosBasicos(record), (s) => s.status.name === 'READONLY');
+    expect(salvo.map((s) => [s.status.name, s.msgSucess])).toEqual([['LOADING', ''], ['READONLY', g.nome === 'estab' ? 'estabelecimento.cadastro.salvo' : 'pdv.cadastro.salvo']]);
+    await etapa(bloc, new g.ev.EditarCadastroEvent(g.gravado));
+    const recusado = await passo(bloc, new g.ev.SaveDadosBasicos(Object.assign(g.registro(bloc.state), { razaoSocial: '' })));
+    expect(recusado.map((s) => [s.status.name, s.msgSucess])).toEqual([['LOADING', ''], ['EDIT', '']]);
+  });
+
   it('walks the edit container: load, edit, save, address and employee changes each written and reloaded', async () => {
     const bloc = g.bloc(mundo);
     expect(await etapa(bloc, new g.ev.LoadCadastro(g.gravado))).toEqual(['READONLY']);

@@ -47,11 +47,11 @@ export async function initNew<T extends TiposDoLocal>(ctx: Ctx<T>, _event: objec
 }
 
 /** `LoadCadastro`: the stored record with the choice lists and its addresses, read-only. */
-export async function init<T extends TiposDoLocal>(ctx: Ctx<T>, event: { readonly estabId: string }, emit: Emite<T>): Promise<void> {
+export async function init<T extends TiposDoLocal>(ctx: Ctx<T>, event: { readonly estabId: string; readonly msgSucess?: string }, emit: Emite<T>): Promise<void> {
   const registro = await ctx.g.carregar(event.estabId);
   const listas = await leListas(ctx, ctx.g.listasDoGravado);
   const enderecos = await ctx.g.casoDeUso.getEnderecos(registro.estab_id ?? '');
-  emit(ctx.muda({ ...listas, status: 'READONLY', registro, enderecos }));
+  emit(ctx.muda({ ...listas, status: 'READONLY', registro, enderecos, ...(event.msgSucess === undefined ? {} : { msgSucess: event.msgSucess }) }));
 }
 
 /** `LoadExclusao`: the exclusion request of the id (an empty one when none is stored) and the reasons. */
@@ -91,11 +91,14 @@ export async function edit<T extends TiposDoLocal>(ctx: Ctx<T>, event: { readonl
   );
 }
 
-/** `SaveDadosBasicos`: checks and writes the stored record's basic data, then reloads; else editing again with the message. */
+/**
+ * `SaveDadosBasicos`: checks and writes the stored record's basic data, then reloads and the
+ * reloaded record says it was saved; else editing again with the message.
+ */
 export async function saveDadosBasicos<T extends TiposDoLocal>(ctx: Ctx<T>, event: { readonly record: T['R'] }, emit: Emite<T>): Promise<void> {
   emit(ctx.muda({ status: 'LOADING' }));
   const resultado = await ctx.g.casoDeUso.saveDadosBaiscos(event.record);
-  if (resultado.isRight()) recarrega(ctx);
+  if (resultado.isRight()) recarrega(ctx, undefined, ctx.g.chaveSalvo);
   else emit(ctx.muda({ status: 'EDIT', ...mensagensDaFalha(resultado.value) }));
 }
 

@@ -50,8 +50,8 @@ export interface GemeoDoLocal<T extends TiposDoLocal> {
   comFuncionarios(record: T['R'], funcionarios: Funcionario[]): T['R'];
   /** A copy of the state with the change, in the controller's own field names. */
   copia(state: T['S'], mudanca: MudancaDoLocal<T>): T['S'];
-  /** `LoadCadastro` of this controller's family. */
-  recarga(estabId: string): T['E'];
+  /** `LoadCadastro` of this controller's family, with the message its loaded state says. */
+  recarga(estabId: string, msgSucess?: string): T['E'];
   /** The stored record of the id, or a new one for none. */
   carregar(estabId?: string): Promise<T['R']>;
   /** The lists a new record loads, in the order read. */
@@ -124,9 +124,9 @@ export function gravado(record: CadastroWorkPlace): boolean {
   return idDe(record) !== '';
 }
 
-/** Queues `LoadCadastro` for the id, by default the state's record's. */
-export function recarrega<T extends TiposDoLocal>(ctx: ContextoDoLocal<T>, estabId: string = idDe(ctx.registro)): void {
-  ctx.enfileira(ctx.g.recarga(estabId));
+/** Queues `LoadCadastro` for the id, by default the state's record's; `msgSucess` goes with the reloaded record. */
+export function recarrega<T extends TiposDoLocal>(ctx: ContextoDoLocal<T>, estabId: string = idDe(ctx.registro), msgSucess?: string): void {
+  ctx.enfileira(ctx.g.recarga(estabId, msgSucess));
 }
 
 /** The message fields of a failure: its message, and the registry's text of a registry failure ("" for any other). */

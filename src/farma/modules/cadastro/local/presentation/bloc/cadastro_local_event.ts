@@ -79,8 +79,15 @@ export function familiaDeEventos<R extends CadastroWorkPlace, X, U extends Cadas
 
     /** A new, empty record with every choice list (the inclusion wizard). */
     LoadNewCadastro: class LoadNewCadastro extends Evento {},
-    /** The stored record of that id with every list and its addresses, read-only. */
-    LoadCadastro: class LoadCadastro extends ComId {},
+    /** The stored record of that id with every list and its addresses, read-only; with `msgSucess`, the loaded state says it. */
+    LoadCadastro: class LoadCadastro extends ComId {
+      constructor(
+        estabId: string,
+        readonly msgSucess?: string,
+      ) {
+        super(estabId);
+      }
+    },
     /** The exclusion request of that id and the reasons to choose from. */
     LoadExclusao: class LoadExclusao extends ComId {},
     /** Shows the busy indicator. */

@@ -33,7 +33,7 @@ function gemeoPdv(u: IDoCadPdv): GemeoDoLocal<TiposPdv> {
         cadExclusaoPdv: exclusao,
         cadastroUnicoPdv: resultados,
       }),
-    recarga: (estabId) => new ev.LoadCadastro(estabId),
+    recarga: (estabId, msgSucess) => new ev.LoadCadastro(estabId, msgSucess),
     carregar: (estabId) => u.getPdv(estabId),
     listasDaInclusao: [
       'tiposEstabelecimento', 'tiposEstabEnd', 'frequencias', 'bandeiras', 'categorias', 'logradouros', 'regioes', 'estados', 'municipios', 'bairros',

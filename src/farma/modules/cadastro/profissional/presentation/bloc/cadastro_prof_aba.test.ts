@@ -80,6 +80,21 @@ describe('the registration data tab', () => {
     expect(await pedidos()).toEqual(['A']);
   });
 
+  it('says a stored basic-data change was saved on the registration read again, and only then', async () => {
+    await etapa(new ev.EditarCadastroEvent(P1));
+    const p = bloc.state.profissional;
+    await etapa(new ev.CallValidAndSaveDadosBasicos(p));
+    const recusado = await passo(bloc, new ev.ValidAndSaveDadosBasicos(p));
+    expect(recusado.map((s) => s.msgSucess)).toEqual([undefined]);
+    Object.assign(p, { mere_esp1: 'E1', nome: 'Mariana' });
+    await etapa(new ev.CallValidAndSaveDadosBasicos(p));
+    const salvo = await passo(bloc, new ev.ValidAndSaveDadosBasicos(p), (s) => s.profissional !== p && s.status.name === 'READONLY');
+    expect(salvo.map((s) => [s.status.name, s.msgSucess])).toEqual([['READONLY', 'profissional.cadastro.salvo']]);
+    expect(salvo[0].profissional.nome).toBe('Mariana');
+    // A later reload (another tab, a cancel) says nothing.
+    expect((await passo(bloc, new ev.LoadCadastro(P1))).map((s) => s.msgSucess)).toEqual([undefined]);
+  });
+
   it('saves, links and deletes addresses in two steps, each success reloading the list from storage', async () => {
     const p = bloc.state.profissional;
     const e2 = endereco('E2');

@@ -87,7 +87,7 @@ export const init: HandlerCadastro<LoadCadastro> = async (ctx, event, emit) => {
   emit(
     ctx.state.copyWith({
       status: READONLY, profissional, enderecos, espec3, espec4, ...listas, horarios,
-      perguntasClassificacao, intervalosClassificacao, respostasClassificacao,
+      perguntasClassificacao, intervalosClassificacao, respostasClassificacao, msgSucess: event.msgSucess,
     }),
   );
 };
@@ -163,10 +163,13 @@ export const callValidAndSaveDadosBasicos: HandlerCadastro<CallValidAndSaveDados
   emit(ctx.state.copyWith({ status: LOADING_SAVING, profissional: event.profissional }));
 };
 
-/** `ValidAndSaveDadosBasicos`: checks and writes the basic data; a success reloads, a failure edits again with its message. */
+/**
+ * `ValidAndSaveDadosBasicos`: checks and writes the basic data; a success reloads and the reloaded
+ * registration says it was saved, a failure edits again with its message.
+ */
 export const validAndSaveDadosBasicos: HandlerCadastro<ValidAndSaveDadosBasicos> = async (ctx, event, emit) => {
   const resultado = await ctx.deps.doCadProf.saveDadosBasicos(event.profissional);
-  if (resultado.isRight()) recarrega(ctx);
+  if (resultado.isRight()) recarrega(ctx, undefined, 'profissional.cadastro.salvo');
   else emit(ctx.state.copyWith({ status: EDIT, ...mensagensDaFalha(resultado.value) }));
 };
 

@@ -37,9 +37,12 @@ export function gravado(profissional: CadastroEdicaoProfissional): boolean {
   return idDe(profissional) !== '';
 }
 
-/** Queues `LoadCadastro` for `profId`, by default the state's registration's id (the empty text when absent). */
-export function recarrega(ctx: CadastroProfContexto, profId: string = idDe(ctx.state.profissional)): void {
-  ctx.enfileira(new LoadCadastro(profId));
+/**
+ * Queues `LoadCadastro` for `profId`, by default the state's registration's id (the empty text
+ * when absent); `msgSucess` goes with the reloaded registration.
+ */
+export function recarrega(ctx: CadastroProfContexto, profId: string = idDe(ctx.state.profissional), msgSucess?: string): void {
+  ctx.enfileira(new LoadCadastro(profId, msgSucess));
 }
 
 /** The message fields of a failure: its message, and the central registry's text of a registration failure ("" for any other). */

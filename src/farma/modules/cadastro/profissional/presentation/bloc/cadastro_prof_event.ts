@@ -31,9 +31,12 @@ abstract class ComEndereco extends CadastroProfEvent {
 /** Loads a new registration with its choice lists (the inclusion wizard); the status stays. */
 export class LoadNewCadastro extends CadastroProfEvent {}
 
-/** Loads the registration of the professional of that id with every list, read-only. */
+/** Loads the registration of the professional of that id with every list, read-only; with `msgSucess`, the loaded state says it. */
 export class LoadCadastro extends CadastroProfEvent {
-  constructor(readonly profId: string) {
+  constructor(
+    readonly profId: string,
+    readonly msgSucess?: string,
+  ) {
     super();
   }
 }

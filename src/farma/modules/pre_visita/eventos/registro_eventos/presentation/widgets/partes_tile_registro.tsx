@@ -6,6 +6,7 @@ import { calendarLocale } from '@ds/calendar/calendar_locale';
 import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 import { KestrelAssetImage } from '@ds/icons/asset_image';
 import { KestrelColors } from '@ds/theme/colors';
+import { useIsPhone } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
 import amostraVisitaSvg from '@ds/assets/images/amostra_visita.svg';
 import profileVisitaSvg from '@ds/assets/images/profile_visita.svg';
@@ -14,6 +15,8 @@ import profileVisitaSvg from '@ds/assets/images/profile_visita.svg';
 // the label chip and, under a visit, the companion and sample marks.
 
 export const LARGURA_TILE = 150;
+/** How many tiles share a register's view on a phone, each that share of its width. */
+export const TILES_POR_VISTA_PHONE = 2;
 const ALTURA_CHIP = 22;
 const TAMANHO_ICONE = 24;
 
@@ -100,8 +103,10 @@ export interface TileRegistroEventoProps {
 
 /** One entry of a timeline: its date above the node and the connectors, its chip and marks below. */
 export function TileRegistroEvento({ indice, total, data, no, alturaNo, chip, marcas, corConector }: TileRegistroEventoProps) {
+  // On a phone the view holds whole tiles, so that the arrows never leave a node cut at its edge.
+  const largura = useIsPhone() ? `${100 / TILES_POR_VISTA_PHONE}%` : LARGURA_TILE;
   return (
-    <Box data-testid={`registro-evento-${indice}`} sx={{ width: LARGURA_TILE, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+    <Box data-testid={`registro-evento-${indice}`} sx={{ width: largura, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
       <Box data-testid="registro-evento-data" sx={{ minHeight: 15, ...kestrelText(10, 400, KestrelColors.textSecondary) }}>
         {data}
       </Box>

@@ -6,9 +6,11 @@ import { useCallback, useRef, useState, type ComponentType, type ReactNode } fro
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
+import { useIsPhone } from '@ds/theme/responsive';
 import { minTouchTarget } from '@ds/theme/touch_target';
 import { kestrelText } from '@ds/theme/typography';
-import { extremos, PASSO_ROLAGEM, rolarPor } from './rolagem_horizontal';
+import { TILES_POR_VISTA_PHONE } from './partes_tile_registro';
+import { deslocamentoAlinhado, extremos, PASSO_ROLAGEM, rolarPor } from './rolagem_horizontal';
 
 export const ALTURA_AREA = 230;
 
@@ -55,7 +57,8 @@ export interface QuadroRegistroEventosProps {
  * A register as shown once loaded: its title over a white area holding the empty text, or the
  * horizontal timeline between its two arrows. Before the first scroll the left arrow is pale and
  * the right one dark, however wide the timeline is; each scroll then sets them from the offset.
- * An arrow moves the timeline 140 pixels, linearly over 500 ms, stopping at its ends.
+ * An arrow moves the timeline 140 pixels (on a phone, to the next edge of the tiles that share the
+ * view), linearly over 500 ms, stopping at its ends.
  */
 export function QuadroRegistroEventos({ vazio, children, coresSetas = CORES_SETAS_PADRAO }: QuadroRegistroEventosProps) {
   const rolagem = useRef<HTMLDivElement | null>(null);
@@ -72,8 +75,13 @@ export function QuadroRegistroEventos({ vazio, children, coresSetas = CORES_SETA
     else if (inicio) setEsquerdaAtiva(false);
   }, []);
 
-  const rolar = (delta: number) => {
-    if (rolagem.current !== null) rolarPor(rolagem.current, delta);
+  const isPhone = useIsPhone();
+  // On a phone the tiles share the view and an arrow moves to the next tile's edge.
+  const rolar = (lado: 1 | -1) => {
+    const el = rolagem.current;
+    if (el === null) return;
+    const tile = el.clientWidth / TILES_POR_VISTA_PHONE;
+    rolarPor(el, isPhone && tile > 0 ? deslocamentoAlinhado(el.scrollLeft, lado, tile) : lado * PASSO_ROLAGEM);
   };
 
   return (
@@ -86,7 +94,7 @@ export function QuadroRegistroEventos({ vazio, children, coresSetas = CORES_SETA
           </Box>
         ) : (
           <>
-            <Seta lado="esquerda" ativa={esquerdaAtiva} cores={coresSetas} icon={KeyboardDoubleArrowLeftIcon} onClick={() => rolar(-PASSO_ROLAGEM)} />
+            <Seta lado="esquerda" ativa={esquerdaAtiva} cores={coresSetas} icon={KeyboardDoubleArrowLeftIcon} onClick={() => rolar(-1)} />
             <Box
               ref={rolagem}
               data-testid="registro-eventos-timeline"
@@ -95,7 +103,7 @@ export function QuadroRegistroEventos({ vazio, children, coresSetas = CORES_SETA
             >
               {children}
             </Box>
-            <Seta lado="direita" ativa={direitaAtiva} cores={coresSetas} icon={KeyboardDoubleArrowRightIcon} onClick={() => rolar(PASSO_ROLAGEM)} />
+            <Seta lado="direita" ativa={direitaAtiva} cores={coresSetas} icon={KeyboardDoubleArrowRightIcon} onClick={() => rolar(1)} />
           </>
         )}
       </Box>

@@ -32,3 +32,13 @@ export function rolarPor(el: HTMLElement, delta: number, duracao = DURACAO_ROLAG
   };
   requestAnimationFrame(passo);
 }
+
+/**
+ * The movement of an arrow on a timeline whose tiles are `tile` pixels wide: to the next tile edge
+ * on that side (`lado` 1 forward, -1 back), so that the view ends on whole tiles wherever a swipe
+ * left it. An offset within a pixel of an edge counts as on it.
+ */
+export function deslocamentoAlinhado(offset: number, lado: 1 | -1, tile: number): number {
+  const alvo = lado > 0 ? (Math.floor((offset + 1) / tile) + 1) * tile : (Math.ceil((offset - 1) / tile) - 1) * tile;
+  return alvo - offset;
+}
