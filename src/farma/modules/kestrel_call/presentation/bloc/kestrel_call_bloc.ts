@@ -54,11 +54,11 @@ function isoOf(day: string, hhmm: string): string {
  * and the wizard's texts. The shares and the copied link are those of the booking this wizard
  * stored or moved. Created and closed by the screen that shows it.
  */
-/** The day ("yyyyMMdd") and the start and end ("HH:mm") of the working booking; empty when unset. */
+/** The day ("yyyyMMdd") and the start and end ("HH:mm") of the working booking, each absent while unset. */
 export interface HorarioAgenda {
-  readonly dtAgenda: string;
-  readonly inicio: string;
-  readonly fim: string;
+  readonly dtAgenda?: string;
+  readonly inicio?: string;
+  readonly fim?: string;
 }
 
 export class KestrelCallBloc extends Bloc<KestrelCallEvent, KestrelCallState> {
@@ -160,12 +160,17 @@ export class KestrelCallBloc extends Bloc<KestrelCallEvent, KestrelCallState> {
 
   /** The working booking's day and times, as the schedule form shows them. */
   get horario(): HorarioAgenda {
-    return { dtAgenda: this.agenda.dt_agenda ?? '', inicio: this.agenda.hr_agenda_ini ?? '', fim: this.agenda.hr_agenda_fim ?? '' };
+    return { dtAgenda: this.agenda.dt_agenda, inicio: this.agenda.hr_agenda_ini, fim: this.agenda.hr_agenda_fim };
   }
 
   /** Sets the working booking's start and end. */
-  chooseHorario(inicio: string, fim: string): void {
+  chooseHorario(inicio: string | undefined, fim: string | undefined): void {
     this.agenda.hr_agenda_ini = inicio;
+    this.agenda.hr_agenda_fim = fim;
+  }
+
+  /** Sets the working booking's end alone. */
+  chooseFim(fim: string): void {
     this.agenda.hr_agenda_fim = fim;
   }
 

@@ -107,7 +107,7 @@ function HorarioFields({ form, horario, onOpenCalendar, onInicio, onFim }: Horar
         >
           <CalendarTodayOutlinedIcon sx={{ fontSize: 15, color: 'primary.main' }} />
           <Box component="span" sx={{ flex: 1, textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {horario.dtAgenda === '' ? t('profissional.kestrel_call.selecionar_data') : serialDateToDateFormat(horario.dtAgenda)}
+            {(horario.dtAgenda ?? '') === '' ? t('profissional.kestrel_call.selecionar_data') : serialDateToDateFormat(horario.dtAgenda ?? '')}
           </Box>
           <KeyboardArrowDownIcon sx={{ fontSize: 16, color: InputColors.inactive }} />
         </ButtonBase>
@@ -117,7 +117,7 @@ function HorarioFields({ form, horario, onOpenCalendar, onInicio, onFim }: Horar
           type={KestrelDropdownType.outlined}
           required
           ariaLabel={t('profissional.kestrel_call.inicio')}
-          description={horario.inicio}
+          description={horario.inicio ?? ''}
           items={form.hoursStart.map((hora) => ({ value: hora, child: hora }))}
           onChangeValue={onInicio}
         />
@@ -127,7 +127,7 @@ function HorarioFields({ form, horario, onOpenCalendar, onInicio, onFim }: Horar
           type={KestrelDropdownType.outlined}
           required
           ariaLabel={t('profissional.kestrel_call.fim')}
-          description={horario.fim}
+          description={horario.fim ?? ''}
           items={form.hoursEnd.map((hora) => ({
             value: hora,
             child: (
@@ -215,7 +215,7 @@ export function KestrelCallSchedule({ bloc, errorMsg, sugestoes, booking, reagen
   };
   const setFim = (hora: string) => {
     if (!fimSelecionavel(horario.inicio, hora)) return;
-    bloc.chooseHorario(horario.inicio, hora);
+    bloc.chooseFim(hora);
     setHorario(bloc.horario);
   };
   const chooseDay = (day: Date) => {
@@ -230,7 +230,7 @@ export function KestrelCallSchedule({ bloc, errorMsg, sugestoes, booking, reagen
     <Box data-testid="kestrel-call-schedule" sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
       <ScheduleHeader bloc={bloc} />
       <HorarioFields form={form} horario={horario} onOpenCalendar={() => setCalendarOpen(true)} onInicio={setInicio} onFim={setFim} />
-      {showRefusal && <Recusa errorMsg={errorMsg} sugestoes={(sugestoes ?? []).slice(0, 3)} dtAgenda={horario.dtAgenda} onInicio={setInicio} />}
+      {showRefusal && <Recusa errorMsg={errorMsg} sugestoes={(sugestoes ?? []).slice(0, 3)} dtAgenda={horario.dtAgenda ?? ''} onInicio={setInicio} />}
       {bloc.isConvidadoEnabled && <GuestSearchField onSelected={(convidado) => bloc.chooseConvidado(convidado)} />}
       <LembreteField bloc={bloc} />
       <Dialog open={calendarOpen} onClose={() => setCalendarOpen(false)} slotProps={{ paper: { sx: { width: '50vw', minWidth: 'min(360px, 100vw)', maxWidth: '100vw', height: 420, margin: 'max(0px, min(16px, (100vw - 360px) / 2))' } } }}>
