@@ -95,7 +95,6 @@ describe('the start copy of the negotiated actions', () => {
     // Every reason, active or not, whatever was copied.
     expect(await db.execucaoPdvAcaoNegociadaCurrentDao.getAllExecucaoPdvAcaoNegociadaMotivosCurrent()).toEqual(MOTIVOS);
   });
-
 });
 
 describe('the start copy of the negotiated actions, action by action', () => {

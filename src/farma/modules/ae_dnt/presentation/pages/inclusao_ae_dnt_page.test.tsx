@@ -158,7 +158,6 @@ describe.each([PHONE, TABLET])('the form at %i', (width) => {
     expect(close).not.toHaveBeenCalled();
     expect(w.insert.insert).not.toHaveBeenCalled();
   });
-
 });
 
 describe.each([PHONE, TABLET])('the form at %i, saving', (width) => {

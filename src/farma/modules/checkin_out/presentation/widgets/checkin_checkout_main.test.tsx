@@ -166,7 +166,6 @@ describe.each(WIDTHS)('CheckinCheckoutMain at %i px', (width) => {
     expect(settled()).toBe(true);
     expect(stored()).toMatchObject([{ tipo: checkout, foto: '', codMotivo: 3, descMotivo: 'Loja fechada' }]);
   });
-
 });
 
 describe.each(WIDTHS)('CheckinCheckoutMain at %i px, location and closing', (width) => {

@@ -214,7 +214,6 @@ describe('the login page', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(screen.getByRole('status').textContent).toContain('login.suporte.senha_invalida'));
   });
-
 });
 
 describe('the login page panels and menu', () => {

@@ -140,7 +140,6 @@ describe('the start copy of the store surveys', () => {
     expect(await db.transaction((tx) => new StartPesquisa().run(tx, ctx))).toBe(true);
     expect(await copiadas()).toEqual([12]);
   });
-
 });
 
 describe('the start copy of the store surveys, survey by survey', () => {

@@ -227,7 +227,6 @@ describe('validation and save', () => {
     // A new activation stays without a status: the list marks it when it takes it in.
     expect(c.status).toBeNull();
   });
-
 });
 
 describe('save', () => {

@@ -126,7 +126,6 @@ describe('APNMainPage', () => {
     expect(bloc).toBeInstanceOf(APNBloc);
     expect((bloc as APNBloc).selectedFamiliaId).toBe(2);
   });
-
 });
 
 describe('APNMainPage search, failures and leaving', () => {

@@ -150,7 +150,6 @@ describe('APNProductsPage', () => {
     expect(current?.durationMs).toBe(86_400_000);
     expect(document.body.textContent).toContain('general.erro_salvar');
   });
-
 });
 
 describe('APNProductsPage opening, search and leaving', () => {

@@ -150,7 +150,6 @@ describe('PesquisaMainView', () => {
       expect(pop).toHaveBeenCalledTimes(1);
     }
   });
-
 });
 
 describe('PesquisaMainView opening a survey', () => {

@@ -136,7 +136,6 @@ describe('QuestionarioPesquisaPage', () => {
     expect(salvar).not.toHaveBeenCalled();
     expect(pop).not.toHaveBeenCalled();
   });
-
 });
 
 describe('QuestionarioPesquisaPage saving and closing', () => {

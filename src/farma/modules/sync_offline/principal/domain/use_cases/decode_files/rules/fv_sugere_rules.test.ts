@@ -132,7 +132,6 @@ describe('fvsugere.json', () => {
     expect(await tableRows(run.db, t.fvSugereRetornoPesquisaTable)).toEqual([sameKey]);
     expect(await tableRows(run.db, t.fvSugereRetornoPesquisaRespostaTable)).toContainEqual(draftAnswer);
   });
-
 });
 
 describe('fvsugere.json without parts of its content', () => {
