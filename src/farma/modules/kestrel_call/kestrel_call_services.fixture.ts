@@ -70,8 +70,7 @@ export function bookingRow(guid: string, day: string, ini: string, fim: string, 
 export function useKestrelCallServices(): KestrelCallServices {
   const suite = useStandInBackend();
   const services = {} as { -readonly [K in keyof KestrelCallServices]: KestrelCallServices[K] };
-  let restorePrefs: () => void = () => undefined;
-  let changes = 0;
+  const prefs = { restore: (): void => undefined };
 
   beforeAll(async () => {
     services.call = await startCallServiceStandIn();
@@ -82,20 +81,23 @@ export function useKestrelCallServices(): KestrelCallServices {
     const db = await openTestDatabase();
     await db.representanteDao.insertRepresentante(representante({ uuid: 'u-1' }));
     await storeCallServiceParameters(db, services.call);
-    restorePrefs = setPrefsPlatform({
+    prefs.restore = setPrefsPlatform({
       store: new MemoryPreferenceStore({ reprUrl: suite.backend.host, idMDLang: '1', mdLang: 'pt', mdContry: 'BR', mdLangDesc: 'Português Brasil' }),
       deviceLocale: new FixedDeviceLocale('pt_BR'),
     });
     const bus = new EventBus();
-    changes = 0;
-    bus.on(UpdateScheduleProListEvent).subscribe(() => changes++);
+    // A count of its own for each test, so one test's schedule changes never reach the next.
+    const changes = { count: 0 };
+    bus.on(UpdateScheduleProListEvent).subscribe(() => {
+      changes.count += 1;
+    });
     Object.assign(services, {
       db,
       backend: suite.backend,
       launcher: new RecordingUrlLauncher(),
       profissionais: new RecordingProfissionais(),
       user: new User({ uuid: 'u-1', nome: 'Ana', flg_brasil: 'S' }),
-      scheduleChanges: () => changes,
+      scheduleChanges: () => changes.count,
     });
     locator.reset();
     locator.registerSingleton(IAppDatabase, db);
@@ -111,7 +113,7 @@ export function useKestrelCallServices(): KestrelCallServices {
   afterEach(async () => {
     vi.useRealTimers();
     locator.reset();
-    restorePrefs();
+    prefs.restore();
     services.call.reset();
     await services.db.close();
   });

@@ -49,29 +49,32 @@ const MOTIVOS = [
   { id_motivo: 2, desc_motivo: 'Loja em reforma', flg_ativo: 'N', dt_updated: '20240102' },
 ];
 
+/** The catalogue's actions (in and out of their dates, targeting the store in each way), their targets and reasons. */
+async function catalogoDeAcoes(): Promise<void> {
+  const catalogo = db.execucaoPdvAcaoNegociadaDao;
+  await catalogo.insertExecucaoPdvAcaoNegociadaMultipleEntries([
+    acaoNegociada({ id_acao_negociada: 1, data_inicio: '20240301', data_fim: '20240331' }),
+    acaoNegociada({ id_acao_negociada: 2, data_inicio: '20240310', data_fim: '20240320' }),
+    acaoNegociada({ id_acao_negociada: 3, data_inicio: '20240301', data_fim: '20240331', id_plano_atividade: 41 }),
+    acaoNegociada({ id_acao_negociada: 4, data_inicio: '20240201', data_fim: '20240229' }),
+    acaoNegociada({ id_acao_negociada: 5, data_inicio: '20240301', data_fim: '20240331' }),
+  ]);
+  await catalogo.insertExecucaoPdvAcaoNegociadaPdvMultipleEntries([
+    acaoNegociadaPdv({ id_acao_negociada: 1, cnpj: CNPJ, ident01: 'outro' }),
+    // Action 2 names the store both ways (by CNPJ twice): it is copied once.
+    acaoNegociadaPdv({ id_acao_negociada: 2, cnpj: CNPJ }),
+    acaoNegociadaPdv({ id_acao_negociada: 2, cnpj: CNPJ, ident01: 'mais um' }),
+    acaoNegociadaPdv({ id_acao_negociada: 2, cnpj: '99999999000199', ...CAMPOS }),
+    acaoNegociadaPdv({ id_acao_negociada: 3, cnpj: '99999999000199', ...CAMPOS }),
+    acaoNegociadaPdv({ id_acao_negociada: 4, cnpj: CNPJ }),
+    // A target row that the server sent without CNPJ and fields names no store.
+    acaoNegociadaPdv({ id_acao_negociada: 5, cnpj: '', ...SEM_CAMPOS }),
+  ]);
+  await catalogo.insertExecucaoPdvAcaoNegociadaMotivoMultipleEntries(MOTIVOS);
+}
+
 describe('the start copy of the negotiated actions', () => {
-  beforeEach(async () => {
-    const catalogo = db.execucaoPdvAcaoNegociadaDao;
-    await catalogo.insertExecucaoPdvAcaoNegociadaMultipleEntries([
-      acaoNegociada({ id_acao_negociada: 1, data_inicio: '20240301', data_fim: '20240331' }),
-      acaoNegociada({ id_acao_negociada: 2, data_inicio: '20240310', data_fim: '20240320' }),
-      acaoNegociada({ id_acao_negociada: 3, data_inicio: '20240301', data_fim: '20240331', id_plano_atividade: 41 }),
-      acaoNegociada({ id_acao_negociada: 4, data_inicio: '20240201', data_fim: '20240229' }),
-      acaoNegociada({ id_acao_negociada: 5, data_inicio: '20240301', data_fim: '20240331' }),
-    ]);
-    await catalogo.insertExecucaoPdvAcaoNegociadaPdvMultipleEntries([
-      acaoNegociadaPdv({ id_acao_negociada: 1, cnpj: CNPJ, ident01: 'outro' }),
-      // Action 2 names the store both ways (by CNPJ twice): it is copied once.
-      acaoNegociadaPdv({ id_acao_negociada: 2, cnpj: CNPJ }),
-      acaoNegociadaPdv({ id_acao_negociada: 2, cnpj: CNPJ, ident01: 'mais um' }),
-      acaoNegociadaPdv({ id_acao_negociada: 2, cnpj: '99999999000199', ...CAMPOS }),
-      acaoNegociadaPdv({ id_acao_negociada: 3, cnpj: '99999999000199', ...CAMPOS }),
-      acaoNegociadaPdv({ id_acao_negociada: 4, cnpj: CNPJ }),
-      // A target row that the server sent without CNPJ and fields names no store.
-      acaoNegociadaPdv({ id_acao_negociada: 5, cnpj: '', ...SEM_CAMPOS }),
-    ]);
-    await catalogo.insertExecucaoPdvAcaoNegociadaMotivoMultipleEntries(MOTIVOS);
-  });
+  beforeEach(catalogoDeAcoes);
 
   it.each([
     ['in Brazil, by CNPJ', FARMACIA, true, dia(), [1, 2], 'PO', 2],
@@ -92,6 +95,10 @@ describe('the start copy of the negotiated actions', () => {
     // Every reason, active or not, whatever was copied.
     expect(await db.execucaoPdvAcaoNegociadaCurrentDao.getAllExecucaoPdvAcaoNegociadaMotivosCurrent()).toEqual(MOTIVOS);
   });
+});
+
+describe('the start copy of the negotiated actions, action by action', () => {
+  beforeEach(catalogoDeAcoes);
 
   it('copies each action with its products, questions, answer options and pictures', async () => {
     const catalogo = db.execucaoPdvAcaoNegociadaDao;

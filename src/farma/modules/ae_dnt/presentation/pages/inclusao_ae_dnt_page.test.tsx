@@ -158,7 +158,9 @@ describe.each([PHONE, TABLET])('the form at %i', (width) => {
     expect(close).not.toHaveBeenCalled();
     expect(w.insert.insert).not.toHaveBeenCalled();
   });
+});
 
+describe.each([PHONE, TABLET])('the form at %i, saving', (width) => {
   it('saves only after the confirmation, with the user’s company, team and number; closes, says so and reloads once stored', async () => {
     const shown = vi.spyOn(KestrelSnackbar.prototype, 'show');
     let store: (rows: number) => void = () => undefined;

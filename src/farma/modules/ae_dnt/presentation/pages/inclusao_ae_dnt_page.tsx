@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ListStatus } from '@core/bloc/list_status';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelCloseButton } from '@ds/buttons/close_button';
 import { KestrelLoader } from '@ds/feedback/loader';
@@ -87,17 +86,27 @@ function useValidacoes(bloc: AeDntInclusaoBloc): [readonly string[] | undefined,
   return [resultado, () => setResultado(undefined)];
 }
 
+/**
+ * The record the fields fill in: a copy of the prepared record that each change replaces, started
+ * again from the controller's record whenever it prepares another one.
+ */
+function useRascunho(preparado: AeDnt | undefined): [AeDnt | undefined, (mudanca: Partial<AeDnt>) => void] {
+  const [rascunho, setRascunho] = useState({ de: preparado, valor: preparado });
+  if (rascunho.de !== preparado) setRascunho({ de: preparado, valor: preparado });
+  const mudar = useCallback((mudanca: Partial<AeDnt>) => setRascunho((r) => (r.valor === undefined ? r : { de: r.de, valor: { ...r.valor, ...mudanca } })), []);
+  return [rascunho.de === preparado ? rascunho.valor : preparado, mudar];
+}
+
 function Formulario({ bloc, acao, aeDnt, onSaved }: FormularioProps) {
   const state = useBloc(bloc);
   const theme = useTheme();
   const pop = usePopRoute();
   // Every way out (the x, the system back, the drawer's own) asks first when something typed would be lost.
-  const digitado = useEnteredData(state.aeDnt, { registro: state.aeDnt }, false);
+  const [registro, mudar] = useRascunho(state.aeDnt);
+  const digitado = useEnteredData(state.aeDnt, { registro }, false);
   const fechar = useFormClose(digitado, pop);
   useBackGuard(fechar);
   useFechoDoPainel(fechar);
-  // The fields edit the prepared record in place; the form draws again after each change.
-  const redesenhar = useRedraw();
   const [validacao, fecharValidacao] = useValidacoes(bloc);
   const [salvando, setSalvando] = useState(false);
   const [ciclo] = useState(() => diasDoCiclo(usuarioAtual()));
@@ -112,7 +121,6 @@ function Formulario({ bloc, acao, aeDnt, onSaved }: FormularioProps) {
 
   if (state.status === ListStatus.initial || state.status === ListStatus.inProgress) return <KestrelLoader />;
 
-  const registro = state.aeDnt;
   const salvar = async () => {
     fecharValidacao();
     if (registro === undefined) return;
@@ -153,7 +161,7 @@ function Formulario({ bloc, acao, aeDnt, onSaved }: FormularioProps) {
             ciclo={ciclo}
             diasNaoPermitidos={state.diasNaoPermitidos ?? []}
             obsInicial={obsInicial}
-            onChanged={redesenhar}
+            onChanged={mudar}
           />
           {/* Held at the foot of the scrolling form: the confirm stays whole in sight however long the form. */}
           <Box data-testid="aednt-save" data-busy={salvando} sx={{ position: 'sticky', bottom: 0, zIndex: 1, bgcolor: KestrelColors.white, py: '8px' }}>

@@ -10,13 +10,13 @@ import { kestrelText } from '@ds/theme/typography';
 import type { AeDnt } from '../../domain/entities/ae_dnt';
 import type { DiasDoCiclo } from '../pages/ae_dnt_ciclo';
 import { AeDntDateField } from './ae_dnt_date_field';
-import { descricaoLancamento, descricaoMotivo, descricaoPeriodo, isTipoLancamento, motivosDoTipo, periodosDoTipo, trocarTipo } from './inclusao_ae_dnt_opcoes';
+import { descricaoLancamento, descricaoMotivo, descricaoPeriodo, isTipoLancamento, motivosDoTipo, periodosDoTipo, trocaDeTipo } from './inclusao_ae_dnt_opcoes';
 
 /** The longest observation the form takes. */
 export const OBS_MAX_LENGTH = 500;
 
 export interface InclusaoAeDntCamposProps {
-  /** The record being filled in; the fields write into it. */
+  /** The record being filled in, as the form holds it now. */
   readonly aeDnt: AeDnt;
   /** Editing a listed record: its launch type and day stay as they are. */
   readonly alteracao: boolean;
@@ -24,8 +24,8 @@ export interface InclusaoAeDntCamposProps {
   readonly diasNaoPermitidos: readonly Date[];
   /** The observation the field starts with. */
   readonly obsInicial: string;
-  /** Called after each change of the record, to draw it again. */
-  readonly onChanged: () => void;
+  /** Told each change of a field, as the fields of the record it changes. */
+  readonly onChanged: (mudanca: Partial<AeDnt>) => void;
 }
 
 function Campo({ label, children }: { label: string; children: ReactNode }) {
@@ -43,10 +43,6 @@ function Campo({ label, children }: { label: string; children: ReactNode }) {
  * the period and the reason.
  */
 export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos, obsInicial, onChanged }: InclusaoAeDntCamposProps) {
-  const mudar = (change: () => void) => {
-    change();
-    onChanged();
-  };
   const tipo = aeDnt.tipoLancamento;
   const periodos = periodosDoTipo(aeDnt.periodos, tipo);
   const motivos = motivosDoTipo(aeDnt.motivos, tipo);
@@ -63,7 +59,7 @@ export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos
             description={descricaoLancamento(aeDnt)}
             items={(aeDnt.lancamentos ?? []).map((l) => ({ value: l.codigo, child: l.descricao }))}
             onChangeValue={(codigo) => {
-              if (isTipoLancamento(codigo)) mudar(() => trocarTipo(aeDnt, codigo));
+              if (isTipoLancamento(codigo)) onChanged(trocaDeTipo(codigo));
             }}
           />
         </Box>
@@ -77,11 +73,11 @@ export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos
               label={t('profissional.ae_dnt.de')}
               value={aeDnt.dtInicial}
               enabled
-              onPick={(day) => mudar(() => (aeDnt.dtInicial = day))}
+              onPick={(day) => onChanged({ dtInicial: day })}
             />
           </Campo>
           <Campo label={t('profissional.ae_dnt.ate')}>
-            <AeDntDateField {...datas} testId="aednt-ate" label={t('profissional.ae_dnt.ate')} value={aeDnt.dtFinal} enabled onPick={(day) => mudar(() => (aeDnt.dtFinal = day))} />
+            <AeDntDateField {...datas} testId="aednt-ate" label={t('profissional.ae_dnt.ate')} value={aeDnt.dtFinal} enabled onPick={(day) => onChanged({ dtFinal: day })} />
           </Campo>
         </Box>
       ) : (
@@ -92,7 +88,7 @@ export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos
             label={t('profissional.ae_dnt.dia')}
             value={aeDnt.dtInclusao}
             enabled={!alteracao}
-            onPick={(day) => mudar(() => (aeDnt.dtInclusao = day))}
+            onPick={(day) => onChanged({ dtInclusao: day })}
           />
         </Campo>
       )}
@@ -104,7 +100,7 @@ export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos
             ariaLabel={t('profissional.ae_dnt.periodo')}
             description={descricaoPeriodo(aeDnt)}
             items={periodos.map((p) => ({ value: p.cod_periodo, child: p.desc_periodo }))}
-            onChangeValue={(codigo) => mudar(() => (aeDnt.codPeriodo = codigo))}
+            onChangeValue={(codigo) => onChanged({ codPeriodo: codigo })}
           />
         </Box>
       </Campo>
@@ -116,7 +112,7 @@ export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos
             ariaLabel={t('profissional.ae_dnt.motivo')}
             description={descricaoMotivo(aeDnt)}
             items={motivos.map((m) => ({ value: m.cod_motntrab, child: m.desc_motntrab }))}
-            onChangeValue={(codigo) => mudar(() => (aeDnt.codMotivo = codigo))}
+            onChangeValue={(codigo) => onChanged({ codMotivo: codigo })}
           />
         </Box>
       </Campo>
@@ -129,7 +125,7 @@ export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos
           keyboardType="text"
           inputAction="done"
           maxLines={1}
-          onChanged={(text) => mudar(() => (aeDnt.obs = text))}
+          onChanged={(text) => onChanged({ obs: text })}
         />
       </Box>
     </Box>

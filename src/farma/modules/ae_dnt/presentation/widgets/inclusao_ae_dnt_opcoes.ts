@@ -35,11 +35,9 @@ export function descricaoLancamento(aeDnt: AeDnt): string {
   return aeDnt.lancamentos?.find((l) => l.codigo === aeDnt.tipoLancamento)?.descricao ?? '';
 }
 
-/** Sets the launch type and clears the period and the reason, which the lists of the new type may not offer. */
-export function trocarTipo(aeDnt: AeDnt, tipo: TipoLancamentoCodigo): void {
-  aeDnt.tipoLancamento = tipo;
-  aeDnt.codPeriodo = undefined;
-  aeDnt.codMotivo = undefined;
+/** The change that sets the launch type and clears the period and the reason, which the lists of the new type may not offer. */
+export function trocaDeTipo(tipo: TipoLancamentoCodigo): Partial<AeDnt> {
+  return { tipoLancamento: tipo, codPeriodo: undefined, codMotivo: undefined };
 }
 
 /** Whether the text is one of the two launch-type codes. */

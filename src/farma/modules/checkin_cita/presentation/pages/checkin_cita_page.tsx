@@ -81,11 +81,9 @@ function CheckInCitaList({ bloc, onOpenModal, onReopen }: HomeCheckInCitaPagePro
   };
   const onTab = (index: number) => {
     setTab(index);
-    bloc.filter = index === 1 ? ENCheckInCitaFilter.Previous : ENCheckInCitaFilter.Next;
-    void bloc.add(new FilterCheckInsCitaEvent(bloc.filter, bloc.search));
+    void bloc.add(new FilterCheckInsCitaEvent(index === 1 ? ENCheckInCitaFilter.Previous : ENCheckInCitaFilter.Next, bloc.search));
   };
   const onSearch = (text: string) => {
-    bloc.search = text;
     void bloc.add(new FilterCheckInsCitaEvent(bloc.filter, text));
   };
   const open = (cita: CheckInCitaViewModel) => onOpenModal(<CheckInCitaModal bloc={bloc} cita={cita} onCheckedIn={onReopen} />);

@@ -132,15 +132,16 @@ const TilesMap = lazy(() => loadTilesMap().catch(() => ({ default: TilesUnavaila
  */
 export function CheckinCitaMap({ latitude, longitude }: CheckinCitaMapProps) {
   const position = mapPositionOf(latitude, longitude);
-  const { template: tileUrl, attribution } = mapTileSource();
+  const { template: tileUrl } = mapTileSource();
   const online = useSyncExternalStore(subscribeOnline, readOnline, () => true);
-  const [tilesFailed, setTilesFailed] = useState(false);
-
   // Another position or a regained connection gets a fresh attempt at the tiles.
-  useEffect(() => {
-    if (online) setTilesFailed(false);
-  }, [online, position?.lat, position?.lng, tileUrl]);
+  return <MapFrame key={`${position?.lat},${position?.lng},${tileUrl},${online}`} position={position} online={online} />;
+}
 
+/** The map or the text frame for one position and connection, remembering whether a tile failed. */
+function MapFrame({ position, online }: { position: MapPosition | undefined; online: boolean }) {
+  const { template: tileUrl, attribution } = mapTileSource();
+  const [tilesFailed, setTilesFailed] = useState(false);
   const mode = checkinCitaMapMode({ position, tileUrl, online, tilesFailed });
 
   if (mode === 'tiles' && position !== undefined && tileUrl !== undefined) {

@@ -50,6 +50,43 @@ function StatusLine({ icon, text, testId }: { icon?: ReactNode; text: string; te
   );
 }
 
+/** Whether the representative is a test one: unknown until the representative code has been read, not one when it cannot be. */
+function useIsTbx(services: CheckInCitaModalServices): boolean | undefined {
+  const [isTbx, setIsTbx] = useState<boolean>();
+  useEffect(() => {
+    let vivo = true;
+    services
+      .reprCodigo()
+      .then((code) => {
+        if (vivo) setIsTbx(isTbxCode(code));
+      })
+      .catch(() => {
+        if (vivo) setIsTbx(false);
+      });
+    return () => {
+      vivo = false;
+    };
+  }, [services]);
+  return isTbx;
+}
+
+/** The appointment's name (the professional's, else the establishment's) over its address, in capitals. */
+function CitaCabecalho({ cita }: { cita: CheckInCitaViewModel }) {
+  const title = (cita.profName ?? cita.estabName ?? '').toUpperCase();
+  const noProf = cita.profId === undefined || cita.profId === '';
+  return (
+    <>
+      <Box component="h3" sx={{ m: 0, textAlign: 'center', ...kestrelText(16, 600, KestrelColors.textDark) }}>
+        {title}
+      </Box>
+      <Box sx={{ textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden', ...kestrelText(12, 400, KestrelColors.textSecondary) }}>
+        {(cita.address ?? '').toUpperCase()}
+        {noProf && cita.estabName !== undefined && <Box component="span" sx={{ display: 'block' }}>{cita.estabName.toUpperCase()}</Box>}
+      </Box>
+    </>
+  );
+}
+
 /**
  * One appointment of the check-in page: who and where, the map of the device position (today)
  * or of the registered one, its check-in status and, on the appointment's day, the slide button
@@ -65,8 +102,7 @@ export function CheckInCitaModal({ bloc, cita, onCheckedIn, services: given }: C
   const isToday = DateHelper.isSameDateAsToday(cita.dtaAge, services.now());
   const wantsPosition = status !== ENCheckInCitaStatus.NoCheckIn && isToday;
   const { loading, position } = useCheckinPosition(wantsPosition, services.userLocation);
-  /** Unknown until the representative code has been read. */
-  const [isTbx, setIsTbx] = useState<boolean>();
+  const isTbx = useIsTbx(services);
   const [sendError, setSendError] = useState(false);
   /** Counts the failed attempts, so that the slide button starts afresh after each. */
   const [attempt, setAttempt] = useState(0);
@@ -74,18 +110,10 @@ export function CheckInCitaModal({ bloc, cita, onCheckedIn, services: given }: C
 
   useEffect(() => {
     mounted.current = true;
-    services
-      .reprCodigo()
-      .then((code) => {
-        if (mounted.current) setIsTbx(isTbxCode(code));
-      })
-      .catch(() => {
-        if (mounted.current) setIsTbx(false);
-      });
     return () => {
       mounted.current = false;
     };
-  }, [services]);
+  }, []);
 
   const latitude = wantsPosition ? (position === undefined ? undefined : String(position.latitude)) : coordinate(cita.latitudeCad);
   const longitude = wantsPosition ? (position === undefined ? undefined : String(position.longitude)) : coordinate(cita.longitudeCad);
@@ -129,21 +157,13 @@ export function CheckInCitaModal({ bloc, cita, onCheckedIn, services: given }: C
     );
   }
 
-  const title = (cita.profName ?? cita.estabName ?? '').toUpperCase();
-  const noProf = cita.profId === undefined || cita.profId === '';
   return (
     <Box data-testid="checkin-cita-modal" data-status={status.name} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', pb: '16px', px: '16px', boxSizing: 'border-box' }}>
       <Box sx={{ alignSelf: 'stretch' }}>
         <HeaderDetailCard title="" onClose={pop} />
       </Box>
       <KestrelAssetImage asset={checkinTrackSvg} width={68} height={68} />
-      <Box component="h3" sx={{ m: 0, textAlign: 'center', ...kestrelText(16, 600, KestrelColors.textDark) }}>
-        {title}
-      </Box>
-      <Box sx={{ textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden', ...kestrelText(12, 400, KestrelColors.textSecondary) }}>
-        {(cita.address ?? '').toUpperCase()}
-        {noProf && cita.estabName !== undefined && <Box component="span" sx={{ display: 'block' }}>{cita.estabName.toUpperCase()}</Box>}
-      </Box>
+      <CitaCabecalho cita={cita} />
       {loading && wantsPosition ? (
         <Box data-testid="checkin-cita-locating" sx={{ width: 210, height: 180, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
           <CircularProgress size={28} />

@@ -59,11 +59,11 @@ export function CheckinOutDevPage() {
       .getPdv(estabId)
       .then((p) => vivo && setPdv(p))
       .catch((error: unknown) => log('CheckinOutDevPage: point of sale not read', error));
-    void refresh();
+    void runningCheckIns().then((texto) => vivo && setRunning(texto));
     return () => {
       vivo = false;
     };
-  }, [estabId, refresh]);
+  }, [estabId]);
 
   /** Runs one action of the page, showing what it ended with (or its error) and the running check-ins after it. */
   const run = async (label: string, action: () => Promise<string>) => {

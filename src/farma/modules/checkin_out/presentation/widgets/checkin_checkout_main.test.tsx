@@ -166,7 +166,9 @@ describe.each(WIDTHS)('CheckinCheckoutMain at %i px', (width) => {
     expect(settled()).toBe(true);
     expect(stored()).toMatchObject([{ tipo: checkout, foto: '', codMotivo: 3, descMotivo: 'Loja fechada' }]);
   });
+});
 
+describe.each(WIDTHS)('CheckinCheckoutMain at %i px, location and closing', (width) => {
   it.each(['refused', 'off', 'timeout'] as const)('location %s: the row is still stored, without a device position', async (kind) => {
     const location = locationOf(kind);
     await open({ width, mandatory: true, location });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { NestedNavigator } from '@core/router/nested_navigator';
@@ -25,17 +25,20 @@ interface Telas {
   readonly selecao: () => ReactNode;
 }
 
+/** The screens of the page's latest drawing, handed to the navigator's pages below it. */
+const TelasContext = createContext<Telas | null>(null);
+
 /** The module navigator's page: "/" the active list, any other name the available list. */
-function RotaConquista({ telas }: { telas: () => Telas }) {
+function RotaConquista() {
   const { pathname } = useLocation();
-  return <Box sx={{ height: '100%' }}>{pathname === '/' ? telas().ativas() : telas().selecao()}</Box>;
+  const telas = useContext(TelasContext);
+  if (telas === null) return null;
+  return <Box sx={{ height: '100%' }}>{pathname === '/' ? telas.ativas() : telas.selecao()}</Box>;
 }
 
 /** The module's own navigator on tablets, one for the page's life, started on "/", disposed with the page. */
-function useModuloNavigator(telas: Telas): StackNavigator {
-  const atual = useRef(telas);
-  atual.current = telas;
-  return useStackNavigator(() => new StackNavigator([{ path: '*', element: <RotaConquista telas={() => atual.current} /> }]));
+function useModuloNavigator(): StackNavigator {
+  return useStackNavigator(() => new StackNavigator([{ path: '*', element: <RotaConquista /> }]));
 }
 
 /**
@@ -68,10 +71,11 @@ function ModuloConquistas({ pdv, onOpenSidePage, ativasBloc }: ConquistaMainPage
     const disponiveisBloc = disponiveis.atual();
     return disponiveisBloc === undefined ? <KestrelLoader /> : <ConquistaSelecaoPage disponiveisBloc={disponiveisBloc} ativasBloc={ativasBloc} onOpenSidePage={onOpenSidePage} />;
   };
-  const navigator = useModuloNavigator({
+  const telas: Telas = {
     ativas: () => <ConquistasAtivasPage pdv={pdv} onOpenSidePage={onOpenSidePage} ativasBloc={ativasBloc} onAdicionar={adicionar} />,
     selecao,
-  });
+  };
+  const navigator = useModuloNavigator();
   function adicionar() {
     disponiveis.obter();
     if (isPhone) setSelecionando(true);
@@ -82,7 +86,9 @@ function ModuloConquistas({ pdv, onOpenSidePage, ativasBloc }: ConquistaMainPage
     return (
       <Box data-testid="conquista-main-tablet" sx={{ height: '100%' }}>
         <KestrelNavigatorScope pop={() => void navigator.pop()}>
-          <NestedNavigator navigator={navigator} />
+          <TelasContext value={telas}>
+            <NestedNavigator navigator={navigator} />
+          </TelasContext>
         </KestrelNavigatorScope>
       </Box>
     );

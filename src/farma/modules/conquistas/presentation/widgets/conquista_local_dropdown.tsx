@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { t } from '@ds/i18n';
 import { KestrelActivityForm, TypeForm, type QuestionForm, type SingleChoiceOption } from '@ds/questionnaire';
 import type { Conquista } from '../../domain/entities/conquista';
@@ -23,12 +24,14 @@ export interface ConquistaLocalDropdownProps {
   readonly question: QuestionForm;
   /** The working copy whose location is shown and set. */
   readonly conquista: Conquista;
-  readonly onChanged: () => void;
 }
 
 /** The required location drop-down of the achievement form. */
-export function ConquistaLocalDropdown({ question, conquista, onChanged }: ConquistaLocalDropdownProps) {
-  const chosen = question.singleOptions?.find((o) => conquista.idConquistaLocal !== null && o.id === String(conquista.idConquistaLocal)) ?? null;
+export function ConquistaLocalDropdown({ question, conquista }: ConquistaLocalDropdownProps) {
+  // The option shown, held here from the working copy's location and kept with each choice.
+  const [chosen, setChosen] = useState<SingleChoiceOption | null>(
+    () => question.singleOptions?.find((o) => conquista.idConquistaLocal !== null && o.id === String(conquista.idConquistaLocal)) ?? null,
+  );
   return (
     <KestrelActivityForm<SingleChoiceOption>
       type={TypeForm.drop_down}
@@ -38,7 +41,7 @@ export function ConquistaLocalDropdown({ question, conquista, onChanged }: Conqu
       value={chosen}
       onChanged={(opcao) => {
         escolheLocal(conquista, opcao);
-        onChanged();
+        setChosen(opcao);
       }}
     />
   );

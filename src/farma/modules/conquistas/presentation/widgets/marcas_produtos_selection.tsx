@@ -6,8 +6,8 @@ import { kestrelText } from '@ds/theme/typography';
 import { selecaoMarcasProdutos, type SelecaoArgs } from './selecao_marcas_produtos';
 
 export interface MarcasProdutosSelectionProps extends SelecaoArgs {
-  /** Told after each tick, once the lines have taken it. */
-  readonly onChanged: () => void;
+  /** Told after each tick, once the lines have taken it (the ticked box draws itself again). */
+  readonly onChanged?: () => void;
 }
 
 /**
@@ -31,7 +31,7 @@ export function MarcasProdutosSelection({ onChanged, ...args }: MarcasProdutosSe
         enabled
         onChanged={(options) => {
           selecao.aplicar(options);
-          onChanged();
+          onChanged?.();
         }}
       />
       {selecao.vazioKey !== null && (

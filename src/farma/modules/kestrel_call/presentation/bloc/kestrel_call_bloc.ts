@@ -11,6 +11,7 @@ import { log } from '@core/services/logger';
 import { UpdateScheduleProListEvent } from '@farma/base/events/app_events';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
+import type { ConvidadoKestrelCall } from '../../domain/entities/convidado_kestrel_call';
 import { KestrelCallAgenda } from '../../domain/entities/kestrel_call_agenda';
 import { LEMBRETES, lembreteMinutos } from '../../domain/lembretes';
 import { checkHorarioInformado, horasDoDia, localDateTimeOf } from '../../domain/use_cases/horario_rules';
@@ -53,6 +54,13 @@ function isoOf(day: string, hhmm: string): string {
  * and the wizard's texts. The shares and the copied link are those of the booking this wizard
  * stored or moved. Created and closed by the screen that shows it.
  */
+/** The day ("yyyyMMdd") and the start and end ("HH:mm") of the working booking, each absent while unset. */
+export interface HorarioAgenda {
+  readonly dtAgenda?: string;
+  readonly inicio?: string;
+  readonly fim?: string;
+}
+
 export class KestrelCallBloc extends Bloc<KestrelCallEvent, KestrelCallState> {
   /** The wizard page shown: 0 schedule, 1 share choices, 2 messaging service, 3 e-mail. */
   currentPage = 0;
@@ -132,6 +140,53 @@ export class KestrelCallBloc extends Bloc<KestrelCallEvent, KestrelCallState> {
     this.phone = '';
     this.email = '';
     this.message = '';
+  }
+
+  /** Keeps the channel the invitation goes by. */
+  chooseShareOption(option: KestrelCallShareWhatsAppEmailOption): void {
+    this.shareOption = option;
+  }
+
+  /** Keeps the number or the address the invitation goes to, by the channel chosen. */
+  setShareAddress(text: string): void {
+    if (this.shareOption === KestrelCallShareWhatsAppEmailOption.EMAIL) this.email = text;
+    else this.phone = text;
+  }
+
+  /** Keeps the message typed for the invitation. */
+  setShareMessage(text: string): void {
+    this.message = text;
+  }
+
+  /** The working booking's day and times, as the schedule form shows them. */
+  get horario(): HorarioAgenda {
+    return { dtAgenda: this.agenda.dt_agenda, inicio: this.agenda.hr_agenda_ini, fim: this.agenda.hr_agenda_fim };
+  }
+
+  /** Sets the working booking's start and end. */
+  chooseHorario(inicio: string | undefined, fim: string | undefined): void {
+    this.agenda.hr_agenda_ini = inicio;
+    this.agenda.hr_agenda_fim = fim;
+  }
+
+  /** Sets the working booking's end alone. */
+  chooseFim(fim: string): void {
+    this.agenda.hr_agenda_fim = fim;
+  }
+
+  /** Sets the working booking's day ("yyyyMMdd" of `date`) and gives the hours offered for it, as `hoursList`. */
+  chooseDay(date: Date, dtAgenda: string): [string[], string[]] {
+    this.agenda.dt_agenda = dtAgenda;
+    return this.hoursList(date);
+  }
+
+  /** Sets the guest of the working booking. */
+  chooseConvidado(convidado: ConvidadoKestrelCall): void {
+    this.agenda.nome_convidado = convidado.nome;
+    this.agenda.perfil_convidado = convidado.perfil;
+    this.agenda.codigo_convidado = convidado.codigo;
+    this.agenda.email_convidado = convidado.email;
+    this.agenda.u_uuid_convidado = convidado.udid;
   }
 
   /** Keeps the reminder chosen on the form (one of `lembretes`, or none) in the working booking, in minutes. */

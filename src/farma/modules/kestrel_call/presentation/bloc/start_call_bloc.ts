@@ -59,6 +59,17 @@ export class StartCallBloc extends Bloc<StartCallEvent, StartCallState> implemen
     this.pageController = new PageController(this.currentPage);
   }
 
+  /** Keeps the channel the invitation goes by. */
+  chooseShareOption(option: KestrelCallShareWhatsAppEmailOption): void {
+    this.shareOption = option;
+  }
+
+  /** Keeps the number or the address the invitation goes to, by the channel chosen. */
+  setShareAddress(text: string): void {
+    if (this.shareOption === KestrelCallShareWhatsAppEmailOption.EMAIL) this.emailAddress = text;
+    else this.phoneNumber = text;
+  }
+
   /** The title key of the page shown: start now, or the share by the chosen channel. */
   get titleHeader(): string {
     if (this.currentPage === 0) return `${KEY}iniciar_call_agora`;

@@ -164,11 +164,11 @@ function Wizard({ bloc, booking, reagendar }: { bloc: KestrelCallBloc; booking?:
             <KestrelCallShare
               bloc={bloc}
               onWhatsapp={() => {
-                bloc.shareOption = KestrelCallShareWhatsAppEmailOption.WHATSAPP;
+                bloc.chooseShareOption(KestrelCallShareWhatsAppEmailOption.WHATSAPP);
                 goTo(2);
               }}
               onEmail={() => {
-                bloc.shareOption = KestrelCallShareWhatsAppEmailOption.EMAIL;
+                bloc.chooseShareOption(KestrelCallShareWhatsAppEmailOption.EMAIL);
                 goTo(3);
               }}
               onCopyLink={() => void bloc.add(new GetInfoSalaKestrelCallEvent(profissional.uuid ?? ''))}

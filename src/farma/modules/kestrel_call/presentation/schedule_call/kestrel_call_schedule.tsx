@@ -9,7 +9,6 @@ import { useBloc } from '@core/bloc/use_bloc';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { asCapitalizeAllWord, formatoHora, serialDateToDateFormat } from '@core/extensions/string_extension';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelCalendar } from '@ds/calendar/calendar';
 import { CalendarFormat } from '@ds/calendar/calendar_logic';
 import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
@@ -19,7 +18,7 @@ import { InputColors } from '@ds/inputs/input_colors';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
-import type { KestrelCallBloc } from '../bloc/kestrel_call_bloc';
+import type { HorarioAgenda, KestrelCallBloc } from '../bloc/kestrel_call_bloc';
 import { GuestSearchField } from '../widgets/guest_search_field';
 import { fimSelecionavel, inicioDoFormulario, linhasSugestao, mostraRecusa, trintaMinutosDepois } from './schedule_form_rules';
 
@@ -63,121 +62,103 @@ interface FormState {
 function startForm(bloc: KestrelCallBloc, booking: ScheduleKestrelCall | undefined, reagendar: boolean): FormState {
   const user = locator.get(UserToken);
   const inicio = inicioDoFormulario(booking, reagendar, user, new Date());
-  bloc.agenda.dt_agenda = inicio.dtAgenda;
-  const [hoursStart, hoursEnd] = bloc.hoursList(inicio.dataDasHoras);
+  const [hoursStart, hoursEnd] = bloc.chooseDay(inicio.dataDasHoras, inicio.dtAgenda);
   if (reagendar) {
-    bloc.agenda.hr_agenda_ini = inicio.inicio;
-    bloc.agenda.hr_agenda_fim = inicio.fim;
+    bloc.chooseHorario(inicio.inicio, inicio.fim);
     bloc.agendaReagendar = booking;
   }
   return { data: inicio.data, primeiroDia: inicio.primeiroDia, ultimoDia: inicio.ultimoDia, hoursStart, hoursEnd };
 }
 
-/**
- * Page 0 of the remote-call wizard: the professional, the date (a calendar inside the cycle), the
- * start and end, the refusal of the last attempt with up to three suggested starts, the guest
- * (when calls may have one) and the reminder. Every choice goes into the controller's working
- * booking; the wizard's button books it.
- */
-export function KestrelCallSchedule({ bloc, errorMsg, sugestoes, booking, reagendar }: KestrelCallScheduleProps) {
-  // Redrawn on every state of the controller.
-  useBloc(bloc);
-  const [form, setForm] = useState(() => startForm(bloc, booking, reagendar));
-  const [lembrete, setLembrete] = useState('');
-  const [calendarOpen, setCalendarOpen] = useState(false);
-  // The working booking is the controller's mutable value: a choice redraws the form at once.
-  const redraw = useRedraw();
+interface HorarioFieldsProps {
+  readonly form: FormState;
+  readonly horario: HorarioAgenda;
+  readonly onOpenCalendar: () => void;
+  readonly onInicio: (hora: string) => void;
+  readonly onFim: (hora: string) => void;
+}
 
-  const agenda = bloc.agenda;
+/** The professional the call is with: the name over the specialty and the identifiers. */
+function ScheduleHeader({ bloc }: { bloc: KestrelCallBloc }) {
   const profissional = bloc.profissional;
-  const setInicio = (hora: string) => {
-    agenda.hr_agenda_ini = hora;
-    agenda.hr_agenda_fim = trintaMinutosDepois(hora);
-    redraw();
-  };
-  const chooseDay = (day: Date) => {
-    agenda.dt_agenda = format(day, 'yyyyMMdd');
-    const [hoursStart, hoursEnd] = bloc.hoursList(day);
-    setForm((current) => ({ ...current, data: day, hoursStart, hoursEnd }));
-    setCalendarOpen(false);
-  };
-  const showRefusal = mostraRecusa(errorMsg, t('profissional.kestrel_call.codigo_nao_gerado'));
-  const cards = showRefusal ? (sugestoes ?? []).slice(0, 3) : [];
-
   return (
-    <Box data-testid="kestrel-call-schedule" sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
-      <Box>
-        <Box data-testid="schedule-nome" sx={kestrelText(16, 600, KestrelColors.textDark)}>
-          {asCapitalizeAllWord(profissional.nome ?? '')}
-        </Box>
-        <Box data-testid="schedule-detalhes" sx={{ display: 'flex', alignItems: 'center', gap: '8px', ...kestrelText(12, 400, KestrelColors.textSecondary) }}>
-          <span>{asCapitalizeAllWord(profissional.especialidade1?.desc_espec ?? '')}</span>
-          <Box aria-hidden sx={{ width: 4, height: 4, borderRadius: '50%', backgroundColor: KestrelColors.textSecondary }} />
-          <span>{profissional.idents}</span>
-        </Box>
+    <Box>
+      <Box data-testid="schedule-nome" sx={kestrelText(16, 600, KestrelColors.textDark)}>
+        {asCapitalizeAllWord(profissional.nome ?? '')}
       </Box>
-
-      <Box sx={{ display: 'flex', gap: '8px' }}>
-        <Field label={t('profissional.kestrel_call.data')} flex={2}>
-          <ButtonBase
-            data-testid="schedule-data"
-            onClick={() => setCalendarOpen(true)}
-            sx={{ height: 46, px: '10px', gap: '10px', border: `1px solid ${InputColors.border}`, borderRadius: '8px', justifyContent: 'flex-start', backgroundColor: InputColors.fill, ...kestrelText(12, 500, InputColors.text) }}
-          >
-            <CalendarTodayOutlinedIcon sx={{ fontSize: 15, color: 'primary.main' }} />
-            <Box component="span" sx={{ flex: 1, textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {(agenda.dt_agenda ?? '') === '' ? t('profissional.kestrel_call.selecionar_data') : serialDateToDateFormat(agenda.dt_agenda ?? '')}
-            </Box>
-            <KeyboardArrowDownIcon sx={{ fontSize: 16, color: InputColors.inactive }} />
-          </ButtonBase>
-        </Field>
-        <Field label={t('profissional.kestrel_call.inicio')} flex={1}>
-          <KestrelDropdown
-            type={KestrelDropdownType.outlined}
-            required
-            ariaLabel={t('profissional.kestrel_call.inicio')}
-            description={agenda.hr_agenda_ini ?? ''}
-            items={form.hoursStart.map((hora) => ({ value: hora, child: hora }))}
-            onChangeValue={setInicio}
-          />
-        </Field>
-        <Field label={t('profissional.kestrel_call.fim')} flex={1}>
-          <KestrelDropdown
-            type={KestrelDropdownType.outlined}
-            required
-            ariaLabel={t('profissional.kestrel_call.fim')}
-            description={agenda.hr_agenda_fim ?? ''}
-            items={form.hoursEnd.map((hora) => ({
-              value: hora,
-              child: (
-                <Box component="span" data-selecionavel={fimSelecionavel(agenda.hr_agenda_ini, hora)} sx={{ color: fimSelecionavel(agenda.hr_agenda_ini, hora) ? END_ENABLED : END_DISABLED }}>
-                  {hora}
-                </Box>
-              ),
-            }))}
-            onChangeValue={(hora) => {
-              if (!fimSelecionavel(agenda.hr_agenda_ini, hora)) return;
-              agenda.hr_agenda_fim = hora;
-              redraw();
-            }}
-          />
-        </Field>
+      <Box data-testid="schedule-detalhes" sx={{ display: 'flex', alignItems: 'center', gap: '8px', ...kestrelText(12, 400, KestrelColors.textSecondary) }}>
+        <span>{asCapitalizeAllWord(profissional.especialidade1?.desc_espec ?? '')}</span>
+        <Box aria-hidden sx={{ width: 4, height: 4, borderRadius: '50%', backgroundColor: KestrelColors.textSecondary }} />
+        <span>{profissional.idents}</span>
       </Box>
+    </Box>
+  );
+}
 
-      {showRefusal && (
-        <Box data-testid="schedule-recusa" sx={{ textAlign: 'center', padding: '12px', borderRadius: '8px', backgroundColor: REFUSAL_BOX, ...kestrelText(12, 500, REFUSAL_RED) }}>
-          {errorMsg}
-        </Box>
-      )}
-      {cards.length > 0 && (
+/** The date button, which opens the calendar, and the start and end drop-downs; an end not after the start is greyed. */
+function HorarioFields({ form, horario, onOpenCalendar, onInicio, onFim }: HorarioFieldsProps) {
+  return (
+    <Box sx={{ display: 'flex', gap: '8px' }}>
+      <Field label={t('profissional.kestrel_call.data')} flex={2}>
+        <ButtonBase
+          data-testid="schedule-data"
+          onClick={onOpenCalendar}
+          sx={{ height: 46, px: '10px', gap: '10px', border: `1px solid ${InputColors.border}`, borderRadius: '8px', justifyContent: 'flex-start', backgroundColor: InputColors.fill, ...kestrelText(12, 500, InputColors.text) }}
+        >
+          <CalendarTodayOutlinedIcon sx={{ fontSize: 15, color: 'primary.main' }} />
+          <Box component="span" sx={{ flex: 1, textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {(horario.dtAgenda ?? '') === '' ? t('profissional.kestrel_call.selecionar_data') : serialDateToDateFormat(horario.dtAgenda ?? '')}
+          </Box>
+          <KeyboardArrowDownIcon sx={{ fontSize: 16, color: InputColors.inactive }} />
+        </ButtonBase>
+      </Field>
+      <Field label={t('profissional.kestrel_call.inicio')} flex={1}>
+        <KestrelDropdown
+          type={KestrelDropdownType.outlined}
+          required
+          ariaLabel={t('profissional.kestrel_call.inicio')}
+          description={horario.inicio ?? ''}
+          items={form.hoursStart.map((hora) => ({ value: hora, child: hora }))}
+          onChangeValue={onInicio}
+        />
+      </Field>
+      <Field label={t('profissional.kestrel_call.fim')} flex={1}>
+        <KestrelDropdown
+          type={KestrelDropdownType.outlined}
+          required
+          ariaLabel={t('profissional.kestrel_call.fim')}
+          description={horario.fim ?? ''}
+          items={form.hoursEnd.map((hora) => ({
+            value: hora,
+            child: (
+              <Box component="span" data-selecionavel={fimSelecionavel(horario.inicio, hora)} sx={{ color: fimSelecionavel(horario.inicio, hora) ? END_ENABLED : END_DISABLED }}>
+                {hora}
+              </Box>
+            ),
+          }))}
+          onChangeValue={onFim}
+        />
+      </Field>
+    </Box>
+  );
+}
+
+/** The refusal of the last attempt and up to three suggested starts, each a button that takes it. */
+function Recusa({ errorMsg, sugestoes, dtAgenda, onInicio }: { errorMsg: string; sugestoes: readonly string[]; dtAgenda: string; onInicio: (hora: string) => void }) {
+  return (
+    <>
+      <Box data-testid="schedule-recusa" sx={{ textAlign: 'center', padding: '12px', borderRadius: '8px', backgroundColor: REFUSAL_BOX, ...kestrelText(12, 500, REFUSAL_RED) }}>
+        {errorMsg}
+      </Box>
+      {sugestoes.length > 0 && (
         <Box sx={{ display: 'flex', gap: '8px', flexWrap: 'wrap' }}>
-          {cards.map((sugestao) => {
-            const [dia, horas] = linhasSugestao(agenda.dt_agenda ?? '', sugestao, t);
+          {sugestoes.map((sugestao) => {
+            const [dia, horas] = linhasSugestao(dtAgenda, sugestao, t);
             return (
               <ButtonBase
                 key={sugestao}
                 data-testid="schedule-sugestao"
-                onClick={() => setInicio(formatoHora(sugestao))}
+                onClick={() => onInicio(formatoHora(sugestao))}
                 sx={{ flexDirection: 'column', alignItems: 'flex-start', padding: '8px 12px', border: `1px solid ${InputColors.border}`, borderRadius: '8px' }}
               >
                 <Box component="span" sx={kestrelText(12, 500, KestrelColors.textDark)}>
@@ -191,33 +172,67 @@ export function KestrelCallSchedule({ bloc, errorMsg, sugestoes, booking, reagen
           })}
         </Box>
       )}
+    </>
+  );
+}
 
-      {bloc.isConvidadoEnabled && (
-        <GuestSearchField
-          onSelected={(convidado) => {
-            agenda.nome_convidado = convidado.nome;
-            agenda.perfil_convidado = convidado.perfil;
-            agenda.codigo_convidado = convidado.codigo;
-            agenda.email_convidado = convidado.email;
-            agenda.u_uuid_convidado = convidado.udid;
-          }}
-        />
-      )}
+/** The reminder drop-down: the chosen reminder goes into the working booking. */
+function LembreteField({ bloc }: { bloc: KestrelCallBloc }) {
+  const [lembrete, setLembrete] = useState('');
+  return (
+    <Field label={t('profissional.kestrel_call.lembrete')} flex={1}>
+      <KestrelDropdown
+        type={KestrelDropdownType.outlined}
+        required={false}
+        ariaLabel={t('profissional.kestrel_call.lembrete')}
+        description={lembrete}
+        items={bloc.lembretes.map((key) => ({ value: key, child: t(key) }))}
+        onChangeValue={(key) => {
+          setLembrete(key === '' ? '' : t(key));
+          bloc.selectLembrete(key === '' ? undefined : key);
+        }}
+      />
+    </Field>
+  );
+}
 
-      <Field label={t('profissional.kestrel_call.lembrete')} flex={1}>
-        <KestrelDropdown
-          type={KestrelDropdownType.outlined}
-          required={false}
-          ariaLabel={t('profissional.kestrel_call.lembrete')}
-          description={lembrete}
-          items={bloc.lembretes.map((key) => ({ value: key, child: t(key) }))}
-          onChangeValue={(key) => {
-            setLembrete(key === '' ? '' : t(key));
-            bloc.selectLembrete(key === '' ? undefined : key);
-          }}
-        />
-      </Field>
+/**
+ * Page 0 of the remote-call wizard: the professional, the date (a calendar inside the cycle), the
+ * start and end, the refusal of the last attempt with up to three suggested starts, the guest
+ * (when calls may have one) and the reminder. Every choice goes into the controller's working
+ * booking, whose day and times the form then shows; the wizard's button books it.
+ */
+export function KestrelCallSchedule({ bloc, errorMsg, sugestoes, booking, reagendar }: KestrelCallScheduleProps) {
+  // Redrawn on every state of the controller.
+  useBloc(bloc);
+  const [form, setForm] = useState(() => startForm(bloc, booking, reagendar));
+  const [horario, setHorario] = useState(() => bloc.horario);
+  const [calendarOpen, setCalendarOpen] = useState(false);
 
+  const setInicio = (hora: string) => {
+    bloc.chooseHorario(hora, trintaMinutosDepois(hora));
+    setHorario(bloc.horario);
+  };
+  const setFim = (hora: string) => {
+    if (!fimSelecionavel(horario.inicio, hora)) return;
+    bloc.chooseFim(hora);
+    setHorario(bloc.horario);
+  };
+  const chooseDay = (day: Date) => {
+    const [hoursStart, hoursEnd] = bloc.chooseDay(day, format(day, 'yyyyMMdd'));
+    setForm((current) => ({ ...current, data: day, hoursStart, hoursEnd }));
+    setHorario(bloc.horario);
+    setCalendarOpen(false);
+  };
+  const showRefusal = mostraRecusa(errorMsg, t('profissional.kestrel_call.codigo_nao_gerado'));
+
+  return (
+    <Box data-testid="kestrel-call-schedule" sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
+      <ScheduleHeader bloc={bloc} />
+      <HorarioFields form={form} horario={horario} onOpenCalendar={() => setCalendarOpen(true)} onInicio={setInicio} onFim={setFim} />
+      {showRefusal && <Recusa errorMsg={errorMsg} sugestoes={(sugestoes ?? []).slice(0, 3)} dtAgenda={horario.dtAgenda ?? ''} onInicio={setInicio} />}
+      {bloc.isConvidadoEnabled && <GuestSearchField onSelected={(convidado) => bloc.chooseConvidado(convidado)} />}
+      <LembreteField bloc={bloc} />
       <Dialog open={calendarOpen} onClose={() => setCalendarOpen(false)} slotProps={{ paper: { sx: { width: '50vw', minWidth: 'min(360px, 100vw)', maxWidth: '100vw', height: 420, margin: 'max(0px, min(16px, (100vw - 360px) / 2))' } } }}>
         <Box data-testid="schedule-calendario" sx={{ height: '100%' }}>
           <KestrelCalendar firstDay={form.primeiroDia} lastDay={form.ultimoDia} selectedDay={form.data} calendarFormat={CalendarFormat.month} onDaySelected={chooseDay} />

@@ -18,10 +18,7 @@ export function KestrelCallShareWhatsAppEmail({ bloc }: { bloc: KestrelCallBloc 
   const isEmail = bloc.shareOption === KestrelCallShareWhatsAppEmailOption.EMAIL;
   const profissional = bloc.profissional;
   // Set once per entry, before the first drawing of the field.
-  useState(() => {
-    if (isEmail) bloc.email = profissional.mere_email ?? '';
-    else bloc.phone = profissional.celular ?? '';
-  });
+  useState(() => bloc.setShareAddress((isEmail ? profissional.mere_email : profissional.celular) ?? ''));
 
   useEffect(() => {
     const subscription = bloc.stream.subscribe((next) => {
@@ -43,11 +40,8 @@ export function KestrelCallShareWhatsAppEmail({ bloc }: { bloc: KestrelCallBloc 
       isEmail={isEmail}
       initialText={isEmail ? bloc.email : bloc.phone}
       storedPhone={profissional.celular ?? ''}
-      onAddressChanged={(text) => {
-        if (isEmail) bloc.email = text;
-        else bloc.phone = text;
-      }}
-      onMessageChanged={(text) => (bloc.message = text)}
+      onAddressChanged={(text) => bloc.setShareAddress(text)}
+      onMessageChanged={(text) => bloc.setShareMessage(text)}
     />
   );
 }

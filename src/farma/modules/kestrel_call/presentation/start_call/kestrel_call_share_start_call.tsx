@@ -23,10 +23,7 @@ export function KestrelCallShareWhatsAppEmailStartCall({ bloc, profissional }: K
   const state = useBloc(bloc);
   const isEmail = bloc.shareOption === KestrelCallShareWhatsAppEmailOption.EMAIL;
   // Set once per entry, before the first drawing of the field.
-  useState(() => {
-    if (isEmail) bloc.emailAddress = profissional.mere_email ?? '';
-    else bloc.phoneNumber = profissional.celular ?? '';
-  });
+  useState(() => bloc.setShareAddress((isEmail ? profissional.mere_email : profissional.celular) ?? ''));
 
   useEffect(() => {
     void bloc.add(new GetRepDataEvent());
@@ -45,10 +42,7 @@ export function KestrelCallShareWhatsAppEmailStartCall({ bloc, profissional }: K
       isEmail={isEmail}
       initialText={isEmail ? bloc.emailAddress : bloc.phoneNumber}
       storedPhone={state.dataSharedLink?.phone ?? ''}
-      onAddressChanged={(text) => {
-        if (isEmail) bloc.emailAddress = text;
-        else bloc.phoneNumber = text;
-      }}
+      onAddressChanged={(text) => bloc.setShareAddress(text)}
       onMessageChanged={(text) => void bloc.add(new ToFillDataShareEvent(new DataSharedLinkEntity(bloc.state.dataSharedLink?.phone ?? '', text)))}
     />
   );

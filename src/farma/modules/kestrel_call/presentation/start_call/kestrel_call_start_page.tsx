@@ -111,12 +111,12 @@ function StartPageFlow({ bloc, profissional, booking, onEnd, openRoom }: Require
   };
 
   const onWhatsapp = () => {
-    bloc.shareOption = KestrelCallShareWhatsAppEmailOption.WHATSAPP;
+    bloc.chooseShareOption(KestrelCallShareWhatsAppEmailOption.WHATSAPP);
     void bloc.add(new ToFillDataShareEvent(new DataSharedLinkEntity(profissional.celular ?? '', '')));
     void bloc.add(new NextPageStartCallEvent(1));
   };
   const onEmail = () => {
-    bloc.shareOption = KestrelCallShareWhatsAppEmailOption.EMAIL;
+    bloc.chooseShareOption(KestrelCallShareWhatsAppEmailOption.EMAIL);
     void bloc.add(new ToFillDataShareEvent(new DataSharedLinkEntity()));
     void bloc.add(new NextPageStartCallEvent(1));
   };

@@ -214,7 +214,9 @@ describe('the login page', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(screen.getByRole('status').textContent).toContain('login.suporte.senha_invalida'));
   });
+});
 
+describe('the login page panels and menu', () => {
   it('opens a panel from its button, closes it by a tap outside, and opening one closes the other', async () => {
     await renderPage();
     fireEvent.click(screen.getByRole('button', { name: 'login.fields.config' }));

@@ -19,6 +19,7 @@ import {
 import { IDoDesbloquearSenha, IDoEsqueciSenha, IDoMudarSenha } from '../password/password_use_cases';
 import { CapacitorInAppBrowser, type IInAppBrowser, type InAppBrowserSession, type InAppBrowserSignal } from '../platform/in_app_browser';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useBlocSelect } from '@core/bloc/use_bloc';
 
 interface PasswordPageSetup {
   /** The route of the page. */
@@ -47,12 +48,22 @@ function showAlert(alert: PasswordPageAlert, closePage: () => void): void {
  */
 function PasswordPage({ setup, browser }: { setup: PasswordPageSetup; browser: IInAppBrowser }) {
   const bloc = useOwnedBloc(setup.createBloc);
+  return (
+    <>
+      {bloc !== undefined && <PasswordSession bloc={bloc} setup={setup} browser={browser} />}
+      <Box data-testid="passwordPage" sx={{ position: 'fixed', inset: 0, zIndex: 1200, bgcolor: 'common.white' }} />
+    </>
+  );
+}
+
+/** The browser session of the page's controller: it opens the controller's address and follows the form's signals. */
+function PasswordSession({ bloc, setup, browser }: { bloc: PasswordPageBloc; setup: PasswordPageSetup; browser: IInAppBrowser }) {
   const navigate = useNavigate();
   const location = useLocation();
   const [overlay] = useState(() => new KestrelLoadingOverlay());
   const closed = useRef(false);
   const session = useRef<InAppBrowserSession | undefined>(undefined);
-  const [url, setUrl] = useState<string>();
+  const url = useBlocSelect(bloc, (state) => state.url);
 
   const closePage = useRef((result?: boolean) => {
     if (closed.current) return;
@@ -65,17 +76,14 @@ function PasswordPage({ setup, browser }: { setup: PasswordPageSetup; browser: I
   });
 
   useEffect(() => {
-    if (bloc === undefined) return;
-    setUrl(bloc.state.url);
     const subscription = bloc.stream.subscribe((state) => {
-      setUrl(state.url);
       if (state.status === PasswordPageStatus.close) closePage.current();
     });
     return () => subscription.unsubscribe();
   }, [bloc]);
 
   useEffect(() => {
-    if (bloc === undefined || url === undefined) return;
+    if (url === undefined) return;
     let live = true;
     const onSignal = (signal: InAppBrowserSignal): void => {
       if (!live) return;
@@ -119,7 +127,7 @@ function PasswordPage({ setup, browser }: { setup: PasswordPageSetup; browser: I
     };
   }, [bloc, url, browser, overlay, setup.overlay]);
 
-  return <Box data-testid="passwordPage" sx={{ position: 'fixed', inset: 0, zIndex: 1200, bgcolor: 'common.white' }} />;
+  return null;
 }
 
 const systemBrowser = new CapacitorInAppBrowser();

@@ -50,6 +50,75 @@ export function TabletPage({ services }: { services: LoginPageServices }) {
   return <TabletPageConnected bloc={bloc} services={services} />;
 }
 
+interface PaineisProps {
+  readonly state: LoginPageState;
+  readonly isPhone: boolean;
+  readonly isDemo: boolean;
+  readonly painel: RefObject<HTMLDivElement | null>;
+  readonly applyLocale: LoginPageServices['applyLocale'];
+  /** Told the representative code of a saved configuration. */
+  readonly onSaved: (code: string) => void;
+}
+
+/** The open floating panel, if any: the configuration (the language alone in the demo) or the information. */
+function Paineis({ state, isPhone, isDemo, painel, applyLocale, onSaved }: PaineisProps) {
+  return (
+    <>
+      {state.configMenuOpen && (
+        <Box ref={painel} data-testid="loginPanel" sx={panelBoxSx('config', isPhone)}>
+          <Suspense fallback={null}>
+            <LoginConfig languageOnly={isDemo} applyLocale={applyLocale} onSaved={onSaved} />
+          </Suspense>
+        </Box>
+      )}
+      {state.infoMenuOpen && (
+        <Box ref={painel} data-testid="loginPanel" sx={panelBoxSx('info', isPhone)}>
+          <Suspense fallback={null}>
+            <LoginInfo />
+          </Suspense>
+        </Box>
+      )}
+    </>
+  );
+}
+
+interface BotoesProps {
+  readonly bloc: LoginPageBloc | undefined;
+  readonly state: LoginPageState;
+  readonly isPhone: boolean;
+  readonly isDemo: boolean;
+  readonly botoes: RefObject<HTMLDivElement | null>;
+  readonly onSupport: () => void;
+}
+
+/** The button row of the panels and the support dialog, over the page's top left. */
+function Botoes({ bloc, state, isPhone, isDemo, botoes, onSupport }: BotoesProps) {
+  return (
+    <Box ref={botoes} sx={{ position: 'absolute', top: loginLayout.below(32), left: isPhone ? 20 : 28, display: 'flex', gap: 1 }}>
+      {/* The demo names no server: its gear holds the language alone. */}
+      <KestrelButtons.iconButton
+        id="configButton"
+        icon={SettingsOutlinedIcon}
+        ariaLabel={t(isDemo ? 'login.fields.selecione_idioma' : 'login.fields.config')}
+        isSelected={state.configMenuOpen}
+        onPressed={() => void bloc?.add(new ConfigMenuEvent())}
+      />
+      {!isDemo && (
+        <>
+          <KestrelButtons.iconButton id="supportButton" icon={SendOutlinedIcon} ariaLabel={t('login.suporte.botao')} onPressed={onSupport} />
+          <KestrelButtons.iconButton
+            id="infoButton"
+            icon={InfoOutlinedIcon}
+            ariaLabel={t('login.fields.sobre')}
+            isSelected={state.infoMenuOpen}
+            onPressed={() => void bloc?.add(new InfoMenuEvent())}
+          />
+        </>
+      )}
+    </Box>
+  );
+}
+
 /** The page, drawn at once with both panels closed; its controller (`bloc`) comes after the first render. */
 function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc | undefined; services: LoginPageServices }) {
   const state = useStateOrInitial(bloc, () => new LoginPageState());
@@ -58,6 +127,8 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc | undefin
   const navigate = useNavigate();
   const [supportOpen, setSupportOpen] = useState(false);
   const [supportShown, setSupportShown] = useState(false);
+  // The "more" menu of the password pages; a saved configuration of a test representative hides it.
+  const [showDotMenu, setShowDotMenu] = useState(true);
   const { isDemo } = services;
   const anyPanel = state.configMenuOpen || state.infoMenuOpen;
   const painel = useRef<HTMLDivElement>(null);
@@ -111,57 +182,26 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc | undefin
         <Box sx={{ height: 54 }} />
         <LoginForm isDemo={isDemo} />
       </Box>
-      {state.configMenuOpen && (
-        <Box ref={painel} data-testid="loginPanel" sx={panelBoxSx('config', isPhone)}>
-          <Suspense fallback={null}>
-            <LoginConfig
-              languageOnly={isDemo}
-              applyLocale={services.applyLocale}
-              onSaved={(code) => {
-                if (bloc !== undefined) bloc.showDotMenu = !code.toUpperCase().includes('_TBX');
-              }}
-            />
-          </Suspense>
-        </Box>
-      )}
-      {state.infoMenuOpen && (
-        <Box ref={painel} data-testid="loginPanel" sx={panelBoxSx('info', isPhone)}>
-          <Suspense fallback={null}>
-            <LoginInfo />
-          </Suspense>
-        </Box>
-      )}
-      <Box ref={botoes} sx={{ position: 'absolute', top: loginLayout.below(32), left: isPhone ? 20 : 28, display: 'flex', gap: 1 }}>
-        {/* The demo names no server: its gear holds the language alone. */}
-        <KestrelButtons.iconButton
-          id="configButton"
-          icon={SettingsOutlinedIcon}
-          ariaLabel={t(isDemo ? 'login.fields.selecione_idioma' : 'login.fields.config')}
-          isSelected={state.configMenuOpen}
-          onPressed={() => void bloc?.add(new ConfigMenuEvent())}
-        />
-        {!isDemo && (
-          <>
-            <KestrelButtons.iconButton
-              id="supportButton"
-              icon={SendOutlinedIcon}
-              ariaLabel={t('login.suporte.botao')}
-              onPressed={() => {
-                setSupportShown(true);
-                setSupportOpen(true);
-              }}
-            />
-            <KestrelButtons.iconButton
-              id="infoButton"
-              icon={InfoOutlinedIcon}
-              ariaLabel={t('login.fields.sobre')}
-              isSelected={state.infoMenuOpen}
-              onPressed={() => void bloc?.add(new InfoMenuEvent())}
-            />
-          </>
-        )}
-      </Box>
-      {(bloc?.showDotMenu ?? true) && (
+      <Paineis
+        state={state}
+        isPhone={isPhone}
+        isDemo={isDemo}
+        painel={painel}
+        applyLocale={services.applyLocale}
+        onSaved={(code) => setShowDotMenu(!code.toUpperCase().includes('_TBX'))}
+      />
+      <Botoes
+        bloc={bloc}
+        state={state}
+        isPhone={isPhone}
+        isDemo={isDemo}
+        botoes={botoes}
+        onSupport={() => {
+          setSupportShown(true);
+          setSupportOpen(true);
+        }}
+      />
+      {showDotMenu && (
         // On the line of the settings, support and about buttons.
         <Box sx={{ position: 'absolute', top: loginLayout.below(32), right: 20 }}>
           <DotMenuLogin onSelect={(value) => void onDotMenu(value)} />

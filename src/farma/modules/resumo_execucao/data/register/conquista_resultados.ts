@@ -87,57 +87,43 @@ function niveis(detalhe: ConquistaDetalhe): Alvo[][] {
   return out;
 }
 
-/**
- * The result rows of the instance `conquista` of execution `guid`: its own photos, the answers of
- * its photo questions as photos numbered from 0, one question row per counted answer (not marked
- * inactive) and active target of each level, and one achievement row per active target of the
- * first level that has rows (business units, else brands, else products).
- */
-export function conquistaResultados(guid: string, conquista: Conquista, detalhe: ConquistaDetalhe): ConquistaResultados {
-  const seq = conquista.seqCodConquista;
-  const fotos = conquista.fotos.map(
-    (f): VisitaExecucaoPdvConquistaFotoEntity => ({
-      guid,
-      cod_conquista: f.codConquista,
-      seq_cod_conquista: seq,
-      cod_pergunta: 0,
-      seq_foto: f.seqFoto,
-      id_exec_conq_foto: null,
-      id_visita: null,
-      id_exec: null,
-      ean13: null,
-      familia_id: null,
-      nome_arq: null,
-      foto: f.base64,
-      flg_trans: 'N',
-    }),
-  );
+/** A photo row of the instance `seq` of achievement `codConquista` (question 0 for the achievement's own photos). */
+function fotoRow(guid: string, codConquista: number, seq: number | null, codPergunta: number, seqFoto: number, foto: string): VisitaExecucaoPdvConquistaFotoEntity {
+  return {
+    guid,
+    cod_conquista: codConquista,
+    seq_cod_conquista: seq,
+    cod_pergunta: codPergunta,
+    seq_foto: seqFoto,
+    id_exec_conq_foto: null,
+    id_visita: null,
+    id_exec: null,
+    ean13: null,
+    familia_id: null,
+    nome_arq: null,
+    foto,
+    flg_trans: 'N',
+  };
+}
 
+/** The first catalogue row of each question, by its code. */
+function perguntasPorCodigo(detalhe: ConquistaDetalhe): Map<number, MdtExecucaoPdvConquistaPerguntaEntity> {
   const perguntaDe = new Map<number, MdtExecucaoPdvConquistaPerguntaEntity>();
   for (const p of detalhe.perguntas) if (!perguntaDe.has(p.cod_pergunta)) perguntaDe.set(p.cod_pergunta, p);
-  const ehFoto = (r: MdtExecucaoPdvConquistaRespostaEntity) => perguntaDe.get(r.cod_pergunta)?.cod_tipo_resposta === COD_TIPO_RESPOSTA_FOTO;
+  return perguntaDe;
+}
 
-  const fotosRespostas = detalhe.respostas.filter(ehFoto).map(
-    (r, i): VisitaExecucaoPdvConquistaFotoEntity => ({
-      guid,
-      cod_conquista: conquista.codConquista,
-      seq_cod_conquista: seq,
-      cod_pergunta: r.cod_pergunta,
-      seq_foto: i,
-      id_exec_conq_foto: null,
-      id_visita: null,
-      id_exec: null,
-      ean13: null,
-      familia_id: null,
-      nome_arq: null,
-      foto: r.descricao,
-      flg_trans: 'N',
-    }),
-  );
-  const qtdFotos = (codPergunta: number) => fotosRespostas.filter((f) => f.cod_pergunta === codPergunta).length;
+interface PerguntasArgs {
+  readonly guid: string;
+  readonly conquista: Conquista;
+  readonly perguntaDe: ReadonlyMap<number, MdtExecucaoPdvConquistaPerguntaEntity>;
+  readonly contadas: readonly MdtExecucaoPdvConquistaRespostaEntity[];
+  readonly alvosPorNivel: readonly (readonly Alvo[])[];
+  readonly qtdFotos: (codPergunta: number) => number;
+}
 
-  const contadas = detalhe.respostas.filter((r) => !ehFoto(r) && r.isActive !== false);
-  const alvosPorNivel = niveis(detalhe);
+/** One question row per counted answer and active target of each level. */
+function perguntaRows({ guid, conquista, perguntaDe, contadas, alvosPorNivel, qtdFotos }: PerguntasArgs): VisitaExecucaoPdvConquistaPerguntaEntity[] {
   const perguntas: VisitaExecucaoPdvConquistaPerguntaEntity[] = [];
   for (const alvos of alvosPorNivel) {
     for (const r of contadas) {
@@ -150,7 +136,7 @@ export function conquistaResultados(guid: string, conquista: Conquista, detalhe:
         perguntas.push({
           guid,
           cod_conquista: conquista.codConquista,
-          seq_cod_conquista: seq,
+          seq_cod_conquista: conquista.seqCodConquista,
           cod_marca: alvo.familiaId,
           ean13: alvo.ean13,
           cod_pergunta: r.cod_pergunta,
@@ -168,35 +154,58 @@ export function conquistaResultados(guid: string, conquista: Conquista, detalhe:
       }
     }
   }
+  return perguntas;
+}
 
-  const conquistas = (alvosPorNivel[0] ?? []).map(
-    (alvo): VisitaExecucaoPdvConquistaEntity => ({
-      guid: alvo.guid,
-      cod_conquista: conquista.codConquista,
-      seq_cod_conquista: seq,
-      familia_id: alvo.familiaId,
-      ean13: alvo.ean13,
-      cod_bu: null,
-      id_visita: null,
-      id_exec: null,
-      cod_periodicidade_foto: conquista.codPeriodicidadeFoto,
-      desc_conq: conquista.descricao,
-      desc_familia: alvo.descFamilia,
-      desc_prod: alvo.descProd,
-      flg_foto_obrig: conquista.flgFotoObrigatoria,
-      id_mpdv: null,
-      nome_mpdv: null,
-      nome_tipo_mpdv: null,
-      qtd_foto: conquista.fotos.length,
-      status: statusConquista(conquista),
-      tipo_mpdv: null,
-      tp_conq: tpConquista(conquista),
-      bu: alvo.bu,
-      id_lancamento: null,
-      flg_local_obrigatorio: conquista.flgLocalObrigatorio,
-      id_conquista_local: conquista.idConquistaLocal,
-      desc_conquista_local: conquista.descConquistaLocal,
-    }),
-  );
+/** The achievement row of one active target of the first level. */
+function conquistaRow(conquista: Conquista, alvo: Alvo): VisitaExecucaoPdvConquistaEntity {
+  return {
+    guid: alvo.guid,
+    cod_conquista: conquista.codConquista,
+    seq_cod_conquista: conquista.seqCodConquista,
+    familia_id: alvo.familiaId,
+    ean13: alvo.ean13,
+    cod_bu: null,
+    id_visita: null,
+    id_exec: null,
+    cod_periodicidade_foto: conquista.codPeriodicidadeFoto,
+    desc_conq: conquista.descricao,
+    desc_familia: alvo.descFamilia,
+    desc_prod: alvo.descProd,
+    flg_foto_obrig: conquista.flgFotoObrigatoria,
+    id_mpdv: null,
+    nome_mpdv: null,
+    nome_tipo_mpdv: null,
+    qtd_foto: conquista.fotos.length,
+    status: statusConquista(conquista),
+    tipo_mpdv: null,
+    tp_conq: tpConquista(conquista),
+    bu: alvo.bu,
+    id_lancamento: null,
+    flg_local_obrigatorio: conquista.flgLocalObrigatorio,
+    id_conquista_local: conquista.idConquistaLocal,
+    desc_conquista_local: conquista.descConquistaLocal,
+  };
+}
+
+/**
+ * The result rows of the instance `conquista` of execution `guid`: its own photos, the answers of
+ * its photo questions as photos numbered from 0, one question row per counted answer (not marked
+ * inactive) and active target of each level, and one achievement row per active target of the
+ * first level that has rows (business units, else brands, else products).
+ */
+export function conquistaResultados(guid: string, conquista: Conquista, detalhe: ConquistaDetalhe): ConquistaResultados {
+  const seq = conquista.seqCodConquista;
+  const fotos = conquista.fotos.map((f) => fotoRow(guid, f.codConquista, seq, 0, f.seqFoto, f.base64));
+
+  const perguntaDe = perguntasPorCodigo(detalhe);
+  const ehFoto = (r: MdtExecucaoPdvConquistaRespostaEntity) => perguntaDe.get(r.cod_pergunta)?.cod_tipo_resposta === COD_TIPO_RESPOSTA_FOTO;
+  const fotosRespostas = detalhe.respostas.filter(ehFoto).map((r, i) => fotoRow(guid, conquista.codConquista, seq, r.cod_pergunta, i, r.descricao));
+  const qtdFotos = (codPergunta: number) => fotosRespostas.filter((f) => f.cod_pergunta === codPergunta).length;
+
+  const contadas = detalhe.respostas.filter((r) => !ehFoto(r) && r.isActive !== false);
+  const alvosPorNivel = niveis(detalhe);
+  const perguntas = perguntaRows({ guid, conquista, perguntaDe, contadas, alvosPorNivel, qtdFotos });
+  const conquistas = (alvosPorNivel[0] ?? []).map((alvo) => conquistaRow(conquista, alvo));
   return { fotos, fotosRespostas, perguntas, conquistas };
 }

@@ -140,6 +140,10 @@ describe('the start copy of the store surveys', () => {
     expect(await db.transaction((tx) => new StartPesquisa().run(tx, ctx))).toBe(true);
     expect(await copiadas()).toEqual([12]);
   });
+});
+
+describe('the start copy of the store surveys, survey by survey', () => {
+  beforeEach(moduloCinco);
 
   it('copies each survey with the validity of its own audience, its questions, answer options and rules', async () => {
     await catalogo(

@@ -999,12 +999,8 @@ export const referenceWriters = {
 /** The steps of this data set's rules: each names one of its operations. */
 const step = stepsOver(referenceWriters);
 
-/**
- * The reference lookup data set replaces its 53 tables whole: every table is emptied, then each
- * is written from its list (an absent list leaves its table empty). The disease frequencies
- * ("GD_N_FREQDOE") are decoded and not kept, so their table ends empty.
- */
-export const cadastroRule = writingRule<TipologiaContainerModel>('cadastro.json', (c) => [
+/** Empties each of the reference tables. */
+const esvaziarCadastro = [
   step((ds) => ds.deleteAllObjetivoVisitaEquipeProfTable),
   step((ds) => ds.deleteAllObjetivoVisitaEquipePdvTable),
   step((ds) => ds.deleteAllObjetivoVisitaEquipeEstabTable),
@@ -1058,7 +1054,10 @@ export const cadastroRule = writingRule<TipologiaContainerModel>('cadastro.json'
   step((ds) => ds.deleteAllBrickLatamTable),
   step((ds) => ds.deleteAllClassificacaoClienteTable),
   step((ds) => ds.deleteAllCheckInOutJustificativaTable),
+];
 
+/** Writes each reference table from its list in the data set (an absent list leaves it empty). */
+const gravarCadastro = (c: TipologiaContainerModel) => [
   step((ds) => ds.updateObjetivoVisitaEquipeProfTable, list(c.GD_N_OBJVIS_EQUIPE)),
   step((ds) => ds.updateObjetivoVisitaEquipePdvTable, list(c.GD_N_OBJVIS_EQUIPE_PDV)),
   step((ds) => ds.updateObjetivoVisitaEquipeEstabTable, list(c.GD_N_OBJVIS_EQUIPE_ESTAB)),
@@ -1111,6 +1110,13 @@ export const cadastroRule = writingRule<TipologiaContainerModel>('cadastro.json'
   step((ds) => ds.updateBrickLatamTable, list(c.GD_BRICKS_CEP)),
   step((ds) => ds.updateClassificacaoClienteTable, list(c.GD_N_CLMALVE)),
   step((ds) => ds.updateCheckInOutJustificativaTable, list(c.GD_N_CHECKIN_JUSTIF)),
-]);
+];
+
+/**
+ * The reference lookup data set replaces its 53 tables whole: every table is emptied, then each
+ * is written from its list (an absent list leaves its table empty). The disease frequencies
+ * ("GD_N_FREQDOE") are decoded and not kept, so their table ends empty.
+ */
+export const cadastroRule = writingRule<TipologiaContainerModel>('cadastro.json', (c) => [...esvaziarCadastro, ...gravarCadastro(c)]);
 
 export const referenceRules: readonly WritingRule<never>[] = [cadastroRule];

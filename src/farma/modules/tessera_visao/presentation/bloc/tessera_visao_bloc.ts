@@ -59,4 +59,9 @@ export class TesseraVisaoBloc extends Bloc<TesseraVisaoEvent, TesseraVisaoState>
     super.onError(error, event, emit);
     emit(this.state.copyWith(TesseraVisaoStatus.failure));
   }
+
+  /** Keeps the line chosen on the tablet. */
+  selecionarProduto(produto: TesseraVisaoProduto | undefined): void {
+    this.produtoSelecionado = produto;
+  }
 }

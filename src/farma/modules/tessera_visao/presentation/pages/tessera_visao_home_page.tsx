@@ -56,7 +56,7 @@ function Pagina({ bloc, estabId, criarFiltro, orientacao }: TesseraVisaoHomePage
   useEffect(() => {
     if (bloc.state.status === TesseraVisaoStatus.initial) void bloc.add(new FilterTesseraVisaoEvent('mes05', ENTesseraVisao.Valor, estabId));
     const seguir = bloc.stream.subscribe((novo) => {
-      bloc.produtoSelecionado = escolhaMantida(bloc.produtoSelecionado, novo.tesseraVisaoProdutos);
+      bloc.selecionarProduto(escolhaMantida(bloc.produtoSelecionado, novo.tesseraVisaoProdutos));
       setEscolhida(bloc.produtoSelecionado);
     });
     return () => seguir.unsubscribe();
@@ -74,7 +74,7 @@ function Pagina({ bloc, estabId, criarFiltro, orientacao }: TesseraVisaoHomePage
     onBusca: setBusca,
   };
   const escolher = (linha: TesseraVisaoProduto) => {
-    bloc.produtoSelecionado = linha;
+    bloc.selecionarProduto(linha);
     setEscolhida(linha);
   };
   const filtro = { periodo, visao, busca, criarFiltro };

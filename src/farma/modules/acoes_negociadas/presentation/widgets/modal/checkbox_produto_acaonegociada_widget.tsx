@@ -1,6 +1,6 @@
 import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useRedraw } from '@core/helpers/use_redraw';
+import { useState } from 'react';
 import { KestrelColors } from '@ds/theme/colors';
 import { minTouchTarget } from '@ds/theme/touch_target';
 import type { AcaoNegociadaProdutoEntity } from '../../../domain/entities/acao_negociada_produto_entity';
@@ -24,8 +24,8 @@ export function alternarProduto(produto: AcaoNegociadaProdutoEntity): void {
 
 /** One product line, a touch target high: a check box, red when the product is marked, and its description. */
 export function CheckboxProdutoAcaonegociadaWidget({ produto, onChanged }: CheckboxProdutoAcaonegociadaWidgetProps) {
-  const rebuild = useRedraw();
-  const marcado = produto.positivado;
+  // The product is the grid's record, so the mark shown is held here, taken from it after each toggle.
+  const [marcado, setMarcado] = useState(produto.positivado);
   return (
     <ButtonBase
       role="checkbox"
@@ -33,7 +33,7 @@ export function CheckboxProdutoAcaonegociadaWidget({ produto, onChanged }: Check
       data-testid={`produto-acao-${produto.ean13}`}
       onClick={() => {
         alternarProduto(produto);
-        rebuild();
+        setMarcado(produto.positivado);
         onChanged();
       }}
       sx={{ justifyContent: 'flex-start', gap: '8px', minHeight: minTouchTarget, width: '100%', textAlign: 'left', borderRadius: '4px' }}

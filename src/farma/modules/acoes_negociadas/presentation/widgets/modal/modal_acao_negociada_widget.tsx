@@ -1,9 +1,9 @@
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelModalSheet } from '@ds/layout';
 import { useKestrelResponsive } from '@ds/theme/responsive';
 import { KestrelColors } from '@ds/theme/colors';
 import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
 import type { AcaoNegociadaEntity } from '../../../domain/entities/acao_negociada_entity';
 import { ThumbAcaoNegociadaWidget } from '../thumb_acao_negociada_widget';
 import { ButtonModalAcaoNegociadaWidget } from './button_modal_acao_negociada_widget';
@@ -21,6 +21,8 @@ export interface ModalAcaoNegociadaWidgetProps {
   readonly onReload: () => void;
 }
 
+const eansMarcados = (acao: AcaoNegociadaEntity): readonly string[] => acao.produtos.filter((p) => p.positivado).map((p) => p.ean13);
+
 function createBloc(): ModalAcoesNegociadasBloc {
   const bloc = new ModalAcoesNegociadasBloc();
   void bloc.add(new ModalAcaoNegociadaInitialEvent());
@@ -34,9 +36,10 @@ function createBloc(): ModalAcoesNegociadasBloc {
  */
 export function ModalAcaoNegociadaWidget({ acao, onReload }: ModalAcaoNegociadaWidgetProps) {
   const bloc = useOwnedBloc(createBloc);
-  const rebuild = useRedraw();
   const { isPhone } = useKestrelResponsive();
   const validar = () => void bloc?.add(new ModalAcaoNegociadaValidateEvent(acao));
+  // The marked products of the record, taken from it after each mark: what the reasons and the banner follow.
+  const [marcados, setMarcados] = useState(() => eansMarcados(acao));
   const positivado = acao.isPositivado;
 
   return (
@@ -56,11 +59,11 @@ export function ModalAcaoNegociadaWidget({ acao, onReload }: ModalAcaoNegociadaW
           <ContainerProdutosAcoesNegociadasWidget
             acao={acao}
             onChanged={() => {
-              rebuild();
+              setMarcados(eansMarcados(acao));
               validar();
             }}
           />
-          {positivado ? <StatusTagAcoesNegociadasWidget /> : <SelectMotivosNegativadoAcoesNegociadasWidget acao={acao} />}
+          {positivado ? <StatusTagAcoesNegociadasWidget /> : <SelectMotivosNegativadoAcoesNegociadasWidget acao={acao} marcados={marcados} />}
           {positivado && <FormAcaoNegociadaWidget acao={acao} onChanged={validar} />}
         </Box>
       </KestrelModalSheet>

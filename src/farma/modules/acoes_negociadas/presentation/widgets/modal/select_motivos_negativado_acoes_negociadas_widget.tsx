@@ -1,15 +1,16 @@
 import { t } from '@ds/i18n';
 import { KestrelActivityForm, TypeForm, type SingleChoiceOption } from '@ds/questionnaire';
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import type { AcaoNegociadaEntity } from '../../../domain/entities/acao_negociada_entity';
 import type { AcaoNegociadaProdutoEntity } from '../../../domain/entities/acao_negociada_produto_entity';
-import { idDeOpcao } from './id_de_opcao';
 import { LightBox } from './light_box';
-import { motivoEscolhido, motivoOptions } from './motivo_options';
+import { escolheMotivoDaAcao, escolheMotivoDoProduto, motivoEscolhido, motivoOptions } from './motivo_options';
 
 export interface SelectMotivosNegativadoAcoesNegociadasWidgetProps {
   readonly acao: AcaoNegociadaEntity;
+  /** The EAN-13 codes of the marked products, which need no reason. */
+  readonly marcados: readonly string[];
 }
 
 interface Escolha {
@@ -25,10 +26,7 @@ function ProdutoMotivo({ produto, options }: { produto: AcaoNegociadaProdutoEnti
       required
       enabled
       value={motivoEscolhido(options, produto.id_motivo)}
-      onChanged={(option) => {
-        produto.id_motivo = idDeOpcao(option.id);
-        produto.desc_motivo = option.description;
-      }}
+      onChanged={(option) => escolheMotivoDoProduto(produto, option)}
     />
   );
 }
@@ -36,18 +34,16 @@ function ProdutoMotivo({ produto, options }: { produto: AcaoNegociadaProdutoEnti
 /**
  * Why the action is not positive: one required reason for the whole action when `acao_por` is
  * "A", else one per product not marked. The choices are written into the action; they send no
- * validation. Shown from the second frame on, once its options are built.
+ * validation.
  */
-export function SelectMotivosNegativadoAcoesNegociadasWidget({ acao }: SelectMotivosNegativadoAcoesNegociadasWidgetProps) {
-  const [escolha, setEscolha] = useState<Escolha | null>(null);
-  useEffect(() => {
-    setEscolha({
+export function SelectMotivosNegativadoAcoesNegociadasWidget({ acao, marcados }: SelectMotivosNegativadoAcoesNegociadasWidgetProps) {
+  const { options, description } = useMemo<Escolha>(
+    () => ({
       options: motivoOptions(acao.motivos),
       description: t(acao.acao_por === 'A' ? 'execucao_pdv.acoes_negociadas.label_select_motivo' : 'execucao_pdv.acoes_negociadas.label_select_motivo_produtos'),
-    });
-  }, [acao]);
-  if (escolha === null) return null;
-  const { options, description } = escolha;
+    }),
+    [acao],
+  );
 
   if (acao.acao_por === 'A') {
     return (
@@ -58,11 +54,7 @@ export function SelectMotivosNegativadoAcoesNegociadasWidget({ acao }: SelectMot
           required
           enabled
           value={motivoEscolhido(options, acao.id_motivo)}
-          onChanged={(option) => {
-            const id = idDeOpcao(option.id);
-            acao.id_motivo = id;
-            acao.desc_motivo = acao.motivos.find((m) => m.id_motivo === id)?.desc_motivo;
-          }}
+          onChanged={(option) => escolheMotivoDaAcao(acao, option)}
         />
       </Box>
     );
@@ -71,7 +63,7 @@ export function SelectMotivosNegativadoAcoesNegociadasWidget({ acao }: SelectMot
     <Box data-testid="motivos-produtos">
       <LightBox title={description}>
         {acao.produtos
-          .filter((p) => !p.positivado)
+          .filter((p) => !marcados.includes(p.ean13))
           .map((produto) => (
             <ProdutoMotivo key={produto.ean13} produto={produto} options={options} />
           ))}

@@ -151,23 +151,23 @@ describe('setup of the questions, locations and parameter', () => {
   });
 });
 
-describe('validation and save', () => {
-  /** A brand achievement set up, and the event that sends its form with the given ticks. */
-  async function formulario(campos: Partial<Conquista> = {}, f = fakes()) {
-    const c = conquista({ codConquista: 1, atribuidoPara: '2', ...campos });
-    const { bloc } = await setup(c, null, f);
-    const s = loaded(bloc.state);
-    const enviar = (fotos: string[] = []) =>
-      bloc.add(new ValidateRespostasEvent({ conquista: c, perguntas: s.perguntas, fotos, marcas: s.marcas, produtos: s.produtos, bus: s.bus }));
-    const responde = () => {
-      const opcoes = s.perguntas[0].respostas ?? [];
-      if (opcoes.length > 0) opcoes[opcoes.length - 1].isActive = true;
-      else s.perguntas[0].respostas = [resposta(1, 10, true)];
-      s.perguntas[1].respostas = [resposta(2, null, null, 'texto')];
-    };
-    return { bloc, c, s, enviar, responde, f };
-  }
+/** A brand achievement set up, and the event that sends its form with the given ticks. */
+async function formulario(campos: Partial<Conquista> = {}, f = fakes()) {
+  const c = conquista({ codConquista: 1, atribuidoPara: '2', ...campos });
+  const { bloc } = await setup(c, null, f);
+  const s = loaded(bloc.state);
+  const enviar = (fotos: string[] = []) =>
+    bloc.add(new ValidateRespostasEvent({ conquista: c, perguntas: s.perguntas, fotos, marcas: s.marcas, produtos: s.produtos, bus: s.bus }));
+  const responde = () => {
+    const opcoes = s.perguntas[0].respostas ?? [];
+    if (opcoes.length > 0) opcoes[opcoes.length - 1].isActive = true;
+    else s.perguntas[0].respostas = [resposta(1, 10, true)];
+    s.perguntas[1].respostas = [resposta(2, null, null, 'texto')];
+  };
+  return { bloc, c, s, enviar, responde, f };
+}
 
+describe('validation and save', () => {
   it.each([
     ['a first activation', {}, 0, 1],
     ['a later activation', {}, 3, 4],
@@ -227,7 +227,9 @@ describe('validation and save', () => {
     // A new activation stays without a status: the list marks it when it takes it in.
     expect(c.status).toBeNull();
   });
+});
 
+describe('save', () => {
   it('a second press queued behind a successful save is ignored', async () => {
     const { bloc, s, enviar, responde, f } = await formulario();
     responde();

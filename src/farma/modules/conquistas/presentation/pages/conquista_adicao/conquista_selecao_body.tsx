@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { KestrelPrimaryButton } from '@ds/buttons';
 import { KestrelLoader } from '@ds/feedback/loader';
@@ -44,7 +43,7 @@ export interface ConquistaSelecaoBodyProps {
   readonly isFamily: boolean | null;
 }
 
-/** What the form holds besides the working copy; the lists hold the loaded objects, which the inputs change in place. */
+/** What the form holds besides the working copy; the lists hold the loaded objects, which the ticks and answers are written into. */
 interface Linhas {
   readonly perguntas: ConquistaPerguntaEntity[];
   readonly marcas: ConquistaMarcaEntity[];
@@ -79,15 +78,14 @@ function Formulario({ bloc, ativasBloc, conquista, copia, isFamily }: ConquistaS
   const ativasState = useBloc(ativasBloc);
   const theme = useTheme();
   const pop = usePopRoute();
-  const rebuild = useRedraw();
-  // The loaded state's lists, taken once per loaded state while rendering, so that the questions
-  // come with the very render that first shows them.
-  const carregado = useRef<{ readonly state: ConquistaAdicaoLoadedState; readonly linhas: Linhas } | null>(null);
-  if (state instanceof ConquistaAdicaoLoadedState && carregado.current?.state !== state) {
-    carregado.current = { state, linhas: linhasDe(state, (carregado.current?.linhas.localKey ?? 0) + 1) };
+  // The loaded state's lists, taken once per loaded state while rendering (React draws again at
+  // once with them), so that the questions come with the very render that first shows them.
+  const [carregado, setCarregado] = useState<{ readonly state: ConquistaAdicaoLoadedState; readonly linhas: Linhas } | null>(null);
+  if (state instanceof ConquistaAdicaoLoadedState && carregado?.state !== state) {
+    setCarregado({ state, linhas: linhasDe(state, (carregado?.linhas.localKey ?? 0) + 1) });
   }
-  const linhas = carregado.current?.linhas ?? SEM_LINHAS;
-  const fotos = useRef<string[]>(conquista.fotos.map((f) => f.base64));
+  const linhas = carregado?.linhas ?? SEM_LINHAS;
+  const [fotos, setFotos] = useState<readonly string[]>(() => conquista.fotos.map((f) => f.base64));
   // An achievement activated earlier in this execution is edited; any other is activated anew.
   const [editando] = useState(() => conquista.status === 'I');
 
@@ -114,7 +112,7 @@ function Formulario({ bloc, ativasBloc, conquista, copia, isFamily }: ConquistaS
 
   const validar = () =>
     void bloc.add(
-      new ValidateRespostasEvent({ conquista: copia, perguntas: linhas.perguntas, fotos: [...fotos.current], marcas: linhas.marcas, produtos: linhas.produtos, bus: linhas.bus }),
+      new ValidateRespostasEvent({ conquista: copia, perguntas: linhas.perguntas, fotos: [...fotos], marcas: linhas.marcas, produtos: linhas.produtos, bus: linhas.bus }),
     );
 
   const erro = state instanceof ConquistaAdicaoErrorState ? state : null;
@@ -141,16 +139,15 @@ function Formulario({ bloc, ativasBloc, conquista, copia, isFamily }: ConquistaS
             produtos={linhas.produtos}
             bus={linhas.bus}
             allowDuplicate={linhas.allowDuplicate}
-            onChanged={rebuild}
           />
           <Box sx={{ height: 16 }} />
           {copia.flgFotoObrigatoria === 'S' && (
-            <ConquistaFotoBox fotos={fotos.current} onChanged={(lista) => (fotos.current = lista)} erro={erro?.fotoError ?? false} />
+            <ConquistaFotoBox fotos={fotos} onChanged={setFotos} erro={erro?.fotoError ?? false} />
           )}
           <Box sx={{ height: 16 }} />
           {meridiaBoolToBool(copia.flgLocalObrigatorio) && (
             <>
-              <ConquistaLocalDropdown key={linhas.localKey} question={linhas.local} conquista={copia} onChanged={rebuild} />
+              <ConquistaLocalDropdown key={linhas.localKey} question={linhas.local} conquista={copia} />
               <Box sx={{ height: 16 }} />
             </>
           )}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { useLatestCallback } from '@core/helpers/use_latest_callback';
@@ -41,7 +41,7 @@ function Confirmacao({ bloc, ativasBloc, conquista, pdv }: ConquistaConfirmacaoP
   const state = useBloc(bloc);
   const theme = useTheme();
   const pop = usePopRoute();
-  const fotos = useRef<string[]>(conquista.fotos.map((f) => f.base64));
+  const [fotos, setFotos] = useState<readonly string[]>(() => conquista.fotos.map((f) => f.base64));
   const [question] = useState<QuestionForm>(() => ({ description: t('execucao_pdv.conquistas.form_radio_conquista_ativa'), singleOptions: opcoes() }));
   const [escolhida, setEscolhida] = useState<RespostaConfirmacao | null>(() => respostaInicial(conquista));
 
@@ -61,7 +61,7 @@ function Confirmacao({ bloc, ativasBloc, conquista, pdv }: ConquistaConfirmacaoP
   const registrar =
     escolhida === null || state instanceof ConquistaConfirmacaoValidatingState
       ? undefined
-      : () => void bloc.add(new ConquistaConfirmacaoEventValidate(conquista, pdv, [...fotos.current], escolhida));
+      : () => void bloc.add(new ConquistaConfirmacaoEventValidate(conquista, pdv, [...fotos], escolhida));
 
   return (
     <BaseBottomSheet
@@ -82,7 +82,7 @@ function Confirmacao({ bloc, ativasBloc, conquista, pdv }: ConquistaConfirmacaoP
             void bloc.add(new ConquistaConfirmacaoSelectRadioEvent(resposta));
           }}
         />
-        <ConquistaFotoBox fotos={fotos.current} onChanged={(lista) => (fotos.current = lista)} />
+        <ConquistaFotoBox fotos={fotos} onChanged={setFotos} />
       </Box>
     </BaseBottomSheet>
   );

@@ -28,13 +28,8 @@ export class InfoMenuEvent extends LoginPageEvents {}
 /** Closes both panels (after a saved configuration). */
 export class CloseConfigMenuEvent extends LoginPageEvents {}
 
-/**
- * The login page's controller: the two floating panels, closed together whenever the
- * configuration is saved. `showDotMenu` (not part of the state) says whether the "more" menu is
- * shown; the configuration panel sets it after a save and the page reads it when it draws.
- */
+/** The login page's controller: the two floating panels, closed together whenever the configuration is saved. */
 export class LoginPageBloc extends Bloc<LoginPageEvents, LoginPageState> {
-  showDotMenu = true;
   private readonly configSubscription: Subscription;
 
   constructor(loginBase: Pick<ILoginBase, 'configChanged'>) {

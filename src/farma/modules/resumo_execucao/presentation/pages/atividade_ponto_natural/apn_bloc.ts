@@ -111,6 +111,26 @@ export class APNBloc extends Bloc<APNEvent, APNState> {
     this._respostas = [];
   }
 
+  /** Keeps the family whose products the products page shows. */
+  selectFamilia(familiaId: number | undefined): void {
+    this.selectedFamiliaId = familiaId;
+  }
+
+  /** Keeps the product status the products page filters by. */
+  chooseProdutoStatus(status: ProdutoStatus): void {
+    this.produtoStatusFilter = status;
+  }
+
+  /** Keeps the family status the main page filters by. */
+  chooseFamiliaStatus(status: FamiliaStatus | undefined): void {
+    this.familiaStatusFilter = status;
+  }
+
+  /** Keeps the text the product search looks for. */
+  setSearchText(texto: string): void {
+    this.searchText = texto;
+  }
+
   /** The products page's resets when it closes: no family, no search text, status filter all. */
   clearAllFilters(): void {
     this.selectedFamiliaId = undefined;

@@ -126,7 +126,9 @@ describe('APNMainPage', () => {
     expect(bloc).toBeInstanceOf(APNBloc);
     expect((bloc as APNBloc).selectedFamiliaId).toBe(2);
   });
+});
 
+describe('APNMainPage search, failures and leaving', () => {
   it('the search suggests the products of all families by description, family or EAN, and a suggestion opens its detail', async () => {
     const { onOpenSidePage } = await renderMain();
     await emitir([...AUDITORIA(), produto({ codItem: 'A0009', descricao: 'VITAMINA C', ean13: '7890000000099', familiaId: 2, familiaDescricao: 'Vita' })]);

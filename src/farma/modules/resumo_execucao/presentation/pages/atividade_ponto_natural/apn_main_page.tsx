@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { TagFilterDropdown } from '@ds/filter';
 import { t } from '@ds/i18n';
@@ -57,7 +58,7 @@ function APNMainView({ bloc, isPhone, onFamilia, onOpenSidePage }: Omit<APNMainP
         items={FILTROS_DE_FAMILIA.map(({ value, key }) => ({ value, label: t(key) }))}
         value={filtroFamilia}
         onChanged={(status) => {
-          bloc.familiaStatusFilter = status;
+          bloc.chooseFamiliaStatus(status);
           setFiltroFamilia(status);
           void bloc.add(new FilterFamliasEvent());
         }}
@@ -80,7 +81,7 @@ function APNMainView({ bloc, isPhone, onFamilia, onOpenSidePage }: Omit<APNMainP
         <APNBrandList
           familias={state.familias}
           onFamilia={(familia) => {
-            bloc.selectedFamiliaId = familia.familiaId;
+            bloc.selectFamilia(familia.familiaId);
             onFamilia({ bloc, familiaId: familia.familiaId });
           }}
         />
@@ -94,17 +95,11 @@ function APNMainView({ bloc, isPhone, onFamilia, onOpenSidePage }: Omit<APNMainP
  * goes away; it is closed once the pages opened from it have let go as well.
  */
 function useApnBloc(): APNBloc | undefined {
-  const [bloc, setBloc] = useState<APNBloc>();
-  useEffect(() => {
+  const dono = useOwnedBloc(() => {
     const created = new APNBloc();
-    const release = holdApnBloc(created);
-    setBloc(created);
-    return () => {
-      release();
-      setBloc(undefined);
-    };
-  }, []);
-  return bloc;
+    return { bloc: created, close: holdApnBloc(created) };
+  });
+  return dono?.bloc;
 }
 
 /**

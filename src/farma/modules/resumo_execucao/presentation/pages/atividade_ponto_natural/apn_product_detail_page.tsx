@@ -15,6 +15,7 @@ import { holdApnBloc } from './apn_bloc_holders';
 import { GetAllPerguntasEvent, SaveAllREspostasEvent, UpdateProdutoGradeClusterAuditavelEvent } from './apn_events';
 import { obrigatoriasSemResposta } from './apn_register_rules';
 import { correrNoBloc } from './apn_run_event';
+import { useEstadoPorChave } from './use_estado_por_chave';
 import { APNStatus } from './apn_state';
 import { APNAuditavelSwitch } from './widgets/apn_auditavel_switch';
 import { APNCenteredText } from './widgets/apn_centered_text';
@@ -44,7 +45,7 @@ export function APNProductDetailPage({ bloc, produto }: APNProductDetailPageProp
   const [auditavel, setAuditavel] = useState(produto.auditavel);
   // The form's reading: undefined while it runs. It is ready once its handler has ended without
   // an error, so the form never shows the questions of the product read before.
-  const [leitura, setLeitura] = useState<'pronta' | 'falhou'>();
+  const [leitura, setLeitura] = useEstadoPorChave<'pronta' | 'falhou' | undefined>([bloc, produto], undefined);
   const [salvando, setSalvando] = useState(false);
   // A second press while the register runs would register twice.
   const registrando = useRef(false);
@@ -58,7 +59,6 @@ export function APNProductDetailPage({ bloc, produto }: APNProductDetailPageProp
   useEffect(() => {
     aberta.current = true;
     let vivo = true;
-    setLeitura(undefined);
     void correrNoBloc(bloc, new GetAllPerguntasEvent(produto.codItem), []).then((desfecho) => {
       if (vivo) setLeitura(desfecho === 'falhou' ? 'falhou' : 'pronta');
     });
@@ -67,7 +67,7 @@ export function APNProductDetailPage({ bloc, produto }: APNProductDetailPageProp
       aberta.current = false;
       bloc.clearPerguntas();
     };
-  }, [bloc, produto]);
+  }, [bloc, produto, setLeitura]);
 
   // The x, and the sheet's own ways out, ask before dropping answers or a switch changed since
   // the form was read; the register's close does not.

@@ -150,7 +150,9 @@ describe('APNProductsPage', () => {
     expect(current?.durationMs).toBe(86_400_000);
     expect(document.body.textContent).toContain('general.erro_salvar');
   });
+});
 
+describe('APNProductsPage opening, search and leaving', () => {
   it('a tap on a card opens that product\'s detail as a side page', async () => {
     const { onOpenSidePage } = await renderProducts();
     fireEvent.click(within(screen.getByTestId('apn-produto-A0003')).getByText('7890000000011'));

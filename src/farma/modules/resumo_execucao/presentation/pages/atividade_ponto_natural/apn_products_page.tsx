@@ -96,7 +96,7 @@ export function APNProductsPage({ bloc: given, familiaId, isPhone, onOpenSidePag
   useEffect(() => {
     // The family card selects the family before it opens the page; selecting it here as well
     // keeps the page right when it is opened (or mounted again) by any other way.
-    bloc.selectedFamiliaId = familiaId;
+    bloc.selectFamilia(familiaId);
     void bloc.add(new GetAllProdutosByFamiliaIdEvent(familiaId));
     return () => bloc.clearAllFilters();
   }, [bloc, familiaId]);
@@ -121,7 +121,7 @@ export function APNProductsPage({ bloc: given, familiaId, isPhone, onOpenSidePag
           groupValue={chip}
           onTap={(status) => {
             setChip(status);
-            bloc.produtoStatusFilter = status;
+            bloc.chooseProdutoStatus(status);
             void bloc.add(new FilterProdutosByStatusEvent());
           }}
         />

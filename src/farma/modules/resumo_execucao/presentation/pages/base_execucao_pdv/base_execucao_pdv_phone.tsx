@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useMemo, useRef } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { ResumoExecucaoPdv } from '../resumo_execucao_pdv/resumo_execucao_pdv';
 import { ResumoExecucaoPdvBloc } from '../resumo_execucao_pdv/resumo_execucao_pdv_bloc';
@@ -19,8 +20,8 @@ import { showSidePageSheet } from './side_page_sheet';
 export function BaseExecucaoPdvPhone({ pdv, mediaTrackingAssessment, navegacao, VisitaPdv }: BaseExecucaoPdvPageProps) {
   const bloc = useOwnedBloc(() => new ResumoExecucaoPdvBloc(pdv));
   const modulos = useExecucaoPdvModulos();
-  const nav = useRef(navegacao);
-  nav.current = navegacao;
+  // The module entries are built once; they push through the latest navigation.
+  const push = useLatestCallback((page: ReactNode) => navegacao.push(page));
   const entradas = useMemo(
     () =>
       entradasPhone(
@@ -31,13 +32,13 @@ export function BaseExecucaoPdvPhone({ pdv, mediaTrackingAssessment, navegacao, 
             showSidePageSheet(page);
           },
         },
-        (page) => nav.current.push(page),
+        push,
       ),
-    [modulos, pdv],
+    [modulos, pdv, push],
   );
   if (bloc === undefined) return <KestrelLoader />;
   const encerrar = (guid: string | undefined) =>
-    navigateToVisita({ guid, pdv, mediaTrackingAssessment, VisitaPdv, abrir: (page) => nav.current.push(page), fecharExecucao: () => nav.current.fechar() });
+    navigateToVisita({ guid, pdv, mediaTrackingAssessment, VisitaPdv, abrir: (page) => navegacao.push(page), fecharExecucao: () => navegacao.fechar() });
   return (
     <ResumoExecucaoPdvBlocProvider bloc={bloc}>
       <Box
@@ -53,7 +54,7 @@ export function BaseExecucaoPdvPhone({ pdv, mediaTrackingAssessment, navegacao, 
           boxSizing: 'border-box',
         }}
       >
-        <ResumoExecucaoPdv pdv={pdv} entradas={entradas} onEncerrar={encerrar} onVoltar={() => nav.current.fechar()} />
+        <ResumoExecucaoPdv pdv={pdv} entradas={entradas} onEncerrar={encerrar} onVoltar={() => navegacao.fechar()} />
       </Box>
     </ResumoExecucaoPdvBlocProvider>
   );

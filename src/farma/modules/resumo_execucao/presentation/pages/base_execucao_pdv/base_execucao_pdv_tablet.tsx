@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
-import type { StackNavigator } from '@core/router/stack_navigator';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { ResumoExecucaoPdv } from '../resumo_execucao_pdv/resumo_execucao_pdv';
 import { ResumoExecucaoPdvBloc } from '../resumo_execucao_pdv/resumo_execucao_pdv_bloc';
@@ -30,18 +30,16 @@ function Body({ bloc, pdv, mediaTrackingAssessment, navegacao, VisitaPdv }: Base
   const [drawer, setDrawer] = useState<{ open: boolean; page: ReactNode }>({ open: false, page: undefined });
   const onOpenSidePage = useCallback<OnOpenSidePage>(({ page }) => setDrawer({ open: true, page }), []);
   const closeDrawer = useCallback(() => setDrawer((d) => ({ ...d, open: false })), []);
-  const nav = useRef(navegacao);
-  nav.current = navegacao;
-  const fechar = useCallback(() => nav.current.fechar(), []);
+  // The pages keep one closing function for the page's life, which closes through the latest navigation.
+  const fechar = useLatestCallback(() => navegacao.fechar());
 
-  const detail = useRef<StackNavigator>(undefined);
-  const onFamilia = useMemo(() => onFamiliaTablet(() => detail.current), []);
-  const navigator = useDetailNavigator(detailRouteTable({ modulos, pdv, onOpenSidePage, onFamilia, mediaTrackingAssessment, VisitaPdv, fechar }));
-  detail.current = navigator;
-  const entradas = useMemo(() => entradasTablet(() => detail.current), []);
+  const navigator = useDetailNavigator();
+  const onFamilia = useMemo(() => onFamiliaTablet(() => navigator), [navigator]);
+  const table = detailRouteTable({ modulos, pdv, onOpenSidePage, onFamilia, mediaTrackingAssessment, VisitaPdv, fechar });
+  const entradas = useMemo(() => entradasTablet(() => navigator), [navigator]);
 
   const encerrar = (guid: string | undefined) => {
-    const abrir = nav.current.pushSobre === undefined ? undefined : (page: ReactNode) => nav.current.pushSobre?.(page);
+    const abrir = navegacao.pushSobre === undefined ? undefined : (page: ReactNode) => navegacao.pushSobre?.(page);
     navigateToVisita({ guid, pdv, mediaTrackingAssessment, VisitaPdv, abrir, fecharExecucao: fechar });
   };
 
@@ -53,7 +51,7 @@ function Body({ bloc, pdv, mediaTrackingAssessment, navegacao, VisitaPdv }: Base
           <ResumoExecucaoPdv pdv={pdv} entradas={entradas} onEncerrar={encerrar} onVoltar={fechar} />
         </Box>
         <Box data-testid="execucao-pdv-detail" sx={{ flex: 2, minWidth: 0, position: 'relative', overflow: 'hidden' }}>
-          <DetailNavigatorView navigator={navigator} />
+          <DetailNavigatorView navigator={navigator} table={table} />
         </Box>
       </Box>
       <SidePageDrawer open={drawer.open} page={drawer.page} onClose={closeDrawer} />

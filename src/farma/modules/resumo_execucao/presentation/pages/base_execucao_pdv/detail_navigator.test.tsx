@@ -10,8 +10,8 @@ afterEach(() => {
 });
 
 function Screen() {
-  const navigator = useDetailNavigator(() => <div data-testid="page" />);
-  return <DetailNavigatorView navigator={navigator} />;
+  const navigator = useDetailNavigator();
+  return <DetailNavigatorView navigator={navigator} table={() => <div data-testid="page" />} />;
 }
 
 it('the execution page takes its navigator with it when it closes, over repeated openings', async () => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Suspense, useRef, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { NestedNavigator } from '@core/router/nested_navigator';
 import { StackNavigator } from '@core/router/stack_navigator';
@@ -9,32 +9,36 @@ import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 
 export type DetailRouteTable = (name: string, argument: unknown) => ReactNode;
 
-/** The page of the route on top, built by the table read at this build (the page's state may have changed). */
-function DetailRoutePage({ table }: { table: () => DetailRouteTable }) {
+/** The table of the execution page's latest drawing, handed to the navigator's pages below it. */
+const DetailTableContext = createContext<DetailRouteTable | null>(null);
+
+/** The page of the route on top, built by the table of the page's latest drawing (its state may have changed). */
+function DetailRoutePage() {
   const location = useLocation();
+  const table = useContext(DetailTableContext);
   const state: unknown = location.state;
   return (
     <Box data-testid="execucao-pdv-detail-route" data-route={location.pathname} sx={{ position: 'relative', height: '100%', overflow: 'auto' }}>
-      <Suspense fallback={<KestrelLoader />}>{table()(location.pathname, state)}</Suspense>
+      <Suspense fallback={<KestrelLoader />}>{table?.(location.pathname, state)}</Suspense>
     </Box>
   );
 }
 
 /**
  * The detail navigator of the tablet's execution page, started on "/" (an empty page), one for
- * the page's life; every name goes to the table given at the latest render.
+ * the page's life; every name goes to the table its view was last drawn with.
  */
-export function useDetailNavigator(table: DetailRouteTable): StackNavigator {
-  const current = useRef(table);
-  current.current = table;
-  return useStackNavigator(() => new StackNavigator([{ path: '*', element: <DetailRoutePage table={() => current.current} /> }]));
+export function useDetailNavigator(): StackNavigator {
+  return useStackNavigator(() => new StackNavigator([{ path: '*', element: <DetailRoutePage /> }]));
 }
 
-/** Shows the detail navigator's top page; a close action of a page inside closes that page. */
-export function DetailNavigatorView({ navigator }: { navigator: StackNavigator }) {
+/** Shows the detail navigator's top page, built by `table`; a close action of a page inside closes that page. */
+export function DetailNavigatorView({ navigator, table }: { navigator: StackNavigator; table: DetailRouteTable }) {
   return (
     <KestrelNavigatorScope pop={() => void navigator.pop()}>
-      <NestedNavigator navigator={navigator} />
+      <DetailTableContext value={table}>
+        <NestedNavigator navigator={navigator} />
+      </DetailTableContext>
     </KestrelNavigatorScope>
   );
 }

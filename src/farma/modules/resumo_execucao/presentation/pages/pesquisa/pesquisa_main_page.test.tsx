@@ -150,7 +150,9 @@ describe('PesquisaMainView', () => {
       expect(pop).toHaveBeenCalledTimes(1);
     }
   });
+});
 
+describe('PesquisaMainView opening a survey', () => {
   it('on tablets a tapped survey opens its questionnaire beside the list with the list controller, a new page every time', async () => {
     const { bloc, onOpenSidePage } = await abrir({ pesquisas: tres });
     fireEvent.click(screen.getByText('Preço de analgésicos'));

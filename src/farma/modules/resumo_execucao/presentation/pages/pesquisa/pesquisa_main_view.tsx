@@ -48,8 +48,10 @@ export function PesquisaMainView({ bloc, isPhone, onOpenSidePage }: PesquisaMain
   // counted before it must stay counted (a reopened survey is a new page in the drawer).
   const abrir = useAbrirQuestionario(bloc, isPhone, onOpenSidePage);
 
-  // The searches still running: their pass through `loading` is not a reload.
+  // The searches still running: their pass through `loading` is not a reload. The listener reads
+  // the count at once, as each state comes; the drawing reads the same count as state.
   const buscas = useRef(0);
+  const [buscasAbertas, setBuscasAbertas] = useState(0);
   const [recargas, setRecargas] = useState(0);
   useEffect(() => {
     const subscription = bloc.stream.subscribe(({ status }) => {
@@ -60,12 +62,14 @@ export function PesquisaMainView({ bloc, isPhone, onOpenSidePage }: PesquisaMain
 
   const buscar = (texto: string) => {
     buscas.current += 1;
+    setBuscasAbertas((n) => n + 1);
     void bloc.add(new FilterExecPDVPesquisasByNameEvent(texto)).finally(() => {
       buscas.current -= 1;
+      setBuscasAbertas((n) => n - 1);
     });
   };
 
-  const recarregando = state.status === ExecPDVPesquisaStatus.loading && buscas.current === 0;
+  const recarregando = state.status === ExecPDVPesquisaStatus.loading && buscasAbertas === 0;
   if (state.status === ExecPDVPesquisaStatus.initial || recarregando) return <ExecPDVPesquisaLoader />;
 
   return (

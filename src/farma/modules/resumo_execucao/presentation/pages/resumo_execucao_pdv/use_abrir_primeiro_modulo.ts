@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 import type { ResumoExecucaoPdvBloc } from './resumo_execucao_pdv_bloc';
 import { ListResumoExecucaoPdvStatus, type ResumoExecucaoPdvState } from './resumo_execucao_pdv_state';
@@ -21,10 +21,7 @@ export interface AbrirPrimeiroModulo {
 export function useAbrirPrimeiroModulo(bloc: ResumoExecucaoPdvBloc, ativo: boolean, abrir: (modulo: MdtExecucaoPdvModuloModel) => void): AbrirPrimeiroModulo {
   const iniciada = useRef(false);
   const feito = useRef(false);
-  const abrirAtual = useRef(abrir);
-  useEffect(() => {
-    abrirAtual.current = abrir;
-  });
+  const abrirAtual = useEffectEvent((modulo: MdtExecucaoPdvModuloModel) => abrir(modulo));
   useEffect(() => {
     if (!ativo) return undefined;
     const check = (state: ResumoExecucaoPdvState) => {
@@ -33,11 +30,16 @@ export function useAbrirPrimeiroModulo(bloc: ResumoExecucaoPdvBloc, ativo: boole
       const primeiro = primeiroModulo(state.mdtExecucaoPdvModuloModels);
       if (primeiro === undefined) return;
       feito.current = true;
-      abrirAtual.current(primeiro);
+      abrirAtual(primeiro);
     };
     check(bloc.state);
     const subscription = bloc.stream.subscribe(check);
     return () => subscription.unsubscribe();
   }, [bloc, ativo]);
-  return useRef<AbrirPrimeiroModulo>({ cancelar: () => (feito.current = true) }).current;
+  const [api] = useState<AbrirPrimeiroModulo>(() => ({
+    cancelar: () => {
+      feito.current = true;
+    },
+  }));
+  return api;
 }

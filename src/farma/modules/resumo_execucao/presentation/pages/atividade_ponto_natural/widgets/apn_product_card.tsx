@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
 import { KestrelCardWithShadow } from '@ds/cards/card_with_shadow';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
@@ -8,6 +7,7 @@ import type { MdtProduto } from '../../../../domain/entities/atividade_ponto_nat
 import { APNAuditavelSwitch } from './apn_auditavel_switch';
 import { APNProdutoImagem } from './apn_produto_imagem';
 import { APNStatusTag } from './apn_status_tag';
+import { useEstadoPorChave } from '../use_estado_por_chave';
 
 export interface APNProductCardProps {
   readonly produto: MdtProduto;
@@ -48,8 +48,7 @@ export function APNProdutoResumo({ produto }: { readonly produto: MdtProduto }) 
  */
 export function APNProductCard({ produto, isPhone, onTap, onAuditavel }: APNProductCardProps) {
   // The switch answers at once; the next list of the products brings the stored flag.
-  const [auditavel, setAuditavel] = useState(produto.auditavel);
-  useEffect(() => setAuditavel(produto.auditavel), [produto, produto.auditavel]);
+  const [auditavel, setAuditavel] = useEstadoPorChave([produto, produto.auditavel], produto.auditavel);
   return (
     <Box data-testid={`apn-produto-${produto.codItem}`} sx={{ width: isPhone ? '100%' : 335, maxWidth: '100%', height: '100%' }}>
       <KestrelCardWithShadow

@@ -1,7 +1,8 @@
 import PhotoIcon from '@mui/icons-material/Photo';
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { KestrelColors } from '@ds/theme/colors';
+import { useEstadoPorChave } from '../use_estado_por_chave';
 import type { MdtProduto } from '../../../../domain/entities/atividade_ponto_natural/mdt_produto';
 
 export interface APNProdutoImagemProps {
@@ -16,12 +17,11 @@ export interface APNProdutoImagemProps {
  * be read and when the picture cannot be loaded.
  */
 export function APNProdutoImagem({ produto, size, circular = false }: APNProdutoImagemProps) {
-  const [src, setSrc] = useState<string>();
-  const [falhou, setFalhou] = useState(false);
+  // Another product starts from the icon again.
+  const [src, setSrc] = useEstadoPorChave<string | undefined>([produto], undefined);
+  const [falhou, setFalhou] = useEstadoPorChave([produto], false);
   useEffect(() => {
     let vivo = true;
-    setSrc(undefined);
-    setFalhou(false);
     produto.imagem().then(
       (endereco) => {
         if (vivo) setSrc(endereco);
@@ -33,7 +33,7 @@ export function APNProdutoImagem({ produto, size, circular = false }: APNProduto
     return () => {
       vivo = false;
     };
-  }, [produto]);
+  }, [produto, setSrc, setFalhou]);
 
   const frame = {
     width: size,

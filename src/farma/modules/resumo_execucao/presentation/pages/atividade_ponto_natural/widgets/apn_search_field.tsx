@@ -62,7 +62,7 @@ export function APNSearchField({ bloc, isPhone, produtos, onProduto, onBack }: A
 
   const buscar = (texto: string) => {
     setFechada(false);
-    bloc.searchText = texto;
+    bloc.setSearchText(texto);
     void bloc.add(new GetAllProdutosByFilterNameEvent(texto));
   };
   const aberta = !fechada && produtos.length > 0;

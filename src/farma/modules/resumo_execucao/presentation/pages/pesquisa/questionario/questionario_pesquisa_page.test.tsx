@@ -77,6 +77,9 @@ const foto = (init: Partial<MdtExecPdvPesquisaFoto>): MdtExecPdvPesquisaFoto => 
   ...init,
 });
 
+const obrigatoria = pergunta({ codPerg: 1, codPesquisa: 7, tpperg: 3, obrigatorio: 'S', descricao: 'Há ruptura?' });
+const opcao = (init: Partial<MdtExecPdvPesquisaPerguntaResposta>) => resposta({ codPerg: 1, codPesquisa: 7, codResposta: 11, obrigaFoto: 'S', ...init });
+
 describe('QuestionarioPesquisaPage', () => {
   it('shows the loader, reads the survey by its execution and code, then its questions by ordem, those without one last', async () => {
     const { getPerguntas } = await abrir(
@@ -114,8 +117,6 @@ describe('QuestionarioPesquisaPage', () => {
     expect(screen.getByText('execucao_pdv.pesquisas.respostas_salvas')).toBeTruthy();
   });
 
-  const obrigatoria = pergunta({ codPerg: 1, codPesquisa: 7, tpperg: 3, obrigatorio: 'S', descricao: 'Há ruptura?' });
-  const opcao = (init: Partial<MdtExecPdvPesquisaPerguntaResposta>) => resposta({ codPerg: 1, codPesquisa: 7, codResposta: 11, obrigaFoto: 'S', ...init });
   it.each([
     { name: 'a mandatory question unanswered: the lasting warning first', respostas: [opcao({ status: 1 })], fotos: [], aviso: 'general.alerta_campos_obrigatorios', lasting: true },
     { name: 'answered, but a chosen answer lacks its photo: the short warning', respostas: [opcao({ status: 2 })], fotos: [], aviso: 'execucao_pdv.pesquisas.foto_obrigatoria', lasting: false },
@@ -135,7 +136,9 @@ describe('QuestionarioPesquisaPage', () => {
     expect(salvar).not.toHaveBeenCalled();
     expect(pop).not.toHaveBeenCalled();
   });
+});
 
+describe('QuestionarioPesquisaPage saving and closing', () => {
   it('answered, with the photo of the chosen answer, the survey is saved with the shown questions, answers and photos', async () => {
     const respostas = [opcao({ status: 2 })];
     const fotos = [foto({ resposta: '11' })];

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { usePopRoute } from '@ds/navigation/pop_route';
@@ -19,20 +19,18 @@ export interface QuestionarioBloc extends StateSource<ExecPDVPesquisaState> {
 export function useQuestionarioReacoes(bloc: QuestionarioBloc): void {
   const theme = useTheme();
   const pop = usePopRoute();
-  const atuais = useRef({ theme, pop });
-  atuais.current = { theme, pop };
+  const reagir = useEffectEvent(({ status, falha }: ExecPDVPesquisaState) => {
+    if (status === ExecPDVPesquisaStatus.savedAnswers) {
+      pop();
+      void bloc.add(new GetExecPDVPesquisasCurrentEvent());
+      new KestrelSnackbar(theme, 'success').show(t('execucao_pdv.pesquisas.respostas_salvas'));
+    } else if (status === ExecPDVPesquisaStatus.failure && falha === 'salvar') {
+      new KestrelSnackbar(theme, 'warning', { infinity: true }).show(t('general.erro_salvar'));
+    }
+  });
 
   useEffect(() => {
-    const subscription = bloc.stream.subscribe(({ status, falha }) => {
-      const { theme: tema, pop: fechar } = atuais.current;
-      if (status === ExecPDVPesquisaStatus.savedAnswers) {
-        fechar();
-        void bloc.add(new GetExecPDVPesquisasCurrentEvent());
-        new KestrelSnackbar(tema, 'success').show(t('execucao_pdv.pesquisas.respostas_salvas'));
-      } else if (status === ExecPDVPesquisaStatus.failure && falha === 'salvar') {
-        new KestrelSnackbar(tema, 'warning', { infinity: true }).show(t('general.erro_salvar'));
-      }
-    });
+    const subscription = bloc.stream.subscribe((state) => reagir(state));
     return () => subscription.unsubscribe();
   }, [bloc]);
 }

@@ -1,7 +1,8 @@
 import { KestrelImagePicker, TypeImagePicker } from '@ds/camera';
 import { KestrelActivityForm, TypeForm } from '@ds/questionnaire';
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import type { MdtExecPdvPesquisaPerguntaResposta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
 import { TipoPergunta } from '../../../../../domain/entities/pesquisa/tipo_pergunta';
 import { GravacaoAdiada } from './gravacao_adiada';
@@ -27,22 +28,15 @@ const TIPO_FORM: Readonly<Record<number, TypeForm>> = {
  */
 export function InputDigitado(props: InputPerguntaProps) {
   const { pergunta, respostas } = props;
-  const atuais = useRef(props);
-  atuais.current = props;
-  const gravacao = useRef<GravacaoAdiada<string> | null>(null);
-  gravacao.current ??= new GravacaoAdiada<string>(ESPERA_VALOR_MS, (texto) => {
-    const { bloc, pergunta: p, respostas: r } = atuais.current;
-    gravarRespostaDigitada(bloc, p, r, texto);
-  });
+  // The timed recording calls one function for the input's life, which records with the latest props.
+  const gravar = useLatestCallback((texto: string) => gravarRespostaDigitada(props.bloc, props.pergunta, props.respostas, texto));
+  const [gravacao] = useState(() => new GravacaoAdiada<string>(ESPERA_VALOR_MS, gravar));
 
-  useEffect(() => {
-    const pendente = gravacao.current;
-    return () => pendente?.gravarPendentes();
-  }, []);
+  useEffect(() => () => gravacao.gravarPendentes(), [gravacao]);
 
   const aoMudar = (texto: string) => {
-    if (pergunta.tpperg === TipoPergunta.valor) gravacao.current?.agendar(texto);
-    else gravarRespostaDigitada(atuais.current.bloc, atuais.current.pergunta, atuais.current.respostas, texto);
+    if (pergunta.tpperg === TipoPergunta.valor) gravacao.agendar(texto);
+    else gravar(texto);
   };
 
   const campo = (

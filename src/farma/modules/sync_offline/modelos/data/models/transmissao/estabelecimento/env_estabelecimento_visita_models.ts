@@ -115,6 +115,40 @@ export class EnvEstabelecimentoVisitaModel extends UploadBody<(typeof EnvEstabel
 /** A sample limit or stock: the reader's "null" for an empty column goes as JSON null. */
 const quantityOrNull = (value: string | undefined): string | undefined => (value === 'null' ? undefined : value);
 
+/** The samples handed over at the visit and their signature points. */
+function amostrasDaVisita(v: EstabelecimentoVisita): Pick<BodyOf<typeof EnvEstabelecimentoVisitaBody>, 'GD_N_AMOSTRA_DISTRIB' | 'GD_N_AMOSTRA_DISTRIB_ASSIG'> {
+  return {
+  GD_N_AMOSTRA_DISTRIB: v.amostras.map((a) => ({
+    ESTAB_ID: a.estab_id ?? '',
+    COD_AMOSTRA: a.cod_amostra,
+    DT_VISITA: a.visi_datavis,
+    LOTE: a.lote,
+    QUANTIDADE: a.quantidade,
+    NOTA_FISCAL: a.nota_fiscal,
+    DESC_AMOSTRA: a.desc_amostra ?? '',
+    REP_NOME: '',
+    FLG_PORTARIA344: a.flg_portaria344 ?? '',
+    FLG_EXTRATO: a.flg_exigir_extrato ?? '',
+    LIMITE_DISPONIVEL: quantityOrNull(a.limite_disponivel),
+    ESTOQUE_DISPONIVEL: quantityOrNull(a.saldo),
+  })),
+  GD_N_AMOSTRA_DISTRIB_ASSIG: v.amostras_assig.map((s) => ({
+    ID: '',
+    ORDEM: s.ordem,
+    POSICAO_X: s.posicao_x,
+    POSICAO_X_ANT: s.posicao_x_ant ?? '',
+    POSICAO_Y: s.posicao_y,
+    POSICAO_Y_ANT: s.posicao_y_ant ?? '',
+    PROF_ID: s.prof_id ?? '',
+    VISI_CIA: s.visi_cia,
+    VISI_DATAVIS: s.visi_datavis,
+    VISI_EQUIPE: s.visi_equipe,
+    VISI_REP: s.visi_rep,
+    ESTAB_ID: s.estab_id ?? '',
+  })),
+  };
+}
+
 /** Builds the body of `visita`; `now` is the device clock, read anew for each of its three keys. */
 export function envEstabelecimentoVisitaFrom(visita: EstabelecimentoVisita, representante: RepresentanteModel, now: () => Date): EnvEstabelecimentoVisitaModel {
   const matricula = representante.repr_matricula ?? '';
@@ -170,34 +204,7 @@ export function envEstabelecimentoVisitaFrom(visita: EstabelecimentoVisita, repr
       NOME: f.nome,
       VISI_DATAVIS: f.visi_datavis,
     })),
-    GD_N_AMOSTRA_DISTRIB: v.amostras.map((a) => ({
-      ESTAB_ID: a.estab_id ?? '',
-      COD_AMOSTRA: a.cod_amostra,
-      DT_VISITA: a.visi_datavis,
-      LOTE: a.lote,
-      QUANTIDADE: a.quantidade,
-      NOTA_FISCAL: a.nota_fiscal,
-      DESC_AMOSTRA: a.desc_amostra ?? '',
-      REP_NOME: '',
-      FLG_PORTARIA344: a.flg_portaria344 ?? '',
-      FLG_EXTRATO: a.flg_exigir_extrato ?? '',
-      LIMITE_DISPONIVEL: quantityOrNull(a.limite_disponivel),
-      ESTOQUE_DISPONIVEL: quantityOrNull(a.saldo),
-    })),
-    GD_N_AMOSTRA_DISTRIB_ASSIG: v.amostras_assig.map((s) => ({
-      ID: '',
-      ORDEM: s.ordem,
-      POSICAO_X: s.posicao_x,
-      POSICAO_X_ANT: s.posicao_x_ant ?? '',
-      POSICAO_Y: s.posicao_y,
-      POSICAO_Y_ANT: s.posicao_y_ant ?? '',
-      PROF_ID: s.prof_id ?? '',
-      VISI_CIA: s.visi_cia,
-      VISI_DATAVIS: s.visi_datavis,
-      VISI_EQUIPE: s.visi_equipe,
-      VISI_REP: s.visi_rep,
-      ESTAB_ID: s.estab_id ?? '',
-    })),
+    ...amostrasDaVisita(v),
     EXECUCAO_PDV: envExecucaoPdvFrom(v.execucao_pdv),
     DEVICE_VERSAO: v.device_versao,
     DEVICE_DT_MOBILE: dateTimeSecondSerial(now()),

@@ -132,7 +132,9 @@ describe('fvsugere.json', () => {
     expect(await tableRows(run.db, t.fvSugereRetornoPesquisaTable)).toEqual([sameKey]);
     expect(await tableRows(run.db, t.fvSugereRetornoPesquisaRespostaTable)).toContainEqual(draftAnswer);
   });
+});
 
+describe('fvsugere.json without parts of its content', () => {
   it('without the catalogue object, all eleven tables are emptied and only the answered surveys are written', async () => {
     await seedDevice();
     const doc = golden(FvSugereContainerModel, FILE, (json) => delete json.EXECUCAO_PROFISSIONAL_MOBILIARIO);

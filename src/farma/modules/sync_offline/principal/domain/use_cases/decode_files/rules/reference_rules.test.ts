@@ -198,7 +198,9 @@ describe('the reference data set rule', () => {
     expect((await runWritingRule(repo, cadastroRule, refused)).isLeft()).toBe(true);
     expect(await everyTable()).toEqual(before);
   });
+});
 
+describe('the reference data set, one list changed at a time', () => {
   // Variations of the golden document and what they leave in one table.
   const cases: readonly [name: string, edit: (doc: Doc) => void, member: keyof SchemaTables, expected: SqlRow[]][] = [
     ['an absent list leaves its table empty', (d) => delete d.GD_N_REGIAO, 'regiaoTable', []],
