@@ -26,20 +26,20 @@ export function mostraSobrenome(utilizaMedicoUnico: boolean | undefined): boolea
  * capitalised and stored as typed; a category "M" clears the council number, any other generates
  * one when numbers are generated.
  */
-export function CamposIdentidade({ profissional: p, opcoes, edicao, focos, redesenhar, onCategoria, codigoController }: CamposIdentidadeProps) {
+export function CamposIdentidade({ profissional: p, editor, opcoes, edicao, focos, onCategoria, codigoController }: CamposIdentidadeProps) {
   const escolherCategoria = (letra: string) => {
-    p.mere_letra = letra;
     if (letra === 'M') {
       codigoController.text = '';
-      p.mere_crm = '';
+      editor.set({ mere_letra: letra, mere_crm: '' });
     } else if (letra !== '' && p.cadastroAutoReg === true) {
       const codigo = codigoGerado();
       codigoController.text = codigo;
-      p.mere_crm = codigo;
+      editor.set({ mere_letra: letra, mere_crm: codigo });
+    } else {
+      editor.set({ mere_letra: letra });
     }
     moverFocoAposEscolha(focos.categoriaFocus, focos.nomeFocus);
     onCategoria(letra);
-    redesenhar();
   };
   const depoisDoNome = () => {
     if (p.obrigarApelido === true) return focos.chamarFocus;
@@ -70,10 +70,7 @@ export function CamposIdentidade({ profissional: p, opcoes, edicao, focos, redes
             counterText={false}
             inputAction="next"
             focusNode={focos.sobrenomeFocus}
-            onChanged={(texto) => {
-              p.sobreNome = texto;
-              redesenhar();
-            }}
+            onChanged={(texto) => editor.set({ sobreNome: texto })}
             onAction={() => moverFoco(focos.sobrenomeFocus, focos.nomeFocus)}
           />
         </CampoFluxo>
@@ -88,10 +85,7 @@ export function CamposIdentidade({ profissional: p, opcoes, edicao, focos, redes
           counterText={false}
           inputAction="next"
           focusNode={focos.nomeFocus}
-          onChanged={(texto) => {
-            p.nome = texto;
-            redesenhar();
-          }}
+          onChanged={(texto) => editor.set({ nome: texto })}
           onAction={() => moverFoco(focos.nomeFocus, depoisDoNome())}
         />
       </CampoFluxo>
@@ -103,10 +97,7 @@ export function CamposIdentidade({ profissional: p, opcoes, edicao, focos, redes
           enabled={edicao}
           inputAction="next"
           focusNode={focos.chamarFocus}
-          onChanged={(texto) => {
-            p.mere_apelido = texto;
-            redesenhar();
-          }}
+          onChanged={(texto) => editor.set({ mere_apelido: texto })}
           onAction={() => moverFoco(focos.chamarFocus, focos.codigoFocus)}
         />
       </CampoFluxo>

@@ -21,7 +21,7 @@ const mascaraCpf = new CpfInputFormatter();
  * justification (only for the frequency "E"), and the secretary's name and birthday. The two
  * birthdays are picked in the calendar and stored as "MMdd".
  */
-export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isPhone }: SecaoDadosBasicosProps) {
+export function CamposPessoais({ profissional: p, editor, edicao, focos, isPhone }: SecaoDadosBasicosProps) {
   const cpfObrigatorio = p.isBrasil && p.obrigaElegivel === true && p.isElegivel === true;
 
   return (
@@ -39,7 +39,7 @@ export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isP
           enabled={edicao}
           focusNode={focos.emailFocus}
           inputAction="next"
-          onChanged={(texto) => (p.mere_email = texto.toLowerCase())}
+          onChanged={(texto) => editor.set({ mere_email: texto.toLowerCase() })}
           onAction={() => moverFoco(focos.emailFocus, focos.celFocus)}
         />
       </CampoFluxo>
@@ -54,7 +54,7 @@ export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isP
           enabled={edicao}
           focusNode={focos.celFocus}
           inputAction="next"
-          onChanged={(texto) => (p.celular = onlyNumbers(texto))}
+          onChanged={(texto) => editor.set({ celular: onlyNumbers(texto) })}
           onAction={() => moverFoco(focos.celFocus, focos.cpfFocus)}
         />
       </CampoFluxo>
@@ -70,7 +70,7 @@ export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isP
           enabled={edicao}
           focusNode={focos.cpfFocus}
           inputAction="next"
-          onChanged={(texto) => (p.cpf = texto)}
+          onChanged={(texto) => editor.set({ cpf: texto })}
           onAction={() => moverFoco(focos.cpfFocus, focos.sexoFocus)}
         />
       </CampoFluxo>
@@ -83,9 +83,8 @@ export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isP
           enabled={edicao}
           focusNode={focos.sexoFocus}
           onEscolha={(valor) => {
-            p.sexo = ENSexo.getSexo(valor);
+            editor.set({ sexo: ENSexo.getSexo(valor) });
             moverFocoAposEscolha(focos.sexoFocus, focos.anivFocus);
-            redesenhar();
           }}
         />
       </CampoFluxo>
@@ -96,11 +95,10 @@ export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isP
         texto={textoAniversario(p.dtnasc)}
         inputAction="next"
         onAction={() => moverFoco(focos.anivFocus, focos.anoFocus)}
-        onEscolhido={(dia) => (p.dtnasc = monthDaySerial(dia))}
+        onEscolhido={(dia) => editor.set({ dtnasc: monthDaySerial(dia) })}
         edicao={edicao}
         isPhone={isPhone}
         focusNode={focos.anivFocus}
-        redesenhar={redesenhar}
       />
       <CampoFluxo testId={testIdCampo('ano')}>
         <KestrelTextField
@@ -115,7 +113,7 @@ export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isP
           enabled={edicao}
           focusNode={focos.anoFocus}
           inputAction="next"
-          onChanged={(texto) => (p.graduacao = texto)}
+          onChanged={(texto) => editor.set({ graduacao: texto })}
           onAction={() => moverFoco(focos.anoFocus, focos.estrategiaFocus)}
         />
       </CampoFluxo>
@@ -126,7 +124,7 @@ export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isP
           enabled={edicao}
           focusNode={focos.estrategiaFocus}
           inputAction="next"
-          onChanged={(texto) => (p.estrategia = texto)}
+          onChanged={(texto) => editor.set({ estrategia: texto })}
           onAction={() => moverFoco(focos.estrategiaFocus, focos.jutstFocus)}
         />
       </CampoFluxo>
@@ -137,7 +135,7 @@ export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isP
           enabled={p.enabledJustificativa(edicao)}
           focusNode={focos.jutstFocus}
           inputAction="done"
-          onChanged={(texto) => (p.justificativa = texto)}
+          onChanged={(texto) => editor.set({ justificativa: texto })}
           onAction={() => moverFoco(focos.jutstFocus)}
         />
       </CampoFluxo>
@@ -148,11 +146,11 @@ export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isP
           enabled={edicao}
           focusNode={focos.nomeSecretariaFocus}
           inputAction="next"
-          onChanged={(texto) => (p.nomesecre = texto)}
+          onChanged={(texto) => editor.set({ nomesecre: texto })}
           onAction={() => moverFoco(focos.nomeSecretariaFocus, focos.jutstFocus)}
         />
       </CampoFluxo>
-      <AniversarioSecretaria profissional={p} edicao={edicao} focos={focos} redesenhar={redesenhar} isPhone={isPhone} />
+      <AniversarioSecretaria profissional={p} editor={editor} edicao={edicao} focos={focos} isPhone={isPhone} />
     </>
   );
 }

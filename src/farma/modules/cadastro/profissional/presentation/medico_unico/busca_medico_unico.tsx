@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { FocusNode } from '@ds/inputs/focus_node';
@@ -15,11 +14,12 @@ import {
   FLUXO_SX,
   moverFoco,
   moverFocoAposEscolha,
+  chaveDoObjeto,
+  useRegistroEmEdicao,
 } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import { CampoIdent } from '../edicao/campo_ident';
 import { mostraSobrenome } from '../edicao/campos_identidade';
-import { useObjectKey } from '../edicao/use_object_key';
 import { iniciarBusca, resolverCategoria, valoresDaBusca, type BuscaMedicoUnicoValores } from './busca_medico_unico_valores';
 
 export interface BuscaMedicoUnicoProps {
@@ -54,12 +54,11 @@ class FocosBusca {
  * ten search values to the host. One flowing layout for phones and tablets.
  */
 export function BuscaMedicoUnico(props: BuscaMedicoUnicoProps) {
-  const chave = useObjectKey(props.profissional);
-  return <SecaoBusca key={chave} {...props} />;
+  return <SecaoBusca key={chaveDoObjeto(props.profissional)} {...props} />;
 }
 
 function SecaoBusca({ profissional: p, categorias = NENHUMA, estados = NENHUMA, onBuscar, enabled }: BuscaMedicoUnicoProps) {
-  const redesenhar = useRedraw();
+  const editor = useRegistroEmEdicao(p);
   const [focos] = useState(() => {
     iniciarBusca(p);
     return new FocosBusca();
@@ -82,8 +81,7 @@ function SecaoBusca({ profissional: p, categorias = NENHUMA, estados = NENHUMA, 
             enabled={enabled}
             focusNode={focos.categoria}
             onEscolha={(letra) => {
-              p.mere_letra = letra;
-              redesenhar();
+              editor.set({ mere_letra: letra });
               moverFocoAposEscolha(focos.categoria, sobrenome ? focos.sobrenome : focos.nome);
             }}
           />
@@ -95,7 +93,7 @@ function SecaoBusca({ profissional: p, categorias = NENHUMA, estados = NENHUMA, 
               text={p.sobreNome ?? ''}
               inputAction="next"
               focusNode={focos.sobrenome}
-              onChanged={(texto) => (p.sobreNome = texto)}
+              onChanged={(texto) => editor.set({ sobreNome: texto })}
               onAction={() => moverFoco(focos.sobrenome, focos.nome)}
             />
           </CampoFluxo>
@@ -106,7 +104,7 @@ function SecaoBusca({ profissional: p, categorias = NENHUMA, estados = NENHUMA, 
             text={p.nome ?? ''}
             inputAction="next"
             focusNode={focos.nome}
-            onChanged={(texto) => (p.nome = texto)}
+            onChanged={(texto) => editor.set({ nome: texto })}
             onAction={() => moverFoco(focos.nome, depoisDoNome())}
           />
         </CampoFluxo>
@@ -122,7 +120,7 @@ function SecaoBusca({ profissional: p, categorias = NENHUMA, estados = NENHUMA, 
                 enabled={enabled}
                 inputAction="next"
                 focusNode={focos.codigo}
-                onChanged={(texto) => (p.mere_crm = texto)}
+                onChanged={(texto) => editor.set({ mere_crm: texto })}
                 onAction={() => moverFoco(focos.codigo, focos.uf)}
               />
             </CampoFluxo>
@@ -134,8 +132,7 @@ function SecaoBusca({ profissional: p, categorias = NENHUMA, estados = NENHUMA, 
                 enabled={enabled}
                 focusNode={focos.uf}
                 onEscolha={(uf) => {
-                  p.mere_uf_crm = uf;
-                  redesenhar();
+                  editor.set({ mere_uf_crm: uf });
                   moverFocoAposEscolha(focos.uf);
                 }}
               />
@@ -149,17 +146,14 @@ function SecaoBusca({ profissional: p, categorias = NENHUMA, estados = NENHUMA, 
             return (
               <CampoIdent
                 key={campo}
-                cadastro={p}
+                editor={editor}
                 campo={campo}
                 testId={`mu-${campo.toLowerCase()}`}
                 enabled={enabled}
                 focusNode={focos.idents[i]}
                 contador
                 largura={LARGURA_IDENT}
-                onEscolhido={() => {
-                  redesenhar();
-                  moverFocoAposEscolha(focos.idents[i], focoIdent(i + 1));
-                }}
+                onEscolhido={() => moverFocoAposEscolha(focos.idents[i], focoIdent(i + 1))}
                 onProximo={proximo}
               />
             );
