@@ -4,7 +4,7 @@ import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import type { TextController } from '@ds/inputs/text_controller';
 import { currentUser } from '@farma/contatos/current_user';
 import { CampoFluxo, EscolhaTitulada, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
-import { codigoGerado, descricaoCategoria } from './dados_basicos_regras';
+import { descricaoCategoria, escolherCategoria } from './dados_basicos_regras';
 import { testIdCampo, type SecaoDadosBasicosProps } from './secao_dados_basicos';
 
 /** A name may hold this many characters. */
@@ -27,17 +27,8 @@ export function mostraSobrenome(utilizaMedicoUnico: boolean | undefined): boolea
  * one when numbers are generated.
  */
 export function CamposIdentidade({ profissional: p, editor, opcoes, edicao, focos, onCategoria, codigoController }: CamposIdentidadeProps) {
-  const escolherCategoria = (letra: string) => {
-    if (letra === 'M') {
-      codigoController.text = '';
-      editor.set({ mere_letra: letra, mere_crm: '' });
-    } else if (letra !== '' && p.cadastroAutoReg === true) {
-      const codigo = codigoGerado();
-      codigoController.text = codigo;
-      editor.set({ mere_letra: letra, mere_crm: codigo });
-    } else {
-      editor.set({ mere_letra: letra });
-    }
+  const aoEscolherCategoria = (letra: string) => {
+    escolherCategoria(editor, codigoController, letra);
     moverFocoAposEscolha(focos.categoriaFocus, focos.nomeFocus);
     onCategoria(letra);
   };
@@ -56,7 +47,7 @@ export function CamposIdentidade({ profissional: p, editor, opcoes, edicao, foco
           descricao={descricaoCategoria(opcoes.categorias, p.mere_letra)}
           enabled={p.enabledCategoria(edicao)}
           focusNode={focos.categoriaFocus}
-          onEscolha={escolherCategoria}
+          onEscolha={aoEscolherCategoria}
         />
       </CampoFluxo>
       {mostraSobrenome(p.utilizaMedicoUnico) && (
