@@ -71,7 +71,7 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
   const bairros = props.bairros ?? NENHUM;
 
   const form = useFormularioConsultorio(e, isBrasil, variante, { estados, municipios, bairros }, props);
-  const { focos, layout, larguras, cidades, comTipoLogradouro, aposCep, escreverCep, buscarCep, escolha, escolherEstado } = form;
+  const { focos, layout, larguras, cidades, comTipoLogradouro, aposCep, escrever, escreverCep, buscarCep, escolha, escolherEstado } = form;
   const regiao = <RegiaoConsultorio endereco={e} form={form} regioes={regioes} />;
 
   return (
@@ -107,17 +107,17 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
               items={logradouros.map((l) => ({ value: l.descricao, child: l.descricao }))}
               descricao={e.tp_lograd ?? ''}
               enabled={layout.tipoLogradouro}
-              onEscolha={(v) => escolha(() => (e.tp_lograd = v), 'tpLogradFocus', focos.logradFocus)}
+              onEscolha={(v) => escolha({ tp_lograd: v }, 'tpLogradFocus', focos.logradFocus)}
               focusNode={focos.tpLogradFocus}
             />
           </CampoFluxo>
         )}
-        <CampoTexto testId="cad-consul-logradouro" label={t('profissional.cadastro.logradouro')} valor={e.lograd} onChanged={(v) => (e.lograd = v)} maximo={100} obrigatorio foco={focos.logradFocus} proximo={focos.numeroFocus} largura={larguras.campo} />
+        <CampoTexto testId="cad-consul-logradouro" label={t('profissional.cadastro.logradouro')} valor={e.lograd} onChanged={(v) => escrever({ lograd: v })} maximo={100} obrigatorio foco={focos.logradFocus} proximo={focos.numeroFocus} largura={larguras.campo} />
         <CampoTexto
           testId="cad-consul-numero"
           label={t('profissional.cadastro.numero')}
           valor={e.numero}
-          onChanged={(v) => (e.numero = v)}
+          onChanged={(v) => escrever({ numero: v })}
           maximo={10}
           numerico
           obrigatorio
@@ -126,7 +126,7 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
           proximo={focos.complFocus}
           largura={larguras.campo}
         />
-        <CampoTexto testId="cad-consul-complemento" label={t('profissional.cadastro.complemento')} valor={e.compl} onChanged={(v) => (e.compl = v)} maximo={variante.complementoMaximo} foco={focos.complFocus} proximo={focos.ufFocus} largura={larguras.campo} />
+        <CampoTexto testId="cad-consul-complemento" label={t('profissional.cadastro.complemento')} valor={e.compl} onChanged={(v) => escrever({ compl: v })} maximo={variante.complementoMaximo} foco={focos.complFocus} proximo={focos.ufFocus} largura={larguras.campo} />
         <CampoFluxo testId="cad-consul-uf" largura={larguras.campo}>
           <EscolhaTitulada
             titulo={t('profissional.cadastro.uf_end')}
@@ -146,7 +146,7 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
               items={cidades.map((c) => ({ value: String(c.id), child: c.descricao }))}
               descricao={descricaoDaCidade(cidades, e)}
               enabled={layout.ufEditavel}
-              onEscolha={(v) => escolha(() => escolheCidade(e, municipios, v), 'cidade4Focus', focos.bairroFocus)}
+              onEscolha={(v) => escolha(escolheCidade(e, municipios, v), 'cidade4Focus', focos.bairroFocus)}
               focusNode={focos.cidade4Focus}
             />
           </CampoFluxo>
@@ -155,7 +155,7 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
             testId="cad-consul-cidade"
             label={t('profissional.cadastro.cidade')}
             valor={e.cidade}
-            onChanged={(v) => (e.cidade = v)}
+            onChanged={(v) => escrever({ cidade: v })}
             maximo={100}
             obrigatorio
             enabled={layout.ufEditavel}
@@ -177,10 +177,10 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
             />
           </CampoFluxo>
         ) : (
-          <CampoTexto testId="cad-consul-bairro" label={t('profissional.cadastro.bairro')} valor={e.bairro} onChanged={(v) => (e.bairro = v)} maximo={100} obrigatorio foco={focos.bairroFocus} proximo={focos.dddFocus} largura={larguras.campo} />
+          <CampoTexto testId="cad-consul-bairro" label={t('profissional.cadastro.bairro')} valor={e.bairro} onChanged={(v) => escrever({ bairro: v })} maximo={100} obrigatorio foco={focos.bairroFocus} proximo={focos.dddFocus} largura={larguras.campo} />
         )}
         {variante.regiaoAntesDosTelefones && regiao}
-        <TelefonesConsultorio endereco={e} focos={focos} obrigarTelefone={obrigarTelefone} dddMaximo={layout.dddMaximo} largura={larguras.telefone} />
+        <TelefonesConsultorio endereco={e} escrever={escrever} focos={focos} obrigarTelefone={obrigarTelefone} dddMaximo={layout.dddMaximo} largura={larguras.telefone} />
         {!variante.regiaoAntesDosTelefones && regiao}
       </Box>
       <BotoesCancelarSalvar
