@@ -83,38 +83,7 @@ export function CamposDadosEstab(props: CamposDadosEstabProps) {
         </CampoFluxo>
       )}
       <CamposIdentEstab {...props} />
-      <CampoFluxo testId={testIdEstab('razao')} largura={largura}>
-        <KestrelTextField
-          label={t('estabelecimento.cadastro.razao_social')}
-          isObrigatorio
-          text={asCapitalizeAllWord(e.razaoSocial ?? '')}
-          maxLength={60}
-          counterText={false}
-          enabled={e.enabledRazaoSocial(edicao)}
-          focusNode={focos.razaoFocus}
-          inputAction="next"
-          onChanged={(texto) => {
-            editor.set({ razaoSocial: texto });
-          }}
-          onAction={() => moverFoco(focos.razaoFocus, focos.nomeFocus)}
-        />
-      </CampoFluxo>
-      <CampoFluxo testId={testIdEstab('nome')} largura={largura}>
-        <KestrelTextField
-          label={t('estabelecimento.cadastro.nome_fantasia')}
-          isObrigatorio
-          text={asCapitalizeAllWord(e.nomeFantasia ?? '')}
-          maxLength={60}
-          counterText={false}
-          enabled={e.enabledNomeFantasia(edicao)}
-          focusNode={focos.nomeFocus}
-          inputAction="next"
-          onChanged={(texto) => {
-            editor.set({ nomeFantasia: texto });
-          }}
-          onAction={() => moverFoco(focos.nomeFocus, focos.emailFocus)}
-        />
-      </CampoFluxo>
+      <NomesEstab {...props} />
       <CampoFluxo testId={testIdEstab('email')} largura={largura}>
         <KestrelTextField
           label={t('general.email')}
@@ -148,6 +117,46 @@ export function CamposDadosEstab(props: CamposDadosEstabProps) {
         </CampoFluxo>
       )}
       <CamposClassificacaoEstab {...props} />
+    </>
+  );
+}
+
+/** The corporate and trade names, shown capitalised and stored as typed. */
+function NomesEstab({ estab: e, editor, edicao, focos, largura }: SecaoEstabProps) {
+  return (
+    <>
+      <CampoFluxo testId={testIdEstab('razao')} largura={largura}>
+        <KestrelTextField
+          label={t('estabelecimento.cadastro.razao_social')}
+          isObrigatorio
+          text={asCapitalizeAllWord(e.razaoSocial ?? '')}
+          maxLength={60}
+          counterText={false}
+          enabled={e.enabledRazaoSocial(edicao)}
+          focusNode={focos.razaoFocus}
+          inputAction="next"
+          onChanged={(texto) => {
+            editor.set({ razaoSocial: texto });
+          }}
+          onAction={() => moverFoco(focos.razaoFocus, focos.nomeFocus)}
+        />
+      </CampoFluxo>
+      <CampoFluxo testId={testIdEstab('nome')} largura={largura}>
+        <KestrelTextField
+          label={t('estabelecimento.cadastro.nome_fantasia')}
+          isObrigatorio
+          text={asCapitalizeAllWord(e.nomeFantasia ?? '')}
+          maxLength={60}
+          counterText={false}
+          enabled={e.enabledNomeFantasia(edicao)}
+          focusNode={focos.nomeFocus}
+          inputAction="next"
+          onChanged={(texto) => {
+            editor.set({ nomeFantasia: texto });
+          }}
+          onAction={() => moverFoco(focos.nomeFocus, focos.emailFocus)}
+        />
+      </CampoFluxo>
     </>
   );
 }

@@ -21,59 +21,11 @@ const mascaraCpf = new CpfInputFormatter();
  * justification (only for the frequency "E"), and the secretary's name and birthday. The two
  * birthdays are picked in the calendar and stored as "MMdd".
  */
-export function CamposPessoais({ profissional: p, editor, edicao, focos, isPhone }: SecaoDadosBasicosProps) {
-  const cpfObrigatorio = p.isBrasil && p.obrigaElegivel === true && p.isElegivel === true;
-
+export function CamposPessoais(secao: SecaoDadosBasicosProps) {
+  const { profissional: p, editor, edicao, focos, isPhone } = secao;
   return (
     <>
-      <CampoFluxo testId={testIdCampo('pot')}>
-        <KestrelTextField label={t('profissional.cadastro.pot')} text={p.indrec ?? ''} suggestion={false} enabled={false} focusNode={focos.potFocus} inputAction="next" onAction={() => moverFoco(focos.potFocus, focos.emailFocus)} />
-      </CampoFluxo>
-      <CampoFluxo testId={testIdCampo('email')}>
-        <KestrelTextField
-          label={t('general.email')}
-          isObrigatorio={p.obrigarEmail === true}
-          text={p.mere_email ?? ''}
-          keyboardType="email"
-          suggestion={false}
-          enabled={edicao}
-          focusNode={focos.emailFocus}
-          inputAction="next"
-          onChanged={(texto) => editor.set({ mere_email: texto.toLowerCase() })}
-          onAction={() => moverFoco(focos.emailFocus, focos.celFocus)}
-        />
-      </CampoFluxo>
-      <CampoFluxo testId={testIdCampo('cel')}>
-        <KestrelTextField
-          label={t('profissional.cadastro.cel')}
-          isObrigatorio={p.obrigarCelular === true}
-          text={p.celular ?? ''}
-          mask={p.isBrasil ? mascaraCelular : undefined}
-          keyboardType="phone"
-          suggestion={false}
-          enabled={edicao}
-          focusNode={focos.celFocus}
-          inputAction="next"
-          onChanged={(texto) => editor.set({ celular: onlyNumbers(texto) })}
-          onAction={() => moverFoco(focos.celFocus, focos.cpfFocus)}
-        />
-      </CampoFluxo>
-      <CampoFluxo testId={testIdCampo('cpf')}>
-        <KestrelTextField
-          label={t('profissional.cadastro.cpf')}
-          isObrigatorio={cpfObrigatorio}
-          text={p.cpf ?? ''}
-          mask={p.isBrasil ? mascaraCpf : undefined}
-          keyboardType="number"
-          inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-          suggestion={false}
-          enabled={edicao}
-          focusNode={focos.cpfFocus}
-          inputAction="next"
-          onChanged={(texto) => editor.set({ cpf: texto })}
-          onAction={() => moverFoco(focos.cpfFocus, focos.sexoFocus)}
-        />
-      </CampoFluxo>
+      <CamposDeContato {...secao} />
       <CampoFluxo testId={testIdCampo('sexo')}>
         <EscolhaTitulada
           titulo={t('profissional.cadastro.sexo')}
@@ -151,6 +103,63 @@ export function CamposPessoais({ profissional: p, editor, edicao, focos, isPhone
         />
       </CampoFluxo>
       <AniversarioSecretaria profissional={p} editor={editor} edicao={edicao} focos={focos} isPhone={isPhone} />
+    </>
+  );
+}
+
+/** The potential (read only), the e-mail, the mobile and the CPF. */
+function CamposDeContato({ profissional: p, editor, edicao, focos }: SecaoDadosBasicosProps) {
+  const cpfObrigatorio = p.isBrasil && p.obrigaElegivel === true && p.isElegivel === true;
+  return (
+    <>
+      <CampoFluxo testId={testIdCampo('pot')}>
+        <KestrelTextField label={t('profissional.cadastro.pot')} text={p.indrec ?? ''} suggestion={false} enabled={false} focusNode={focos.potFocus} inputAction="next" onAction={() => moverFoco(focos.potFocus, focos.emailFocus)} />
+      </CampoFluxo>
+      <CampoFluxo testId={testIdCampo('email')}>
+        <KestrelTextField
+          label={t('general.email')}
+          isObrigatorio={p.obrigarEmail === true}
+          text={p.mere_email ?? ''}
+          keyboardType="email"
+          suggestion={false}
+          enabled={edicao}
+          focusNode={focos.emailFocus}
+          inputAction="next"
+          onChanged={(texto) => editor.set({ mere_email: texto.toLowerCase() })}
+          onAction={() => moverFoco(focos.emailFocus, focos.celFocus)}
+        />
+      </CampoFluxo>
+      <CampoFluxo testId={testIdCampo('cel')}>
+        <KestrelTextField
+          label={t('profissional.cadastro.cel')}
+          isObrigatorio={p.obrigarCelular === true}
+          text={p.celular ?? ''}
+          mask={p.isBrasil ? mascaraCelular : undefined}
+          keyboardType="phone"
+          suggestion={false}
+          enabled={edicao}
+          focusNode={focos.celFocus}
+          inputAction="next"
+          onChanged={(texto) => editor.set({ celular: onlyNumbers(texto) })}
+          onAction={() => moverFoco(focos.celFocus, focos.cpfFocus)}
+        />
+      </CampoFluxo>
+      <CampoFluxo testId={testIdCampo('cpf')}>
+        <KestrelTextField
+          label={t('profissional.cadastro.cpf')}
+          isObrigatorio={cpfObrigatorio}
+          text={p.cpf ?? ''}
+          mask={p.isBrasil ? mascaraCpf : undefined}
+          keyboardType="number"
+          inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+          suggestion={false}
+          enabled={edicao}
+          focusNode={focos.cpfFocus}
+          inputAction="next"
+          onChanged={(texto) => editor.set({ cpf: texto })}
+          onAction={() => moverFoco(focos.cpfFocus, focos.sexoFocus)}
+        />
+      </CampoFluxo>
     </>
   );
 }

@@ -16,6 +16,7 @@ import {
   moverFocoAposEscolha,
   chaveDoObjeto,
   useRegistroEmEdicao,
+  type RegistroEmEdicao,
 } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import { CampoIdent } from '../edicao/campo_ident';
@@ -108,37 +109,7 @@ function SecaoBusca({ profissional: p, categorias = NENHUMA, estados = NENHUMA, 
             onAction={() => moverFoco(focos.nome, depoisDoNome())}
           />
         </CampoFluxo>
-        {p.isBrasil && (
-          <>
-            <CampoFluxo testId="mu-codigo" largura={LARGURA}>
-              <KestrelTextField
-                label={t('profissional.medico_unico.codigo')}
-                text={p.mere_crm ?? ''}
-                keyboardType="number"
-                inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-                suggestion={false}
-                enabled={enabled}
-                inputAction="next"
-                focusNode={focos.codigo}
-                onChanged={(texto) => editor.set({ mere_crm: texto })}
-                onAction={() => moverFoco(focos.codigo, focos.uf)}
-              />
-            </CampoFluxo>
-            <CampoFluxo testId="mu-uf" largura={90}>
-              <EscolhaTitulada
-                titulo={t('profissional.medico_unico.uf')}
-                items={estados.map((e) => ({ value: e.codest, child: e.codest }))}
-                descricao={p.mere_uf_crm ?? ''}
-                enabled={enabled}
-                focusNode={focos.uf}
-                onEscolha={(uf) => {
-                  editor.set({ mere_uf_crm: uf });
-                  moverFocoAposEscolha(focos.uf);
-                }}
-              />
-            </CampoFluxo>
-          </>
-        )}
+        {p.isBrasil && <ConselhoDaBusca editor={editor} estados={estados} enabled={enabled} focos={focos} />}
         {!p.isBrasil &&
           IDENT_CAMPOS.map((campo, i) => {
             if (!titulado(i)) return null;
@@ -163,5 +134,48 @@ function SecaoBusca({ profissional: p, categorias = NENHUMA, estados = NENHUMA, 
         <KestrelButtons.primary label={t('profissional.medico_unico.buscar')} onPressed={() => onBuscar(valoresDaBusca(p))} />
       </Box>
     </Box>
+  );
+}
+
+interface ConselhoDaBuscaProps {
+  readonly editor: RegistroEmEdicao<CadastroEdicaoProfissional>;
+  readonly estados: readonly CadastroEstados[];
+  readonly enabled: boolean;
+  readonly focos: FocosBusca;
+}
+
+/** Brazil's council number and state. */
+function ConselhoDaBusca({ editor, estados, enabled, focos }: ConselhoDaBuscaProps) {
+  const p = editor.registro;
+  return (
+    <>
+      <CampoFluxo testId="mu-codigo" largura={LARGURA}>
+        <KestrelTextField
+          label={t('profissional.medico_unico.codigo')}
+          text={p.mere_crm ?? ''}
+          keyboardType="number"
+          inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+          suggestion={false}
+          enabled={enabled}
+          inputAction="next"
+          focusNode={focos.codigo}
+          onChanged={(texto) => editor.set({ mere_crm: texto })}
+          onAction={() => moverFoco(focos.codigo, focos.uf)}
+        />
+      </CampoFluxo>
+      <CampoFluxo testId="mu-uf" largura={90}>
+        <EscolhaTitulada
+          titulo={t('profissional.medico_unico.uf')}
+          items={estados.map((e) => ({ value: e.codest, child: e.codest }))}
+          descricao={p.mere_uf_crm ?? ''}
+          enabled={enabled}
+          focusNode={focos.uf}
+          onEscolha={(uf) => {
+            editor.set({ mere_uf_crm: uf });
+            moverFocoAposEscolha(focos.uf);
+          }}
+        />
+      </CampoFluxo>
+    </>
   );
 }
