@@ -64,4 +64,5 @@ export type { EdicaoCadastroSlotProps } from './presentation/edicao_cadastro_slo
 export { FocosDadosBasicos, moverFoco, moverFocoAposEscolha } from './presentation/focos_dados_basicos';
 export { itensDeSexo } from './presentation/itens_de_sexo';
 export { removerFoco } from './presentation/remover_foco';
+export { RegistroEmEdicao, chaveDoObjeto, useRegistroEmEdicao } from './presentation/registro_em_edicao';
 export * as cadastroRules from './domain/entities/cadastro_rules';

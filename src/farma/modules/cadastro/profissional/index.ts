@@ -36,7 +36,6 @@ export type { TextosVinculacao } from './presentation/edicao/dialogo_vinculacao'
 export type { EdicaoCadastroProfissionalSlotProps } from './presentation/edicao/edicao_cadastro_profissional_slot';
 export { ComGeradorDeIdent } from './presentation/edicao/gerador_de_ident';
 export { PrevisitaProfissionalEdicaoCadastro } from './presentation/edicao/previsita_profissional_edicao_cadastro';
-export { useObjectKey } from './presentation/edicao/use_object_key';
 export { CadastroEndConsultorio } from './presentation/endereco/cadastro_end_consultorio';
 export type { CadastroEndConsultorioProps } from './presentation/endereco/cadastro_end_consultorio';
 export { EnderecoDoConsultorio, EscolhaDoEndereco, ListaDeEnderecos } from './presentation/endereco/partes_do_endereco';

@@ -1,7 +1,7 @@
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { t } from '@ds/i18n';
 import { FocusNode } from '@ds/inputs/focus_node';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
@@ -74,27 +74,21 @@ export function CadastroEndereco({ estabsEnd, tiposEstab, cargos, dpts, importan
   const listados = useMemo(() => getEnds(estabs, busca, nomes), [estabs, busca, nomes]);
 
   // The choices' handlers stay the same between drawings (the choices are drawn again only when
-  // their values change); they reach the host's latest callbacks through this reference.
-  const host = useLatestRef({ tipos, onTipoConsultorio, onTipoEstab });
-
-  const onTipo = useCallback(
-    (valor: string) => {
-      const { tipos: atuais, onTipoConsultorio: consultorio, onTipoEstab: estab } = host.current;
-      // An inactive type cannot be chosen: taking its entry changes nothing.
-      if (atuais.some((tipo) => String(tipo.codigo) === valor && !tipo.ativo)) return;
-      const codigo = inteiroDaEscolha(valor);
-      setTipoEstab(codigo);
-      const pedido = pedidoDoTipo(atuais, codigo);
-      if (pedido.tipo === 'consultorio') {
-        moverFocoAposEscolha(focos.tipoEstabFocus);
-        consultorio(codigo);
-        return;
-      }
-      moverFocoAposEscolha(focos.tipoEstabFocus, focos.cargoFocus);
-      estab(codigo);
-    },
-    [focos, host],
-  );
+  // their values change); the type's reaches the host's latest callbacks.
+  const onTipo = useLatestCallback((valor: string) => {
+    // An inactive type cannot be chosen: taking its entry changes nothing.
+    if (tipos.some((tipo) => String(tipo.codigo) === valor && !tipo.ativo)) return;
+    const codigo = inteiroDaEscolha(valor);
+    setTipoEstab(codigo);
+    const pedido = pedidoDoTipo(tipos, codigo);
+    if (pedido.tipo === 'consultorio') {
+      moverFocoAposEscolha(focos.tipoEstabFocus);
+      onTipoConsultorio(codigo);
+      return;
+    }
+    moverFocoAposEscolha(focos.tipoEstabFocus, focos.cargoFocus);
+    onTipoEstab(codigo);
+  });
   const onCargo = useCallback(
     (valor: string) => {
       setCargo(valor);

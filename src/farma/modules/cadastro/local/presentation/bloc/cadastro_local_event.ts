@@ -25,35 +25,14 @@ export interface CriteriosDoCadastroUnico {
   readonly ident05: string;
 }
 
-/**
- * The events both registration controllers share, as one new family of classes per call: the
- * establishment and the point-of-sale controllers each have classes of their own under the same
- * names, over their record `R`, exclusion request `X` and registry entry `U`. The family's base is
- * `Evento`; each controller adds its own few events to it.
- */
-export function familiaDeEventos<R extends CadastroWorkPlace, X, U extends CadastroUnicoEntry>() {
-  abstract class Evento extends EventoDoLocal {}
+/** The base class of one family's events. */
+type BaseDosEventos = abstract new () => EventoDoLocal;
 
+/** Loading and the basic data. */
+function eventosDosDados<R extends CadastroWorkPlace>(Evento: BaseDosEventos) {
   /** An event that carries only the record. */
   abstract class ComRecord extends Evento {
     constructor(readonly record: R) {
-      super();
-    }
-  }
-
-  /** An event that carries the record and one of its addresses. */
-  abstract class ComEndereco extends Evento {
-    constructor(
-      readonly record: R,
-      readonly endereco: CadEditEndereco,
-    ) {
-      super();
-    }
-  }
-
-  /** An event that carries one address. */
-  abstract class SoEndereco extends Evento {
-    constructor(readonly endereco: CadEditEndereco) {
       super();
     }
   }
@@ -65,18 +44,7 @@ export function familiaDeEventos<R extends CadastroWorkPlace, X, U extends Cadas
     }
   }
 
-  /** An event that carries one employee. */
-  abstract class ComFuncionario extends Evento {
-    constructor(readonly funcionario: Funcionario) {
-      super();
-    }
-  }
-
   return {
-    Evento,
-
-    // Loading and basic data.
-
     /** A new, empty record with every choice list (the inclusion wizard). */
     LoadNewCadastro: class LoadNewCadastro extends Evento {},
     /** The stored record of that id with every list and its addresses, read-only; with `msgSucess`, the loaded state says it. */
@@ -110,9 +78,12 @@ export function familiaDeEventos<R extends CadastroWorkPlace, X, U extends Cadas
         super();
       }
     },
+  };
+}
 
-    // The single registry.
-
+/** The single registry. */
+function eventosDoCadastroUnico<U extends CadastroUnicoEntry>(Evento: BaseDosEventos) {
+  return {
     /** Opens the registry search (online only). */
     BuscarCadastroUnicoEvent: class BuscarCadastroUnicoEvent extends Evento {},
     /** Searches the registry with the eight texts. */
@@ -143,16 +114,36 @@ export function familiaDeEventos<R extends CadastroWorkPlace, X, U extends Cadas
     NovoCadUnico: class NovoCadUnico extends Evento {},
     /** Creates the stored record's entry in the registry. */
     CriarNovoCadUnicoNaEdicao: class CriarNovoCadUnicoNaEdicao extends Evento {},
+  };
+}
 
-    // The end of the wizard.
+/** The addresses. */
+function eventosDosEnderecos<R extends CadastroWorkPlace>(Evento: BaseDosEventos) {
+  /** An event that carries only the record. */
+  abstract class ComRecord extends Evento {
+    constructor(readonly record: R) {
+      super();
+    }
+  }
 
-    /** The employee step is done (it has no check). */
-    ValidarFuncionarios: class ValidarFuncionarios extends Evento {},
-    /** Skips the employee step: the summary without employees. */
-    PularEtapaFunc: class PularEtapaFunc extends Evento {},
+  /** An event that carries the record and one of its addresses. */
+  abstract class ComEndereco extends Evento {
+    constructor(
+      readonly record: R,
+      readonly endereco: CadEditEndereco,
+    ) {
+      super();
+    }
+  }
 
-    // Addresses.
+  /** An event that carries one address. */
+  abstract class SoEndereco extends Evento {
+    constructor(readonly endereco: CadEditEndereco) {
+      super();
+    }
+  }
 
+  return {
     /** A new address for the address form. */
     NewAddressEvent: class NewAddressEvent extends ComRecord {},
     /** Opens an address in the address form, or a new one of a work-location type. */
@@ -186,9 +177,19 @@ export function familiaDeEventos<R extends CadastroWorkPlace, X, U extends Cadas
     DefineEnderecoComoPrincipalEvent: class DefineEnderecoComoPrincipalEvent extends ComEndereco {},
     /** Makes the address the wizard's visit address, in memory. */
     DefineEnderecoComoPrincipalEventInclusao: class DefineEnderecoComoPrincipalEventInclusao extends ComEndereco {},
+  };
+}
 
-    // Employees.
+/** The employees, and the end of the wizard. */
+function eventosDosFuncionarios(Evento: BaseDosEventos) {
+  /** An event that carries one employee. */
+  abstract class ComFuncionario extends Evento {
+    constructor(readonly funcionario: Funcionario) {
+      super();
+    }
+  }
 
+  return {
     /** Opens the employee form with a new employee. */
     CadastrarFuncionario: class CadastrarFuncionario extends Evento {},
     /** Opens the employee form with this employee. */
@@ -200,8 +201,16 @@ export function familiaDeEventos<R extends CadastroWorkPlace, X, U extends Cadas
     /** Deletes the employee (stored record) or drops it from the wizard's list. */
     DeletarFuncionario: class DeletarFuncionario extends ComFuncionario {},
 
-    // Built here so that each controller's own three take the family's base.
+    /** The employee step is done (it has no check). */
+    ValidarFuncionarios: class ValidarFuncionarios extends Evento {},
+    /** Skips the employee step: the summary without employees. */
+    PularEtapaFunc: class PularEtapaFunc extends Evento {},
+  };
+}
 
+/** Built here so that each controller's own three take the family's base. */
+function eventosProprios<R extends CadastroWorkPlace, X>(Evento: BaseDosEventos) {
+  return {
     /** Stores the wizard's new record with its addresses and employees. */
     SalvarNovo: class SaveNew extends Evento {
       constructor(
@@ -224,6 +233,24 @@ export function familiaDeEventos<R extends CadastroWorkPlace, X, U extends Cadas
         super();
       }
     },
+  };
+}
+
+/**
+ * The events both registration controllers share, as one new family of classes per call: the
+ * establishment and the point-of-sale controllers each have classes of their own under the same
+ * names, over their record `R`, exclusion request `X` and registry entry `U`. The family's base is
+ * `Evento`; each controller adds its own few events to it.
+ */
+export function familiaDeEventos<R extends CadastroWorkPlace, X, U extends CadastroUnicoEntry>() {
+  abstract class Evento extends EventoDoLocal {}
+  return {
+    Evento,
+    ...eventosDosDados<R>(Evento),
+    ...eventosDoCadastroUnico<U>(Evento),
+    ...eventosDosEnderecos<R>(Evento),
+    ...eventosDosFuncionarios(Evento),
+    ...eventosProprios<R, X>(Evento),
   };
 }
 

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { CnpjInputFormatter } from '@core/formatters/cnpj_input_formatter';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { FocusNode } from '@ds/inputs/focus_node';
@@ -10,12 +9,21 @@ import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
 import { KestrelColors } from '@ds/theme/colors';
 import { useIsPhone } from '@ds/theme/responsive';
 import type { CadastroEstab } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_estab';
-import { IDENT_CAMPOS, type CadastroWorkPlace, CampoFluxo, FLUXO_SX, LARGURA_CAMPO, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
+import {
+  IDENT_CAMPOS,
+  type CadastroWorkPlace,
+  CampoFluxo,
+  FLUXO_SX,
+  LARGURA_CAMPO,
+  chaveDoObjeto,
+  moverFoco,
+  moverFocoAposEscolha,
+  useRegistroEmEdicao,
+} from '@farma/modules/cadastro/comum';
 import type { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
-import { useObjectKey } from '@farma/modules/cadastro/profissional';
 import { CampoIdentBusca } from './campo_ident_busca';
 import { criteriosDaBusca, type CriteriosCadastroUnico } from './criterios_cadastro_unico';
-import { editavelEnquantoVazio } from './idents_do_local';
+import { MEMBRO_DO_IDENT, editavelEnquantoVazio, valoresDosCriterios } from './idents_do_local';
 
 export interface BuscaCadastroUnicoProps<C extends CadastroWorkPlace = CadastroWorkPlace> {
   /** The registration shared with the host: its values are shown, and every input writes into it. */
@@ -43,13 +51,13 @@ class FocosCadastroUnico {
 /**
  * The search of the single registry of companies for an establishment or a point of sale: company
  * and trade names always, the CNPJ in Brazil, the titled identification fields elsewhere, then the
- * search button. The values live in the registration, so typing never redraws the section; a CNPJ
- * or identification value already held when the section draws is a fixed criterion. A new
- * registration object starts the section afresh.
+ * search button. Every input writes into the registration at once. A CNPJ or identification value
+ * the registration holds when the section opens, after a choice or after a text field's keyboard
+ * action is a fixed criterion; what is being typed stays open. A new registration object starts
+ * the section afresh.
  */
 export function BuscaCadastroUnico<C extends CadastroWorkPlace>(props: BuscaCadastroUnicoProps<C>) {
-  const chave = useObjectKey(props.cadastro);
-  return <SecaoBuscaCadastroUnico key={chave} cadastro={props.cadastro} onBuscar={props.onBuscar} />;
+  return <SecaoBuscaCadastroUnico key={chaveDoObjeto(props.cadastro)} cadastro={props.cadastro} onBuscar={props.onBuscar} />;
 }
 
 /** The establishment copy of the search. */
@@ -63,7 +71,10 @@ export function BuscaCadastroUnicoPdv(props: BuscaCadastroUnicoPdvProps) {
 }
 
 function SecaoBuscaCadastroUnico({ cadastro: c, onBuscar }: BuscaCadastroUnicoProps) {
-  const redesenhar = useRedraw();
+  const editor = useRegistroEmEdicao<CadastroWorkPlace>(c);
+  // The values the criteria are fixed by: those held when the section opened or last took them.
+  const [fixos, setFixos] = useState(() => valoresDosCriterios(c));
+  const fixar = () => setFixos(valoresDosCriterios(c));
   const [focos] = useState(() => new FocosCadastroUnico());
   const isPhone = useIsPhone();
   // A field without a title is not drawn, so a move toward it leaves no input focused.
@@ -83,7 +94,7 @@ function SecaoBuscaCadastroUnico({ cadastro: c, onBuscar }: BuscaCadastroUnicoPr
             text={c.razaoSocial ?? ''}
             inputAction="next"
             focusNode={focos.razao}
-            onChanged={(texto) => (c.razaoSocial = texto)}
+            onChanged={(texto) => editor.set({ razaoSocial: texto })}
             onAction={() => moverFoco(focos.razao, focos.nome)}
           />
         </CampoFluxo>
@@ -93,7 +104,7 @@ function SecaoBuscaCadastroUnico({ cadastro: c, onBuscar }: BuscaCadastroUnicoPr
             text={c.nomeFantasia ?? ''}
             inputAction="next"
             focusNode={focos.nome}
-            onChanged={(texto) => (c.nomeFantasia = texto)}
+            onChanged={(texto) => editor.set({ nomeFantasia: texto })}
             onAction={() => moverFoco(focos.nome, c.isBrasil ? focos.cnpj : focoDoIdent(0))}
           />
         </CampoFluxo>
@@ -108,10 +119,10 @@ function SecaoBuscaCadastroUnico({ cadastro: c, onBuscar }: BuscaCadastroUnicoPr
               maxLength={TAMANHO_CNPJ_COM_MASCARA}
               counterText={false}
               suggestion={false}
-              enabled={editavelEnquantoVazio(c.cnpj)}
+              enabled={editavelEnquantoVazio(fixos.cnpj)}
               inputAction="done"
               focusNode={focos.cnpj}
-              onChanged={(texto) => (c.cnpj = texto.replace(/\D/g, ''))}
+              onChanged={(texto) => editor.set({ cnpj: texto.replace(/\D/g, '') })}
               onAction={() => focos.cnpj.unfocus()}
             />
           </CampoFluxo>
@@ -120,19 +131,20 @@ function SecaoBuscaCadastroUnico({ cadastro: c, onBuscar }: BuscaCadastroUnicoPr
             focoDoIdent(i) === undefined ? null : (
               <CampoIdentBusca
                 key={campo}
-                cadastro={c}
+                editor={editor}
+                editavel={editavelEnquantoVazio(fixos[MEMBRO_DO_IDENT[campo]])}
                 campo={campo}
                 testId={`cu-${campo.toLowerCase()}`}
                 largura={LARGURA_CAMPO}
                 focusNode={focos.idents[i]}
                 inputAction={i === ultimo ? 'done' : 'next'}
                 onEscolhido={() => {
-                  redesenhar();
+                  fixar();
                   moverFocoAposEscolha(focos.idents[i], focoDoIdent(i + 1));
                 }}
                 onAcao={() => {
                   moverFoco(focos.idents[i], focoDoIdent(i + 1));
-                  redesenhar();
+                  fixar();
                 }}
               />
             ),

@@ -3,37 +3,39 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { FocusNode } from '@ds/inputs/focus_node';
 import type { InputAction } from '@ds/inputs/keyboard';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
-import { type IdentCampo, type CadastroWorkPlace, CampoFluxo, EscolhaTitulada } from '@farma/modules/cadastro/comum';
-import { descricaoDaSequencia, editavelEnquantoVazio, escreverIdent, lerIdent } from './idents_do_local';
+import { type IdentCampo, type CadastroWorkPlace, type RegistroEmEdicao, CampoFluxo, EscolhaTitulada } from '@farma/modules/cadastro/comum';
+import { descricaoDaSequencia, identNovo, lerIdent } from './idents_do_local';
 
 export interface CampoIdentBuscaProps {
-  readonly cadastro: CadastroWorkPlace;
+  /** The registration shown, and the field's writes into it. */
+  readonly editor: RegistroEmEdicao<CadastroWorkPlace>;
+  /** Whether the criterion can still be edited (it was empty when the section last took its values). */
+  readonly editavel: boolean;
   readonly campo: IdentCampo;
   readonly testId: string;
   readonly largura?: number;
   readonly focusNode: FocusNode;
   /** "next" for fields 1 to 4, "done" for the last. */
   readonly inputAction: InputAction;
-  /** After a list entry was stored; the section redraws and moves the focus on. */
+  /** After a list entry was stored; the section fixes the values held and moves the focus on. */
   readonly onEscolhido: () => void;
-  /** The keyboard action of a text field; the section moves the focus on and redraws. */
+  /** The keyboard action of a text field; the section moves the focus on and fixes the values held. */
   readonly onAcao: () => void;
 }
 
 /**
  * One identification criterion of the single-registry search, laid out by its definition: a list
  * field is a titled drop-down that stores the chosen entry's description; any other is a text input
- * with the definition's keyboard, filter and maximum length. Either is editable only while the
- * registration's value is empty at this render.
+ * with the definition's keyboard, filter and maximum length.
  */
-export function CampoIdentBusca({ cadastro: c, campo, testId, largura, focusNode, inputAction, onEscolhido, onAcao }: CampoIdentBuscaProps) {
+export function CampoIdentBusca({ editor, editavel, campo, testId, largura, focusNode, inputAction, onEscolhido, onAcao }: CampoIdentBuscaProps) {
+  const c = editor.registro;
   const valor = lerIdent(c, campo);
-  const editavel = editavelEnquantoVazio(valor);
   const titulo = c.identTitle(campo);
   if (c.identIsList(campo)) {
     const opcoes = c.identLista(campo).map((item) => ({ value: item.sequencial, child: item.descricao }));
     const escolher = (sequencia: string) => {
-      escreverIdent(c, campo, descricaoDaSequencia(c, campo, sequencia));
+      editor.set(identNovo(campo, descricaoDaSequencia(c, campo, sequencia)));
       onEscolhido();
     };
     return (
@@ -57,7 +59,7 @@ export function CampoIdentBusca({ cadastro: c, campo, testId, largura, focusNode
           enabled={editavel}
           focusNode={focusNode}
           inputAction={inputAction}
-          onChanged={(texto) => escreverIdent(c, campo, texto)}
+          onChanged={(texto) => editor.set(identNovo(campo, texto))}
           onAction={onAcao}
         />
       </SemTecladoNaTela>

@@ -17,8 +17,16 @@ export function lerIdent(c: CadastroWorkPlace, campo: IdentCampo): string {
   return c[MEMBRO_DO_IDENT[campo]] ?? '';
 }
 
-export function escreverIdent(c: CadastroWorkPlace, campo: IdentCampo, valor: string): void {
-  c[MEMBRO_DO_IDENT[campo]] = valor;
+/** The change that stores `valor` as the value of identification field `campo`. */
+export function identNovo(campo: IdentCampo, valor: string): Partial<CadastroWorkPlace> {
+  return { [MEMBRO_DO_IDENT[campo]]: valor };
+}
+
+/** The CNPJ and identification values of `c`: what the search's fixed criteria are read from. */
+export type ValoresDosCriterios = Readonly<Pick<CadastroWorkPlace, 'cnpj' | (typeof MEMBRO_DO_IDENT)[IdentCampo]>>;
+
+export function valoresDosCriterios(c: CadastroWorkPlace): ValoresDosCriterios {
+  return { cnpj: c.cnpj, ident01: c.ident01, ident02: c.ident02, ident03: c.ident03, ident04: c.ident04, ident05: c.ident05 };
 }
 
 /**

@@ -1,8 +1,7 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { CarregandoDaEdicao } from '@farma/modules/cadastro/profissional';
 import type { EdicaoCadastroSlotProps } from '@farma/modules/cadastro/comum';
 import type { TiposDoLocal } from '../bloc/cadastro_local_contexto';
@@ -36,16 +35,16 @@ export function EdicaoCadastroLocal<T extends TiposDoLocal>(props: EdicaoCadastr
 function AbaDoLocal<T extends TiposDoLocal>({ d, id, existeSolicExclusao, criarBloc = d.novoBloc }: EdicaoCadastroLocalProps<T>) {
   const bloc = useOwnedBloc(criarBloc);
   const theme = useTheme();
-  const tema = useLatestRef(theme);
+  const reagir = useEffectEvent((controlador: ControladorDaEdicao<T['S']>, state: T['S']) => reagirAoEstadoDoLocal(state, { bloc: controlador, d, theme, id }));
 
   // Every state is answered once, as it arrives; a redraw answers nothing.
   useEffect(() => {
     if (bloc === undefined) return undefined;
-    const inscricao = bloc.stream.subscribe((state) => reagirAoEstadoDoLocal(state, { bloc, d, theme: tema.current, id }));
+    const inscricao = bloc.stream.subscribe((state) => reagir(bloc, state));
     void bloc.add(new d.ev.LoadCadastro(id));
     return () => inscricao.unsubscribe();
     // The controller is made once per record (the tab is keyed by its id, and `d` is a constant).
-  }, [bloc, d, id, tema]);
+  }, [bloc, d, id]);
 
   if (bloc === undefined) return <CarregandoDaEdicao />;
   return <Conteudo d={d} bloc={bloc} id={id} existeSolicExclusao={existeSolicExclusao} />;

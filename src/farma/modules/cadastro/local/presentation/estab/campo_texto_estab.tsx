@@ -4,7 +4,7 @@ import { CampoFluxo, moverFoco } from '@farma/modules/cadastro/comum';
 import { testIdEstab, type SecaoEstabProps } from './secao_estab';
 
 export interface CampoTextoEstabProps {
-  readonly secao: Pick<SecaoEstabProps, 'redesenhar' | 'largura'>;
+  readonly secao: Pick<SecaoEstabProps, 'largura'>;
   /** The input's name in its `data-testid`. */
   readonly campo: string;
   readonly label: string;
@@ -15,11 +15,11 @@ export interface CampoTextoEstabProps {
   readonly foco: FocusNode;
   /** Where the "next" key leads; none makes it the last input, whose "done" key releases the focus. */
   readonly proximo?: FocusNode;
-  /** Writes the typed text into the record; the section draws again after it. */
+  /** Writes the typed text into the record. */
   readonly gravar: (texto: string) => void;
 }
 
-/** A text input of the section without a counter, whose every edit is written and draws the section again. */
+/** A text input of the section without a counter, whose every edit is written into the record at once. */
 export function CampoTextoEstab({ secao, campo, label, texto, maxLength, enabled, obrigatorio = false, foco, proximo, gravar }: CampoTextoEstabProps) {
   return (
     <CampoFluxo testId={testIdEstab(campo)} largura={secao.largura}>
@@ -32,10 +32,7 @@ export function CampoTextoEstab({ secao, campo, label, texto, maxLength, enabled
         enabled={enabled}
         focusNode={foco}
         inputAction={proximo === undefined ? 'done' : 'next'}
-        onChanged={(novo) => {
-          gravar(novo);
-          secao.redesenhar();
-        }}
+        onChanged={gravar}
         onAction={() => moverFoco(foco, proximo)}
       />
     </CampoFluxo>

@@ -1,13 +1,13 @@
 import { t } from '@ds/i18n';
-import { CadastroCategoriaEstab, CampoFluxo, EscolhaTitulada } from '@farma/modules/cadastro/comum';
+import { CadastroCategoriaEstab, CampoFluxo, EscolhaTitulada, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
 import { CampoTextoEstab } from './campo_texto_estab';
 import { classificacaoEscolhivel, descricaoClassificacao, itensClassificacao } from './dados_basicos_estab_regras';
 import { descricaoDoCodigo, escolherOpcao, itensComInativos } from '../comum/opcoes_inativas';
-import { aposEscolha, testIdEstab, type SecaoEstabProps } from './secao_estab';
+import { testIdEstab, type SecaoEstabProps } from './secao_estab';
 
 /** The category, state registration, client classification, observation and web site. */
 export function CamposClassificacaoEstab(props: SecaoEstabProps) {
-  const { estab: e, opcoes, edicao, focos, largura } = props;
+  const { estab: e, editor, opcoes, edicao, focos, largura } = props;
   return (
     <>
       <CampoFluxo testId={testIdEstab('categoria')} largura={largura}>
@@ -18,7 +18,7 @@ export function CamposClassificacaoEstab(props: SecaoEstabProps) {
           enabled={edicao}
           focusNode={focos.categoriaFocus}
           onEscolha={(valor) => {
-            if (escolherOpcao(opcoes.categorias, valor, (c) => (e.categoria = c ?? CadastroCategoriaEstab.empty()))) aposEscolha(props, focos.categoriaFocus, focos.inscEstadualFocus);
+            if (escolherOpcao(opcoes.categorias, valor, (c) => editor.set({ categoria: c ?? CadastroCategoriaEstab.empty() }))) moverFocoAposEscolha(focos.categoriaFocus, focos.inscEstadualFocus);
           }}
         />
       </CampoFluxo>
@@ -31,7 +31,7 @@ export function CamposClassificacaoEstab(props: SecaoEstabProps) {
         enabled={e.enabledInscricaoEstadual(edicao)}
         foco={focos.inscEstadualFocus}
         proximo={focos.classificacaoFocus}
-        gravar={(texto) => (e.inscricaoEstadual = texto)}
+        gravar={(texto) => editor.set({ inscricaoEstadual: texto })}
       />
       <CampoFluxo testId={testIdEstab('classif')} largura={largura}>
         <EscolhaTitulada
@@ -42,13 +42,13 @@ export function CamposClassificacaoEstab(props: SecaoEstabProps) {
           focusNode={focos.classificacaoFocus}
           onEscolha={(codigo) => {
             if (!classificacaoEscolhivel(opcoes.classificacoes, codigo)) return;
-            e.classificacao = codigo;
-            aposEscolha(props, focos.classificacaoFocus, focos.obsFocus);
+            editor.set({ classificacao: codigo });
+            moverFocoAposEscolha(focos.classificacaoFocus, focos.obsFocus);
           }}
         />
       </CampoFluxo>
-      <CampoTextoEstab secao={props} campo="obs" label={t('estabelecimento.cadastro.obs')} texto={e.observacao ?? ''} maxLength={100} enabled={e.enabledObservacao(edicao)} foco={focos.obsFocus} proximo={focos.siteFocus} gravar={(texto) => (e.observacao = texto)} />
-      <CampoTextoEstab secao={props} campo="site" label={t('general.site')} texto={e.site ?? ''} maxLength={50} enabled={edicao} foco={focos.siteFocus} gravar={(texto) => (e.site = texto)} />
+      <CampoTextoEstab secao={props} campo="obs" label={t('estabelecimento.cadastro.obs')} texto={e.observacao ?? ''} maxLength={100} enabled={e.enabledObservacao(edicao)} foco={focos.obsFocus} proximo={focos.siteFocus} gravar={(texto) => editor.set({ observacao: texto })} />
+      <CampoTextoEstab secao={props} campo="site" label={t('general.site')} texto={e.site ?? ''} maxLength={50} enabled={edicao} foco={focos.siteFocus} gravar={(texto) => editor.set({ site: texto })} />
     </>
   );
 }

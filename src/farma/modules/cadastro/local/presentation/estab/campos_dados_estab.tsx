@@ -9,6 +9,7 @@ import {
   CampoFluxo,
   EscolhaTitulada,
   moverFoco,
+  moverFocoAposEscolha,
 } from '@farma/modules/cadastro/comum';
 import { CamposIdentEstab } from './campos_ident_estab';
 import { CamposClassificacaoEstab } from './campos_classificacao_estab';
@@ -16,7 +17,7 @@ import { identsMostrados, mostraCnpj } from './dados_basicos_estab_regras';
 import { emailObrigatorio } from '../../domain/use_cases/dados_basicos_rules';
 import { FrequenciaPendente, type TextosFrequenciaPendente } from '../comum/frequencia_pendente';
 import { descricaoDoCodigo, escolherOpcao, itensComInativos } from '../comum/opcoes_inativas';
-import { aposEscolha, testIdEstab, type SecaoEstabProps } from './secao_estab';
+import { testIdEstab, type SecaoEstabProps } from './secao_estab';
 
 const MASCARA_CNPJ = new CnpjInputFormatter();
 const SO_DIGITOS = [FilteringTextInputFormatter.digitsOnly];
@@ -33,16 +34,14 @@ export interface CamposDadosEstabProps extends SecaoEstabProps {
 }
 
 /**
- * The inputs of the establishment's basic data, in the form's order. Choices and the names redraw
- * the section; the CNPJ and e-mail are written without a redraw. Names show capitalised; the
- * record keeps what was stored until the user types.
+ * The inputs of the establishment's basic data, in the form's order, each written into the record
+ * at once. Names show capitalised; the record keeps what was stored until the user types.
  */
 export function CamposDadosEstab(props: CamposDadosEstabProps) {
-  const { estab: e, opcoes, edicao, focos, redesenhar, largura, onExcluirSolFreq } = props;
+  const { estab: e, editor, opcoes, edicao, focos, largura, onExcluirSolFreq } = props;
   const cnpj = mostraCnpj(e);
   const idents = identsMostrados(e);
   const freqPendente = edicao && e.aprovacaoFrequencia === true;
-  const escolhido = (de: typeof focos.tipoEstabFocus, para?: typeof focos.tipoEstabFocus) => aposEscolha(props, de, para);
   // After the type: the CNPJ, else the first identification field shown, else the corporate name.
   // Read once the new type is written, since an exempt type hides the CNPJ.
   const focoAposTipo = () => {
@@ -62,7 +61,7 @@ export function CamposDadosEstab(props: CamposDadosEstabProps) {
           enabled={e.enabledTipoEstabelecimento()}
           focusNode={focos.tipoEstabFocus}
           onEscolha={(valor) => {
-            if (escolherOpcao(opcoes.tiposEstabelecimento, valor, (tipo) => (e.tipoEstabelecimento = tipo ?? CadEditTipoEstab.empty()))) escolhido(focos.tipoEstabFocus, focoAposTipo());
+            if (escolherOpcao(opcoes.tiposEstabelecimento, valor, (tipo) => editor.set({ tipoEstabelecimento: tipo ?? CadEditTipoEstab.empty() }))) moverFocoAposEscolha(focos.tipoEstabFocus, focoAposTipo());
           }}
         />
       </CampoFluxo>
@@ -79,45 +78,12 @@ export function CamposDadosEstab(props: CamposDadosEstabProps) {
             counterText={false}
             enabled={e.enabledCnpj(edicao)}
             focusNode={focos.cnpjFocus}
-            onChanged={(texto) => (e.cnpj = onlyNumbers(texto))}
+            onChanged={(texto) => editor.set({ cnpj: onlyNumbers(texto) })}
           />
         </CampoFluxo>
       )}
       <CamposIdentEstab {...props} />
-      <CampoFluxo testId={testIdEstab('razao')} largura={largura}>
-        <KestrelTextField
-          label={t('estabelecimento.cadastro.razao_social')}
-          isObrigatorio
-          text={asCapitalizeAllWord(e.razaoSocial ?? '')}
-          maxLength={60}
-          counterText={false}
-          enabled={e.enabledRazaoSocial(edicao)}
-          focusNode={focos.razaoFocus}
-          inputAction="next"
-          onChanged={(texto) => {
-            e.razaoSocial = texto;
-            redesenhar();
-          }}
-          onAction={() => moverFoco(focos.razaoFocus, focos.nomeFocus)}
-        />
-      </CampoFluxo>
-      <CampoFluxo testId={testIdEstab('nome')} largura={largura}>
-        <KestrelTextField
-          label={t('estabelecimento.cadastro.nome_fantasia')}
-          isObrigatorio
-          text={asCapitalizeAllWord(e.nomeFantasia ?? '')}
-          maxLength={60}
-          counterText={false}
-          enabled={e.enabledNomeFantasia(edicao)}
-          focusNode={focos.nomeFocus}
-          inputAction="next"
-          onChanged={(texto) => {
-            e.nomeFantasia = texto;
-            redesenhar();
-          }}
-          onAction={() => moverFoco(focos.nomeFocus, focos.emailFocus)}
-        />
-      </CampoFluxo>
+      <NomesEstab {...props} />
       <CampoFluxo testId={testIdEstab('email')} largura={largura}>
         <KestrelTextField
           label={t('general.email')}
@@ -128,7 +94,7 @@ export function CamposDadosEstab(props: CamposDadosEstabProps) {
           enabled={edicao}
           focusNode={focos.emailFocus}
           inputAction="next"
-          onChanged={(texto) => (e.email = texto.toLowerCase())}
+          onChanged={(texto) => editor.set({ email: texto.toLowerCase() })}
           onAction={() => moverFoco(focos.emailFocus, freqPendente ? focos.categoriaFocus : focos.freqFocus)}
         />
       </CampoFluxo>
@@ -144,13 +110,53 @@ export function CamposDadosEstab(props: CamposDadosEstabProps) {
             enabled={e.enabledFreq(edicao)}
             focusNode={focos.freqFocus}
             onEscolha={(codigo) => {
-              e.frequencia = opcoes.frequencias.find((f) => f.codigo === codigo) ?? CadastroFrequencia.empty();
-              escolhido(focos.freqFocus, focos.categoriaFocus);
+              editor.set({ frequencia: opcoes.frequencias.find((f) => f.codigo === codigo) ?? CadastroFrequencia.empty() });
+              moverFocoAposEscolha(focos.freqFocus, focos.categoriaFocus);
             }}
           />
         </CampoFluxo>
       )}
       <CamposClassificacaoEstab {...props} />
+    </>
+  );
+}
+
+/** The corporate and trade names, shown capitalised and stored as typed. */
+function NomesEstab({ estab: e, editor, edicao, focos, largura }: SecaoEstabProps) {
+  return (
+    <>
+      <CampoFluxo testId={testIdEstab('razao')} largura={largura}>
+        <KestrelTextField
+          label={t('estabelecimento.cadastro.razao_social')}
+          isObrigatorio
+          text={asCapitalizeAllWord(e.razaoSocial ?? '')}
+          maxLength={60}
+          counterText={false}
+          enabled={e.enabledRazaoSocial(edicao)}
+          focusNode={focos.razaoFocus}
+          inputAction="next"
+          onChanged={(texto) => {
+            editor.set({ razaoSocial: texto });
+          }}
+          onAction={() => moverFoco(focos.razaoFocus, focos.nomeFocus)}
+        />
+      </CampoFluxo>
+      <CampoFluxo testId={testIdEstab('nome')} largura={largura}>
+        <KestrelTextField
+          label={t('estabelecimento.cadastro.nome_fantasia')}
+          isObrigatorio
+          text={asCapitalizeAllWord(e.nomeFantasia ?? '')}
+          maxLength={60}
+          counterText={false}
+          enabled={e.enabledNomeFantasia(edicao)}
+          focusNode={focos.nomeFocus}
+          inputAction="next"
+          onChanged={(texto) => {
+            editor.set({ nomeFantasia: texto });
+          }}
+          onAction={() => moverFoco(focos.nomeFocus, focos.emailFocus)}
+        />
+      </CampoFluxo>
     </>
   );
 }

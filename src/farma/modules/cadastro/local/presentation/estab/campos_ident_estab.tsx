@@ -12,7 +12,7 @@ const LARGURA_COM_GERADOR = 256;
  * text input, and only those with a title. IDENT01 shows a generated identifier at once; beside
  * it, while the rules allow, a button generates one from the local date and time.
  */
-export function CamposIdentEstab({ estab: e, edicao, focos, redesenhar, largura }: SecaoEstabProps) {
+export function CamposIdentEstab({ estab: e, editor, edicao, focos, largura }: SecaoEstabProps) {
   const campos = identsMostrados(e);
   const editavel = e.enabledIdent(edicao);
   const permiteGerar = e.grupoIdent?.permiteIdentAuto === true;
@@ -27,7 +27,7 @@ export function CamposIdentEstab({ estab: e, edicao, focos, redesenhar, largura 
         const campoIdent = (
           <CampoIdent
             key={campo}
-            cadastro={e}
+            editor={editor}
             campo={campo}
             testId={testIdEstab(campo.toLowerCase())}
             enabled={editavel}
@@ -35,15 +35,12 @@ export function CamposIdentEstab({ estab: e, edicao, focos, redesenhar, largura 
             contador={false}
             reescreverTexto={campo === 'IDENT01'}
             largura={primeiroTexto && permiteGerar ? LARGURA_COM_GERADOR : largura}
-            onEscolhido={() => {
-              moverFocoAposEscolha(foco, proximo);
-              redesenhar();
-            }}
+            onEscolhido={() => moverFocoAposEscolha(foco, proximo)}
             onProximo={() => moverFoco(foco, proximo)}
           />
         );
         return (
-          <ComGeradorDeIdent key={campo} mostra={gerador} testId={testIdEstab('gerar-ident')} cadastro={e} onGerado={redesenhar}>
+          <ComGeradorDeIdent key={campo} mostra={gerador} testId={testIdEstab('gerar-ident')} editor={editor}>
             {campoIdent}
           </ComGeradorDeIdent>
         );

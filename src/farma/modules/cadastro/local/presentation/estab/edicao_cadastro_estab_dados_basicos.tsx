@@ -1,15 +1,13 @@
 import CheckIcon from '@mui/icons-material/Check';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ClassificacaoClienteEntity } from '@core/db/tables/referencia/classificacao_cliente';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
 import type { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
-import type { CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '@farma/modules/cadastro/comum';
-import { useObjectKey } from '@farma/modules/cadastro/profissional';
+import { type CadastroCategoriaEstab, type CadastroFrequencia, type CadEditTipoEstab, chaveDoObjeto, useRegistroEmEdicao } from '@farma/modules/cadastro/comum';
 import { CamposDadosEstab } from './campos_dados_estab';
 import { isEstabNovo } from './dados_basicos_estab_regras';
 import { showDialogoVinculacaoLocal, VINCULACAO_ESTAB } from '../comum/dialogo_vinculacao_local';
@@ -52,19 +50,18 @@ const FLUXO_ESTAB_SX = { display: 'flex', flexWrap: 'wrap', columnGap: '18px', r
  * object starts the section afresh.
  */
 export function EdicaoCadastroEstabDadosBasicos(props: EdicaoCadastroEstabDadosBasicosProps) {
-  const chave = useObjectKey(props.estab);
-  return <DadosBasicosEstab key={chave} {...props} />;
+  return <DadosBasicosEstab key={chaveDoObjeto(props.estab)} {...props} />;
 }
 
 function DadosBasicosEstab(props: EdicaoCadastroEstabDadosBasicosProps) {
   const { estab: e, emEdicao, existeSolicitacaoExclusao, onVincular, onConfirmar, onEditar, onExcluirSolFreq } = props;
-  const redesenhar = useRedraw();
+  const editor = useRegistroEmEdicao(e);
   const [focos] = useState(() => new FocosDadosBasicosEstab());
   useEffect(() => () => focos.dispose(), [focos]);
   const largura = larguraPadrao(useTela());
 
-  // The note of a frequency-change request, in the language shown.
-  e.obsFreqAlt = t('pdv.cadastro.msg_alt_freq');
+  // The note of a frequency-change request, in the language shown at each drawing.
+  useLayoutEffect(() => editor.set({ obsFreqAlt: t('pdv.cadastro.msg_alt_freq') }));
 
   const opcoes: OpcoesEstab = {
     tiposEstabelecimento: props.tiposEstabelecimento ?? NENHUM,
@@ -95,7 +92,7 @@ function DadosBasicosEstab(props: EdicaoCadastroEstabDadosBasicosProps) {
         </Box>
       )}
       <Box data-testid={testIdEstab('campos')} sx={FLUXO_ESTAB_SX}>
-        <CamposDadosEstab estab={e} opcoes={opcoes} edicao={emEdicao} focos={focos} redesenhar={redesenhar} largura={largura} onExcluirSolFreq={onExcluirSolFreq} />
+        <CamposDadosEstab estab={e} editor={editor} opcoes={opcoes} edicao={emEdicao} focos={focos} largura={largura} onExcluirSolFreq={onExcluirSolFreq} />
       </Box>
       {novo && (
         <Box data-testid={testIdEstab('continuar')} sx={{ width: largura, maxWidth: '100%', mt: '16px' }}>

@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { Bloc } from '@core/bloc/bloc';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
 import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
@@ -75,21 +74,21 @@ function PaginaDaExclusao<E extends object, S extends EstadoDaExclusao, X extend
   // Pending is fixed for the card's life: it comes from the contact given at opening.
   const [pendente] = useState(() => contato.existeSolicExclusao === true);
 
-  const reacoes = useLatestRef({ theme, tipo, aoExcluido: onExcluido ?? fechar });
-  const estabId = useRef(contato.estab_id ?? '');
+  const reagir = useEffectEvent((s: S) => {
+    if (s.status.name === 'DELETED') {
+      new KestrelSnackbar(theme, 'success').show(t(tipo.mensagemExcluido));
+      (onExcluido ?? fechar)();
+      return;
+    }
+    if (s.msgError !== '') new KestrelSnackbar(theme, 'warning', { infinity: true }).show(textoDaMensagem(s.msgError));
+  });
+  // The request is loaded once, for the contact given at opening.
+  const carregar = useEffectEvent(() => tipo.carregar(contato.estab_id ?? ''));
   useEffect(() => {
-    const ouvinte = bloc.stream.subscribe((s) => {
-      const { theme: tema, tipo: tp, aoExcluido } = reacoes.current;
-      if (s.status.name === 'DELETED') {
-        new KestrelSnackbar(tema, 'success').show(t(tp.mensagemExcluido));
-        aoExcluido();
-        return;
-      }
-      if (s.msgError !== '') new KestrelSnackbar(tema, 'warning', { infinity: true }).show(textoDaMensagem(s.msgError));
-    });
-    void bloc.add(reacoes.current.tipo.carregar(estabId.current));
+    const ouvinte = bloc.stream.subscribe((s) => reagir(s));
+    void bloc.add(carregar());
     return () => ouvinte.unsubscribe();
-  }, [bloc, reacoes]);
+  }, [bloc]);
 
   const escolher = (valor: string) => {
     if (exclusao === undefined) return;

@@ -7,28 +7,26 @@ import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { moverFoco } from '@farma/modules/cadastro/comum';
 import { AtalhoCircular, showDialogoAniversario } from '@farma/modules/cadastro/profissional';
 import type { FocusNode } from '@ds/inputs/focus_node';
-import type { Funcionario } from '@farma/modules/cadastro/comum';
+import type { Funcionario, RegistroEmEdicao } from '@farma/modules/cadastro/comum';
 import type { LargurasFuncionario } from './diferencas_funcionario';
 import { GAP, testIdFuncionario } from './layout_funcionario';
 
 export interface AniversarioFuncionarioProps {
-  /** The employee edited in place. */
+  /** The employee as the form shows it. */
   readonly funcionario: Funcionario;
+  /** Writes the picked birthday into the employee. */
+  readonly editor: RegistroEmEdicao<Funcionario>;
   readonly focus: FocusNode;
   readonly larguras: LargurasFuncionario;
   readonly isPhone: boolean;
-  readonly redesenhar: () => void;
 }
 
 /** The birthday, read only, picked in the calendar of its shortcut and stored as "MMdd". */
-export function AniversarioFuncionario({ funcionario: f, focus, larguras, isPhone, redesenhar }: AniversarioFuncionarioProps) {
+export function AniversarioFuncionario({ funcionario: f, editor, focus, larguras, isPhone }: AniversarioFuncionarioProps) {
   const abrirCalendario = () =>
     showDialogoAniversario({
       isPhone,
-      onEscolhido: (dia) => {
-        f.aniversario = monthDaySerial(dia);
-        redesenhar();
-      },
+      onEscolhido: (dia) => editor.set({ aniversario: monthDaySerial(dia) }),
     });
   const textoAniversario = obterDataAniv(f.aniversario ?? '');
 

@@ -20,12 +20,10 @@ export interface CampoTextoPdvProps {
   readonly ultimo?: boolean;
   /** Writes the typed text into the record. */
   readonly gravar: (texto: string) => void;
-  /** Draws the section again after each edit. */
-  readonly redesenha?: boolean;
 }
 
 /** One text input of the section, its "next" key leading to the next input that can take the focus. */
-export function CampoTextoPdv({ secao, entrada, testId, label, texto, enabled, obrigatorio = false, maxLength, keyboardType = 'text', ultimo = false, gravar, redesenha = false }: CampoTextoPdvProps) {
+export function CampoTextoPdv({ secao, entrada, testId, label, texto, enabled, obrigatorio = false, maxLength, keyboardType = 'text', ultimo = false, gravar }: CampoTextoPdvProps) {
   const foco = secao.focos.de(entrada);
   return (
     <CampoFluxo testId={testIdPdv(testId)} largura={secao.larguras.campo}>
@@ -38,10 +36,7 @@ export function CampoTextoPdv({ secao, entrada, testId, label, texto, enabled, o
         enabled={enabled}
         focusNode={foco}
         inputAction={ultimo ? 'done' : 'next'}
-        onChanged={(novo) => {
-          gravar(novo);
-          if (redesenha) secao.redesenhar();
-        }}
+        onChanged={gravar}
         onAction={() => (ultimo ? foco.unfocus() : focarProxima(secao, entrada))}
       />
     </CampoFluxo>

@@ -25,13 +25,12 @@ export interface CamposComerciaisPdvProps extends SecaoPdvProps {
  * observation and the web site.
  */
 export function CamposComerciaisPdv(props: CamposComerciaisPdvProps) {
-  const { pdv: p, opcoes, edicao, focos, redesenhar, larguras, onExcluirSolFreq } = props;
+  const { pdv: p, editor, opcoes, edicao, focos, larguras, onExcluirSolFreq } = props;
   // A choice stores the option it names (the empty record when it names none) and moves on;
   // an inactive option is refused and nothing happens.
   const escolher = <T extends OpcaoComAtivo>(entrada: EntradaPdv, lista: readonly T[], vazio: () => T, gravar: (o: T) => void) => (valor: string) => {
     if (!escolherOpcao(lista, valor, (opcao) => gravar(opcao ?? vazio()))) return;
     focarProximaAposEscolha(props, entrada);
-    redesenhar();
   };
 
   return (
@@ -47,7 +46,7 @@ export function CamposComerciaisPdv(props: CamposComerciaisPdvProps) {
             descricao={descricaoDoCodigo(opcoes.frequencias, p.frequencia?.codigo)}
             enabled={p.enabledFreq(edicao)}
             focusNode={focos.freqFocus}
-            onEscolha={escolher('freq', opcoes.frequencias, CadastroFrequencia.empty, (f) => (p.frequencia = f))}
+            onEscolha={escolher('freq', opcoes.frequencias, CadastroFrequencia.empty, (f) => editor.set({ frequencia: f }))}
           />
         </CampoFluxo>
       )}
@@ -59,10 +58,10 @@ export function CamposComerciaisPdv(props: CamposComerciaisPdvProps) {
           descricao={descricaoDoCodigo(opcoes.bandeiras, p.bandeira?.codigo)}
           enabled={edicao}
           focusNode={focos.bandeiraFocus}
-          onEscolha={escolher('bandeira', opcoes.bandeiras, Bandeira.empty, (b) => (p.bandeira = b))}
+          onEscolha={escolher('bandeira', opcoes.bandeiras, Bandeira.empty, (b) => editor.set({ bandeira: b }))}
         />
       </CampoFluxo>
-      <CampoTextoPdv secao={props} entrada="rede" testId="rede" label={t('pdv.cadastro.rede')} texto={p.rede} maxLength={40} enabled={p.enabledBandeiraRede(edicao)} gravar={(texto) => (p.rede = texto)} />
+      <CampoTextoPdv secao={props} entrada="rede" testId="rede" label={t('pdv.cadastro.rede')} texto={p.rede} maxLength={40} enabled={p.enabledBandeiraRede(edicao)} gravar={(texto) => editor.set({ rede: texto })} />
       <CampoFluxo testId={testIdPdv('categoria')} largura={larguras.campo}>
         <EscolhaTitulada
           titulo={t('pdv.cadastro.categoria')}
@@ -71,7 +70,7 @@ export function CamposComerciaisPdv(props: CamposComerciaisPdvProps) {
           descricao={descricaoDoCodigo(opcoes.categorias, p.categoria?.codigo)}
           enabled={edicao}
           focusNode={focos.categoriaFocus}
-          onEscolha={escolher('categoria', opcoes.categorias, CadastroCategoriaEstab.empty, (c) => (p.categoria = c))}
+          onEscolha={escolher('categoria', opcoes.categorias, CadastroCategoriaEstab.empty, (c) => editor.set({ categoria: c }))}
         />
       </CampoFluxo>
       <CampoTextoPdv
@@ -82,8 +81,7 @@ export function CamposComerciaisPdv(props: CamposComerciaisPdvProps) {
         texto={p.inscricaoEstadual}
         maxLength={14}
         enabled={p.enabledInscricaoEstadual(edicao)}
-        gravar={(texto) => (p.inscricaoEstadual = texto)}
-        redesenha
+        gravar={(texto) => editor.set({ inscricaoEstadual: texto })}
       />
       <CampoTextoPdv
         secao={props}
@@ -93,11 +91,10 @@ export function CamposComerciaisPdv(props: CamposComerciaisPdvProps) {
         texto={p.identLoja}
         maxLength={10}
         enabled={edicao}
-        gravar={(texto) => (p.identLoja = texto)}
-        redesenha
+        gravar={(texto) => editor.set({ identLoja: texto })}
       />
-      <CampoTextoPdv secao={props} entrada="obs" testId="obs" label={t('pdv.cadastro.obs')} texto={p.observacao} maxLength={250} enabled={edicao} gravar={(texto) => (p.observacao = texto)} redesenha />
-      <CampoTextoPdv secao={props} entrada="site" testId="site" label={t('general.site')} texto={p.site} maxLength={50} enabled={edicao} ultimo gravar={(texto) => (p.site = texto)} redesenha />
+      <CampoTextoPdv secao={props} entrada="obs" testId="obs" label={t('pdv.cadastro.obs')} texto={p.observacao} maxLength={250} enabled={edicao} gravar={(texto) => editor.set({ observacao: texto })} />
+      <CampoTextoPdv secao={props} entrada="site" testId="site" label={t('general.site')} texto={p.site} maxLength={50} enabled={edicao} ultimo gravar={(texto) => editor.set({ site: texto })} />
     </>
   );
 }

@@ -22,7 +22,7 @@ const TAMANHO_CNPJ = 19;
  * allow, a button generates one from the local date and time.
  */
 export function CamposIdentificacaoPdv(props: SecaoPdvProps) {
-  const { pdv: p, opcoes, edicao, focos, redesenhar, larguras } = props;
+  const { pdv: p, editor, opcoes, edicao, focos, larguras } = props;
   const identEditavel = p.enabledIdent(edicao);
   return (
     <>
@@ -36,9 +36,8 @@ export function CamposIdentificacaoPdv(props: SecaoPdvProps) {
           enabled={p.enabledTipoEstabelecimento(edicao)}
           focusNode={focos.tipoEstabFocus}
           onEscolha={(valor) => {
-            if (!escolherOpcao(opcoes.tiposEstabelecimento, valor, (tipo) => (p.tipoEstabelecimento = tipo ?? CadEditTipoEstab.empty()))) return;
+            if (!escolherOpcao(opcoes.tiposEstabelecimento, valor, (tipo) => editor.set({ tipoEstabelecimento: tipo ?? CadEditTipoEstab.empty() }))) return;
             focarProximaAposEscolha(props, 'tipoEstab');
-            redesenhar();
           }}
         />
       </CampoFluxo>
@@ -55,7 +54,7 @@ export function CamposIdentificacaoPdv(props: SecaoPdvProps) {
             suggestion={false}
             enabled={p.enabledCnpj(edicao)}
             focusNode={focos.cnpjFocus}
-            onChanged={(texto) => (p.cnpj = onlyNumbers(texto))}
+            onChanged={(texto) => editor.set({ cnpj: onlyNumbers(texto) })}
           />
         </CampoFluxo>
       )}
@@ -65,7 +64,7 @@ export function CamposIdentificacaoPdv(props: SecaoPdvProps) {
         const campoIdent = (
           <CampoIdent
             key={campo}
-            cadastro={p}
+            editor={editor}
             campo={campo}
             testId={testIdPdv(campo.toLowerCase())}
             enabled={identEditavel}
@@ -74,15 +73,12 @@ export function CamposIdentificacaoPdv(props: SecaoPdvProps) {
             contador
             reescreverTexto={campo === 'IDENT01'}
             largura={primeiroTexto && ident01Estreito(p, edicao) ? larguras.identEstreito : larguras.campo}
-            onEscolhido={() => {
-              focarProximaAposEscolha(props, entrada);
-              redesenhar();
-            }}
+            onEscolhido={() => focarProximaAposEscolha(props, entrada)}
             onProximo={() => focarProxima(props, entrada)}
           />
         );
         return (
-          <ComGeradorDeIdent key={campo} mostra={campo === 'IDENT01' && mostraGeradorIdent(p, edicao)} testId={testIdPdv('gerar-ident')} cadastro={p} onGerado={redesenhar}>
+          <ComGeradorDeIdent key={campo} mostra={campo === 'IDENT01' && mostraGeradorIdent(p, edicao)} testId={testIdPdv('gerar-ident')} editor={editor}>
             {campoIdent}
           </ComGeradorDeIdent>
         );

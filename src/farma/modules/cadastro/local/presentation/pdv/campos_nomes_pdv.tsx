@@ -12,7 +12,7 @@ const TAMANHO_NOME = 60;
  * are stored as typed; the e-mail is stored in lower case.
  */
 export function CamposNomesPdv(secao: SecaoPdvProps) {
-  const { pdv: p, edicao } = secao;
+  const { pdv: p, editor, edicao } = secao;
   return (
     <>
       <CampoTextoPdv
@@ -24,8 +24,7 @@ export function CamposNomesPdv(secao: SecaoPdvProps) {
         obrigatorio
         maxLength={TAMANHO_NOME}
         enabled={p.enabledRazaoSocial(edicao)}
-        gravar={(texto) => (p.razaoSocial = texto)}
-        redesenha
+        gravar={(texto) => editor.set({ razaoSocial: texto })}
       />
       <CampoTextoPdv
         secao={secao}
@@ -36,8 +35,7 @@ export function CamposNomesPdv(secao: SecaoPdvProps) {
         obrigatorio
         maxLength={TAMANHO_NOME}
         enabled={p.enabledNomeFantasia(edicao)}
-        gravar={(texto) => (p.nomeFantasia = texto)}
-        redesenha
+        gravar={(texto) => editor.set({ nomeFantasia: texto })}
       />
       <CampoTextoPdv
         secao={secao}
@@ -48,7 +46,7 @@ export function CamposNomesPdv(secao: SecaoPdvProps) {
         obrigatorio={emailMarcado(p)}
         keyboardType="email"
         enabled={edicao}
-        gravar={(texto) => (p.email = texto.toLowerCase())}
+        gravar={(texto) => editor.set({ email: texto.toLowerCase() })}
       />
     </>
   );

@@ -1,14 +1,12 @@
 import CheckIcon from '@mui/icons-material/Check';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
 import type { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
-import { type Bandeira, type CadastroCategoriaEstab, type CadastroFrequencia, type CadEditTipoEstab, FLUXO_SX } from '@farma/modules/cadastro/comum';
-import { useObjectKey } from '@farma/modules/cadastro/profissional';
+import { type Bandeira, type CadastroCategoriaEstab, type CadastroFrequencia, type CadEditTipoEstab, FLUXO_SX, chaveDoObjeto, useRegistroEmEdicao } from '@farma/modules/cadastro/comum';
 import { showDialogoVinculacaoLocal, VINCULACAO_PDV } from '../comum/dialogo_vinculacao_local';
 import { CamposComerciaisPdv } from './campos_comerciais_pdv';
 import { CamposIdentificacaoPdv } from './campos_identificacao_pdv';
@@ -51,19 +49,18 @@ const NENHUM: readonly never[] = [];
  * controller validates). A new record object starts the section afresh.
  */
 export function EdicaoCadastroPdvDadosBasicos(props: EdicaoCadastroPdvDadosBasicosProps) {
-  const chave = useObjectKey(props.pdv);
-  return <DadosBasicosPdv key={chave} {...props} />;
+  return <DadosBasicosPdv key={chaveDoObjeto(props.pdv)} {...props} />;
 }
 
 function DadosBasicosPdv(props: EdicaoCadastroPdvDadosBasicosProps) {
   const { pdv: p, edicao, existeSolicitacaoExclusao, onVincular, onSalvar, onEditar, onExcluirSolFreq } = props;
-  const redesenhar = useRedraw();
+  const editor = useRegistroEmEdicao(p);
   const [focos] = useState(() => new FocosDadosBasicosPdv());
   useEffect(() => () => focos.dispose(), [focos]);
   const larguras = useLargurasPdv();
 
-  // The note of a frequency-change request, in the language shown; the save fills "[from]" and "[to]".
-  p.obsFreqAlt = t('pdv.cadastro.msg_alt_freq');
+  // The note of a frequency-change request, in the language shown at each drawing; the save fills "[from]" and "[to]".
+  useLayoutEffect(() => editor.set({ obsFreqAlt: t('pdv.cadastro.msg_alt_freq') }));
 
   const opcoes: PdvOptions = {
     tiposEstabelecimento: props.tiposEstabelecimento ?? NENHUM,
@@ -72,7 +69,7 @@ function DadosBasicosPdv(props: EdicaoCadastroPdvDadosBasicosProps) {
     bandeiras: props.bandeiras ?? NENHUM,
     categorias: props.categorias ?? NENHUM,
   };
-  const secao: SecaoPdvProps = { pdv: p, opcoes, edicao, focos, redesenhar, larguras };
+  const secao: SecaoPdvProps = { pdv: p, editor, opcoes, edicao, focos, larguras };
   const novo = isPdvNovo(p);
 
   const botaoDeEdicao = () => {

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { FormStore } from '@core/bloc/form_store';
+import { useBlocSelect } from '@core/bloc/use_bloc';
 import { t } from '@ds/i18n';
 import { KestrelTabStrip } from '@ds/navigation/kestrel_tab_strip';
 import { removerFoco } from '@farma/modules/cadastro/comum';
@@ -34,15 +36,17 @@ export interface AbasComSecoesProps {
  * takes the keyboard focus away.
  */
 export function AbasComSecoes({ abas, inicial, onToque, onMudanca, status }: AbasComSecoesProps) {
-  const [selecionada, setSelecionada] = useState(inicial);
-  const atual = useRef(selecionada);
+  // The selection lives outside the drawing, so a move asked for by a section's late callback
+  // still compares with the tab shown now.
+  const [visao] = useState(() => new FormStore({ selecionada: inicial }));
+  const selecionada = useBlocSelect(visao, (s) => s.selecionada);
 
   const irPara = (indice: number) => {
-    if (indice === atual.current) return;
+    const de = visao.state.selecionada;
+    if (indice === de) return;
     removerFoco();
-    onMudanca?.(atual.current, indice);
-    atual.current = indice;
-    setSelecionada(indice);
+    onMudanca?.(de, indice);
+    visao.set({ selecionada: indice });
   };
   const tocar = (indice: number) => {
     irPara(indice);

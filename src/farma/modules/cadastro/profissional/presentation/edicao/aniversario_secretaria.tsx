@@ -7,18 +7,12 @@ import { textoAniversarioSecretaria } from './dados_basicos_regras';
 import type { SecaoDadosBasicosProps } from './secao_dados_basicos';
 
 /** The secretary's birthday: stored as "MMdd" with its day and month, and cleared by its clear button. */
-export function AniversarioSecretaria({ profissional: p, edicao, focos, redesenhar, isPhone }: Omit<SecaoDadosBasicosProps, 'opcoes'>) {
+export function AniversarioSecretaria({ profissional: p, editor, edicao, focos, isPhone }: Omit<SecaoDadosBasicosProps, 'opcoes'>) {
   const escolhido = (dia: Date) => {
     const mmdd = monthDaySerial(dia);
-    p.dtnasc_sct = mmdd;
-    p.dianasct = obterDiaAniv(mmdd);
-    p.mesnasct = obterMesAniv(mmdd);
+    editor.set({ dtnasc_sct: mmdd, dianasct: obterDiaAniv(mmdd), mesnasct: obterMesAniv(mmdd) });
   };
-  const limpar = () => {
-    p.dtnasc_sct = undefined;
-    p.dianasct = undefined;
-    p.mesnasct = undefined;
-  };
+  const limpar = () => editor.set({ dtnasc_sct: undefined, dianasct: undefined, mesnasct: undefined });
   return (
     <CampoAniversario
       campo="aniv-secretaria"
@@ -30,7 +24,6 @@ export function AniversarioSecretaria({ profissional: p, edicao, focos, redesenh
       onAction={() => moverFoco(focos.anivSecretariaFocus)}
       onEscolhido={escolhido}
       limpar={{ limpavel: p.dtnasc_sct?.length === 4, onLimpar: limpar }}
-      redesenhar={redesenhar}
     />
   );
 }

@@ -25,23 +25,16 @@ export interface CampoAniversarioProps {
   readonly focusNode: FocusNode;
   readonly inputAction?: KestrelTextFieldProps['inputAction'];
   readonly onAction: () => void;
-  /** The day picked in the calendar; the form is drawn again after it. */
+  /** The day picked in the calendar. */
   readonly onEscolhido: (dia: Date) => void;
   /** A clear button over the input, shown in edit mode while `limpavel` holds. */
   readonly limpar?: { readonly limpavel: boolean; readonly onLimpar: () => void };
-  readonly redesenhar: () => void;
 }
 
 /** A read-only birthday input and, in edit mode, its calendar shortcut (and, where asked, its clear button). */
-export function CampoAniversario({ campo, label, obrigatorio, texto, edicao, isPhone, focusNode, inputAction, onAction, onEscolhido, limpar, redesenhar }: CampoAniversarioProps) {
+export function CampoAniversario({ campo, label, obrigatorio, texto, edicao, isPhone, focusNode, inputAction, onAction, onEscolhido, limpar }: CampoAniversarioProps) {
   const abrirCalendario = () =>
-    showDialogoAniversario({
-      isPhone,
-      onEscolhido: (dia) => {
-        onEscolhido(dia);
-        redesenhar();
-      },
-    });
+    showDialogoAniversario({ isPhone, onEscolhido });
   const entrada = <KestrelTextField label={label} isObrigatorio={obrigatorio} text={texto} enabled={false} focusNode={focusNode} inputAction={inputAction} onAction={onAction} />;
 
   return (
@@ -56,10 +49,7 @@ export function CampoAniversario({ campo, label, obrigatorio, texto, edicao, isP
               <IconButton
                 data-testid={testIdCampo(`${campo}-limpar`)}
                 aria-label={t('general.limpar')}
-                onClick={() => {
-                  limpar.onLimpar();
-                  redesenhar();
-                }}
+                onClick={limpar.onLimpar}
                 sx={{ position: 'absolute', top: -6, right: -6, width: 24, height: 24, p: 0 }}
               >
                 <CloseIcon sx={{ fontSize: 16, color: 'primary.main' }} />

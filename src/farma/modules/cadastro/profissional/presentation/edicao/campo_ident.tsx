@@ -3,7 +3,15 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { FocusNode } from '@ds/inputs/focus_node';
 import { inputModeOf, type InputAction } from '@ds/inputs/keyboard';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
-import { type IdentCampo, type IdentKeyboard, type CadastroIdentificado, CampoFluxo, EscolhaTitulada, LARGURA_CAMPO } from '@farma/modules/cadastro/comum';
+import {
+  type IdentCampo,
+  type IdentKeyboard,
+  type CadastroIdentificado,
+  type RegistroEmEdicao,
+  CampoFluxo,
+  EscolhaTitulada,
+  LARGURA_CAMPO,
+} from '@farma/modules/cadastro/comum';
 
 // One configurable identification field (IDENT01 to IDENT05) of the registration forms of
 // professionals, establishments and points of sale: a choice
@@ -28,8 +36,9 @@ export function valorIdent(p: RegistroComIdents, campo: IdentCampo): string {
   return p[VALOR_DO_CAMPO[campo]] ?? '';
 }
 
-export function gravarIdent(p: RegistroComIdents, campo: IdentCampo, valor: string): void {
-  p[VALOR_DO_CAMPO[campo]] = valor;
+/** The change that stores `valor` as the value of identification field `campo`. */
+export function valorIdentNovo(campo: IdentCampo, valor: string): Partial<RegistroComIdents> {
+  return { [VALOR_DO_CAMPO[campo]]: valor };
 }
 
 /** The description of the list entry of `campo` whose code is `codigo`; "" when none has it ("nothing selected" included). */
@@ -52,7 +61,8 @@ function TecladoDoCampo({ teclado, children }: { readonly teclado: IdentKeyboard
 }
 
 export interface CampoIdentProps {
-  readonly cadastro: RegistroComIdents;
+  /** The registration shown, and the field's writes into it. */
+  readonly editor: RegistroEmEdicao<RegistroComIdents>;
   readonly campo: IdentCampo;
   readonly testId: string;
   readonly enabled: boolean;
@@ -63,7 +73,7 @@ export interface CampoIdentProps {
   /** Puts the stored value back into the text input at every render while it is not empty. */
   readonly reescreverTexto?: boolean;
   readonly largura?: number;
-  /** After a list entry was stored (the host redraws and moves the focus). */
+  /** After a list entry was stored (the host moves the focus). */
   readonly onEscolhido: () => void;
   /** The keyboard's "next" action of the text input. */
   readonly onProximo: () => void;
@@ -72,7 +82,7 @@ export interface CampoIdentProps {
 
 /** The identification field `campo`, titled by its subgroup's label. */
 export function CampoIdent({
-  cadastro: p,
+  editor,
   campo,
   testId,
   enabled,
@@ -85,6 +95,7 @@ export function CampoIdent({
   onProximo,
   inputAction = 'next',
 }: CampoIdentProps) {
+  const p = editor.registro;
   const titulo = p.identTitle(campo);
   const valor = valorIdent(p, campo);
   if (p.identIsList(campo)) {
@@ -98,7 +109,7 @@ export function CampoIdent({
           enabled={enabled}
           focusNode={focusNode}
           onEscolha={(codigo) => {
-            gravarIdent(p, campo, descricaoIdentEscolhida(p, campo, codigo));
+            editor.set(valorIdentNovo(campo, descricaoIdentEscolhida(p, campo, codigo)));
             onEscolhido();
           }}
         />
@@ -122,7 +133,7 @@ export function CampoIdent({
           enabled={enabled}
           focusNode={focusNode}
           inputAction={inputAction}
-          onChanged={(texto) => gravarIdent(p, campo, texto)}
+          onChanged={(texto) => editor.set(valorIdentNovo(campo, texto))}
           onAction={onProximo}
         />
       </TecladoDoCampo>

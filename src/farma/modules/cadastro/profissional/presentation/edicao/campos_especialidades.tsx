@@ -23,7 +23,7 @@ interface Especialidade {
  * panel ones (3 and 4), without it only the panel ones. Only active specialties are offered; a
  * stored inactive one is still shown. The category marks 1 and 3 and/or 2 and 4 as mandatory.
  */
-export function CamposEspecialidades({ profissional: p, opcoes, edicao, focos, redesenhar }: SecaoDadosBasicosProps) {
+export function CamposEspecialidades({ profissional: p, editor, opcoes, edicao, focos }: SecaoDadosBasicosProps) {
   const registro = p.utilizaMedicoUnico === true;
   const categoria = categoriaDoCadastro(p, opcoes.categorias);
   const obriga1 = categoria?.obrigaEspec1 === true;
@@ -65,9 +65,8 @@ export function CamposEspecialidades({ profissional: p, opcoes, edicao, focos, r
             enabled={e.enabled}
             focusNode={e.foco}
             onEscolha={(codigo) => {
-              p[e.campo] = codigo;
+              editor.set({ [e.campo]: codigo });
               moverFocoAposEscolha(e.foco, e.proximo);
-              redesenhar();
             }}
           />
         </CampoFluxo>

@@ -50,7 +50,7 @@ export interface CamposFrequenciaClassificacaoProps extends SecaoDadosBasicosPro
  * segmentation does not update it (`atualizaClassif` false); the potential analysis sits beside it.
  */
 export function CamposFrequenciaClassificacao(props: CamposFrequenciaClassificacaoProps) {
-  const { profissional: p, opcoes, edicao, focos, redesenhar, onExcluirSolFreq, onExcluirSolClass, onValidarPotencial } = props;
+  const { profissional: p, editor, opcoes, edicao, focos, onExcluirSolFreq, onExcluirSolClass, onValidarPotencial } = props;
   const analisePotencial = p.enabledAnalisePotencial(edicao);
 
   const frequencia =
@@ -71,9 +71,8 @@ export function CamposFrequenciaClassificacao(props: CamposFrequenciaClassificac
           enabled={p.enabledFreq(edicao)}
           focusNode={focos.freqFocus}
           onEscolha={(codigo) => {
-            p.mere_freq = codigo;
+            editor.set({ mere_freq: codigo });
             moverFocoAposEscolha(focos.freqFocus, focos.classifFocus);
-            redesenhar();
           }}
         />
       </CampoFluxo>
@@ -99,9 +98,8 @@ export function CamposFrequenciaClassificacao(props: CamposFrequenciaClassificac
               enabled={p.enabledClassificacao(edicao)}
               focusNode={focos.classifFocus}
               onEscolha={(codigo) => {
-                p.cod_targeting = codigo;
+                editor.set({ cod_targeting: codigo });
                 moverFocoAposEscolha(focos.classifFocus, focos.potFocus);
-                redesenhar();
               }}
             />
           </CampoFluxo>

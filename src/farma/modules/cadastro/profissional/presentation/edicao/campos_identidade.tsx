@@ -4,7 +4,7 @@ import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import type { TextController } from '@ds/inputs/text_controller';
 import { currentUser } from '@farma/contatos/current_user';
 import { CampoFluxo, EscolhaTitulada, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
-import { codigoGerado, descricaoCategoria } from './dados_basicos_regras';
+import { descricaoCategoria, escolherCategoria } from './dados_basicos_regras';
 import { testIdCampo, type SecaoDadosBasicosProps } from './secao_dados_basicos';
 
 /** A name may hold this many characters. */
@@ -26,20 +26,11 @@ export function mostraSobrenome(utilizaMedicoUnico: boolean | undefined): boolea
  * capitalised and stored as typed; a category "M" clears the council number, any other generates
  * one when numbers are generated.
  */
-export function CamposIdentidade({ profissional: p, opcoes, edicao, focos, redesenhar, onCategoria, codigoController }: CamposIdentidadeProps) {
-  const escolherCategoria = (letra: string) => {
-    p.mere_letra = letra;
-    if (letra === 'M') {
-      codigoController.text = '';
-      p.mere_crm = '';
-    } else if (letra !== '' && p.cadastroAutoReg === true) {
-      const codigo = codigoGerado();
-      codigoController.text = codigo;
-      p.mere_crm = codigo;
-    }
+export function CamposIdentidade({ profissional: p, editor, opcoes, edicao, focos, onCategoria, codigoController }: CamposIdentidadeProps) {
+  const aoEscolherCategoria = (letra: string) => {
+    escolherCategoria(editor, codigoController, letra);
     moverFocoAposEscolha(focos.categoriaFocus, focos.nomeFocus);
     onCategoria(letra);
-    redesenhar();
   };
   const depoisDoNome = () => {
     if (p.obrigarApelido === true) return focos.chamarFocus;
@@ -56,7 +47,7 @@ export function CamposIdentidade({ profissional: p, opcoes, edicao, focos, redes
           descricao={descricaoCategoria(opcoes.categorias, p.mere_letra)}
           enabled={p.enabledCategoria(edicao)}
           focusNode={focos.categoriaFocus}
-          onEscolha={escolherCategoria}
+          onEscolha={aoEscolherCategoria}
         />
       </CampoFluxo>
       {mostraSobrenome(p.utilizaMedicoUnico) && (
@@ -70,10 +61,7 @@ export function CamposIdentidade({ profissional: p, opcoes, edicao, focos, redes
             counterText={false}
             inputAction="next"
             focusNode={focos.sobrenomeFocus}
-            onChanged={(texto) => {
-              p.sobreNome = texto;
-              redesenhar();
-            }}
+            onChanged={(texto) => editor.set({ sobreNome: texto })}
             onAction={() => moverFoco(focos.sobrenomeFocus, focos.nomeFocus)}
           />
         </CampoFluxo>
@@ -88,10 +76,7 @@ export function CamposIdentidade({ profissional: p, opcoes, edicao, focos, redes
           counterText={false}
           inputAction="next"
           focusNode={focos.nomeFocus}
-          onChanged={(texto) => {
-            p.nome = texto;
-            redesenhar();
-          }}
+          onChanged={(texto) => editor.set({ nome: texto })}
           onAction={() => moverFoco(focos.nomeFocus, depoisDoNome())}
         />
       </CampoFluxo>
@@ -103,10 +88,7 @@ export function CamposIdentidade({ profissional: p, opcoes, edicao, focos, redes
           enabled={edicao}
           inputAction="next"
           focusNode={focos.chamarFocus}
-          onChanged={(texto) => {
-            p.mere_apelido = texto;
-            redesenhar();
-          }}
+          onChanged={(texto) => editor.set({ mere_apelido: texto })}
           onAction={() => moverFoco(focos.chamarFocus, focos.codigoFocus)}
         />
       </CampoFluxo>

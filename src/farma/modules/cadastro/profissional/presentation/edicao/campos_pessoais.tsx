@@ -21,9 +21,95 @@ const mascaraCpf = new CpfInputFormatter();
  * justification (only for the frequency "E"), and the secretary's name and birthday. The two
  * birthdays are picked in the calendar and stored as "MMdd".
  */
-export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isPhone }: SecaoDadosBasicosProps) {
-  const cpfObrigatorio = p.isBrasil && p.obrigaElegivel === true && p.isElegivel === true;
+export function CamposPessoais(secao: SecaoDadosBasicosProps) {
+  const { profissional: p, editor, edicao, focos, isPhone } = secao;
+  return (
+    <>
+      <CamposDeContato {...secao} />
+      <CampoFluxo testId={testIdCampo('sexo')}>
+        <EscolhaTitulada
+          titulo={t('profissional.cadastro.sexo')}
+          obrigatorio
+          items={itensDeSexo()}
+          descricao={t(p.sexo?.code ?? '')}
+          enabled={edicao}
+          focusNode={focos.sexoFocus}
+          onEscolha={(valor) => {
+            editor.set({ sexo: ENSexo.getSexo(valor) });
+            moverFocoAposEscolha(focos.sexoFocus, focos.anivFocus);
+          }}
+        />
+      </CampoFluxo>
+      <CampoAniversario
+        campo="aniv"
+        label={t('profissional.cadastro.aniv')}
+        obrigatorio={p.obrigaAniversario === true}
+        texto={textoAniversario(p.dtnasc)}
+        inputAction="next"
+        onAction={() => moverFoco(focos.anivFocus, focos.anoFocus)}
+        onEscolhido={(dia) => editor.set({ dtnasc: monthDaySerial(dia) })}
+        edicao={edicao}
+        isPhone={isPhone}
+        focusNode={focos.anivFocus}
+      />
+      <CampoFluxo testId={testIdCampo('ano')}>
+        <KestrelTextField
+          label={t('profissional.cadastro.ano')}
+          isObrigatorio={p.obrigaFormatura === true}
+          text={p.graduacao ?? ''}
+          keyboardType="number"
+          inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+          maxLength={4}
+          counterText={false}
+          suggestion={false}
+          enabled={edicao}
+          focusNode={focos.anoFocus}
+          inputAction="next"
+          onChanged={(texto) => editor.set({ graduacao: texto })}
+          onAction={() => moverFoco(focos.anoFocus, focos.estrategiaFocus)}
+        />
+      </CampoFluxo>
+      <CampoFluxo testId={testIdCampo('estrategia')}>
+        <KestrelTextField
+          label={t('profissional.cadastro.estrategia')}
+          text={p.estrategia ?? ''}
+          enabled={edicao}
+          focusNode={focos.estrategiaFocus}
+          inputAction="next"
+          onChanged={(texto) => editor.set({ estrategia: texto })}
+          onAction={() => moverFoco(focos.estrategiaFocus, focos.jutstFocus)}
+        />
+      </CampoFluxo>
+      <CampoFluxo testId={testIdCampo('justificativa')}>
+        <KestrelTextField
+          label={t('profissional.cadastro.justificativa')}
+          text={p.justificativa ?? ''}
+          enabled={p.enabledJustificativa(edicao)}
+          focusNode={focos.jutstFocus}
+          inputAction="done"
+          onChanged={(texto) => editor.set({ justificativa: texto })}
+          onAction={() => moverFoco(focos.jutstFocus)}
+        />
+      </CampoFluxo>
+      <CampoFluxo testId={testIdCampo('nome-secretaria')}>
+        <KestrelTextField
+          label={t('profissional.cadastro.nome_secretaria')}
+          text={p.nomesecre ?? ''}
+          enabled={edicao}
+          focusNode={focos.nomeSecretariaFocus}
+          inputAction="next"
+          onChanged={(texto) => editor.set({ nomesecre: texto })}
+          onAction={() => moverFoco(focos.nomeSecretariaFocus, focos.jutstFocus)}
+        />
+      </CampoFluxo>
+      <AniversarioSecretaria profissional={p} editor={editor} edicao={edicao} focos={focos} isPhone={isPhone} />
+    </>
+  );
+}
 
+/** The potential (read only), the e-mail, the mobile and the CPF. */
+function CamposDeContato({ profissional: p, editor, edicao, focos }: SecaoDadosBasicosProps) {
+  const cpfObrigatorio = p.isBrasil && p.obrigaElegivel === true && p.isElegivel === true;
   return (
     <>
       <CampoFluxo testId={testIdCampo('pot')}>
@@ -39,7 +125,7 @@ export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isP
           enabled={edicao}
           focusNode={focos.emailFocus}
           inputAction="next"
-          onChanged={(texto) => (p.mere_email = texto.toLowerCase())}
+          onChanged={(texto) => editor.set({ mere_email: texto.toLowerCase() })}
           onAction={() => moverFoco(focos.emailFocus, focos.celFocus)}
         />
       </CampoFluxo>
@@ -54,7 +140,7 @@ export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isP
           enabled={edicao}
           focusNode={focos.celFocus}
           inputAction="next"
-          onChanged={(texto) => (p.celular = onlyNumbers(texto))}
+          onChanged={(texto) => editor.set({ celular: onlyNumbers(texto) })}
           onAction={() => moverFoco(focos.celFocus, focos.cpfFocus)}
         />
       </CampoFluxo>
@@ -70,89 +156,10 @@ export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isP
           enabled={edicao}
           focusNode={focos.cpfFocus}
           inputAction="next"
-          onChanged={(texto) => (p.cpf = texto)}
+          onChanged={(texto) => editor.set({ cpf: texto })}
           onAction={() => moverFoco(focos.cpfFocus, focos.sexoFocus)}
         />
       </CampoFluxo>
-      <CampoFluxo testId={testIdCampo('sexo')}>
-        <EscolhaTitulada
-          titulo={t('profissional.cadastro.sexo')}
-          obrigatorio
-          items={itensDeSexo()}
-          descricao={t(p.sexo?.code ?? '')}
-          enabled={edicao}
-          focusNode={focos.sexoFocus}
-          onEscolha={(valor) => {
-            p.sexo = ENSexo.getSexo(valor);
-            moverFocoAposEscolha(focos.sexoFocus, focos.anivFocus);
-            redesenhar();
-          }}
-        />
-      </CampoFluxo>
-      <CampoAniversario
-        campo="aniv"
-        label={t('profissional.cadastro.aniv')}
-        obrigatorio={p.obrigaAniversario === true}
-        texto={textoAniversario(p.dtnasc)}
-        inputAction="next"
-        onAction={() => moverFoco(focos.anivFocus, focos.anoFocus)}
-        onEscolhido={(dia) => (p.dtnasc = monthDaySerial(dia))}
-        edicao={edicao}
-        isPhone={isPhone}
-        focusNode={focos.anivFocus}
-        redesenhar={redesenhar}
-      />
-      <CampoFluxo testId={testIdCampo('ano')}>
-        <KestrelTextField
-          label={t('profissional.cadastro.ano')}
-          isObrigatorio={p.obrigaFormatura === true}
-          text={p.graduacao ?? ''}
-          keyboardType="number"
-          inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-          maxLength={4}
-          counterText={false}
-          suggestion={false}
-          enabled={edicao}
-          focusNode={focos.anoFocus}
-          inputAction="next"
-          onChanged={(texto) => (p.graduacao = texto)}
-          onAction={() => moverFoco(focos.anoFocus, focos.estrategiaFocus)}
-        />
-      </CampoFluxo>
-      <CampoFluxo testId={testIdCampo('estrategia')}>
-        <KestrelTextField
-          label={t('profissional.cadastro.estrategia')}
-          text={p.estrategia ?? ''}
-          enabled={edicao}
-          focusNode={focos.estrategiaFocus}
-          inputAction="next"
-          onChanged={(texto) => (p.estrategia = texto)}
-          onAction={() => moverFoco(focos.estrategiaFocus, focos.jutstFocus)}
-        />
-      </CampoFluxo>
-      <CampoFluxo testId={testIdCampo('justificativa')}>
-        <KestrelTextField
-          label={t('profissional.cadastro.justificativa')}
-          text={p.justificativa ?? ''}
-          enabled={p.enabledJustificativa(edicao)}
-          focusNode={focos.jutstFocus}
-          inputAction="done"
-          onChanged={(texto) => (p.justificativa = texto)}
-          onAction={() => moverFoco(focos.jutstFocus)}
-        />
-      </CampoFluxo>
-      <CampoFluxo testId={testIdCampo('nome-secretaria')}>
-        <KestrelTextField
-          label={t('profissional.cadastro.nome_secretaria')}
-          text={p.nomesecre ?? ''}
-          enabled={edicao}
-          focusNode={focos.nomeSecretariaFocus}
-          inputAction="next"
-          onChanged={(texto) => (p.nomesecre = texto)}
-          onAction={() => moverFoco(focos.nomeSecretariaFocus, focos.jutstFocus)}
-        />
-      </CampoFluxo>
-      <AniversarioSecretaria profissional={p} edicao={edicao} focos={focos} redesenhar={redesenhar} isPhone={isPhone} />
     </>
   );
 }

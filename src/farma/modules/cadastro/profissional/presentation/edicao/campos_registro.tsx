@@ -29,7 +29,7 @@ export interface CamposConselhoProps extends SecaoDadosBasicosProps {
  * council state and, for a doctor being included, the shortcut that checks both online.
  */
 export function CamposConselho(props: CamposConselhoProps) {
-  const { profissional: p, opcoes, edicao, focos, redesenhar, isPhone, codigoController, onValidarUfCrm } = props;
+  const { profissional: p, editor, opcoes, edicao, focos, isPhone, codigoController, onValidarUfCrm } = props;
   const codigoEditavel = p.enabledCodigo(edicao);
   return (
     <LinhaComAtalho testId={testIdCampo('conselho')}>
@@ -47,10 +47,7 @@ export function CamposConselho(props: CamposConselhoProps) {
           enabled={codigoEditavel}
           inputAction="next"
           focusNode={focos.codigoFocus}
-          onChanged={(texto) => {
-            p.mere_crm = texto;
-            redesenhar();
-          }}
+          onChanged={(texto) => editor.set({ mere_crm: texto })}
           onAction={() => moverFoco(focos.codigoFocus, focos.ufFocus)}
         />
       </CampoFluxo>
@@ -63,9 +60,8 @@ export function CamposConselho(props: CamposConselhoProps) {
           enabled={p.enabledUf(edicao)}
           focusNode={focos.ufFocus}
           onEscolha={(uf) => {
-            p.mere_uf_crm = uf;
+            editor.set({ mere_uf_crm: uf });
             moverFocoAposEscolha(focos.ufFocus, focoEspecialidade(props));
-            redesenhar();
           }}
         />
       </Box>
@@ -82,7 +78,7 @@ export function CamposConselho(props: CamposConselhoProps) {
  * offers the shortcut that generates one.
  */
 export function CamposIdentificacao(props: SecaoDadosBasicosProps) {
-  const { profissional: p, edicao, focos, redesenhar } = props;
+  const { profissional: p, editor, edicao, focos } = props;
   const editavel = p.enabledIdent(edicao);
   return (
     <>
@@ -98,7 +94,7 @@ export function CamposIdentificacao(props: SecaoDadosBasicosProps) {
         const campoIdent = (
           <CampoIdent
             key={campo}
-            cadastro={p}
+            editor={editor}
             campo={campo}
             testId={testIdCampo(campo.toLowerCase())}
             enabled={editavel}
@@ -107,15 +103,12 @@ export function CamposIdentificacao(props: SecaoDadosBasicosProps) {
             contador={false}
             reescreverTexto={campo === 'IDENT01'}
             largura={geraIdentificador ? 256 : LARGURA_CAMPO}
-            onEscolhido={() => {
-              moverFocoAposEscolha(foco, proximoDaEscolha);
-              redesenhar();
-            }}
+            onEscolhido={() => moverFocoAposEscolha(foco, proximoDaEscolha)}
             onProximo={() => moverFoco(foco, proximoDoTexto)}
           />
         );
         return (
-          <ComGeradorDeIdent key={campo} mostra={geraIdentificador} testId={testIdCampo('gerar-ident')} cadastro={p} onGerado={redesenhar}>
+          <ComGeradorDeIdent key={campo} mostra={geraIdentificador} testId={testIdCampo('gerar-ident')} editor={editor}>
             {campoIdent}
           </ComGeradorDeIdent>
         );

@@ -1,6 +1,7 @@
 import { dateTimeSecondSerial } from '@core/extensions/date_time_extension';
 import { obterDataAniv } from '@core/helpers/util_data';
-import type { CadastroCategoriaProf, CadastroFrequencia, CadastroTipoTargeting } from '@farma/modules/cadastro/comum';
+import type { TextController } from '@ds/inputs/text_controller';
+import type { CadastroCategoriaProf, CadastroFrequencia, CadastroTipoTargeting, RegistroEmEdicao } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import type { CadastroEspecialidade } from '@farma/modules/cadastro/profissional/domain/repositories/profissional_cadastro_records';
 
@@ -104,4 +105,21 @@ export function iniciarCadastro(p: CadastroEdicaoProfissional, agora: Date = new
   }
   if ((p.mere_crm === undefined || p.mere_crm === '') && p.cadastroAutoReg === true) p.mere_crm = codigoGerado(agora);
   return p.mere_crm ?? '';
+}
+
+/**
+ * Stores a chosen category letter: a doctor ("M") clears the council number, any other category
+ * gets a generated one when numbers are generated, both in the registration and in the number's
+ * input (`codigo`).
+ */
+export function escolherCategoria(editor: RegistroEmEdicao<CadastroEdicaoProfissional>, codigo: TextController, letra: string): void {
+  let numero: string | undefined;
+  if (letra === 'M') numero = '';
+  else if (letra !== '' && editor.registro.cadastroAutoReg === true) numero = codigoGerado();
+  if (numero === undefined) {
+    editor.set({ mere_letra: letra });
+    return;
+  }
+  codigo.text = numero;
+  editor.set({ mere_letra: letra, mere_crm: numero });
 }

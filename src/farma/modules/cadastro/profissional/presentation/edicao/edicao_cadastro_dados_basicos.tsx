@@ -1,8 +1,7 @@
 import CheckIcon from '@mui/icons-material/Check';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
-import { useState } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
+import { useLayoutEffect, useState } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
@@ -15,6 +14,8 @@ import {
   type CadastroTipoTargeting,
   FLUXO_SX,
   FocosDadosBasicos,
+  chaveDoObjeto,
+  useRegistroEmEdicao,
 } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import type { CadastroEspecialidade } from '@farma/modules/cadastro/profissional/domain/repositories/profissional_cadastro_records';
@@ -26,7 +27,6 @@ import { CamposConselho, CamposIdentificacao } from './campos_registro';
 import { codTargetingAoContinuar, iniciarCadastro, isInclusao } from './dados_basicos_regras';
 import { showDialogoVinculacao } from './dialogo_vinculacao';
 import type { OpcoesDadosBasicos, SecaoDadosBasicosProps } from './secao_dados_basicos';
-import { useObjectKey } from './use_object_key';
 
 export interface EdicaoCadastroDadosBasicosProps {
   /** The registration shown and edited in place; the host's, never copied. */
@@ -71,21 +71,19 @@ const NENHUMA: readonly never[] = [];
  * host's controller validates. A new registration object starts the form afresh.
  */
 export function EdicaoCadastroDadosBasicos(props: EdicaoCadastroDadosBasicosProps) {
-  const chave = useObjectKey(props.profissional);
-  return <FormularioDadosBasicos key={chave} {...props} />;
+  return <FormularioDadosBasicos key={chaveDoObjeto(props.profissional)} {...props} />;
 }
 
 function FormularioDadosBasicos(props: EdicaoCadastroDadosBasicosProps) {
   const { profissional: p, edicao, existeSolicitacaoExclusao, onEditar, onVincular, onSalvar } = props;
-  const redesenhar = useRedraw();
+  const editor = useRegistroEmEdicao(p);
   const [focos] = useState(() => new FocosDadosBasicos());
   // Created once with the registration: the start-up copies and generated number come first.
   const [codigoController] = useState(() => new TextController(iniciarCadastro(p)));
   const isPhone = useIsPhone();
 
-  // The notes of the change requests, in the language shown.
-  p.obsFreqAlt = t('pdv.cadastro.msg_alt_freq');
-  p.obsClassAlt = t('pdv.cadastro.msg_alt_classif');
+  // The notes of the change requests, in the language shown at each drawing.
+  useLayoutEffect(() => editor.set({ obsFreqAlt: t('pdv.cadastro.msg_alt_freq'), obsClassAlt: t('pdv.cadastro.msg_alt_classif') }));
 
   const opcoes: OpcoesDadosBasicos = {
     categorias: props.categorias ?? NENHUMA,
@@ -95,7 +93,7 @@ function FormularioDadosBasicos(props: EdicaoCadastroDadosBasicosProps) {
     frequencias: props.frequencias ?? NENHUMA,
     tipoTargeting: props.tipoTargeting ?? NENHUMA,
   };
-  const secao: SecaoDadosBasicosProps = { profissional: p, opcoes, edicao, focos, redesenhar, isPhone };
+  const secao: SecaoDadosBasicosProps = { profissional: p, editor, opcoes, edicao, focos, isPhone };
 
   const acaoDoTopo = () => {
     if (existeSolicitacaoExclusao) {
@@ -109,7 +107,7 @@ function FormularioDadosBasicos(props: EdicaoCadastroDadosBasicosProps) {
     }
   };
   const continuar = () => {
-    p.cod_targeting = codTargetingAoContinuar(p.cod_targeting, opcoes.tipoTargeting);
+    editor.set({ cod_targeting: codTargetingAoContinuar(p.cod_targeting, opcoes.tipoTargeting) });
     onSalvar(p);
   };
   const inclusao = isInclusao(p);

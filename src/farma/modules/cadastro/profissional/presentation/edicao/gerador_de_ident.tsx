@@ -2,7 +2,7 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import type { ReactNode } from 'react';
 import { t } from '@ds/i18n';
 import { AtalhoCircular } from './atalho_circular';
-import { LinhaComAtalho } from '@farma/modules/cadastro/comum';
+import { LinhaComAtalho, type RegistroEmEdicao } from '@farma/modules/cadastro/comum';
 import { codigoGerado } from './dados_basicos_regras';
 
 export interface ComGeradorDeIdentProps {
@@ -10,9 +10,7 @@ export interface ComGeradorDeIdentProps {
   readonly mostra: boolean;
   readonly testId: string;
   /** The record whose first identification value the button writes. */
-  readonly cadastro: { ident01?: string };
-  /** After the generated identifier was written (the host redraws). */
-  readonly onGerado: () => void;
+  readonly editor: Pick<RegistroEmEdicao<{ ident01?: string }>, 'set'>;
   /** The first identification field. */
   readonly children: ReactNode;
 }
@@ -21,7 +19,7 @@ export interface ComGeradorDeIdentProps {
  * The first identification field of a registration form with, beside it while the rules allow,
  * the button that writes an identifier generated from the local date and time.
  */
-export function ComGeradorDeIdent({ mostra, testId, cadastro, onGerado, children }: ComGeradorDeIdentProps) {
+export function ComGeradorDeIdent({ mostra, testId, editor, children }: ComGeradorDeIdentProps) {
   if (!mostra) return <>{children}</>;
   return (
     <LinhaComAtalho>
@@ -30,10 +28,7 @@ export function ComGeradorDeIdent({ mostra, testId, cadastro, onGerado, children
         testId={testId}
         icon={SettingsIcon}
         ariaLabel={t('profissional.cadastro.gerar_identificador')}
-        onTap={() => {
-          cadastro.ident01 = codigoGerado();
-          onGerado();
-        }}
+        onTap={() => editor.set({ ident01: codigoGerado() })}
       />
     </LinhaComAtalho>
   );

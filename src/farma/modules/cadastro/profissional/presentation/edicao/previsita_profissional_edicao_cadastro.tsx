@@ -1,10 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { valuesSnapshot } from '@core/helpers/values_snapshot';
 import { useFormGuard } from '@ds/layout/form_exit';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
 import type { EdicaoCadastroProfissionalSlotProps } from './edicao_cadastro_profissional_slot';
 import { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import { BuscarMedicoUnicoEvent, LoadCadastro } from '../bloc/cadastro_prof_event';
@@ -43,36 +42,38 @@ export function PrevisitaProfissionalEdicaoCadastro(props: PrevisitaProfissional
 function AbaDoCadastro({ profId, goToRegistration, onGoToRegistrationHandled, criarBloc = novoBloc, existeSolicExclusao, onVisitingHourEdit }: PrevisitaProfissionalEdicaoCadastroProps) {
   const bloc = useOwnedBloc(criarBloc);
   const theme = useTheme();
-  const tema = useLatestRef(theme);
   const buscaPendente = useRef(false);
   const carregado = useRef(false);
-  const avisarBuscaFeita = useLatestRef(onGoToRegistrationHandled);
 
-  const tomaBuscaInicial = useCallback(() => {
+  /** Takes a pending request to start with a central registry search, telling the host it was taken. */
+  const tomaBuscaInicial = (): boolean => {
     if (!buscaPendente.current) return false;
     buscaPendente.current = false;
-    avisarBuscaFeita.current?.();
+    onGoToRegistrationHandled?.();
     return true;
-  }, [avisarBuscaFeita]);
+  };
+  const reagir = useEffectEvent((controlador: CadastroProfBloc, state: CadastroProfState) => {
+    carregado.current = true;
+    reagirAoEstado(state, { bloc: controlador, theme, profId, tomaBuscaInicial });
+  });
+  const pedirBusca = useEffectEvent((controlador: CadastroProfBloc | undefined) => {
+    buscaPendente.current = true;
+    if (controlador !== undefined && carregado.current && controlador.state.status === StatusCadastroProf.READONLY && tomaBuscaInicial()) void controlador.add(new BuscarMedicoUnicoEvent());
+  });
 
   // Every state is answered once, as it arrives; a redraw answers nothing.
   useEffect(() => {
     if (bloc === undefined) return undefined;
-    const inscricao = bloc.stream.subscribe((state) => {
-      carregado.current = true;
-      reagirAoEstado(state, { bloc, theme: tema.current, profId, tomaBuscaInicial });
-    });
+    const inscricao = bloc.stream.subscribe((state) => reagir(bloc, state));
     void bloc.add(new LoadCadastro(profId));
     return () => inscricao.unsubscribe();
     // The controller is made once per professional (the tab is keyed by its id).
-  }, [bloc, profId, tema, tomaBuscaInicial]);
+  }, [bloc, profId]);
 
   // A search request waits for a read-only state: the current one when the registration has been read.
   useEffect(() => {
-    if (!goToRegistration) return;
-    buscaPendente.current = true;
-    if (bloc !== undefined && carregado.current && bloc.state.status === StatusCadastroProf.READONLY && tomaBuscaInicial()) void bloc.add(new BuscarMedicoUnicoEvent());
-  }, [goToRegistration, bloc, tomaBuscaInicial]);
+    if (goToRegistration) pedirBusca(bloc);
+  }, [goToRegistration, bloc]);
 
   if (bloc === undefined) return <CarregandoDaEdicao />;
   return <Conteudo bloc={bloc} profId={profId} existeSolicExclusao={existeSolicExclusao} onVisitingHourEdit={onVisitingHourEdit} criarBloc={criarBloc} />;
@@ -102,6 +103,5 @@ function useGuardaDaEdicao(estado: CadastroProfState): void {
     if (!editando) aoEditar.current = undefined;
     else aoEditar.current ??= valuesSnapshot(dados);
   });
-  const atual = useLatestRef({ editando, dados });
-  useFormGuard(() => atual.current.editando && aoEditar.current !== undefined && valuesSnapshot(atual.current.dados) !== aoEditar.current);
+  useFormGuard(() => editando && aoEditar.current !== undefined && valuesSnapshot(dados) !== aoEditar.current);
 }

@@ -1,4 +1,4 @@
-import type { CadastroCategoriaProf, CadastroEstados, CadastroFrequencia, CadastroTipoTargeting, FocosDadosBasicos } from '@farma/modules/cadastro/comum';
+import type { CadastroCategoriaProf, CadastroEstados, CadastroFrequencia, CadastroTipoTargeting, FocosDadosBasicos, RegistroEmEdicao } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import type { CadastroEspecialidade } from '@farma/modules/cadastro/profissional/domain/repositories/profissional_cadastro_records';
 
@@ -16,14 +16,14 @@ export interface OpcoesDadosBasicos {
 
 /** What every field section of the basic-data form works with. */
 export interface SecaoDadosBasicosProps {
-  /** The shared registration, written at once by every input. */
+  /** The shared registration as the form shows it. */
   readonly profissional: CadastroEdicaoProfissional;
+  /** Every input writes the registration through it at once, and the form is drawn again. */
+  readonly editor: RegistroEmEdicao<CadastroEdicaoProfissional>;
   readonly opcoes: OpcoesDadosBasicos;
   /** Edit mode: the fields the rules allow are editable. */
   readonly edicao: boolean;
   readonly focos: FocosDadosBasicos;
-  /** Draws the form again from the registration. */
-  readonly redesenhar: () => void;
   readonly isPhone: boolean;
 }
 

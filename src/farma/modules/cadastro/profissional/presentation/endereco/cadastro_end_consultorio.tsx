@@ -16,7 +16,7 @@ import {
 } from '@farma/modules/cadastro/comum';
 import { CampoTexto } from './campo_texto';
 import { BrickConsultorio } from './consultorio_brick';
-import { descricaoDaCidade, descricaoDoBairro, escolheCidade } from './consultorio_regras';
+import { LocalidadeConsultorio } from './consultorio_localidade';
 import { RegiaoConsultorio } from './consultorio_regiao';
 import { TelefonesConsultorio } from './consultorio_telefones';
 import { cancelaEndereco, fechaEndereco } from './copia_do_endereco';
@@ -71,7 +71,7 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
   const bairros = props.bairros ?? NENHUM;
 
   const form = useFormularioConsultorio(e, isBrasil, variante, { estados, municipios, bairros }, props);
-  const { focos, layout, larguras, cidades, comTipoLogradouro, aposCep, escreverCep, buscarCep, escolha, escolherEstado } = form;
+  const { focos, layout, larguras, comTipoLogradouro, aposCep, escrever, escreverCep, buscarCep, escolha } = form;
   const regiao = <RegiaoConsultorio endereco={e} form={form} regioes={regioes} />;
 
   return (
@@ -107,17 +107,17 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
               items={logradouros.map((l) => ({ value: l.descricao, child: l.descricao }))}
               descricao={e.tp_lograd ?? ''}
               enabled={layout.tipoLogradouro}
-              onEscolha={(v) => escolha(() => (e.tp_lograd = v), 'tpLogradFocus', focos.logradFocus)}
+              onEscolha={(v) => escolha({ tp_lograd: v }, 'tpLogradFocus', focos.logradFocus)}
               focusNode={focos.tpLogradFocus}
             />
           </CampoFluxo>
         )}
-        <CampoTexto testId="cad-consul-logradouro" label={t('profissional.cadastro.logradouro')} valor={e.lograd} onChanged={(v) => (e.lograd = v)} maximo={100} obrigatorio foco={focos.logradFocus} proximo={focos.numeroFocus} largura={larguras.campo} />
+        <CampoTexto testId="cad-consul-logradouro" label={t('profissional.cadastro.logradouro')} valor={e.lograd} onChanged={(v) => escrever({ lograd: v })} maximo={100} obrigatorio foco={focos.logradFocus} proximo={focos.numeroFocus} largura={larguras.campo} />
         <CampoTexto
           testId="cad-consul-numero"
           label={t('profissional.cadastro.numero')}
           valor={e.numero}
-          onChanged={(v) => (e.numero = v)}
+          onChanged={(v) => escrever({ numero: v })}
           maximo={10}
           numerico
           obrigatorio
@@ -126,61 +126,10 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
           proximo={focos.complFocus}
           largura={larguras.campo}
         />
-        <CampoTexto testId="cad-consul-complemento" label={t('profissional.cadastro.complemento')} valor={e.compl} onChanged={(v) => (e.compl = v)} maximo={variante.complementoMaximo} foco={focos.complFocus} proximo={focos.ufFocus} largura={larguras.campo} />
-        <CampoFluxo testId="cad-consul-uf" largura={larguras.campo}>
-          <EscolhaTitulada
-            titulo={t('profissional.cadastro.uf_end')}
-            obrigatorio
-            items={estados.map((s) => ({ value: s.codest, child: s.codest }))}
-            descricao={e.getUf(estados)}
-            enabled={layout.ufEditavel}
-            onEscolha={escolherEstado}
-            focusNode={focos.ufFocus}
-          />
-        </CampoFluxo>
-        {layout.cidadeLista ? (
-          <CampoFluxo testId="cad-consul-cidade" largura={larguras.campo}>
-            <EscolhaTitulada
-              titulo={t('profissional.cadastro.cidade')}
-              obrigatorio
-              items={cidades.map((c) => ({ value: String(c.id), child: c.descricao }))}
-              descricao={descricaoDaCidade(cidades, e)}
-              enabled={layout.ufEditavel}
-              onEscolha={(v) => escolha(() => escolheCidade(e, municipios, v), 'cidade4Focus', focos.bairroFocus)}
-              focusNode={focos.cidade4Focus}
-            />
-          </CampoFluxo>
-        ) : (
-          <CampoTexto
-            testId="cad-consul-cidade"
-            label={t('profissional.cadastro.cidade')}
-            valor={e.cidade}
-            onChanged={(v) => (e.cidade = v)}
-            maximo={100}
-            obrigatorio
-            enabled={layout.ufEditavel}
-            foco={focos.cidade4Focus}
-            proximo={focos.bairroFocus}
-            largura={larguras.campo}
-          />
-        )}
-        {layout.bairroLista ? (
-          <CampoFluxo testId="cad-consul-bairro" largura={larguras.campo}>
-            <EscolhaTitulada
-              titulo={t('profissional.cadastro.bairro')}
-              obrigatorio
-              items={bairros.map((b) => ({ value: String(b.id), child: b.descricao }))}
-              descricao={descricaoDoBairro(bairros, e)}
-              enabled={layout.bairroEditavel}
-              onEscolha={() => undefined}
-              focusNode={focos.bairroFocus}
-            />
-          </CampoFluxo>
-        ) : (
-          <CampoTexto testId="cad-consul-bairro" label={t('profissional.cadastro.bairro')} valor={e.bairro} onChanged={(v) => (e.bairro = v)} maximo={100} obrigatorio foco={focos.bairroFocus} proximo={focos.dddFocus} largura={larguras.campo} />
-        )}
+        <CampoTexto testId="cad-consul-complemento" label={t('profissional.cadastro.complemento')} valor={e.compl} onChanged={(v) => escrever({ compl: v })} maximo={variante.complementoMaximo} foco={focos.complFocus} proximo={focos.ufFocus} largura={larguras.campo} />
+        <LocalidadeConsultorio endereco={e} form={form} estados={estados} municipios={municipios} bairros={bairros} />
         {variante.regiaoAntesDosTelefones && regiao}
-        <TelefonesConsultorio endereco={e} focos={focos} obrigarTelefone={obrigarTelefone} dddMaximo={layout.dddMaximo} largura={larguras.telefone} />
+        <TelefonesConsultorio endereco={e} escrever={escrever} focos={focos} obrigarTelefone={obrigarTelefone} dddMaximo={layout.dddMaximo} largura={larguras.telefone} />
         {!variante.regiaoAntesDosTelefones && regiao}
       </Box>
       <BotoesCancelarSalvar

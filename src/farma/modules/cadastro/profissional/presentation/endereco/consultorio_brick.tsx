@@ -20,7 +20,7 @@ export function BrickConsultorio({ endereco: e, form, marcavel }: ParteDoConsult
         items={(e.brickLatam ?? NENHUM).map((b) => ({ value: b.codigo, child: b.descricao }))}
         descricao={e.descBrick ?? ''}
         enabled
-        onEscolha={(v) => form.escolha(() => escolheBrick(e, v), 'utcFocus', form.aposBrick)}
+        onEscolha={(v) => form.escolha(escolheBrick(e, v), 'utcFocus', form.aposBrick)}
         focusNode={focos.utcFocus}
       />
     </CampoFluxo>

@@ -15,7 +15,7 @@ export function RegiaoConsultorio({ endereco: e, form, regioes }: RegiaoConsulto
         items={regioes.map((r) => ({ value: r.descricao, child: r.descricao }))}
         descricao={e.regiao ?? ''}
         enabled
-        onEscolha={(v) => form.escolha(() => (e.regiao = v), 'regiaoFocus')}
+        onEscolha={(v) => form.escolha({ regiao: v }, 'regiaoFocus')}
         focusNode={form.focos.regiaoFocus}
       />
     </CampoFluxo>

@@ -61,27 +61,23 @@ export function descricaoDoBairro(bairros: readonly Bairro[], e: CadEditEndereco
 }
 
 /** A brick chosen from the list: its code and its description (empty when the list does not hold it). */
-export function escolheBrick(e: CadEditEndereco, codigo: string): void {
-  e.codBrick = codigo;
-  e.descBrick = (e.brickLatam ?? []).find((b) => b.codigo === codigo)?.descricao ?? '';
+export function escolheBrick(e: CadEditEndereco, codigo: string): Partial<CadEditEndereco> {
+  return { codBrick: codigo, descBrick: (e.brickLatam ?? []).find((b) => b.codigo === codigo)?.descricao ?? '' };
 }
 
 /**
  * A state chosen by its code: the address takes the code and the state's id (0 when no option
  * has that code, as for the empty entry); returns the cities of that state, for the city list.
  */
-export function escolheEstado(e: CadEditEndereco, estados: readonly CadastroEstados[], municipios: readonly Municipio[], codigo: string): readonly Municipio[] {
+export function escolheEstado(estados: readonly CadastroEstados[], municipios: readonly Municipio[], codigo: string): { readonly estado: Partial<CadEditEndereco>; readonly cidades: readonly Municipio[] } {
   const id = estados.find((s) => s.codest === codigo)?.id ?? 0;
-  e.idEstado = id;
-  e.uf = codigo;
-  return municipios.filter((m) => m.idEstado === id);
+  return { estado: { idEstado: id, uf: codigo }, cidades: municipios.filter((m) => m.idEstado === id) };
 }
 
 /** A city chosen by its id (0 when not a number): the address takes the id and the name of that city of its state. */
-export function escolheCidade(e: CadEditEndereco, municipios: readonly Municipio[], valor: string): void {
+export function escolheCidade(e: CadEditEndereco, municipios: readonly Municipio[], valor: string): Partial<CadEditEndereco> {
   const id = tryParseInt(valor) ?? 0;
-  e.idCidade = id;
-  e.cidade = municipios.find((m) => m.id === id && m.idEstado === e.idEstado)?.descricao ?? '';
+  return { idCidade: id, cidade: municipios.find((m) => m.id === id && m.idEstado === e.idEstado)?.descricao ?? '' };
 }
 
 /** A Mexican postal code is complete with five digits: only then is it worth looking up. */

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ENTipoEnd } from '@core/enums/app_enums';
-import { useRedraw } from '@core/helpers/use_redraw';
 import type { FocusNode } from '@ds/inputs/focus_node';
-import { type CadEditEndereco, type Bairro, type CadastroEstados, type Municipio, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
+import { type CadEditEndereco, type Bairro, type CadastroEstados, type Municipio, RegistroEmEdicao, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
 import { EdicaoCadastroBuscaCep } from '@farma/modules/cadastro/profissional/presentation/endereco/edicao_cadastro_busca_cep';
 import { useTela } from '@farma/modules/cadastro/endereco';
 import { cepMexicanoCompleto, copiaPostal, escolheEstado, layoutConsultorio } from './consultorio_regras';
@@ -30,7 +29,7 @@ export type FormularioConsultorio = ReturnType<typeof useFormularioConsultorio>;
 
 /** What every part of the work address form draws from. */
 export interface ParteDoConsultorioProps {
-  /** The address edited: every input writes straight into it. */
+  /** The address as the form shows it; every input writes it through `form.escrever`. */
   readonly endereco: CadEditEndereco;
   readonly form: FormularioConsultorio;
 }
@@ -39,13 +38,15 @@ const temDigito = (numero: string | undefined) => /\d/.test(numero ?? '');
 
 /**
  * The work address form's wiring: its focus handles, the address it follows (a completed copy
- * handed over by the host joins the same opening), the postal-code lookups and the choices, which
- * write into the address and draw the form again.
+ * handed over by the host joins the same opening), the postal-code lookups and the writes of the
+ * inputs and choices into the address, each of which draws the form again.
  */
 export function useFormularioConsultorio(e: CadEditEndereco, isBrasil: boolean, variante: VarianteConsultorio, listas: ListasDaLocalidade, host: AcoesDoConsultorio) {
   const { estados, municipios, bairros } = listas;
   const { onAtualizar, onBuscarCep, onCepAlterado } = host;
-  const redesenhar = useRedraw();
+  // The writes into the address shown; a completed copy handed over gets an editor of its own.
+  const editor = useMemo(() => new RegistroEmEdicao(e), [e]);
+  useSyncExternalStore(editor.subscribe, editor.getSnapshot, editor.getSnapshot);
   const tela = useTela();
   const [focos] = useState(() => new FocosConsultorio());
   const descartaFocos = variante.descartaFocos;
@@ -61,13 +62,14 @@ export function useFormularioConsultorio(e: CadEditEndereco, isBrasil: boolean, 
   // The house number the address was last placed with: the one it held when the form opened, then
   // the one sent with each postal-code search. A validated placement holds for that number alone,
   // so the number is locked only when it took part; an empty one stays open to be typed.
-  const numeroDaAnalise = useRef(e.numero);
+  const [numeroDaAnalise, setNumeroDaAnalise] = useState(e.numero);
   const atual = useRef(e);
   useState(() => abreEndereco(e));
-  if (atual.current !== e) {
+  useLayoutEffect(() => {
+    if (atual.current === e) return;
     segueEndereco(atual.current, e);
     atual.current = e;
-  }
+  }, [e]);
 
   const layout = layoutConsultorio(e, isBrasil);
   const mexico = e.tipoEnd === ENTipoEnd.mexico;
@@ -76,14 +78,14 @@ export function useFormularioConsultorio(e: CadEditEndereco, isBrasil: boolean, 
   const aposCep = layout.brickLista ? focos.utcFocus : aposBrick;
 
   const escreverCep = (texto: string) => {
-    e.cep = texto;
+    editor.set({ cep: texto });
     if (!mexico || !cepMexicanoCompleto(texto) || texto === ultimoCep.current) return;
     ultimoCep.current = texto;
     onCepAlterado(e);
   };
   const buscarCep = () => {
     if (isBrasil) {
-      numeroDaAnalise.current = e.numero;
+      setNumeroDaAnalise(e.numero);
       onBuscarCep(e);
       if (variante.focoSegueAposBusca) moverFoco(focos.cepFocus, aposCep);
       else focos.cepFocus.unfocus();
@@ -94,10 +96,9 @@ export function useFormularioConsultorio(e: CadEditEndereco, isBrasil: boolean, 
       onAtualizar();
     });
   };
-  const escolha = (acao: () => void, de: keyof FocosConsultorio, para?: FocusNode) => {
-    acao();
+  const escolha = (campos: Partial<CadEditEndereco>, de: keyof FocosConsultorio, para?: FocusNode) => {
+    editor.set(campos);
     moverFocoAposEscolha(focos[de], para);
-    redesenhar();
   };
 
   return {
@@ -110,11 +111,17 @@ export function useFormularioConsultorio(e: CadEditEndereco, isBrasil: boolean, 
     /** Where the focus goes after the brick (the street type, or the street without it). */
     aposBrick,
     aposCep,
-    numeroEditavel: layout.numeroEditavel || !temDigito(numeroDaAnalise.current),
+    numeroEditavel: layout.numeroEditavel || !temDigito(numeroDaAnalise),
+    /** Writes what an input typed into the address. */
+    escrever: (campos: Partial<CadEditEndereco>) => editor.set(campos),
     escreverCep,
     buscarCep,
-    /** Runs a choice's write, moves the focus on from `de` and draws the form again. */
+    /** Writes a choice into the address and moves the focus on from `de`. */
     escolha,
-    escolherEstado: (codigo: string) => escolha(() => setCidadesDoEstado(escolheEstado(e, estados, municipios, codigo)), 'ufFocus', focos.cidade4Focus),
+    escolherEstado: (codigo: string) => {
+      const { estado, cidades } = escolheEstado(estados, municipios, codigo);
+      setCidadesDoEstado(cidades);
+      escolha(estado, 'ufFocus', focos.cidade4Focus);
+    },
   };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import type { Observable } from 'rxjs';
 
 interface Controlador<S> {
@@ -14,7 +14,7 @@ interface Controlador<S> {
  */
 export function useBlocSobDemanda<S, B extends Controlador<S>>(criar: () => B, aoEstado: (estado: S) => void): () => B {
   const criado = useRef<{ readonly bloc: B; readonly fim: () => void }>(undefined);
-  const ouvinte = useLatestRef(aoEstado);
+  const ouvinte = useLatestCallback(aoEstado);
   const fabrica = useRef(criar);
   useEffect(
     () => () => {
@@ -26,7 +26,7 @@ export function useBlocSobDemanda<S, B extends Controlador<S>>(criar: () => B, a
   return useCallback(() => {
     if (criado.current === undefined) {
       const bloc = fabrica.current();
-      const sub = bloc.stream.subscribe((estado) => ouvinte.current(estado));
+      const sub = bloc.stream.subscribe((estado) => ouvinte(estado));
       criado.current = {
         bloc,
         fim: () => {

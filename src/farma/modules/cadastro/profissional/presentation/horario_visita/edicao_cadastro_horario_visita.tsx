@@ -1,7 +1,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
@@ -55,18 +55,19 @@ const NENHUM: readonly never[] = [];
 const CABECALHO = ['seg', 'ter', 'qua', 'qui', 'sex'] as const;
 const novoBloc = () => new CadastroProfBloc();
 
-/** The measured width of an element, 0 until it has been laid out. */
-function useLargura(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
+/** The measured width of an element, 0 until it has been laid out, followed as its size changes. */
+function useLargura(): [(elemento: HTMLDivElement | null) => (() => void) | undefined, number] {
   const [largura, setLargura] = useState(0);
-  // Measured after every render, since any of them may lay the element out anew; the state changes
-  // only when the width did, so the measure settles after one more render.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after every render on purpose
-  useLayoutEffect(() => {
-    const atual = ref.current?.getBoundingClientRect().width ?? 0;
-    if (atual !== largura) setLargura(atual);
-  });
-  return [ref, largura];
+  const medir = useCallback((elemento: HTMLDivElement | null) => {
+    if (elemento === null) return undefined;
+    const ler = () => setLargura(elemento.getBoundingClientRect().width);
+    ler();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observador = new ResizeObserver(ler);
+    observador.observe(elemento);
+    return () => observador.disconnect();
+  }, []);
+  return [medir, largura];
 }
 
 /**

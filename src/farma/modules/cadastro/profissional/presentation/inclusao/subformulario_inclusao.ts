@@ -1,5 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 import { pushBackGuard } from '@ds/layout/back_guard';
 import { useEnteredData, useFormClose } from '@ds/layout/form_exit';
 
@@ -17,14 +16,14 @@ export function useSubformularioDaInclusao(registro: object, onCancelar: () => v
   const registrar = useContext(SubformularioContext);
   const digitado = useEnteredData(registrar === null ? undefined : registro, { registro }, false);
   const fechar = useFormClose(digitado, onCancelar);
-  const atual = useLatestRef(fechar);
+  const fecharAgora = useEffectEvent(() => fechar());
   useEffect(() => {
     if (registrar === null) return undefined;
-    const tirar = registrar(() => atual.current());
-    const tirarGuarda = pushBackGuard(() => atual.current());
+    const tirar = registrar(() => fecharAgora());
+    const tirarGuarda = pushBackGuard(() => fecharAgora());
     return () => {
       tirar();
       tirarGuarda();
     };
-  }, [registrar, atual]);
+  }, [registrar]);
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
 import { useFormGuard } from './inclusao_exit';
@@ -38,7 +38,8 @@ const nadaDigitado = () => false;
 export function usePaginadorDaInclusao(digitado: () => boolean = nadaDigitado): PaginadorDaInclusao {
   const [indice, setIndice] = useState(0);
   const pop = usePopRoute();
-  const popAtual = useLatestRef(pop);
+  // The moves keep their identity for the wizard's lifetime, and pop with the route's latest pop.
+  const popAtual = useLatestCallback(pop);
   // The wizard's one guard: its x, its header's back on the first page, the system back and the
   // navigator's operations (the bar, the menu) all pass it.
   const saida = useFormGuard(digitado);
@@ -52,7 +53,7 @@ export function usePaginadorDaInclusao(digitado: () => boolean = nadaDigitado): 
     };
     const sair = () => {
       AppNavigatorSingleton.instance.setIndexRouteValue();
-      popAtual.current();
+      popAtual();
     };
     const fechar = () => saida.leave(sair);
     return {

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { FocusNode } from '@ds/inputs/focus_node';
@@ -15,11 +14,13 @@ import {
   FLUXO_SX,
   moverFoco,
   moverFocoAposEscolha,
+  chaveDoObjeto,
+  useRegistroEmEdicao,
+  type RegistroEmEdicao,
 } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import { CampoIdent } from '../edicao/campo_ident';
 import { mostraSobrenome } from '../edicao/campos_identidade';
-import { useObjectKey } from '../edicao/use_object_key';
 import { iniciarBusca, resolverCategoria, valoresDaBusca, type BuscaMedicoUnicoValores } from './busca_medico_unico_valores';
 
 export interface BuscaMedicoUnicoProps {
@@ -54,12 +55,11 @@ class FocosBusca {
  * ten search values to the host. One flowing layout for phones and tablets.
  */
 export function BuscaMedicoUnico(props: BuscaMedicoUnicoProps) {
-  const chave = useObjectKey(props.profissional);
-  return <SecaoBusca key={chave} {...props} />;
+  return <SecaoBusca key={chaveDoObjeto(props.profissional)} {...props} />;
 }
 
 function SecaoBusca({ profissional: p, categorias = NENHUMA, estados = NENHUMA, onBuscar, enabled }: BuscaMedicoUnicoProps) {
-  const redesenhar = useRedraw();
+  const editor = useRegistroEmEdicao(p);
   const [focos] = useState(() => {
     iniciarBusca(p);
     return new FocosBusca();
@@ -82,8 +82,7 @@ function SecaoBusca({ profissional: p, categorias = NENHUMA, estados = NENHUMA, 
             enabled={enabled}
             focusNode={focos.categoria}
             onEscolha={(letra) => {
-              p.mere_letra = letra;
-              redesenhar();
+              editor.set({ mere_letra: letra });
               moverFocoAposEscolha(focos.categoria, sobrenome ? focos.sobrenome : focos.nome);
             }}
           />
@@ -95,7 +94,7 @@ function SecaoBusca({ profissional: p, categorias = NENHUMA, estados = NENHUMA, 
               text={p.sobreNome ?? ''}
               inputAction="next"
               focusNode={focos.sobrenome}
-              onChanged={(texto) => (p.sobreNome = texto)}
+              onChanged={(texto) => editor.set({ sobreNome: texto })}
               onAction={() => moverFoco(focos.sobrenome, focos.nome)}
             />
           </CampoFluxo>
@@ -106,42 +105,11 @@ function SecaoBusca({ profissional: p, categorias = NENHUMA, estados = NENHUMA, 
             text={p.nome ?? ''}
             inputAction="next"
             focusNode={focos.nome}
-            onChanged={(texto) => (p.nome = texto)}
+            onChanged={(texto) => editor.set({ nome: texto })}
             onAction={() => moverFoco(focos.nome, depoisDoNome())}
           />
         </CampoFluxo>
-        {p.isBrasil && (
-          <>
-            <CampoFluxo testId="mu-codigo" largura={LARGURA}>
-              <KestrelTextField
-                label={t('profissional.medico_unico.codigo')}
-                text={p.mere_crm ?? ''}
-                keyboardType="number"
-                inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-                suggestion={false}
-                enabled={enabled}
-                inputAction="next"
-                focusNode={focos.codigo}
-                onChanged={(texto) => (p.mere_crm = texto)}
-                onAction={() => moverFoco(focos.codigo, focos.uf)}
-              />
-            </CampoFluxo>
-            <CampoFluxo testId="mu-uf" largura={90}>
-              <EscolhaTitulada
-                titulo={t('profissional.medico_unico.uf')}
-                items={estados.map((e) => ({ value: e.codest, child: e.codest }))}
-                descricao={p.mere_uf_crm ?? ''}
-                enabled={enabled}
-                focusNode={focos.uf}
-                onEscolha={(uf) => {
-                  p.mere_uf_crm = uf;
-                  redesenhar();
-                  moverFocoAposEscolha(focos.uf);
-                }}
-              />
-            </CampoFluxo>
-          </>
-        )}
+        {p.isBrasil && <ConselhoDaBusca editor={editor} estados={estados} enabled={enabled} focos={focos} />}
         {!p.isBrasil &&
           IDENT_CAMPOS.map((campo, i) => {
             if (!titulado(i)) return null;
@@ -149,17 +117,14 @@ function SecaoBusca({ profissional: p, categorias = NENHUMA, estados = NENHUMA, 
             return (
               <CampoIdent
                 key={campo}
-                cadastro={p}
+                editor={editor}
                 campo={campo}
                 testId={`mu-${campo.toLowerCase()}`}
                 enabled={enabled}
                 focusNode={focos.idents[i]}
                 contador
                 largura={LARGURA_IDENT}
-                onEscolhido={() => {
-                  redesenhar();
-                  moverFocoAposEscolha(focos.idents[i], focoIdent(i + 1));
-                }}
+                onEscolhido={() => moverFocoAposEscolha(focos.idents[i], focoIdent(i + 1))}
                 onProximo={proximo}
               />
             );
@@ -169,5 +134,48 @@ function SecaoBusca({ profissional: p, categorias = NENHUMA, estados = NENHUMA, 
         <KestrelButtons.primary label={t('profissional.medico_unico.buscar')} onPressed={() => onBuscar(valoresDaBusca(p))} />
       </Box>
     </Box>
+  );
+}
+
+interface ConselhoDaBuscaProps {
+  readonly editor: RegistroEmEdicao<CadastroEdicaoProfissional>;
+  readonly estados: readonly CadastroEstados[];
+  readonly enabled: boolean;
+  readonly focos: FocosBusca;
+}
+
+/** Brazil's council number and state. */
+function ConselhoDaBusca({ editor, estados, enabled, focos }: ConselhoDaBuscaProps) {
+  const p = editor.registro;
+  return (
+    <>
+      <CampoFluxo testId="mu-codigo" largura={LARGURA}>
+        <KestrelTextField
+          label={t('profissional.medico_unico.codigo')}
+          text={p.mere_crm ?? ''}
+          keyboardType="number"
+          inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+          suggestion={false}
+          enabled={enabled}
+          inputAction="next"
+          focusNode={focos.codigo}
+          onChanged={(texto) => editor.set({ mere_crm: texto })}
+          onAction={() => moverFoco(focos.codigo, focos.uf)}
+        />
+      </CampoFluxo>
+      <CampoFluxo testId="mu-uf" largura={90}>
+        <EscolhaTitulada
+          titulo={t('profissional.medico_unico.uf')}
+          items={estados.map((e) => ({ value: e.codest, child: e.codest }))}
+          descricao={p.mere_uf_crm ?? ''}
+          enabled={enabled}
+          focusNode={focos.uf}
+          onEscolha={(uf) => {
+            editor.set({ mere_uf_crm: uf });
+            moverFocoAposEscolha(focos.uf);
+          }}
+        />
+      </CampoFluxo>
+    </>
   );
 }
