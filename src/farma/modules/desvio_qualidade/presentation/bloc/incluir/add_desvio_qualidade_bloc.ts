@@ -8,17 +8,17 @@ import type { DesvioQualidadeFoto } from '../../../domain/entities/desvio_qualid
 import { DesvioQualidadeNotificacao } from '../../../domain/entities/desvio_qualidade_notificacao';
 import type { IdentLista, IdentSubGrupo } from '../../../domain/entities/ident_grupo';
 import type { ResultProfPdvEstab } from '../../../domain/entities/result_pdv_estab';
-import { IGetAllProdutosUsecase } from '../../../domain/usecases/get_all_produtos_usecase';
+import { IGetAllProdutosUsecase } from '../../../domain/use_cases/get_all_produtos_usecase';
 import {
   IGetAllIdentGrupoByTpPainelUsecase,
   IGetAllIdentListaByCodIdentUsecase,
   IGetAllIdentSubGrupoByCodGrupoUsecase,
   IGetAllTipoNotificadorUsecase,
   IGetAllUFUsecase,
-} from '../../../domain/usecases/referencia_usecases';
-import { ISaveNotificacaoDesvioQualidadeUsecase } from '../../../domain/usecases/save_notificacao_desvio_qualidade_usecase';
-import { ISearchPdvEstabUsecase } from '../../../domain/usecases/search_pdv_estab_usecase';
-import { ISearchProfissionalUsecase } from '../../../domain/usecases/search_profissional_usecase';
+} from '../../../domain/use_cases/referencia_usecases';
+import { ISaveNotificacaoDesvioQualidadeUsecase } from '../../../domain/use_cases/save_notificacao_desvio_qualidade_usecase';
+import { ISearchPdvEstabUsecase } from '../../../domain/use_cases/search_pdv_estab_usecase';
+import { ISearchProfissionalUsecase } from '../../../domain/use_cases/search_profissional_usecase';
 import {
   AddFotosEvent,
   ChangeProdutoEvent,

@@ -11,9 +11,9 @@ import {
   IGetAllReacaoUsecase,
   IGetAllTBXItemUsecase,
   IGetAllUFUsecase,
-} from '../../../domain/usecases/farmaco_consultas';
-import { IGetAllFarmacoParamsUsecase } from '../../../domain/usecases/get_all_farmaco_params_usecase';
-import { ISaveAllFarmacoUsecase } from '../../../domain/usecases/save_all_farmaco_usecase';
+} from '../../../domain/use_cases/farmaco_consultas';
+import { IGetAllFarmacoParamsUsecase } from '../../../domain/use_cases/get_all_farmaco_params_usecase';
+import { ISaveAllFarmacoUsecase } from '../../../domain/use_cases/save_all_farmaco_usecase';
 import {
   AddOrEditMedicamentoEvent,
   AddOrEditReacaoEvent,
