@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, Suspense, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, Fragment, Suspense, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { FormStore } from '@core/bloc/form_store';
 import { useBloc } from '@core/bloc/use_bloc';
@@ -9,8 +9,11 @@ import { useStackNavigator } from '@core/router/use_stack_navigator';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 
-/** Builds the page of a route name from the route's argument. */
-export type FarmacoRouteTable = (name: string, argument: unknown) => ReactNode;
+/** Builds the page of a route name from the route's argument; `navigator` is the one the page is shown in. */
+export type FarmacoRouteTable = (name: string, argument: unknown, navigator: StackNavigator) => ReactNode;
+
+/** The navigator whose pages are drawn below. */
+const ShownNavigator = createContext<StackNavigator | null>(null);
 
 /** The latest route table of a navigator's owner, published after each of its drawings. */
 type LatestTable = FormStore<{ readonly table: FarmacoRouteTable }>;
@@ -24,10 +27,12 @@ export function FarmacoEmptyRoute() {
 function FarmacoRoutePage({ latest, name }: { readonly latest: LatestTable; readonly name: string }) {
   const location = useLocation();
   const { table } = useBloc(latest);
+  const navigator = useContext(ShownNavigator);
+  if (navigator === null) return null;
   return (
     <Box data-testid="farmaco-route" data-route={location.pathname} data-navigator={name} sx={{ position: 'relative', height: '100%', overflow: 'auto' }}>
       <Suspense fallback={<KestrelLoader />}>
-        <Fragment key={location.key}>{table(location.pathname, location.state as unknown)}</Fragment>
+        <Fragment key={location.key}>{table(location.pathname, location.state as unknown, navigator)}</Fragment>
       </Suspense>
     </Box>
   );
@@ -45,7 +50,9 @@ export function useFarmacoNavigator(name: string, initial: string, table: Farmac
 export function FarmacoNavigatorView({ navigator }: { readonly navigator: StackNavigator }) {
   return (
     <KestrelNavigatorScope pop={() => void navigator.pop()}>
-      <NestedNavigator navigator={navigator} />
+      <ShownNavigator.Provider value={navigator}>
+        <NestedNavigator navigator={navigator} />
+      </ShownNavigator.Provider>
     </KestrelNavigatorScope>
   );
 }
