@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { ReactNode } from 'react';
 import { Locator } from '@core/di/locator';
 import { User, UserToken, type UserData } from '@core/entity/user';
@@ -34,9 +34,11 @@ import { useDadosNotificador } from './use_dados_notificador';
 // The notifier step's hook over a form controller whose use cases are plain stand-ins: the
 // reference lists in memory, the two searches answering what each case gives.
 
+type Busca = (busca: object) => Promise<ResultProfPdvEstab[]>;
+
 interface Buscas {
-  readonly profissional: ReturnType<typeof vi.fn>;
-  readonly pdv: ReturnType<typeof vi.fn>;
+  readonly profissional: Mock<Busca>;
+  readonly pdv: Mock<Busca>;
 }
 
 let restoreLog: () => void;
@@ -92,7 +94,7 @@ async function abrir({ user = USUARIO_BR, tipo, campos = {}, resultados = [] }: 
     if (resultados instanceof Error) throw resultados;
     return [...resultados];
   };
-  const buscas: Buscas = { profissional: vi.fn(responder), pdv: vi.fn(responder) };
+  const buscas: Buscas = { profissional: vi.fn<Busca>(responder), pdv: vi.fn<Busca>(responder) };
   const bloc = new AddDesvioQualidadeBloc(locatorDe(user, buscas));
   await bloc.add(new InitialEvent());
   if (tipo !== undefined) await bloc.add(new ChangeTipoNotificadorEvent(tipo));
