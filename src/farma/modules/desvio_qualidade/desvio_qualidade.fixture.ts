@@ -15,7 +15,7 @@ import { DesvioQualidadeDatasource, IDesvioQualidadeDatasource } from './data/da
 import { DesvioQualidadeDatasourceRemote, IDesvioQualidadeDatasourceRemote } from './data/datasources/desvio_qualidade_datasource_remote';
 import { DesvioQualidadeRepository } from './data/repositories/desvio_qualidade_repository';
 import { IDesvioQualidadeRepository } from './domain/repositories/i_desvio_qualidade_repository';
-import { GetAllProdutosUsecase, IGetAllProdutosUsecase } from './domain/usecases/get_all_produtos_usecase';
+import { GetAllProdutosUsecase, IGetAllProdutosUsecase } from './domain/use_cases/get_all_produtos_usecase';
 import {
   GetAllIdentGrupoUsecase,
   GetAllIdentListaByCodIdentUsecase,
@@ -27,14 +27,14 @@ import {
   IGetAllIdentSubGrupoByCodGrupoUsecase,
   IGetAllTipoNotificadorUsecase,
   IGetAllUFUsecase,
-} from './domain/usecases/referencia_usecases';
+} from './domain/use_cases/referencia_usecases';
 import {
   ISaveNotificacaoDesvioQualidadeUsecase,
   SaveNotificacaoDesvioQualidadeUsecase,
   type SaveNotificacaoRelogio,
-} from './domain/usecases/save_notificacao_desvio_qualidade_usecase';
-import { ISearchPdvEstabUsecase, SearchPdvEstabUsecase } from './domain/usecases/search_pdv_estab_usecase';
-import { ISearchProfissionalUsecase, SearchProfissionalUsecase } from './domain/usecases/search_profissional_usecase';
+} from './domain/use_cases/save_notificacao_desvio_qualidade_usecase';
+import { ISearchPdvEstabUsecase, SearchPdvEstabUsecase } from './domain/use_cases/search_pdv_estab_usecase';
+import { ISearchProfissionalUsecase, SearchProfissionalUsecase } from './domain/use_cases/search_profissional_usecase';
 
 // The quality-deviation module over a real database for the tests: its services registered in a
 // locator of their own, the online lookup talking to the stand-in (or, without one, a platform

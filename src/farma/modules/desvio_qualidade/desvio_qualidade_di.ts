@@ -9,7 +9,7 @@ import { DesvioQualidadeDatasource, IDesvioQualidadeDatasource } from './data/da
 import { DesvioQualidadeDatasourceRemote, IDesvioQualidadeDatasourceRemote } from './data/datasources/desvio_qualidade_datasource_remote';
 import { DesvioQualidadeRepository } from './data/repositories/desvio_qualidade_repository';
 import { IDesvioQualidadeRepository } from './domain/repositories/i_desvio_qualidade_repository';
-import { GetAllProdutosUsecase, IGetAllProdutosUsecase } from './domain/usecases/get_all_produtos_usecase';
+import { GetAllProdutosUsecase, IGetAllProdutosUsecase } from './domain/use_cases/get_all_produtos_usecase';
 import {
   DeleteNotificacaoDesvioQualidadeByGuidUsecase,
   GetAllFotosByGuidUsecase,
@@ -19,7 +19,7 @@ import {
   IWatchAllNotificacaoDesvioQualidade,
   LiberarNotificacaoDesvioQualidadeUsecase,
   WatchAllNotificacaoDesvioQualidade,
-} from './domain/usecases/notificacao_usecases';
+} from './domain/use_cases/notificacao_usecases';
 import {
   GetAllIdentGrupoUsecase,
   GetAllIdentListaByCodIdentUsecase,
@@ -31,10 +31,10 @@ import {
   IGetAllIdentSubGrupoByCodGrupoUsecase,
   IGetAllTipoNotificadorUsecase,
   IGetAllUFUsecase,
-} from './domain/usecases/referencia_usecases';
-import { ISaveNotificacaoDesvioQualidadeUsecase, SaveNotificacaoDesvioQualidadeUsecase } from './domain/usecases/save_notificacao_desvio_qualidade_usecase';
-import { ISearchPdvEstabUsecase, SearchPdvEstabUsecase } from './domain/usecases/search_pdv_estab_usecase';
-import { ISearchProfissionalUsecase, SearchProfissionalUsecase } from './domain/usecases/search_profissional_usecase';
+} from './domain/use_cases/referencia_usecases';
+import { ISaveNotificacaoDesvioQualidadeUsecase, SaveNotificacaoDesvioQualidadeUsecase } from './domain/use_cases/save_notificacao_desvio_qualidade_usecase';
+import { ISearchPdvEstabUsecase, SearchPdvEstabUsecase } from './domain/use_cases/search_pdv_estab_usecase';
+import { ISearchProfissionalUsecase, SearchProfissionalUsecase } from './domain/use_cases/search_profissional_usecase';
 
 /**
  * Registers the services of the quality-deviation reports as lazy singletons, in this order: the

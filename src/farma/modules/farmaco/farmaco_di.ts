@@ -14,7 +14,7 @@ import {
   IDeleteReacaoByGuidAndSeqUsecase,
   IUpdateLiberadoFarmacoUsecase,
   UpdateLiberadoFarmacoUsecase,
-} from './domain/usecases/farmaco_alteracoes';
+} from './domain/use_cases/farmaco_alteracoes';
 import {
   GetAllFarmacoUsecase,
   GetAllMedicamentoUsecase,
@@ -30,9 +30,9 @@ import {
   IGetAllReacaoUsecase,
   IGetAllTBXItemUsecase,
   IGetAllUFUsecase,
-} from './domain/usecases/farmaco_consultas';
-import { GetAllFarmacoParamsUsecase, IGetAllFarmacoParamsUsecase } from './domain/usecases/get_all_farmaco_params_usecase';
-import { ISaveAllFarmacoUsecase, SaveAllFarmacoUsecase } from './domain/usecases/save_all_farmaco_usecase';
+} from './domain/use_cases/farmaco_consultas';
+import { GetAllFarmacoParamsUsecase, IGetAllFarmacoParamsUsecase } from './domain/use_cases/get_all_farmaco_params_usecase';
+import { ISaveAllFarmacoUsecase, SaveAllFarmacoUsecase } from './domain/use_cases/save_all_farmaco_usecase';
 
 /**
  * Registers the services of the pharmacovigilance reports in the service locator: fifteen lazy

@@ -23,7 +23,7 @@ import {
   IGetFvSugerePerguntas,
   ISaveFvSugerePesquisaFinalizada,
   SaveFvSugerePesquisaFinalizada,
-} from './domain/usecases/fv_sugere_pesquisa_use_cases';
+} from './domain/use_cases/fv_sugere_pesquisa_use_cases';
 import {
   DeleteFvSugerePesquisaByGuid,
   DeleteFvSugerePesquisaOpened,
@@ -34,7 +34,7 @@ import {
   IGetFvSugerePesquisaOpened,
   IGetFvSugerePesquisaRetornoByGuid,
   IGetFvSugerePesquisas,
-} from './domain/usecases/fv_sugere_use_cases';
+} from './domain/use_cases/fv_sugere_use_cases';
 
 // The suggested-survey module's test kit: a database with two professionals of the panel and
 // one survey of four questions, the use cases over it, and today fixed (the tests fake the

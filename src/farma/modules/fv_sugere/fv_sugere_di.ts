@@ -9,7 +9,7 @@ import {
   IGetFvSugerePerguntas,
   ISaveFvSugerePesquisaFinalizada,
   SaveFvSugerePesquisaFinalizada,
-} from './domain/usecases/fv_sugere_pesquisa_use_cases';
+} from './domain/use_cases/fv_sugere_pesquisa_use_cases';
 import {
   DeleteFvSugerePesquisaByGuid,
   DeleteFvSugerePesquisaOpened,
@@ -23,7 +23,7 @@ import {
   IGetFvSugerePesquisaOpenedByCodpesqDateProfid,
   IGetFvSugerePesquisaRetornoByGuid,
   IGetFvSugerePesquisas,
-} from './domain/usecases/fv_sugere_use_cases';
+} from './domain/use_cases/fv_sugere_use_cases';
 
 const get = <T>(key: Token<T>): T => locator.get(key);
 const lazy = <T>(key: Token<T>, create: () => T): void => locator.registerLazySingleton(key, create);

@@ -9,7 +9,7 @@ export {
   IGetFvSugerePerguntas,
   ISaveFvSugerePesquisaFinalizada,
   SaveFvSugerePesquisaFinalizada,
-} from './domain/usecases/fv_sugere_pesquisa_use_cases';
+} from './domain/use_cases/fv_sugere_pesquisa_use_cases';
 export {
   DeleteFvSugerePesquisaByGuid,
   DeleteFvSugerePesquisaOpened,
@@ -23,5 +23,5 @@ export {
   IGetFvSugerePesquisaOpenedByCodpesqDateProfid,
   IGetFvSugerePesquisaRetornoByGuid,
   IGetFvSugerePesquisas,
-} from './domain/usecases/fv_sugere_use_cases';
+} from './domain/use_cases/fv_sugere_use_cases';
 export { registerFvSugereServices } from './fv_sugere_di';

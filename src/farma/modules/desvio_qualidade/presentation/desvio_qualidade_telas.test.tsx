@@ -79,6 +79,20 @@ async function guardar(locator: Locator, campos: ConstructorParameters<typeof De
   await locator.get(IDesvioQualidadeRepository).saveNotificacaoDesvioQualidade(new DesvioQualidadeNotificacao(campos), fotos.map((foto, i) => ({ guid, seqFoto: i + 1, foto, flgTrans: 'N' })));
 }
 
+/**
+ * The form's notice as the controller holds it at each moment: a read gives the latest notice's
+ * value, a write goes through the controller as a change of the notice.
+ */
+function noticiaAtual(bloc: AddDesvioQualidadeBloc): DesvioQualidadeNotificacao {
+  return new Proxy(new DesvioQualidadeNotificacao(), {
+    get: (_alvo, chave) => Reflect.get(bloc.state.notificacao ?? {}, chave),
+    set: (_alvo, chave, valor) => {
+      act(() => bloc.alterarNotificacao({ [chave]: valor }));
+      return true;
+    },
+  });
+}
+
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 describe('the tablet layout', () => {
@@ -170,7 +184,7 @@ describe('the notifier step', () => {
 
   it('a search whose online lookup fails closes the searching dialog, warns, and keeps what was typed', async () => {
     const bloc = await passo(USUARIO_BR, TIPO.profissionalValidado);
-    const n = bloc.state.notificacao!;
+    const n = noticiaAtual(bloc);
     n.ufCrm = 'MG';
     fireEvent.change(screen.getByLabelText('desvio_qualidade.codigo_registro *'), { target: { value: '999' } });
     fireEvent.click(within(screen.getByTestId('dq-buscar-notificador')).getByRole('button'));
@@ -186,7 +200,7 @@ describe('the product step', () => {
     const bloc = new AddDesvioQualidadeBloc(await modulo());
     await bloc.add(new FormInitialEvent());
     mostrar(<StepIdentificacaoProdutoPage bloc={bloc} isPhone onNext={() => undefined} />);
-    const n = bloc.state.notificacao!;
+    const n = noticiaAtual(bloc);
     const reclamada = await screen.findByLabelText('desvio_qualidade.quantidade_reclamada');
     fireEvent.change(reclamada, { target: { value: '12' } });
     expect(n.qtdReclamada).toBe(12);
@@ -244,7 +258,7 @@ describe('the product step\'s dates', () => {
     const bloc = new AddDesvioQualidadeBloc(await modulo());
     await bloc.add(new FormInitialEvent());
     mostrar(<StepIdentificacaoProdutoPage bloc={bloc} isPhone onNext={() => undefined} />);
-    const n = bloc.state.notificacao!;
+    const n = noticiaAtual(bloc);
     // Optional, as the step's check takes them: the field is not marked mandatory.
     const rotulo = `desvio_qualidade.data_${campo}`;
     expect((await screen.findByLabelText(rotulo)).getAttribute('readonly')).not.toBeNull();

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
@@ -52,7 +52,8 @@ function FvSugereLista({ title, profissional, criarBloc }: FvSugerePageProps) {
 function Corpo({ bloc, title, profissional, isPhone }: { bloc: FvSugereBloc; title: string; profissional: Profissional; isPhone: boolean }) {
   const state = useBloc(bloc);
   useAvisoDeDescarte(state);
-  const hoje = useRef(new Date()).current;
+  // The day the list was opened on, for its header.
+  const [hoje] = useState(() => new Date());
   if (state instanceof FvSugereFailureState) return <ListStateText text={t('home.fv_sugere.msg_erro_carregar')} />;
   if (!(state instanceof FvSugereSuccessState)) return null;
   return (

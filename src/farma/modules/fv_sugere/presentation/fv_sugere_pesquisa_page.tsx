@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { stringFormat } from '@core/extensions/string_extension';
@@ -64,7 +64,8 @@ function Tela({ bloc, onEdit, ...args }: Omit<FvSugerePesquisaPageProps, 'criarB
   const fechar = usePopRoute();
   const navegacao = useFvSugereNavegacao();
   const isPhone = useMaybeKestrelResponsive()?.isPhone ?? true;
-  const hoje = useRef(new Date()).current;
+  // The day the screen was opened on.
+  const [hoje] = useState(() => new Date());
   const vista = fvSugerePesquisaVista(args, hoje);
   const carregado = state instanceof FvSugerePesquisaLoadedState ? state : undefined;
   const profissional = carregado?.profissional;
@@ -168,10 +169,8 @@ interface Reacoes {
 function useReacoes(state: FvSugerePesquisaState, { fechar, theme, onExcluido }: Reacoes): void {
   const vistos = useRef(new WeakSet<FvSugerePesquisaState>());
   const montada = useRef(true);
-  const atual = useRef({ fechar, theme, onExcluido });
-  useEffect(() => {
-    atual.current = { fechar, theme, onExcluido };
-  });
+  // The latest close, theme and delete answer, read when a state arrives or a timer ends.
+  const atual = useEffectEvent(() => ({ fechar, theme, onExcluido }));
   useEffect(() => {
     montada.current = true;
     return () => {
@@ -181,11 +180,11 @@ function useReacoes(state: FvSugerePesquisaState, { fechar, theme, onExcluido }:
   useEffect(() => {
     if (!(state instanceof FvSugerePesquisaLoadedState) || vistos.current.has(state)) return;
     vistos.current.add(state);
-    const { theme: tema, fechar: sair, onExcluido: excluido } = atual.current;
+    const { theme: tema, fechar: sair, onExcluido: excluido } = atual();
     const aviso = (status: 'error' | 'success', mensagem: string) => new KestrelSnackbar(tema, status).show(mensagem);
     const fecharLogo = () =>
       setTimeout(() => {
-        if (montada.current) atual.current.fechar();
+        if (montada.current) atual().fechar();
       }, FECHAR_APOS_MS);
     if (state.hasError) aviso('error', stringFormat(t('home.fv_sugere.msg_resposta_faltando'), [state.descricaoPerguntaError]));
     if (state.saveFailed) aviso('error', t('home.fv_sugere.msg_erro_salvar'));

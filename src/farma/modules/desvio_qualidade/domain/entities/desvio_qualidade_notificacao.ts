@@ -16,7 +16,7 @@ export type DesvioQualidadeNotificacaoCampos = Omit<DesvioQualidadeNotificacao, 
 
 /**
  * A product quality-deviation notification as the form fills it: one optional field per column of
- * the stored notice, every field mutable (the form's steps write straight into it). Dates are
+ * the stored notice, every field writable (a change of the form is written into a copy). Dates are
  * local "yyyyMMddHHmmss" moments or "yyyyMMdd" days; the yes/no columns are truth values here.
  */
 export class DesvioQualidadeNotificacao {

@@ -10,13 +10,13 @@ import {
   IGetAllFotosByGuidUsecase,
   ILiberarNotificacaoDesvioQualidadeUsecase,
   IWatchAllNotificacaoDesvioQualidade,
-} from '../../domain/usecases/notificacao_usecases';
+} from '../../domain/use_cases/notificacao_usecases';
 import {
   IGetAllIdentGrupoByTpPainelUsecase,
   IGetAllIdentListaByCodIdentUsecase,
   IGetAllIdentSubGrupoByCodGrupoUsecase,
   IGetAllTipoNotificadorUsecase,
-} from '../../domain/usecases/referencia_usecases';
+} from '../../domain/use_cases/referencia_usecases';
 import {
   DeleteNotificacaoDesvioQualidadeByGuidEvent,
   GetAllInfoNotificacaoEvent,

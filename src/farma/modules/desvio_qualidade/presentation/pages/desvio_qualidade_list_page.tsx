@@ -1,9 +1,8 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
-import { useLatestCallback, useLatestRef } from '@core/helpers/use_latest_callback';
 import { serialDateToDateFormat } from '@core/extensions/string_extension';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
@@ -50,9 +49,9 @@ export function DesvioQualidadeListPage({ bloc, isPhone, onAdd, onDetail, onSair
   const state = useBloc(bloc);
   const [selecionada, setSelecionada] = useState<number>();
   const [busca] = useState(() => new TextController(bloc.textoBusca));
-  // Also set at once when the list opens a notice, so that a list arriving before the next drawing sees it.
-  const selecionadaRef = useLatestRef(selecionada);
-  const abrirDetalhe = useLatestCallback(onDetail);
+  // The selection as the tap and the list's own openings set it, at once, so that a list arriving before the next drawing sees it.
+  const selecionadaRef = useRef<number>(undefined);
+  const abrirDetalhe = useEffectEvent(onDetail);
 
   useEffect(() => {
     void bloc.add(new InitialEvent());
@@ -69,7 +68,7 @@ export function DesvioQualidadeListPage({ bloc, isPhone, onAdd, onDetail, onSair
       abrirDetalhe(lista[posicao]);
     });
     return () => sub.unsubscribe();
-  }, [bloc, isPhone, selecionadaRef, abrirDetalhe]);
+  }, [bloc, isPhone]);
 
   const lista = state.shownList;
   let corpo;
@@ -85,6 +84,7 @@ export function DesvioQualidadeListPage({ bloc, isPhone, onAdd, onDetail, onSair
         isPhone={isPhone}
         selecionado={i === selecionada}
         onTap={() => {
+          selecionadaRef.current = i;
           setSelecionada(i);
           onDetail(n);
         }}

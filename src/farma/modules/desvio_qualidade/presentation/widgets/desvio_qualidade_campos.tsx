@@ -30,19 +30,13 @@ export interface CampoTextoProps extends Omit<KestrelTextFieldProps, 'counterTex
   readonly largura: string;
   /** The key of the text field inside the box: a new one starts the field afresh. */
   readonly campoKey?: string;
-  /** Draws the step again after `onChanged` wrote the typed text into the record. */
-  readonly redraw?: () => void;
 }
 
 /** A text field without a counter in its box. */
-export function CampoTexto({ largura, campoKey, redraw, onChanged, ...campo }: CampoTextoProps) {
-  const escrever = (texto: string) => {
-    onChanged?.(texto);
-    redraw?.();
-  };
+export function CampoTexto({ largura, campoKey, ...campo }: CampoTextoProps) {
   return (
     <CaixaCampo largura={largura}>
-      <KestrelTextField key={campoKey} {...campo} counterText={false} onChanged={escrever} />
+      <KestrelTextField key={campoKey} {...campo} counterText={false} />
     </CaixaCampo>
   );
 }

@@ -12,8 +12,8 @@ import {
   IGetAllParentescoUsecase,
   IGetAllTBXItemUsecase,
   IGetAllUFUsecase,
-} from '../../domain/usecases/farmaco_consultas';
-import { IGetAllFarmacoParamsUsecase } from '../../domain/usecases/get_all_farmaco_params_usecase';
+} from '../../domain/use_cases/farmaco_consultas';
+import { IGetAllFarmacoParamsUsecase } from '../../domain/use_cases/get_all_farmaco_params_usecase';
 import { parametros, registrarModulo, semearCatalogos } from '../../farmaco.fixture';
 import { farmacoFromRow, farmacoToRow } from './farmaco_rows';
 

@@ -1,5 +1,5 @@
 // One adverse-event report as the screens work with it. Every field is optional except `transm`;
-// the form's steps write into the object itself while the representative types.
+// the form publishes each change of its steps as a new report.
 
 /** The fields of a report, in the order of their declaration below (which is also the order of comparison). */
 export interface FarmacoItemData {

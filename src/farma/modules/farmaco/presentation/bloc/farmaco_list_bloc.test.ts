@@ -5,7 +5,7 @@ import { openTestDatabase } from '@test/db_fixture';
 import { farmacoToRow } from '../../data/datasources/farmaco_rows';
 import { FarmacoItem, type FarmacoItemData } from '../../domain/entities/farmaco_item';
 import { FarmacoReacao } from '../../domain/entities/farmaco_reacao';
-import { ISaveAllFarmacoUsecase } from '../../domain/usecases/save_all_farmaco_usecase';
+import { ISaveAllFarmacoUsecase } from '../../domain/use_cases/save_all_farmaco_usecase';
 import { registrarModulo } from '../../farmaco.fixture';
 import { filtrarRelatos, FarmacoListBloc, MSG_EXCLUIR_FALHOU, relatosVisiveis } from './farmaco_list_bloc';
 import {

@@ -4,8 +4,8 @@ import { locator as appLocator, type Locator } from '@core/di/locator';
 import { serialDateToDate } from '@core/extensions/string_extension';
 import { log } from '@core/services/logger';
 import type { FarmacoItem } from '../../domain/entities/farmaco_item';
-import { IDeleteFarmacoItemUsecase, IUpdateLiberadoFarmacoUsecase } from '../../domain/usecases/farmaco_alteracoes';
-import { IGetAllFarmacoUsecase, IGetAllMedicamentoUsecase, IGetAllReacaoUsecase } from '../../domain/usecases/farmaco_consultas';
+import { IDeleteFarmacoItemUsecase, IUpdateLiberadoFarmacoUsecase } from '../../domain/use_cases/farmaco_alteracoes';
+import { IGetAllFarmacoUsecase, IGetAllMedicamentoUsecase, IGetAllReacaoUsecase } from '../../domain/use_cases/farmaco_consultas';
 import {
   DeleteFarmacoItemEvent,
   FilterFarmacoListEvent,

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import type { StackNavigator } from '@core/router/stack_navigator';
 import { KestrelPage } from '@ds/layout/page';
@@ -24,21 +23,27 @@ interface Paginas {
   readonly onAdd: () => void;
   readonly onEdit: (item: FarmacoItem) => void;
   /** The navigator holding the detail and the form. */
-  readonly navigator: () => StackNavigator;
+  readonly navigator: StackNavigator;
   /** Leaves the module (a phone's list). */
   readonly onSair?: () => void;
 }
 
-function lista({ isPhone, bloc, onOpen, onAdd, onSair }: Paginas): ReactNode {
+function Lista({ p: { isPhone, bloc, onOpen, onAdd, onSair } }: { readonly p: Paginas }) {
   return <FarmacovigilanciaListPage isPhone={isPhone} bloc={bloc} onOpen={onOpen} onAdd={onAdd} onSair={onSair} />;
+}
+
+/** A page of the module's routes: what the layout hands over and the route's argument. */
+interface RotaProps {
+  readonly p: Paginas;
+  readonly argument: unknown;
 }
 
 /** No report on the right: the detail's no-selection text. */
 const semSelecao = (navigator: StackNavigator) => navigator.pushReplacementNamed(FarmacoRoutes.detail);
 
-function detalhe(p: Paginas, argument: unknown): ReactNode {
+function Detalhe({ p, argument }: RotaProps) {
   const [item, reacoes, medicamentos] = detalheDoArgumento(argument);
-  const navigator = p.navigator();
+  const navigator = p.navigator;
   return (
     <FarmacoRecordDetailPage
       isPhone={p.isPhone}
@@ -62,33 +67,40 @@ function detalhe(p: Paginas, argument: unknown): ReactNode {
  * detail as stored. Once saved, a phone returns to the list alone (which shows the stored report
  * afresh) and a tablet shows the no-selection detail until the list opens a report.
  */
-function formulario(p: Paginas, argument: unknown): ReactNode {
-  const navigator = p.navigator();
+function Formulario({ p, argument }: RotaProps) {
+  const navigator = p.navigator;
   const onSaved = () => (p.isPhone ? navigator.pushNamedAndRemoveAll(FarmacoRoutes.list) : semSelecao(navigator));
   return <FarmacoAddPage isPhone={p.isPhone} item={relatoDoArgumento(argument)?.copy()} onClose={() => navigator.pop()} onSaved={onSaved} />;
+}
+
+/** What the pages of a layout are handed; the detail and the form are shown in `navigator`. */
+function paginasDe(isPhone: boolean, bloc: FarmacoListBloc, navigator: StackNavigator, onSair?: () => void): Paginas {
+  return {
+    isPhone,
+    bloc,
+    // A tablet's detail takes the place of the one shown; a phone's goes over the list.
+    onOpen: (item, reacoes, medicamentos) =>
+      isPhone ? navigator.pushNamed(FarmacoRoutes.detail, [item, reacoes, medicamentos]) : navigator.pushReplacementNamed(FarmacoRoutes.detail, [item, reacoes, medicamentos]),
+    onAdd: () => navigator.pushNamed(FarmacoRoutes.add),
+    onEdit: (item) => navigator.pushNamed(FarmacoRoutes.add, item),
+    navigator,
+    onSair,
+  };
 }
 
 /** The phone layout: one navigator with the list, the detail pushed over it, and the form. */
 export function FarmacoBasePhonePage({ onSair }: { readonly onSair?: () => void }) {
   const bloc = useOwnedBloc(() => new FarmacoListBloc());
-  const navigator: StackNavigator = useFarmacoNavigator('phone', FarmacoRoutes.list, (name, argument) => {
+  const navigator: StackNavigator = useFarmacoNavigator('phone', FarmacoRoutes.list, (name, argument, shown) => {
     if (bloc === undefined) return null;
-    const p: Paginas = {
-      isPhone: true,
-      bloc,
-      onOpen: (item, reacoes, medicamentos) => navigator.pushNamed(FarmacoRoutes.detail, [item, reacoes, medicamentos]),
-      onAdd: () => navigator.pushNamed(FarmacoRoutes.add),
-      onEdit: (item) => navigator.pushNamed(FarmacoRoutes.add, item),
-      navigator: () => navigator,
-      onSair,
-    };
+    const p = paginasDe(true, bloc, shown, onSair);
     switch (name) {
       case FarmacoRoutes.list:
-        return lista(p);
+        return <Lista p={p} />;
       case FarmacoRoutes.detail:
-        return detalhe(p, argument);
+        return <Detalhe p={p} argument={argument} />;
       case FarmacoRoutes.add:
-        return formulario(p, argument);
+        return <Formulario p={p} argument={argument} />;
       default:
         return <FarmacoEmptyRoute />;
     }
@@ -103,28 +115,16 @@ export function FarmacoBasePhonePage({ onSair }: { readonly onSair?: () => void 
 /** The tablet layout: the list on the left (4/12), the detail or the form on the right (8/12), where an opened report replaces the page. */
 export function FarmacoBaseTabletPage() {
   const bloc = useOwnedBloc(() => new FarmacoListBloc());
-  const paginas = (): Paginas | undefined =>
-    bloc === undefined
-      ? undefined
-      : {
-          isPhone: false,
-          bloc,
-          onOpen: (item, reacoes, medicamentos) => right.pushReplacementNamed(FarmacoRoutes.detail, [item, reacoes, medicamentos]),
-          onAdd: () => right.pushNamed(FarmacoRoutes.add),
-          onEdit: (item) => right.pushNamed(FarmacoRoutes.add, item),
-          navigator: () => right,
-        };
-  const left: StackNavigator = useFarmacoNavigator('left', FarmacoRoutes.list, (name) => {
-    const p = paginas();
-    if (p === undefined) return null;
-    return name === FarmacoRoutes.list ? lista(p) : <FarmacoEmptyRoute />;
-  });
-  const right: StackNavigator = useFarmacoNavigator('right', FarmacoRoutes.detail, (name, argument) => {
-    const p = paginas();
-    if (p === undefined) return null;
-    if (name === FarmacoRoutes.detail) return detalhe(p, argument);
-    if (name === FarmacoRoutes.add) return formulario(p, argument);
+  const right: StackNavigator = useFarmacoNavigator('right', FarmacoRoutes.detail, (name, argument, shown) => {
+    if (bloc === undefined) return null;
+    const p = paginasDe(false, bloc, shown);
+    if (name === FarmacoRoutes.detail) return <Detalhe p={p} argument={argument} />;
+    if (name === FarmacoRoutes.add) return <Formulario p={p} argument={argument} />;
     return <FarmacoEmptyRoute />;
+  });
+  const left: StackNavigator = useFarmacoNavigator('left', FarmacoRoutes.list, (name) => {
+    if (bloc === undefined) return null;
+    return name === FarmacoRoutes.list ? <Lista p={paginasDe(false, bloc, right)} /> : <FarmacoEmptyRoute />;
   });
   return (
     <Box data-testid="farmaco-tablet-page" sx={{ position: 'absolute', inset: 0 }}>

@@ -7,7 +7,7 @@ import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { openTestDatabase } from '@test/db_fixture';
 import { FarmacoItem } from '../../domain/entities/farmaco_item';
-import { ISaveAllFarmacoUsecase } from '../../domain/usecases/save_all_farmaco_usecase';
+import { ISaveAllFarmacoUsecase } from '../../domain/use_cases/save_all_farmaco_usecase';
 import { registrarModulo } from '../../farmaco.fixture';
 import { FarmacovigilanciaHomePage } from './farmacovigilancia_home_page';
 

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
@@ -15,7 +14,7 @@ import type { FarmacoMedicamento } from '../../domain/entities/farmaco_medicamen
 import type { FarmacoReacao } from '../../domain/entities/farmaco_reacao';
 import type { FarmacoListBloc } from '../bloc/farmaco_list_bloc';
 import { FilterFarmacoListEvent, GetAllFarmacoItemEvent, OpenFarmacoItemEvent } from '../bloc/farmaco_list_event';
-import { FarmacoListStatus as S } from '../bloc/farmaco_list_state';
+import { FarmacoListStatus as S, type FarmacoListState } from '../bloc/farmaco_list_state';
 import { FarmacoAddFab } from '../widgets/add_fab';
 import { FarmacoItemCard } from '../widgets/farmaco_item_card';
 
@@ -38,24 +37,25 @@ export function FarmacovigilanciaListPage({ isPhone, bloc, onOpen, onAdd, onSair
   const state = useBloc(bloc);
   const theme = useTheme();
   const [indexSelected, setIndexSelected] = useState(0);
-  // Also set at once by a tap or a search, so that a list arriving before the next drawing opens the new position.
-  const index = useLatestRef(indexSelected);
-  const latest = useLatestRef({ onOpen, isPhone });
+  // The position as a tap or a search sets it, at once, so that a list arriving before the next drawing opens the new position.
+  const index = useRef(0);
+
+  const aoEstado = useEffectEvent((s: FarmacoListState) => {
+    if (s.status === S.success && !isPhone) {
+      const item = s.list?.[index.current];
+      if (index.current >= 0 && item !== undefined) void bloc.add(new OpenFarmacoItemEvent(item));
+    } else if (s.status === S.successOpenItem) {
+      onOpen(s.itemSelected, s.reacaoList, s.medicamentoList);
+    } else if (s.status === S.failure && s.messageError !== undefined) {
+      new KestrelSnackbar(theme, 'warning').show(t(s.messageError));
+    }
+  });
 
   useEffect(() => {
-    const sub = bloc.stream.subscribe((s) => {
-      if (s.status === S.success && !latest.current.isPhone) {
-        const item = s.list?.[index.current];
-        if (index.current >= 0 && item !== undefined) void bloc.add(new OpenFarmacoItemEvent(item));
-      } else if (s.status === S.successOpenItem) {
-        latest.current.onOpen(s.itemSelected, s.reacaoList, s.medicamentoList);
-      } else if (s.status === S.failure && s.messageError !== undefined) {
-        new KestrelSnackbar(theme, 'warning').show(t(s.messageError));
-      }
-    });
+    const sub = bloc.stream.subscribe((s) => aoEstado(s));
     void bloc.add(new GetAllFarmacoItemEvent());
     return () => sub.unsubscribe();
-  }, [bloc, theme, index, latest]);
+  }, [bloc, theme]);
 
   const buscar = (text: string) => {
     const i = text === '' ? 0 : -1;

@@ -5,7 +5,7 @@ import { IEventBus } from '@core/services/event_bus';
 import { log } from '@core/services/logger';
 import { FvSugereSavePesquisaEvent } from '@farma/base/events/app_events';
 import { Profissional } from '@farma/contatos/profissional';
-import { IDeleteFvSugerePesquisaByGuid, IGetFvSugerePesquisaOpened, IGetFvSugerePesquisas } from '../../domain/usecases/fv_sugere_use_cases';
+import { IDeleteFvSugerePesquisaByGuid, IGetFvSugerePesquisaOpened, IGetFvSugerePesquisas } from '../../domain/use_cases/fv_sugere_use_cases';
 import { fvSugereGetPesquisaParams } from '../../utils/params/fv_sugere_params';
 import { FvSugereDeleteOpenedEvent, FvSugereLoadEvent, FvSugereSearchEvent, type FvSugereEvent } from './fv_sugere_event';
 import { FvSugereFailureState, FvSugereInitialState, FvSugereSuccessState, type FvSugereState } from './fv_sugere_state';

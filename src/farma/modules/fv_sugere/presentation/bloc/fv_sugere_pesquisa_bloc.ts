@@ -9,8 +9,8 @@ import type { FvSugerePesquisaRetornoDto } from '../../dto/fv_sugere_retorno_dto
 import type { FvSugerePerguntaModel } from '../../domain/models/fv_sugere_pergunta_model';
 import type { FvSugerePesquisaModel } from '../../domain/models/fv_sugere_pesquisa_model';
 import type { FvSugerePesquisaRetornoModel } from '../../domain/models/fv_sugere_retorno_model';
-import { IGetFvSugerePerguntas, ISaveFvSugerePesquisaFinalizada } from '../../domain/usecases/fv_sugere_pesquisa_use_cases';
-import { IDeleteFvSugerePesquisaByGuid, IGetFvSugerePesquisaRetornoByGuid } from '../../domain/usecases/fv_sugere_use_cases';
+import { IGetFvSugerePerguntas, ISaveFvSugerePesquisaFinalizada } from '../../domain/use_cases/fv_sugere_pesquisa_use_cases';
+import { IDeleteFvSugerePesquisaByGuid, IGetFvSugerePesquisaRetornoByGuid } from '../../domain/use_cases/fv_sugere_use_cases';
 import {
   FvSugereCloseEvent,
   FvSugereDeleteByGuidEvent,

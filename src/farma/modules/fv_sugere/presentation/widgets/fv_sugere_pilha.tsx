@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { KestrelNavigatorScope, usePopRoute } from '@ds/navigation/pop_route';
 
 /** How the survey screens open one another: a page on top, or a page in the place of the top one. */
@@ -34,11 +34,20 @@ export function FvSugerePilha({ inicial }: { readonly inicial: ReactNode }) {
   const [paginas, setPaginas] = useState<readonly Pagina[]>([{ key: 0, node: inicial }]);
   // The pages as last shown: a page may close itself later (after its success message).
   const mostradas = useRef(paginas);
-  mostradas.current = paginas;
+  useLayoutEffect(() => {
+    mostradas.current = paginas;
+  });
+  // Each new page takes its key when it is opened, outside the state's update.
   const nova = (node: ReactNode): Pagina => ({ key: chave.current++, node });
   const navegacao: FvSugereNavegacao = {
-    push: (node) => setPaginas((atuais) => [...atuais, nova(node)]),
-    replace: (node) => setPaginas((atuais) => [...atuais.slice(0, -1), nova(node)]),
+    push: (node) => {
+      const pagina = nova(node);
+      setPaginas((atuais) => [...atuais, pagina]);
+    },
+    replace: (node) => {
+      const pagina = nova(node);
+      setPaginas((atuais) => [...atuais.slice(0, -1), pagina]);
+    },
   };
   const fechar = (key: number) => {
     if (mostradas.current.length <= 1) {

@@ -5,20 +5,20 @@ import { meridiaBoolToBool } from '@core/extensions/string_extension';
 import { tryParseInt } from '@core/helpers/number_parse';
 import { log } from '@core/services/logger';
 import type { DesvioQualidadeFoto } from '../../../domain/entities/desvio_qualidade_foto';
-import { DesvioQualidadeNotificacao } from '../../../domain/entities/desvio_qualidade_notificacao';
+import { DesvioQualidadeNotificacao, type DesvioQualidadeNotificacaoCampos } from '../../../domain/entities/desvio_qualidade_notificacao';
 import type { IdentLista, IdentSubGrupo } from '../../../domain/entities/ident_grupo';
 import type { ResultProfPdvEstab } from '../../../domain/entities/result_pdv_estab';
-import { IGetAllProdutosUsecase } from '../../../domain/usecases/get_all_produtos_usecase';
+import { IGetAllProdutosUsecase } from '../../../domain/use_cases/get_all_produtos_usecase';
 import {
   IGetAllIdentGrupoByTpPainelUsecase,
   IGetAllIdentListaByCodIdentUsecase,
   IGetAllIdentSubGrupoByCodGrupoUsecase,
   IGetAllTipoNotificadorUsecase,
   IGetAllUFUsecase,
-} from '../../../domain/usecases/referencia_usecases';
-import { ISaveNotificacaoDesvioQualidadeUsecase } from '../../../domain/usecases/save_notificacao_desvio_qualidade_usecase';
-import { ISearchPdvEstabUsecase } from '../../../domain/usecases/search_pdv_estab_usecase';
-import { ISearchProfissionalUsecase } from '../../../domain/usecases/search_profissional_usecase';
+} from '../../../domain/use_cases/referencia_usecases';
+import { ISaveNotificacaoDesvioQualidadeUsecase } from '../../../domain/use_cases/save_notificacao_desvio_qualidade_usecase';
+import { ISearchPdvEstabUsecase } from '../../../domain/use_cases/search_pdv_estab_usecase';
+import { ISearchProfissionalUsecase } from '../../../domain/use_cases/search_profissional_usecase';
 import {
   AddFotosEvent,
   ChangeProdutoEvent,
@@ -53,11 +53,14 @@ import {
 const MSG_NENHUM_NOTIFICADOR = 'desvio_qualidade.msg_nenhum_notificador_encontrado';
 const MSG_SALVAR_FALHOU = 'desvio_qualidade.msg_salvar_notificacao_failure';
 
+/** A change of the notice from the form: the values a field gives, or a rule that writes them into a copy of the notice. */
+export type AlteracaoNotificacao = Partial<DesvioQualidadeNotificacaoCampos> | ((copia: DesvioQualidadeNotificacao) => void);
+
 /**
  * The controller of the four-step notice form (notifier, product, deviation with photos, summary):
  * it loads the reference lists, keeps the choices, runs the notifier and product searches, checks
- * each step and saves the notice with its photos. The steps write the typed values straight into
- * the state's notice; the checks read it as it stands when they run.
+ * each step and saves the notice with its photos. A step's change publishes a state with a new
+ * notice (`alterarNotificacao`); the checks and the save read the notice of the state they run on.
  *
  * Events are handled one at a time, in the order sent, so a check sent right after a notifier-type
  * change sees the new type's identification fields. A failed load ends in `failure`, a failed save
@@ -94,8 +97,9 @@ export class AddDesvioQualidadeBloc extends Bloc<AddDesvioQualidadeEvent, AddDes
       emit(this.state.copyWith(S.pending));
       const n = this.notificacao();
       const falhas = falhasIdentificacaoProduto(n, this.state.tipoProdutoList?.length ?? 0);
-      if (falhas.length === 0) n.setor = this.state.user?.reprRep;
-      this.emitirValidacao(falhas, e.traduzir, emit);
+      // A passed product step stamps the notice with the representative's sector.
+      const notificacao = falhas.length === 0 ? new DesvioQualidadeNotificacao({ ...n, setor: this.state.user?.reprRep }) : undefined;
+      this.emitirValidacao(falhas, e.traduzir, emit, notificacao);
     });
     this.on(ValidateStepInfoDesvioEvent, (e, emit) => {
       emit(this.state.copyWith(S.pending));
@@ -111,6 +115,20 @@ export class AddDesvioQualidadeBloc extends Bloc<AddDesvioQualidadeEvent, AddDes
       const ok = await this.locator.get(ISaveNotificacaoDesvioQualidadeUsecase).call({ notificacao: this.notificacao(), fotos: this.state.fotoList ?? [] });
       emit(ok ? this.state.copyWith(S.successSave) : this.state.copyWith(S.failureSave, { messageErro: MSG_SALVAR_FALHOU }));
     });
+  }
+
+  /**
+   * Publishes at once a `success` state whose notice is a copy with the change applied; the notice
+   * before it stays as it was. Synchronous, so the field that typed draws its own text at its next
+   * draw, and a check or save sent after the change reads it. Nothing happens before the load.
+   */
+  alterarNotificacao(alteracao: AlteracaoNotificacao): void {
+    const atual = this.state.notificacao;
+    if (atual === undefined) return;
+    const copia = new DesvioQualidadeNotificacao({ ...atual });
+    if (typeof alteracao === 'function') alteracao(copia);
+    else Object.assign(copia, alteracao);
+    this.emit(this.state.copyWith(S.success, { notificacao: copia }));
   }
 
   /** The first identification field of the group whose load field is `campoCarga` ("IDENT01" to "IDENT05"). */
@@ -228,10 +246,10 @@ export class AddDesvioQualidadeBloc extends Bloc<AddDesvioQualidadeEvent, AddDes
     emit(this.state.copyWith(S.success, { tbxItemSearchList }));
   }
 
-  private emitirValidacao(falhas: readonly Falha[], traduzir: Traduzir, emit: Emitter<AddDesvioQualidadeState>): void {
+  private emitirValidacao(falhas: readonly Falha[], traduzir: Traduzir, emit: Emitter<AddDesvioQualidadeState>, notificacao?: DesvioQualidadeNotificacao): void {
     emit(
       falhas.length === 0
-        ? this.state.copyWith(S.successValidation)
+        ? this.state.copyWith(S.successValidation, { notificacao })
         : this.state.copyWith(S.failureValidation, { messageErro: mensagemDasFalhas(falhas, traduzir) }),
     );
   }

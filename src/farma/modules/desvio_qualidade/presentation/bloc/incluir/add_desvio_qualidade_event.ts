@@ -4,8 +4,8 @@ import type { DesvioQualidadeFoto } from '../../../domain/entities/desvio_qualid
 import type { DesvioQualidadeNotificacao } from '../../../domain/entities/desvio_qualidade_notificacao';
 import type { DesvioQualidadeNotificador } from '../../../domain/entities/desvio_qualidade_notificador';
 import type { TBXTipoItem } from '../../../domain/entities/tbx_tipo_item';
-import type { BuscaPdvEstab } from '../../../domain/usecases/search_pdv_estab_usecase';
-import type { BuscaProfissional } from '../../../domain/usecases/search_profissional_usecase';
+import type { BuscaPdvEstab } from '../../../domain/use_cases/search_pdv_estab_usecase';
+import type { BuscaProfissional } from '../../../domain/use_cases/search_profissional_usecase';
 
 /** Turns a message key, with its values, into the screen's text (the screen's translation by default). */
 export type Traduzir = (key: string, params?: Readonly<Record<string, string | number>>) => string;

@@ -11,7 +11,7 @@ import type { TBXTipoItem } from '../../../domain/entities/tbx_tipo_item';
 export enum AddDesvioQualidadeStatus {
   initial = 'AddDesvioQualidadeStatus.initial',
   loading = 'AddDesvioQualidadeStatus.loading',
-  /** Loaded, or a navigation, selection, search result or photo change applied. */
+  /** Loaded, or a navigation, selection, search result, notice change or photo change applied. */
   success = 'AddDesvioQualidadeStatus.success',
   /** A check, product filter, photo change or the save runs. */
   pending = 'AddDesvioQualidadeStatus.pending',
@@ -33,7 +33,7 @@ export interface AddDesvioQualidadeCampos {
   /** The step on screen, 0 to 3; absent until the initial load ends. */
   readonly pageCurrent?: number;
   readonly user?: User;
-  /** The notice being filled in; the steps write into it in place. */
+  /** The notice being filled in; each change of a step comes as a new notice. */
   readonly notificacao?: DesvioQualidadeNotificacao;
   readonly tipoNotificadorList?: readonly DesvioQualidadeNotificador[];
   readonly tipoNotificadorSelected?: DesvioQualidadeNotificador;

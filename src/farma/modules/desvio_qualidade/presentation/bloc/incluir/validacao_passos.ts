@@ -3,8 +3,8 @@ import type { DesvioQualidadeNotificacao } from '../../../domain/entities/desvio
 import type { DesvioQualidadeNotificador } from '../../../domain/entities/desvio_qualidade_notificador';
 import type { IdentSubGrupo } from '../../../domain/entities/ident_grupo';
 import type { ResultProfPdvEstab } from '../../../domain/entities/result_pdv_estab';
-import type { BuscaPdvEstab } from '../../../domain/usecases/search_pdv_estab_usecase';
-import type { BuscaProfissional } from '../../../domain/usecases/search_profissional_usecase';
+import type { BuscaPdvEstab } from '../../../domain/use_cases/search_pdv_estab_usecase';
+import type { BuscaProfissional } from '../../../domain/use_cases/search_profissional_usecase';
 import type { Traduzir } from './add_desvio_qualidade_event';
 
 // The checks of the form's steps. Each check that fails adds one message, in the order of the

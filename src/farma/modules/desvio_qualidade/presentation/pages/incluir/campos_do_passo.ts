@@ -1,9 +1,10 @@
 import type { DesvioQualidadeNotificacao } from '../../../domain/entities/desvio_qualidade_notificacao';
+import type { AlteracaoNotificacao } from '../../bloc/incluir/add_desvio_qualidade_bloc';
 
-/** What the fields of a form step are drawn with: the notice they write into, their width, and the step's redraw. */
+/** What the fields of a form step are drawn with: the notice they show, their width, and where their changes go. */
 export interface CamposDoPassoProps {
   readonly n: DesvioQualidadeNotificacao;
   readonly largura: string;
-  /** Draws the step after a field changed the notice. */
-  readonly redraw: () => void;
+  /** Publishes a change of the notice; the step is drawn again by the state that follows. */
+  readonly alterar: (alteracao: AlteracaoNotificacao) => void;
 }

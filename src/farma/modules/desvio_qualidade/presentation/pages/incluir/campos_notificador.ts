@@ -24,3 +24,12 @@ export interface CamposNotificadorProps extends CamposDoPassoProps {
   /** The chosen type asks for the registration: the code and the name are mandatory. */
   readonly obrigatorio: boolean;
 }
+
+/**
+ * Replaces the text of a field's controller from a handler (a chosen product or search result).
+ * A controller is a store outside React whose fields read it through their subscription, so its
+ * text is written through this call rather than drawn anew.
+ */
+export function reescrever(controller: TextController, texto: string): void {
+  controller.text = texto;
+}

@@ -10,23 +10,19 @@ import { aplicarContato, aplicarReclamacao } from './dados_notificador_regras';
  * an e-mail). A "no" empties the fields it closes; each field starts afresh when its answer
  * changes. Outside Brazil (`semMascara`) the phone is typed without the Brazilian mask.
  */
-export function ConsumidorFields({ n, largura, semMascara, redraw }: CamposDoPassoProps & { readonly semMascara: boolean }) {
+export function ConsumidorFields({ n, largura, semMascara, alterar }: CamposDoPassoProps & { readonly semMascara: boolean }) {
   const reclamou = n.flgReclamacaoConsumidor === true;
   const contato = n.flgAutorizaContato === true;
-  const responder = (aplicar: (v: boolean) => void) => (v: boolean) => {
-    aplicar(v);
-    redraw();
-  };
   return (
     <>
-      <PerguntaSimNao largura={largura} label={t('desvio_qualidade.reclamacao_consumidor')} value={n.flgReclamacaoConsumidor} onChange={responder((v) => aplicarReclamacao(n, v))} />
+      <PerguntaSimNao largura={largura} label={t('desvio_qualidade.reclamacao_consumidor')} value={n.flgReclamacaoConsumidor} onChange={(v) => alterar((copia) => aplicarReclamacao(copia, v))} />
       <CampoTexto largura={largura} campoKey={`consumidor-${String(n.flgReclamacaoConsumidor)}`} label={t('desvio_qualidade.nome_consumidor')} isObrigatorio={reclamou} enabled={reclamou}
-        text={n.nomeConsumidor ?? ''} forceText={n.nomeConsumidor} limitLength={150} onChanged={(v) => (n.nomeConsumidor = v)} />
-      <PerguntaSimNao largura={largura} label={t('desvio_qualidade.autoriza_contato')} value={n.flgAutorizaContato} onChange={responder((v) => aplicarContato(n, v))} />
+        text={n.nomeConsumidor ?? ''} forceText={n.nomeConsumidor} limitLength={150} onChanged={(v) => alterar({ nomeConsumidor: v })} />
+      <PerguntaSimNao largura={largura} label={t('desvio_qualidade.autoriza_contato')} value={n.flgAutorizaContato} onChange={(v) => alterar((copia) => aplicarContato(copia, v))} />
       <CampoTexto largura={largura} campoKey={`telefone-${String(n.flgAutorizaContato)}`} label={t('general.telefone')} enabled={contato} keyboardType="phone"
-        mask={semMascara ? undefined : new PhoneInputFormatterWithOut55()} text={n.telefoneConsumidor ?? ''} forceText={n.telefoneConsumidor} onChanged={(v) => (n.telefoneConsumidor = onlyNumbers(v))} />
+        mask={semMascara ? undefined : new PhoneInputFormatterWithOut55()} text={n.telefoneConsumidor ?? ''} forceText={n.telefoneConsumidor} onChanged={(v) => alterar({ telefoneConsumidor: onlyNumbers(v) })} />
       <CampoTexto largura={largura} campoKey={`email-${String(n.flgAutorizaContato)}`} label={t('general.email')} enabled={contato} keyboardType="email"
-        text={n.emailConsumidor ?? ''} forceText={n.emailConsumidor} limitLength={200} onChanged={(v) => (n.emailConsumidor = v)} />
+        text={n.emailConsumidor ?? ''} forceText={n.emailConsumidor} limitLength={200} onChanged={(v) => alterar({ emailConsumidor: v })} />
     </>
   );
 }

@@ -50,7 +50,7 @@ export interface DataProdutoCampoProps extends CamposDoPassoProps {
 }
 
 /** A date of the product: a tap on the field opens its calendar, whose pick goes into the notice. */
-export function DataProdutoCampo({ campo, label, n, largura, isPhone, redraw }: DataProdutoCampoProps) {
+export function DataProdutoCampo({ campo, label, n, largura, isPhone, alterar }: DataProdutoCampoProps) {
   const chave = campo === 'fabricacao' ? 'dtFabricacao' : 'dtValidade';
   return (
     <CaixaCampo largura={largura}>
@@ -62,10 +62,7 @@ export function DataProdutoCampo({ campo, label, n, largura, isPhone, redraw }: 
           showCalendar(
             campo,
             isPhone,
-            (day) => {
-              n[chave] = dateSerial(day);
-              redraw();
-            },
+            (day) => alterar({ [chave]: dateSerial(day) }),
             n[chave],
           );
         }}

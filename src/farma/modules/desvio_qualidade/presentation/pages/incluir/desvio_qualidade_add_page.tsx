@@ -66,8 +66,11 @@ function Formulario({ bloc, isPhone, notificacao, fotos }: Omit<DesvioQualidadeA
   }, [bloc, inicial]);
 
   // Leaving from the first step asks first when something typed would be lost; a stored notice leaves at once.
+  // The record is the controller's, loaded once: each change after the load comes as a new notice of
+  // that same record, so the controller stands for it and what is typed is compared with the load.
   const notificacaoAtual = state.notificacao;
-  const digitado = useEnteredData(notificacaoAtual, { notificacao: notificacaoAtual, fotos: state.fotoList }, () => bloc.state.status === AddDesvioQualidadeStatus.successSave);
+  const registro = notificacaoAtual === undefined ? undefined : bloc;
+  const digitado = useEnteredData(registro, { notificacao: notificacaoAtual, fotos: state.fotoList }, () => bloc.state.status === AddDesvioQualidadeStatus.successSave);
   const fechar = useFormClose(digitado, pop);
 
   const pagina = state.pageCurrent ?? 0;

@@ -25,9 +25,9 @@ export interface IdentificacaoNotificadorProps extends CamposNotificadorProps {
 /** The notifier's identification fields, by the chosen type's panel type and the user's country; none before a type is chosen. */
 export function IdentificacaoNotificador({ bloc, tipo, isBrasil, ufList, codGrupo, onUF, onBuscar, ...campos }: IdentificacaoNotificadorProps) {
   if (tipo === undefined) return null;
-  const { n, ctrl, largura, obrigatorio, redraw } = campos;
-  // What every text field of the identification shares: its width, whether it is mandatory, the redraw after a change.
-  const comum = { largura, isObrigatorio: obrigatorio, redraw };
+  const { n, ctrl, largura, obrigatorio, alterar } = campos;
+  // What every text field of the identification shares: its width and whether it is mandatory.
+  const comum = { largura, isObrigatorio: obrigatorio };
   const bloco = blocoIdentificacao(isBrasil, tipo);
   // Keyed as one list, so that the name field stays when the block changes around it.
   const nome = <NomeNotificadorCampo key="nome" {...campos} buscavel={tipo.flgValidarPainel === true} onBuscar={() => onBuscar(bloco)} />;
@@ -36,22 +36,22 @@ export function IdentificacaoNotificador({ bloc, tipo, isBrasil, ufList, codGrup
       // A type without panel type: a free registration code, then the name.
       return (
         <>
-          <CampoTexto key="registro" {...comum} label={t('desvio_qualidade.codigo_registro')} controller={ctrl.registro} text={n.identificacaoNotificador} onChanged={(v) => (n.identificacaoNotificador = v)} />
-          <CampoTexto key="nome" {...comum} label={t('desvio_qualidade.nome_notificador')} controller={ctrl.nome} text={n.nomeNotificador} limitLength={150} onChanged={(v) => (n.nomeNotificador = v.toUpperCase())} />
+          <CampoTexto key="registro" {...comum} label={t('desvio_qualidade.codigo_registro')} controller={ctrl.registro} text={n.identificacaoNotificador} onChanged={(v) => alterar({ identificacaoNotificador: v })} />
+          <CampoTexto key="nome" {...comum} label={t('desvio_qualidade.nome_notificador')} controller={ctrl.nome} text={n.nomeNotificador} limitLength={150} onChanged={(v) => alterar({ nomeNotificador: v.toUpperCase() })} />
         </>
       );
     case 'profissionalBrasil':
       return (
         <>
           <CampoLista key="uf" largura={largura} label={t('desvio_qualidade.uf_registro')} obrigatorio={obrigatorio} items={ufList.map((uf) => ({ value: uf, child: uf }))} description={n.ufCrm} onChangeValue={onUF} />
-          <CampoTexto key="crm" {...comum} label={t('desvio_qualidade.codigo_registro')} controller={ctrl.registro} keyboardType="number" forceText={n.crm} limitLength={15} onChanged={(v) => (n.crm = v)} />
+          <CampoTexto key="crm" {...comum} label={t('desvio_qualidade.codigo_registro')} controller={ctrl.registro} keyboardType="number" forceText={n.crm} limitLength={15} onChanged={(v) => alterar({ crm: v })} />
           {nome}
         </>
       );
     case 'pdvBrasil':
       return (
         <>
-          <CampoTexto key="cnpj" {...comum} label={t('general.cnpj')} controller={ctrl.cnpj} mask={new CnpjInputFormatter()} forceText={n.cnpj} limitLength={40} onChanged={(v) => (n.cnpj = onlyNumbers(v))} />
+          <CampoTexto key="cnpj" {...comum} label={t('general.cnpj')} controller={ctrl.cnpj} mask={new CnpjInputFormatter()} forceText={n.cnpj} limitLength={40} onChanged={(v) => alterar({ cnpj: onlyNumbers(v) })} />
           {nome}
         </>
       );
@@ -68,11 +68,8 @@ export function IdentificacaoNotificador({ bloc, tipo, isBrasil, ufList, codGrup
 }
 
 /** The notifier's name in capitals, with the search button at its end when the type is checked against the panel. */
-function NomeNotificadorCampo({ n, ctrl, largura, obrigatorio, redraw, buscavel, onBuscar }: CamposNotificadorProps & { readonly buscavel: boolean; readonly onBuscar: () => void }) {
-  const escrever = (v: string) => {
-    n.nomeNotificador = v.toUpperCase();
-    redraw();
-  };
+function NomeNotificadorCampo({ n, ctrl, largura, obrigatorio, alterar, buscavel, onBuscar }: CamposNotificadorProps & { readonly buscavel: boolean; readonly onBuscar: () => void }) {
+  const escrever = (v: string) => alterar({ nomeNotificador: v.toUpperCase() });
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '16px', width: largura, maxWidth: '100%' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -30,20 +30,17 @@ interface CampoIdentificadorProps extends Omit<IdentificadoresFieldsProps, 'codG
 }
 
 /** One identifier: a drop-down of its list when it has one, else a text field of its kind and size. */
-function CampoIdentificador({ bloc, n, ctrl, largura, redraw, campo, indice, sub }: CampoIdentificadorProps) {
+function CampoIdentificador({ bloc, n, ctrl, largura, alterar, campo, indice, sub }: CampoIdentificadorProps) {
   const lista = bloc.getIdentLista(sub.codIdent);
   const vista = campoIdentVista(campo, sub, lista);
   const valor = identDe(n, campo);
   if (vista.lista !== undefined) {
-    const escolher = (seq: string) => {
-      setIdent(n, campo, descricaoDaLista(lista, seq));
-      redraw();
-    };
+    const escolher = (seq: string) => alterar((copia) => setIdent(copia, campo, descricaoDaLista(lista, seq)));
     const itens = vista.lista.map((l) => ({ value: l.value, child: l.label }));
     return <CampoLista largura="320px" label={vista.label} obrigatorio={vista.obrigatorio} items={itens} description={valor} onChangeValue={escolher} />;
   }
   return (
     <CampoTexto largura={largura} label={vista.label} isObrigatorio={vista.obrigatorio} controller={ctrl.idents[indice]} keyboardType={vista.keyboard}
-      inputFormatters={vista.soDigitos ? soDigitos : linhaUnica} forceText={valor} limitLength={vista.maxLength ?? -1} redraw={redraw} onChanged={(v) => setIdent(n, campo, v)} />
+      inputFormatters={vista.soDigitos ? soDigitos : linhaUnica} forceText={valor} limitLength={vista.maxLength ?? -1} onChanged={(v) => alterar((copia) => setIdent(copia, campo, v))} />
   );
 }

@@ -3,7 +3,7 @@ import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { t } from '@ds/i18n';
 import { ListStateText } from '@ds/lists/list_state_texts';
-import type { AddDesvioQualidadeBloc } from '../../bloc/incluir/add_desvio_qualidade_bloc';
+import type { AddDesvioQualidadeBloc, AlteracaoNotificacao } from '../../bloc/incluir/add_desvio_qualidade_bloc';
 import { ValidateStepDadosNotificador } from '../../bloc/incluir/add_desvio_qualidade_event';
 import { AddDesvioQualidadeStatus as S } from '../../bloc/incluir/add_desvio_qualidade_state';
 import { CampoLista, FluxoCamposDesvio, larguraCampo } from '../../widgets/desvio_qualidade_campos';
@@ -20,11 +20,11 @@ export interface StepDadosNotificadorPageProps {
 /**
  * The first step of the notice form: the notifier type, the notifier's identification (by the
  * type's panel type and the user's country), whether a consumer complained and may be contacted.
- * Typed values go straight into the notice. A search button looks the notifier up where the
+ * Each change goes to the controller as a new notice. A search button looks the notifier up where the
  * type asks for a panel check.
  */
 export function StepDadosNotificadorPage({ bloc, isPhone, onNext }: StepDadosNotificadorPageProps) {
-  const { state, ctrl, redraw, escolherTipo, escolherUF, buscar } = useDadosNotificador(bloc, isPhone, onNext);
+  const { state, ctrl, escolherTipo, escolherUF, buscar } = useDadosNotificador(bloc, isPhone, onNext);
   if (state.status === S.loading) return <KestrelLoader />;
   if (state.status === S.failure) return <ListStateText text={t('desvio_qualidade.msg_incluir_notificacao_failure')} />;
   const n = state.notificacao;
@@ -33,6 +33,7 @@ export function StepDadosNotificadorPage({ bloc, isPhone, onNext }: StepDadosNot
   const largura = larguraCampo(isPhone);
   const tipos = state.tipoNotificadorList ?? [];
   const tipo = state.tipoNotificadorSelected;
+  const alterar = (alteracao: AlteracaoNotificacao) => bloc.alterarNotificacao(alteracao);
   return (
     <Box data-testid="dq-passo-notificador" sx={{ height: '100%', overflowY: 'auto', px: '16px', boxSizing: 'border-box' }}>
       <Box sx={{ height: 24 }} />
@@ -43,7 +44,7 @@ export function StepDadosNotificadorPage({ bloc, isPhone, onNext }: StepDadosNot
           obrigatorio
           items={tipos.map((tp) => ({ value: String(tp.codTipoNotificador), child: tp.descTipoNotificador }))}
           description={tipos.find((tp) => tp.codTipoNotificador === n.codTipoNotificador)?.descTipoNotificador}
-          onChangeValue={(valor) => escolherTipo(n, valor)}
+          onChangeValue={escolherTipo}
         />
         <IdentificacaoNotificador
           bloc={bloc}
@@ -55,11 +56,11 @@ export function StepDadosNotificadorPage({ bloc, isPhone, onNext }: StepDadosNot
           ctrl={ctrl}
           largura={largura}
           obrigatorio={tipo?.flgExigirRegistro ?? false}
-          redraw={redraw}
-          onUF={(uf) => escolherUF(n, uf)}
-          onBuscar={(bloco) => buscar(n, bloco)}
+          alterar={alterar}
+          onUF={escolherUF}
+          onBuscar={buscar}
         />
-        <ConsumidorFields n={n} largura={largura} semMascara={state.user?.flg_brasil !== undefined && state.user.flg_brasil !== 'S'} redraw={redraw} />
+        <ConsumidorFields n={n} largura={largura} semMascara={state.user?.flg_brasil !== undefined && state.user.flg_brasil !== 'S'} alterar={alterar} />
       </FluxoCamposDesvio>
       <Box sx={{ height: 24 }} />
       <KestrelButtons.primary label={t('general.continuar')} onPressed={() => void bloc.add(new ValidateStepDadosNotificador(t))} />

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
-import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { Alerts } from '@ds/feedback/alerts';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
@@ -37,11 +36,9 @@ export function labelIdentResumo(bloc: Pick<AddDesvioQualidadeBloc, 'getSubgrupo
 
 /** Asks whether to save as a draft or release; each choice sets the flags and saves. A tap outside saves nothing. */
 function showSalvar(bloc: AddDesvioQualidadeBloc, isPhone: boolean): void {
-  const n = bloc.state.notificacao;
-  if (n === undefined) return;
+  if (bloc.state.notificacao === undefined) return;
   const salvar = (rascunho: boolean) => {
-    n.flgRascunho = rascunho;
-    n.flgLiberado = !rascunho;
+    bloc.alterarNotificacao({ flgRascunho: rascunho, flgLiberado: !rascunho });
     void bloc.add(new SaveNotificacaoEvent());
     Alerts.close();
   };
@@ -64,7 +61,7 @@ export function StepDesvioQualidadeResumePage({ bloc, isPhone, onGoToStep, onSav
   const state = useBloc(bloc);
   const theme = useTheme();
   const mensagem = useStepMessages();
-  const aoSalvar = useLatestCallback(onSaved);
+  const aoSalvar = useEffectEvent(onSaved);
 
   useEffect(() => {
     const sub = bloc.stream.subscribe((s) => {
@@ -76,7 +73,7 @@ export function StepDesvioQualidadeResumePage({ bloc, isPhone, onGoToStep, onSav
       if (s.status === S.failureSave && s.messageErro !== undefined) mensagem('error', t(s.messageErro));
     });
     return () => sub.unsubscribe();
-  }, [bloc, theme, mensagem, aoSalvar]);
+  }, [bloc, theme, mensagem]);
 
   const n = state.notificacao;
   return (

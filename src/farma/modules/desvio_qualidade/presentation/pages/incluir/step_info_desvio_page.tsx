@@ -35,7 +35,7 @@ export function StepInfoDesvioPage({ bloc, onNext }: StepInfoDesvioPageProps) {
         text={n.tituloNotificacao ?? ''}
         limitLength={100}
         counterText={false}
-        onChanged={(v) => (n.tituloNotificacao = v)}
+        onChanged={(v) => bloc.alterarNotificacao({ tituloNotificacao: v })}
       />
       <KestrelTextField
         label={t('desvio_qualidade.descricao_desvio')}
@@ -44,7 +44,7 @@ export function StepInfoDesvioPage({ bloc, onNext }: StepInfoDesvioPageProps) {
         maxLines={6}
         keyboardType="multiline"
         inputAction="newline"
-        onChanged={(v) => (n.descNotificacao = v)}
+        onChanged={(v) => bloc.alterarNotificacao({ descNotificacao: v })}
       />
       <Box>
         <TituloCampo label={t('desvio_qualidade.imgens_desvio')} />

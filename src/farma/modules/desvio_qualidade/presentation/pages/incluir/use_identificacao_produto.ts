@@ -1,42 +1,43 @@
 import { useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { TextController } from '@ds/inputs/text_controller';
 import type { TBXItem } from '@farma/modules/visita/profissional';
-import type { DesvioQualidadeNotificacao } from '../../../domain/entities/desvio_qualidade_notificacao';
+import type { TBXTipoItem } from '../../../domain/entities/tbx_tipo_item';
 import type { AddDesvioQualidadeBloc } from '../../bloc/incluir/add_desvio_qualidade_bloc';
 import { ChangeProdutoEvent, ChangeTipoProdutoEvent, SearchProdutoEvent } from '../../bloc/incluir/add_desvio_qualidade_event';
+import { reescrever } from './campos_notificador';
 import { aplicarTipoProduto } from './identificacao_produto_regras';
 import { useValidacaoDoPasso } from './use_validacao_do_passo';
 
 /**
- * What the product step does besides drawing. Typed values go straight into the notice, which the
- * form saves, and `redraw` draws the step after such a change.
+ * What the product step does besides drawing. Each choice publishes a new notice through the
+ * controller, whose next state draws the step.
  */
 export function useIdentificacaoProduto(bloc: AddDesvioQualidadeBloc, onNext: () => void) {
   const state = useBloc(bloc);
   useValidacaoDoPasso(bloc, onNext);
-  const redraw = useRedraw();
   const [produto] = useState(() => new TextController(state.notificacao?.descItem ?? ''));
   // Whether the product field holds typed text whose matches are listed under it.
   const [buscando, setBuscando] = useState(false);
 
-  const escolherTipo = (n: DesvioQualidadeNotificacao, valor: string) => {
-    void bloc.add(new ChangeTipoProdutoEvent(aplicarTipoProduto(n, state.tipoProdutoList ?? [], valor)));
-    redraw();
+  const escolherTipo = (valor: string) => {
+    const tipos = state.tipoProdutoList ?? [];
+    let tipo: TBXTipoItem | undefined;
+    bloc.alterarNotificacao((copia) => {
+      tipo = aplicarTipoProduto(copia, tipos, valor);
+    });
+    void bloc.add(new ChangeTipoProdutoEvent(tipo));
   };
   const buscarProduto = (texto: string) => {
     setBuscando(texto !== '');
     void bloc.add(new SearchProdutoEvent(texto));
   };
-  const escolherProduto = (n: DesvioQualidadeNotificacao, item: TBXItem) => {
-    n.codItem = item.cod_item;
-    n.descItem = item.desc_item;
-    produto.text = item.desc_item ?? '';
+  const escolherProduto = (item: TBXItem) => {
+    bloc.alterarNotificacao({ codItem: item.cod_item, descItem: item.desc_item });
+    reescrever(produto, item.desc_item ?? '');
     setBuscando(false);
     void bloc.add(new ChangeProdutoEvent(item));
     (document.activeElement as HTMLElement | null)?.blur?.();
-    redraw();
   };
-  return { state, redraw, produto, buscando, escolherTipo, buscarProduto, escolherProduto };
+  return { state, produto, buscando, escolherTipo, buscarProduto, escolherProduto };
 }

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { useLatestCallback } from '@core/helpers/use_latest_callback';
+import { useEffect, useEffectEvent } from 'react';
 import type { AddDesvioQualidadeBloc } from '../../bloc/incluir/add_desvio_qualidade_bloc';
 import { AddDesvioQualidadeStatus as S } from '../../bloc/incluir/add_desvio_qualidade_state';
 import { useStepMessages } from './step_messages';
@@ -10,12 +9,12 @@ import { useStepMessages } from './step_messages';
  */
 export function useValidacaoDoPasso(bloc: AddDesvioQualidadeBloc, onNext: () => void): void {
   const mensagem = useStepMessages();
-  const seguir = useLatestCallback(onNext);
+  const seguir = useEffectEvent(onNext);
   useEffect(() => {
     const sub = bloc.stream.subscribe((s) => {
       if (s.status === S.failureValidation && s.messageErro !== undefined) mensagem('error', s.messageErro);
       if (s.status === S.successValidation) seguir();
     });
     return () => sub.unsubscribe();
-  }, [bloc, mensagem, seguir]);
+  }, [bloc, mensagem]);
 }

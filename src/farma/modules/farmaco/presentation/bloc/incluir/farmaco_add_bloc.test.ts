@@ -5,7 +5,7 @@ import { openTestDatabase } from '@test/db_fixture';
 import { FarmacoItem } from '../../../domain/entities/farmaco_item';
 import { FarmacoMedicamento } from '../../../domain/entities/farmaco_medicamento';
 import { FarmacoReacao } from '../../../domain/entities/farmaco_reacao';
-import { ISaveAllFarmacoUsecase } from '../../../domain/usecases/save_all_farmaco_usecase';
+import { ISaveAllFarmacoUsecase } from '../../../domain/use_cases/save_all_farmaco_usecase';
 import { parametros, registrarModulo, semearCatalogos } from '../../../farmaco.fixture';
 import { FarmacoAddBloc, MSG_SALVAR_FALHOU } from './farmaco_add_bloc';
 import {

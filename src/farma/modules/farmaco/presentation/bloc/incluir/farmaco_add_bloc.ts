@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { locator as appLocator, type Locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
-import { FarmacoItem } from '../../../domain/entities/farmaco_item';
+import { FarmacoItem, type FarmacoItemData } from '../../../domain/entities/farmaco_item';
 import type { FarmacoMedicamento } from '../../../domain/entities/farmaco_medicamento';
 import type { FarmacoReacao } from '../../../domain/entities/farmaco_reacao';
 import {
@@ -11,9 +11,9 @@ import {
   IGetAllReacaoUsecase,
   IGetAllTBXItemUsecase,
   IGetAllUFUsecase,
-} from '../../../domain/usecases/farmaco_consultas';
-import { IGetAllFarmacoParamsUsecase } from '../../../domain/usecases/get_all_farmaco_params_usecase';
-import { ISaveAllFarmacoUsecase } from '../../../domain/usecases/save_all_farmaco_usecase';
+} from '../../../domain/use_cases/farmaco_consultas';
+import { IGetAllFarmacoParamsUsecase } from '../../../domain/use_cases/get_all_farmaco_params_usecase';
+import { ISaveAllFarmacoUsecase } from '../../../domain/use_cases/save_all_farmaco_usecase';
 import {
   AddOrEditMedicamentoEvent,
   AddOrEditReacaoEvent,
@@ -57,7 +57,8 @@ type Comparavel = { equals(other: unknown): boolean };
  * confirmed. Entry forms edit a copy: a save puts it in the place of the entry it was opened on,
  * a cancel drops it. A deleted entry leaves only the working list: the stored rows change with
  * the save, which replaces both lists, so a report left unsaved keeps what it had. The save is
- * awaited and ends in `successSave` or `failureSave`. Events are handled one after another.
+ * awaited and ends in `successSave` or `failureSave`. Events are handled one after another. The
+ * report's steps change the report through `alterarRelato`, each change a new report.
  */
 export class FarmacoAddBloc extends Bloc<FarmacoAddEvent, FarmacoAddState> {
   constructor(
@@ -81,6 +82,16 @@ export class FarmacoAddBloc extends Bloc<FarmacoAddEvent, FarmacoAddState> {
     this.on(SaveAddMedicamentoEvent, (e, emit) => this.salvarEntrada(MEDICAMENTO, e.medicamento, undefined, emit));
     this.on(SaveEditMedicamentoEvent, (e, emit) => this.salvarEntrada(MEDICAMENTO, e.medicamento, this.state.medicamento, emit));
     this.on(DeleteMedicamentoEvent, (e, emit) => this.excluirEntrada(MEDICAMENTO, e.medicamento, emit));
+  }
+
+  /**
+   * Publishes at once a `success` state whose report is a copy with `changes`; the report before it
+   * stays as it was. Synchronous, so the field that typed draws its own text at its next draw and a
+   * check sent after the change reads it. Nothing happens before the load.
+   */
+  alterarRelato(changes: Partial<FarmacoItemData>): void {
+    const atual = this.state.farmacoItem;
+    if (atual !== undefined) this.emit(this.state.copyWith(S.success, { farmacoItem: atual.copy(changes) }));
   }
 
   protected override onError(error: unknown, event: FarmacoAddEvent, emit: Emitter<FarmacoAddState>): void {

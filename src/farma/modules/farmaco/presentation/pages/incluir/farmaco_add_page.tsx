@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { Alerts } from '@ds/feedback/alerts';
 import { KestrelLoader } from '@ds/feedback/loader';
@@ -16,7 +15,7 @@ import { brandColorScheme, KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import { HeaderStepper } from '@farma/base/presentation/header_stepper/header_stepper';
-import type { FarmacoItem } from '../../../domain/entities/farmaco_item';
+import type { FarmacoItem, FarmacoItemData } from '../../../domain/entities/farmaco_item';
 import { FarmacoAddBloc } from '../../bloc/incluir/farmaco_add_bloc';
 import {
   AddOrEditMedicamentoEvent,
@@ -70,7 +69,9 @@ function FarmacoAddView({ bloc, isPhone, item, onClose, onSaved }: FarmacoAddPag
   const state = useBloc(bloc);
   const theme = useTheme();
   const [index, setIndex] = useState(0);
-  const latest = useLatestRef({ item, onClose, onSaved });
+  // The form opens once, on the report of the first drawing.
+  const [inicial] = useState(() => item);
+  const aoSalvar = useEffectEvent(onSaved);
 
   useEffect(() => {
     const sub = bloc.stream.subscribe((s) => {
@@ -78,18 +79,21 @@ function FarmacoAddView({ bloc, isPhone, item, onClose, onSaved }: FarmacoAddPag
       else if (s.status === S.successValidation) setIndex(s.page);
       else if (s.status === S.successSave) {
         new KestrelSnackbar(theme, 'success').show(t('farmaco.msg_salvo_sucesso'));
-        latest.current.onSaved();
+        aoSalvar();
       }
     });
     // The start event is sent once, with the report the page was opened on.
-    void bloc.add(new FarmacoInitialAddEvent(latest.current.item));
+    void bloc.add(new FarmacoInitialAddEvent(inicial));
     return () => sub.unsubscribe();
-  }, [bloc, theme, latest]);
+  }, [bloc, theme, inicial]);
 
-  // Leaving from the first step asks first when something typed would be lost.
+  // Leaving from the first step asks first when something typed would be lost. The record is the
+  // controller's, loaded once: each change after the load comes as a new report of that same record,
+  // so the controller stands for it and what is typed is compared with the load.
   const relato = state.farmacoItem;
-  const digitado = useEnteredData(relato, { relato, reacoes: state.reacaoList, medicamentos: state.medicamentoList }, () => bloc.state.status === S.successSave);
-  const fechar = useFormClose(digitado, () => latest.current.onClose());
+  const registro = relato === undefined ? undefined : bloc;
+  const digitado = useEnteredData(registro, { relato, reacoes: state.reacaoList, medicamentos: state.medicamentoList }, () => bloc.state.status === S.successSave);
+  const fechar = useFormClose(digitado, onClose);
   const onBack = () => {
     if (index === 0) fechar();
     else if (state.pageType === PageType.add && index === 3) void bloc.add(new CancelAddOrEditReacaoEvent());
@@ -160,13 +164,17 @@ interface PassoProps {
 function Passo({ bloc, state, index, isPhone, onGoToStep }: PassoProps) {
   const item = state.farmacoItem;
   if (item === undefined) return null;
-  const validar = (step: number) => void bloc.add(new ValidateStepsEvent(item, step, step + 1));
+  // The checks and the save read the report the controller holds when they are asked for.
+  const relatoAtual = () => bloc.state.farmacoItem ?? item;
+  const validar = (step: number) => void bloc.add(new ValidateStepsEvent(relatoAtual(), step, step + 1));
+  const alterar = (changes: Partial<FarmacoItemData>) => bloc.alterarRelato(changes);
   switch (index) {
     case 0:
       return (
         <StepNotifierData
           isPhone={isPhone}
           item={item}
+          alterar={alterar}
           notificadorList={state.notificadorList ?? []}
           parentescoList={state.parentescoList ?? []}
           ufList={state.ufList ?? []}
@@ -175,9 +183,9 @@ function Passo({ bloc, state, index, isPhone, onGoToStep }: PassoProps) {
         />
       );
     case 1:
-      return <StepPacientData isPhone={isPhone} item={item} onContinue={() => validar(1)} />;
+      return <StepPacientData isPhone={isPhone} item={item} alterar={alterar} onContinue={() => validar(1)} />;
     case 2:
-      return <StepProductData isPhone={isPhone} item={item} params={state.params} tbxItemList={state.tbxItemList ?? []} onContinue={() => validar(2)} />;
+      return <StepProductData isPhone={isPhone} item={item} alterar={alterar} params={state.params} tbxItemList={state.tbxItemList ?? []} onContinue={() => validar(2)} />;
     case 3:
       return state.pageType === PageType.add ? (
         <StepProductReactionAdd
@@ -226,8 +234,8 @@ function Passo({ bloc, state, index, isPhone, onGoToStep }: PassoProps) {
           onGoToStep={onGoToStep}
           onSave={() =>
             showSalvar(isPhone, (liberado) => {
-              item.liberado = liberado;
-              void bloc.add(new ValidateStepsEvent(item, 5, 5));
+              bloc.alterarRelato({ liberado });
+              void bloc.add(new ValidateStepsEvent(relatoAtual(), 5, 5));
             })
           }
         />

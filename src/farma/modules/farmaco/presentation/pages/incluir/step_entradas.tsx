@@ -1,19 +1,19 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
-import { FarmacoMedicamento } from '../../../domain/entities/farmaco_medicamento';
-import { FarmacoReacao } from '../../../domain/entities/farmaco_reacao';
+import { FarmacoMedicamento, type FarmacoMedicamentoData } from '../../../domain/entities/farmaco_medicamento';
+import { FarmacoReacao, type FarmacoReacaoData } from '../../../domain/entities/farmaco_reacao';
 import { FarmacoConcomitantesCard, FarmacoReacaoCard } from '../../widgets/farmaco_entry_cards';
 import { CampoData, CampoTexto, FluxoCampos, Rodape, Titulo } from './form_campos';
 
 // Steps 3 and 4: the reactions and the concomitant medicines, each as a list with add, edit and
 // delete, or as the entry form of one entry. The entry form edits a copy of the list's entry, so
-// a cancel leaves the list as it was; a save hands the copy back.
+// a cancel leaves the list as it was; a save hands the copy back. Each change of the copy is a new
+// copy in the form's state.
 
 interface ListaProps<T> {
   readonly isPhone: boolean;
@@ -59,24 +59,21 @@ export function StepProductReactionList({ isPhone, entries, onAdd, onEdit, onDel
 }
 
 export function StepProductReactionAdd({ isPhone, entry, onSaveNew, onSaveEdited, onCancel }: FormProps<FarmacoReacao>) {
-  const redraw = useRedraw();
-  const [reacao] = useState(() => entry?.copy() ?? new FarmacoReacao());
+  const [reacao, setReacao] = useState(() => entry?.copy() ?? new FarmacoReacao());
+  const alterar = (changes: FarmacoReacaoData) => setReacao((atual) => atual.copy(changes));
   const data = (label: string, campo: 'reacaoDe' | 'reacaoAte') => (
     <CampoData
       isPhone={isPhone}
       label={t(label)}
       value={reacao[campo]}
       calendario="reacao"
-      onChanged={(value) => {
-        reacao[campo] = value;
-        redraw();
-      }}
+      onChanged={(value) => alterar({ [campo]: value })}
     />
   );
   return (
     <Box data-testid="farmaco-step-3-form" sx={{ p: '16px' }}>
       <FluxoCampos>
-        <CampoTexto isPhone={isPhone} label={t('farmaco.evento_adverso')} obrigatorio value={reacao.eventoDesc} maxLength={40} onChanged={(text) => (reacao.eventoDesc = text)} />
+        <CampoTexto isPhone={isPhone} label={t('farmaco.evento_adverso')} obrigatorio value={reacao.eventoDesc} maxLength={40} onChanged={(text) => alterar({ eventoDesc: text })} />
         <Box sx={{ width: '100%' }}>
           <Titulo text={t('farmaco.descricao_caso')} isObrigatory />
           <Box sx={{ '& textarea': { minHeight: 84 } }}>
@@ -87,7 +84,7 @@ export function StepProductReactionAdd({ isPhone, entry, onSaveNew, onSaveEdited
               keyboardType="multiline"
               maxLength={1000}
               counterText={false}
-              onChanged={(text) => (reacao.descricaoReacao = text)}
+              onChanged={(text) => alterar({ descricaoReacao: text })}
             />
           </Box>
         </Box>
@@ -117,26 +114,23 @@ export function StepProductConcomitantsDataList({ isPhone, entries, onAdd, onEdi
 }
 
 export function StepProductConcomitantsDataAdd({ isPhone, entry, onSaveNew, onSaveEdited, onCancel }: FormProps<FarmacoMedicamento>) {
-  const redraw = useRedraw();
-  const [medicamento] = useState(() => entry?.copy() ?? new FarmacoMedicamento());
+  const [medicamento, setMedicamento] = useState(() => entry?.copy() ?? new FarmacoMedicamento());
+  const alterar = (changes: FarmacoMedicamentoData) => setMedicamento((atual) => atual.copy(changes));
   const data = (label: string, campo: 'inicio' | 'fim') => (
     <CampoData
       isPhone={isPhone}
       label={t(label)}
       value={medicamento[campo]}
       calendario="medicamento"
-      onChanged={(value) => {
-        medicamento[campo] = value;
-        redraw();
-      }}
+      onChanged={(value) => alterar({ [campo]: value })}
     />
   );
   return (
     <Box data-testid="farmaco-step-4-form" sx={{ p: '16px' }}>
       <FluxoCampos>
-        <CampoTexto isPhone={isPhone} label={t('farmaco.droga')} obrigatorio value={medicamento.droga} maxLength={40} onChanged={(text) => (medicamento.droga = text)} />
-        <CampoTexto isPhone={isPhone} label={t('farmaco.indicacao')} obrigatorio value={medicamento.indicacao} maxLength={40} onChanged={(text) => (medicamento.indicacao = text)} />
-        <CampoTexto isPhone={isPhone} label={t('farmaco.frequencia')} value={medicamento.frequencia} maxLength={20} onChanged={(text) => (medicamento.frequencia = text)} />
+        <CampoTexto isPhone={isPhone} label={t('farmaco.droga')} obrigatorio value={medicamento.droga} maxLength={40} onChanged={(text) => alterar({ droga: text })} />
+        <CampoTexto isPhone={isPhone} label={t('farmaco.indicacao')} obrigatorio value={medicamento.indicacao} maxLength={40} onChanged={(text) => alterar({ indicacao: text })} />
+        <CampoTexto isPhone={isPhone} label={t('farmaco.frequencia')} value={medicamento.frequencia} maxLength={20} onChanged={(text) => alterar({ frequencia: text })} />
         {data('farmaco.inicio_uso', 'inicio')}
         {data('farmaco.fim_uso', 'fim')}
       </FluxoCampos>

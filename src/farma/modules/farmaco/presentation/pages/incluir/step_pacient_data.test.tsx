@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setFormattingLocale } from '@core/helpers/app_locale';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { FarmacoItem } from '../../../domain/entities/farmaco_item';
+import { FarmacoItem, type FarmacoItemData } from '../../../domain/entities/farmaco_item';
 import { StepPacientData } from './step_pacient_data';
 
 afterEach(() => {
@@ -11,10 +12,19 @@ afterEach(() => {
   setFormattingLocale('pt', 'BR');
 });
 
+/** The step over a report held as the form holds it, each change a new report; `item` follows the changes for the checks. */
 function mostrar(item: FarmacoItem) {
+  function Formulario() {
+    const [relato, setRelato] = useState(item);
+    const alterar = (changes: Partial<FarmacoItemData>) => {
+      Object.assign(item, changes);
+      setRelato((atual) => atual.copy(changes));
+    };
+    return <StepPacientData isPhone item={relato} alterar={alterar} onContinue={() => undefined} />;
+  }
   render(
     <KestrelThemeProvider>
-      <StepPacientData isPhone item={item} onContinue={() => undefined} />
+      <Formulario />
     </KestrelThemeProvider>,
   );
 }

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { tryParseInt } from '@core/helpers/number_parse';
-import { useRedraw } from '@core/helpers/use_redraw';
 import type { TBXItem } from '@farma/modules/visita/profissional';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import type { FarmacoParams } from '../../../domain/entities/farmaco_catalogos';
-import type { FarmacoItem } from '../../../domain/entities/farmaco_item';
+import type { FarmacoItem, FarmacoItemData } from '../../../domain/entities/farmaco_item';
 import { CampoData, CampoLista, CampoTexto, FluxoCampos, Rodape } from './form_campos';
 import { familiasDe, produtosDe } from './familias';
 import type { TipoCalendario } from '../../widgets/farmaco_datas';
@@ -17,6 +16,8 @@ const CALENDARIOS: Partial<Record<string, TipoCalendario>> = { dataValidadeProdu
 export interface StepProductDataProps {
   readonly isPhone: boolean;
   readonly item: FarmacoItem;
+  /** Publishes a change of the report; the step is drawn again with the report that follows. */
+  readonly alterar: (changes: Partial<FarmacoItemData>) => void;
   readonly params?: FarmacoParams;
   readonly tbxItemList: readonly TBXItem[];
   readonly onContinue: () => void;
@@ -26,8 +27,7 @@ export interface StepProductDataProps {
  * Step 2: the suspect product, named by a catalogue family and presented by one of its items.
  * The presentations are offered only after a family was chosen in this visit of the step.
  */
-export function StepProductData({ isPhone, item, params, tbxItemList, onContinue }: StepProductDataProps) {
-  const redraw = useRedraw();
+export function StepProductData({ isPhone, item, alterar, params, tbxItemList, onContinue }: StepProductDataProps) {
   const [familias] = useState(() => familiasDe(tbxItemList));
   const [produtos, setProdutos] = useState<Map<string, string>>(new Map());
   const familia = tbxItemList.find((i) => i.cod_familia === item.codFamilia)?.desc_familia;
@@ -39,10 +39,7 @@ export function StepProductData({ isPhone, item, params, tbxItemList, onContinue
       value={item[campo]}
       anoMes={anoMes}
       calendario={CALENDARIOS[campo] ?? 'produto'}
-      onChanged={(value) => {
-        item[campo] = value;
-        redraw();
-      }}
+      onChanged={(value) => alterar({ [campo]: value })}
     />
   );
   return (
@@ -57,12 +54,8 @@ export function StepProductData({ isPhone, item, params, tbxItemList, onContinue
           descricao={familia}
           onChange={(value) => {
             const cod = tryParseInt(value) ?? 0;
-            item.codFamilia = cod;
-            item.nomeProduto = familias.get(cod);
-            item.codItem = undefined;
-            item.apresentacaoProduto = undefined;
+            alterar({ codFamilia: cod, nomeProduto: familias.get(cod), codItem: undefined, apresentacaoProduto: undefined });
             setProdutos(produtosDe(tbxItemList, cod));
-            redraw();
           }}
         />
         <CampoLista
@@ -72,15 +65,11 @@ export function StepProductData({ isPhone, item, params, tbxItemList, onContinue
           enabled={item.codFamilia !== undefined && item.codFamilia !== 0}
           opcoes={[...produtos].map(([value, label]) => ({ value, label }))}
           descricao={apresentacao}
-          onChange={(value) => {
-            item.codItem = value;
-            item.apresentacaoProduto = produtos.get(value);
-            redraw();
-          }}
+          onChange={(value) => alterar({ codItem: value, apresentacaoProduto: produtos.get(value) })}
         />
-        <CampoTexto isPhone={isPhone} label={t('farmaco.substancia_ativa')} value={item.substanciaAtivaProduto} maxLength={20} onChanged={(text) => (item.substanciaAtivaProduto = text)} />
-        <CampoTexto isPhone={isPhone} label={t('farmaco.lote')} obrigatorio={params?.pmLoteFarmacovigilancia === true} value={item.loteProduto} maxLength={10} onChanged={(text) => (item.loteProduto = text)} />
-        <CampoTexto isPhone={isPhone} label={t('farmaco.frequencia')} value={item.frequenciaProduto} maxLength={20} onChanged={(text) => (item.frequenciaProduto = text)} />
+        <CampoTexto isPhone={isPhone} label={t('farmaco.substancia_ativa')} value={item.substanciaAtivaProduto} maxLength={20} onChanged={(text) => alterar({ substanciaAtivaProduto: text })} />
+        <CampoTexto isPhone={isPhone} label={t('farmaco.lote')} obrigatorio={params?.pmLoteFarmacovigilancia === true} value={item.loteProduto} maxLength={10} onChanged={(text) => alterar({ loteProduto: text })} />
+        <CampoTexto isPhone={isPhone} label={t('farmaco.frequencia')} value={item.frequenciaProduto} maxLength={20} onChanged={(text) => alterar({ frequenciaProduto: text })} />
         {data('farmaco.data_fabricacao', 'dataFabricacaoProduto', true)}
         {data('farmaco.data_validade', 'dataValidadeProduto', true)}
         {data('farmaco.data_abert_emb', 'dataAberturaEmbalagemProduto')}
