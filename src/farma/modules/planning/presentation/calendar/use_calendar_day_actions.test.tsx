@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { setLogSink } from '@core/services/logger';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
@@ -83,7 +83,7 @@ function fakeBloc({ planned = [] as string[], stores = true, error = undefined a
   return { bloc, sent, hold };
 }
 
-function callbacks(): { [K in keyof CalendarPlanningCallbacks]: ReturnType<typeof vi.fn> } {
+function callbacks(): { [N in keyof CalendarPlanningCallbacks]: Mock<CalendarPlanningCallbacks[N]> } {
   return {
     onBack: vi.fn(),
     onDayTapped: vi.fn(),
