@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
+import { useState } from 'react';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { t } from '@ds/i18n';
@@ -30,13 +29,12 @@ const bottomOf = (element: HTMLElement | null): number => element?.getBoundingCl
  * notifications the bell shows a bubble saying so instead of opening the empty list.
  */
 export function HomePhonePage({ onDetail, onNotificacoes, onSolicitacoes, onWelcome, createBloc = registeredDashboardBloc }: HomePhonePageProps) {
-  const [user] = useState(() => locator.get(UserToken));
+  // The contact types are read from the signed-in user again after a synchronisation, which may change it.
+  const [tipos, setTipos] = useState(() => tiposPainel(locator.get(UserToken)));
   const closed = useCicloClosed();
   const { bloc, state } = useDashboardBloc(createBloc);
   const [tipoIndex, setTipoIndex] = useState(0);
-  const redraw = useRedraw();
-  const appBar = useRef<HTMLDivElement>(null);
-  const tipos = tiposPainel(user);
+  const [appBar, setAppBar] = useState<HTMLDivElement | null>(null);
 
   const onBell = (semNotificacao: boolean) => {
     if (semNotificacao) void bloc?.add(new ShowBubbleNotifyEvent());
@@ -45,7 +43,7 @@ export function HomePhonePage({ onDetail, onNotificacoes, onSolicitacoes, onWelc
 
   return (
     <Box data-testid="home-phone-page" sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: KestrelColors.backgroundLight }}>
-      <Box ref={appBar}>
+      <Box ref={setAppBar}>
         <HomeAppBarPhone title={t('home.dashboard.titulo')} onBell={onBell} />
       </Box>
       <Box sx={{ px: `${GAP}px`, pt: `${GAP}px` }}>
@@ -55,7 +53,7 @@ export function HomePhonePage({ onDetail, onNotificacoes, onSolicitacoes, onWelc
           dtInicioCiclo={state.dtInicioCiclo}
           ciclo={state.ciclo ?? 0}
           onRefresh={() => {
-            redraw();
+            setTipos(tiposPainel(locator.get(UserToken)));
             onWelcome();
           }}
         />
@@ -79,7 +77,7 @@ export function HomePhonePage({ onDetail, onNotificacoes, onSolicitacoes, onWelc
         </Box>
       </CicloClosedCover>
       {state.exibirBubble && (
-        <Box data-testid="dashboard-bubble" sx={{ position: 'fixed', top: bottomOf(appBar.current), right: 5, zIndex: 3, maxWidth: 'calc(100% - 10px)' }}>
+        <Box data-testid="dashboard-bubble" sx={{ position: 'fixed', top: bottomOf(appBar), right: 5, zIndex: 3, maxWidth: 'calc(100% - 10px)' }}>
           <KestrelBubbles description={t('home.dashboard.sem_notificacoes')} indicator="topRight" />
         </Box>
       )}

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { KestrelColors } from '@ds/theme/colors';
@@ -26,11 +25,10 @@ const GAP = 16;
  * selector and the card lines, covered while the cycle is closed.
  */
 export function HomeTabletPage({ onDetail, onNotificacoes, onSolicitacoes, onWelcome, onTipoChosen, createBloc = registeredDashboardBloc }: HomeTabletPageProps) {
-  const [user] = useState(() => locator.get(UserToken));
+  // The contact types are read from the signed-in user again after a synchronisation, which may change it.
+  const [tipos, setTipos] = useState(() => tiposPainel(locator.get(UserToken)));
   const closed = useCicloClosed();
   const { bloc, state } = useDashboardBloc(createBloc);
-  const redraw = useRedraw();
-  const tipos = tiposPainel(user);
 
   return (
     <Box data-testid="home-tablet-page" sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: KestrelColors.backgroundLight }}>
@@ -42,7 +40,7 @@ export function HomeTabletPage({ onDetail, onNotificacoes, onSolicitacoes, onWel
             dtInicioCiclo={state.dtInicioCiclo}
             ciclo={state.ciclo ?? 0}
             onRefresh={() => {
-              redraw();
+              setTipos(tiposPainel(locator.get(UserToken)));
               onWelcome();
             }}
           />

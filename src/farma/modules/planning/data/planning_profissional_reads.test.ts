@@ -125,7 +125,7 @@ async function panel(): Promise<void> {
 function listOver(reads: PlanningProfissionalReads): FilterPlanning {
   const services = planningFilterServices(db, () => NOW);
   const inner = services.filterPlanning as unknown as Record<string, unknown>;
-  return new FilterPlanning(inner.planningRepository as never, inner.estabelecimentoRepository as never, inner.pdvRepository as never, inner.baseProfissionalUserCase as never, reads);
+  return new FilterPlanning(inner.planningRepository as never, inner.estabelecimentoRepository as never, inner.pdvRepository as never, inner.baseProfissionalUseCase as never, reads);
 }
 
 /**

@@ -7,11 +7,13 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 export function useMeasuredWidth<T extends HTMLElement>(): readonly [(node: T | null) => void, number] {
   const [node, setNode] = useState<T | null>(null);
   const [width, setWidth] = useState(0);
-  const ref = useCallback((next: T | null) => setNode(next), []);
+  // Measured as the element is attached, then followed by the observer.
+  const ref = useCallback((next: T | null) => {
+    if (next !== null) setWidth(next.getBoundingClientRect().width);
+    setNode(next);
+  }, []);
   useLayoutEffect(() => {
-    if (node === null) return;
-    setWidth(node.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (node === null || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver((entries) => {
       const entry = entries[entries.length - 1];
       if (entry !== undefined) setWidth(entry.contentRect.width);

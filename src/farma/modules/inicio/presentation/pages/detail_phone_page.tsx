@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { HomeAppBarPhone } from '../app_bar/home_app_bar_phone';
 import { UserWelcomeCard } from './user_welcome_card';
 
@@ -9,13 +8,12 @@ import { UserWelcomeCard } from './user_welcome_card';
  * the route (the first tab of a tab strip without tabs) changes nothing that shows.
  */
 export function DetailPhonePage(_props: { readonly index: number }) {
-  const redraw = useRedraw();
   return (
     <Box data-testid="detail-phone-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <HomeAppBarPhone title="" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
         <Box sx={{ p: '12px' }}>
-          <UserWelcomeCard onRefresh={redraw} />
+          <UserWelcomeCard />
         </Box>
       </Box>
     </Box>

@@ -2,7 +2,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { t } from '@ds/i18n';
 import { KestrelPage } from '@ds/layout/page';
 import { KestrelColors } from '@ds/theme/colors';
@@ -48,10 +48,12 @@ export function ListPhonePage({ homeBase, onSelect, actionType = ActionType.sele
   const navigator = useHomeNavigator();
   const { SidebarLists, GenericFilter } = useHomeScreens();
   const sheet = useHostedHomeSheet();
-  const sheetRef = useLatestRef(sheet);
+  // Of the same identity for the page's life, calling the sheet's latest open and close.
+  const openSheet = useLatestCallback(sheet.open);
+  const closeSheet = useLatestCallback(sheet.close);
 
   const sheetRequest = (request: ListPhoneSheet): HomeSheetRequest => {
-    const close = () => sheetRef.current.close();
+    const close = closeSheet;
     switch (request.kind) {
       case 'filter':
         return {
@@ -76,8 +78,8 @@ export function ListPhonePage({ homeBase, onSelect, actionType = ActionType.sele
       onSelect,
       push: (route) => navigator?.pushPage(route.kind === 'calendar' ? HomeRoutes.calendarSchedule : HomeRoutes.visita, () => routePage(route)),
       pop: () => void navigator?.maybePop(),
-      openSheet: (request) => sheetRef.current.open(sheetRequest(request)),
-      closeSheet: () => sheetRef.current.close(),
+      openSheet: (request) => openSheet(sheetRequest(request)),
+      closeSheet,
       goHome: () => {
         navigator?.pushAndRemoveAll(HomeRoutes.home);
         AppNavigatorSingleton.instance.setIndexRouteValue();

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { t } from '@ds/i18n';
 import { KestrelAssetImage } from '@ds/icons/asset_image';
 import { useIsPhone } from '@ds/theme/responsive';
@@ -41,9 +41,8 @@ export interface MediaGrupoDocumentItemCardProps {
 export function MediaGrupoDocumentItemCard({ item, onDownload, onRemove, onDetail, isPhoneLayout }: MediaGrupoDocumentItemCardProps) {
   const [buttonType, setButtonType] = useState(ActionButtonType.download);
   const type = documentButtonType(item.taskInfo, buttonType);
-  useEffect(() => {
-    if (type !== buttonType) setButtonType(type);
-  }, [type, buttonType]);
+  // Kept as the type to fall back on; set while drawing, so the tile is drawn once with it.
+  if (type !== buttonType) setButtonType(type);
   const [, redraw] = useState(0);
   return (
     <Box

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { MediaPath } from '@core/services/media_folder/media_folder_store';
 import { KestrelColors } from '@ds/theme/colors';
 import { useStoredFileUrl } from '../platform/use_stored_file_url';
@@ -22,9 +22,10 @@ function EmptyBox({ width, height }: BoxSize) {
  */
 export function NetworkImage({ urls, width, height, alt = '' }: BoxSize & { readonly urls: readonly string[]; readonly alt?: string }) {
   const key = urls.join('\n');
-  const [attempt, setAttempt] = useState(0);
+  // The attempt belongs to the addresses it was made for: new addresses start again at the first.
+  const [tried, setTried] = useState({ key, attempt: 0 });
+  const attempt = tried.key === key ? tried.attempt : 0;
   const [shown, setShown] = useState<string>();
-  useEffect(() => setAttempt(0), [key]);
   const url = urls[attempt];
   if (url === undefined) return <EmptyBox width={width} height={height} />;
   return (
@@ -41,7 +42,7 @@ export function NetworkImage({ urls, width, height, alt = '' }: BoxSize & { read
         alt={alt}
         data-testid="media-network-image"
         onLoad={() => setShown(url)}
-        onError={() => setAttempt((n) => n + 1)}
+        onError={() => setTried({ key, attempt: attempt + 1 })}
         sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', visibility: shown === url ? 'visible' : 'hidden' }}
       />
     </Box>

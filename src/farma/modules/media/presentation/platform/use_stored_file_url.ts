@@ -6,6 +6,9 @@ import { mediaFolderStore } from './stored_media';
 /** Where a stored file's address stands: being asked for, found (its address), or not there. */
 export type StoredFileUrl = { readonly state: 'loading' } | { readonly state: 'ready'; readonly url: string } | { readonly state: 'missing' };
 
+const MISSING: StoredFileUrl = { state: 'missing' };
+const LOADING: StoredFileUrl = { state: 'loading' };
+
 /**
  * The address the screen shows a stored file from, asked of the media folder's store; an
  * address made for the page (a blob address) is released when the file or the screen goes.
@@ -13,25 +16,23 @@ export type StoredFileUrl = { readonly state: 'loading' } | { readonly state: 'r
  */
 export function useStoredFileUrl(path: MediaPath | undefined): StoredFileUrl {
   const key = path?.join('/');
-  const [answer, setAnswer] = useState<StoredFileUrl>({ state: 'loading' });
+  const asked = key !== undefined && mediaFolderStore() !== undefined;
+  // The answer belongs to the path it was given for: another path is being asked for until its own comes.
+  const [answer, setAnswer] = useState<{ readonly key: string; readonly url: StoredFileUrl }>();
   useEffect(() => {
     const store = mediaFolderStore();
-    if (key === undefined || store === undefined) {
-      setAnswer({ state: 'missing' });
-      return undefined;
-    }
+    if (key === undefined || store === undefined) return undefined;
     let live = true;
     let made: string | undefined;
-    setAnswer({ state: 'loading' });
     store.displayUrl(key.split('/')).then(
       (url) => {
         made = url;
-        if (live) setAnswer({ state: 'ready', url });
+        if (live) setAnswer({ key, url: { state: 'ready', url } });
         else if (url.startsWith('blob:')) URL.revokeObjectURL(url);
       },
       (e: unknown) => {
         log(`Arquivo de mídia ${JSON.stringify(key)} não encontrado no aparelho: ${e instanceof Error ? e.message : String(e)}`);
-        if (live) setAnswer({ state: 'missing' });
+        if (live) setAnswer({ key, url: { state: 'missing' } });
       },
     );
     return () => {
@@ -39,5 +40,6 @@ export function useStoredFileUrl(path: MediaPath | undefined): StoredFileUrl {
       if (made?.startsWith('blob:') === true) URL.revokeObjectURL(made);
     };
   }, [key]);
-  return answer;
+  if (!asked) return MISSING;
+  return answer?.key === key ? answer.url : LOADING;
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { useBloc } from '@core/bloc/use_bloc';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { t } from '@ds/i18n';
@@ -104,16 +105,15 @@ export function ContactListScreen<C extends FilterContact, S extends ContactList
     void bloc.add(new FilterListEvent(''));
   }, [bloc]);
 
-  const items = order === undefined ? itemsOf(state) : order(itemsOf(state), state.status);
+  const loaded = itemsOf(state);
+  // Each list is put in order once, not on every drawing.
+  const items = useMemo(() => (order === undefined ? loaded : order(loaded, state.status)), [order, loaded, state.status]);
   const groups = state.filter;
   // The search header keeps the same handlers from key to key, so typing draws the list, not the field.
-  const latest = useRef({ groups, onFilter });
-  latest.current = { groups, onFilter };
   const onSearch = useCallback((text: string) => void bloc.add(new FilterListEvent(text)), [bloc]);
-  const openFilter = useCallback(() => {
-    const { groups: current, onFilter: open } = latest.current;
-    if (current !== undefined && current.length > 0) open(current);
-  }, []);
+  const openFilter = useLatestCallback(() => {
+    if (groups !== undefined && groups.length > 0) onFilter(groups);
+  });
   // The badge follows the count itself: a tick draws the badge and the list, not the header.
   const filterCount = useMemo(() => filterCountSource(bloc), [bloc]);
   const shownInOrder = state.status === ListStatus.success;

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 
 // The list controllers of the panel's tabs, made available to the list screens below the panel:
@@ -21,15 +21,15 @@ export function provide<B extends Closable>(type: BlocType<B>, create: () => B):
   return { type, create };
 }
 
-/** The controllers created so far, by class; the providers are those of the panel's latest build. */
+/** The controllers created so far, by class. */
 class ProvidedBlocs {
-  providers: readonly BlocProvider[] = [];
   private readonly created = new Map<BlocType<Closable>, Closable>();
 
-  get<B extends Closable>(type: BlocType<B>): B {
+  /** The controller of the class, created by its provider among `providers` (the panel's latest build's) at the first request. */
+  get<B extends Closable>(type: BlocType<B>, providers: readonly BlocProvider[]): B {
     const existing = this.created.get(type);
     if (existing !== undefined) return existing as B;
-    const provider = this.providers.find((p) => p.type === type);
+    const provider = providers.find((p) => p.type === type);
     if (provider === undefined) throw new Error(`No provider of ${type.name} above this screen`);
     const bloc = provider.create();
     this.created.set(type, bloc);
@@ -42,7 +42,7 @@ class ProvidedBlocs {
   }
 }
 
-const ProvidedBlocsContext = createContext<ProvidedBlocs | null>(null);
+const ProvidedBlocsContext = createContext<{ readonly blocs: ProvidedBlocs; readonly providers: readonly BlocProvider[] } | null>(null);
 
 /**
  * Provides the given controllers to the screens inside. The store of controllers is made once the
@@ -51,14 +51,14 @@ const ProvidedBlocsContext = createContext<ProvidedBlocs | null>(null);
  */
 export function BlocProviders({ providers, children }: { readonly providers: readonly BlocProvider[]; readonly children?: ReactNode }) {
   const blocs = useOwnedBloc(() => new ProvidedBlocs());
-  if (blocs === undefined) return null;
-  blocs.providers = providers;
-  return <ProvidedBlocsContext.Provider value={blocs}>{children}</ProvidedBlocsContext.Provider>;
+  const value = useMemo(() => (blocs === undefined ? null : { blocs, providers }), [blocs, providers]);
+  if (value === null) return null;
+  return <ProvidedBlocsContext.Provider value={value}>{children}</ProvidedBlocsContext.Provider>;
 }
 
 /** The controller of that class from the nearest `BlocProviders`, created at the first request. */
 export function useProvidedBloc<B extends Closable>(type: BlocType<B>): B {
-  const blocs = useContext(ProvidedBlocsContext);
-  if (blocs === null) throw new Error(`${type.name} asked for outside BlocProviders`);
-  return blocs.get(type);
+  const provided = useContext(ProvidedBlocsContext);
+  if (provided === null) throw new Error(`${type.name} asked for outside BlocProviders`);
+  return provided.blocs.get(type, provided.providers);
 }

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
-import { useEffect, useState, type PointerEvent } from 'react';
+import { useCallback, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { locator } from '@core/di/locator';
 import { UserToken, type User } from '@core/entity/user';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { t } from '@ds/i18n';
 import { KestrelTabStrip } from '@ds/navigation/kestrel_tab_strip';
 import { KestrelColors } from '@ds/theme/colors';
@@ -98,6 +97,9 @@ function listsItemsTitles(user: User, props: SidebarListsProps): TabPanelModel[]
 /** The controls that keep the keyboard focus when tapped. */
 const FOCUS_KEEPERS = 'input, textarea, select, button, a, [role="button"], [role="tab"], [role="menuitem"], [contenteditable="true"]';
 
+/** The home area's shared state, where the chosen tab is kept; none outside the home area. */
+const homeBaseOf = () => (locator.isRegistered(IHomeBase) ? locator.get(IHomeBase) : undefined);
+
 /** A tap that no control takes removes the keyboard focus (and so the on-screen keyboard). */
 function dropFocus(e: PointerEvent) {
   if (e.target instanceof Element && e.target.closest(FOCUS_KEEPERS) !== null) return;
@@ -114,23 +116,27 @@ export function SidebarLists(props: SidebarListsProps) {
   const [user] = useState<User>(() => locator.get(UserToken));
   const [handler] = useState(() => (locator.isRegistered(IHomeHandlerStatusCiclo) ? locator.get(IHomeHandlerStatusCiclo) : undefined));
   const isCicloClosed = useCicloClosed(handler);
-  const redraw = useRedraw();
   // The chosen tab outlives the panel: a phone's pre-visit replaces the list page, a tablet's
   // full-screen page the side panel, and closing them shows the panel again on that tab.
-  const [homeBase] = useState(() => (locator.isRegistered(IHomeBase) ? locator.get(IHomeBase) : undefined));
-  const [selectedId, setSelectedId] = useState(() => homeBase?.panelTab);
+  const [selectedId, setSelectedId] = useState(() => homeBaseOf()?.panelTab);
 
-  // The switches are read on every build: a changed user shows on the next one.
-  useEffect(() => {
-    const subscription = user.observe().subscribe(() => redraw());
-    return () => subscription.unsubscribe();
-  }, [user, redraw]);
+  // The switches are read from the user as it changes: the tabs it shows are drawn again when they differ.
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = user.observe().subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    [user],
+  );
+  const shownIds = () => listsItemsTitles(user, props).map((tab) => tab.id).join('|');
+  useSyncExternalStore(subscribe, shownIds, shownIds);
 
   const visibleTabs = listsItemsTitles(user, props);
   // A tab the switches no longer show gives way to the agenda.
   const index = Math.max(0, visibleTabs.findIndex((tab) => tab.id === selectedId));
   const choose = (chosen: number) => {
     const id = visibleTabs[chosen]?.id;
+    const homeBase = homeBaseOf();
     if (homeBase !== undefined) homeBase.panelTab = id;
     setSelectedId(id);
   };

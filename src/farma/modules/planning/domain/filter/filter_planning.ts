@@ -28,7 +28,7 @@ export class FilterPlanning implements IFilterPlanning {
     private readonly planningRepository: IPlanningRepository,
     private readonly estabelecimentoRepository: IEstabelecimentoRepository,
     private readonly pdvRepository: IPdvRepository,
-    private readonly baseProfissionalUserCase: IBaseProfissionalUserCase,
+    private readonly baseProfissionalUseCase: IBaseProfissionalUserCase,
     private readonly profissionalReads: IPlanningProfissionalReads,
   ) {}
 
@@ -44,7 +44,7 @@ export class FilterPlanning implements IFilterPlanning {
       timedStage('load.estabs', () => this.estabelecimentoRepository.getAllEstabelecimentoInfoViewData()),
     ]);
     const itemsOf = await planItemsByClient(plan);
-    const limiteOf = await knownVisitLimits(this.baseProfissionalUserCase, frequenciasAsked(cadastrados, pdvs, estabs));
+    const limiteOf = await knownVisitLimits(this.baseProfissionalUseCase, frequenciasAsked(cadastrados, pdvs, estabs));
     const groups = await timedStage('load.groups', async () => [
       ...(await planningsProfessional(horarios, cadastrados, itemsOf, limiteOf)),
       ...(await planningsPdv(pdvs, itemsOf, limiteOf)),

@@ -21,7 +21,7 @@ export class FilterPlanningSidebarConsultarDia implements IFilterPlanningSidebar
     private readonly profissionalRepository: IProfissionalRepository,
     private readonly estabelecimentoRepository: IEstabelecimentoRepository,
     private readonly pdvRepository: IPdvRepository,
-    private readonly baseProfissionalUserCase: IBaseProfissionalUserCase,
+    private readonly baseProfissionalUseCase: IBaseProfissionalUserCase,
     private readonly profissionalReads: IPlanningProfissionalReads,
   ) {}
 
@@ -30,7 +30,7 @@ export class FilterPlanningSidebarConsultarDia implements IFilterPlanningSidebar
     const plan = await this.planningRepository.filterPlanningList();
     const noPlano = new Map<string, number>();
     for (const item of plan) noPlano.set(item.codigo ?? '', (noPlano.get(item.codigo ?? '') ?? 0) + 1);
-    const limiteOf = visitLimitsOf(this.baseProfissionalUserCase);
+    const limiteOf = visitLimitsOf(this.baseProfissionalUseCase);
 
     const groups: PlanejamentoPadraoGroup[] = [];
     for (const planejamentos of clientsOfDay(day)) {

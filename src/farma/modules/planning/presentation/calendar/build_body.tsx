@@ -6,6 +6,7 @@ import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
+import type { CalendarPlanningBloc } from './bloc/calendar_planning_bloc';
 import { BuildButtonDeleteAllDayPlanning } from './build_button_delete_all_day_planning';
 import { BuildCalendar } from './build_calendar';
 import { CalendarPlannigAction } from './calendar_planning_action';
@@ -23,7 +24,7 @@ const TITLE_KEYS: Record<CalendarPlannigAction, string> = {
   [CalendarPlannigAction.restoreDeleteAllPannings]: `${KEY}calendario`,
 };
 
-export type BuildBodyProps = CalendarDayActionsInput;
+export type BuildBodyProps = CalendarDayActionsInput & { readonly bloc: CalendarPlanningBloc };
 
 /**
  * The calendar's content: header, mode title, grid and the buttons of the mode (delete-all when
@@ -36,7 +37,7 @@ export function BuildBody(props: BuildBodyProps) {
   const { onDayTapped, onInsertOnThisDay, deleteAll, restore } = useCalendarDayActions(props);
 
   const showsDeleteAll = args.action === CalendarPlannigAction.noAction && bloc.containsPlannings;
-  const showsInsert = isPhone && TARGET_MODES.has(args.action) && (bloc.weekDaySelected ?? '') !== '';
+  const showsInsert = isPhone && TARGET_MODES.has(args.action) && tappedDay(bloc).weekDay !== '';
   const deleteAllButton = showsDeleteAll ? <BuildButtonDeleteAllDayPlanning onConfirm={deleteAll} /> : null;
 
   return (

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { useLatestRef } from '@core/helpers/use_latest_callback';
@@ -8,7 +8,6 @@ import { KestrelPage } from '@ds/layout/page';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { useIsPhone } from '@ds/theme/responsive';
 import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
-import type { CalendarPlanningWeek } from '../../domain/entities/calendar_planning';
 import { PlanningLoadError } from '../sidebar/planning_load_error';
 import { CalendarPlanningBloc } from './bloc/calendar_planning_bloc';
 import { FilterCalendarPlanningEvent, FilterCalendarPlanningProfEvent } from './bloc/calendar_planning_event';
@@ -23,17 +22,6 @@ function load(bloc: CalendarPlanningBloc, args: CalendarPlanningArgs): void {
   void bloc.add(args.action === CalendarPlannigAction.filterDayByProfessional ? new FilterCalendarPlanningProfEvent(args.value) : new FilterCalendarPlanningEvent());
 }
 
-/** Marks the day to highlight on a freshly loaded grid (a reload builds new day records). */
-function highlightLoaded(bloc: CalendarPlanningBloc, args: CalendarPlanningArgs, list: readonly CalendarPlanningWeek[]): void {
-  const { week, weekDay } = tappedDay(bloc);
-  if (weekDay !== '') {
-    const cell = list.find((shown) => shown.semana === week)?.dias.find((candidate) => candidate.diaSemana === weekDay);
-    if (cell !== undefined) cell.isSelected = true;
-  } else if (args.action === CalendarPlannigAction.selectDay) {
-    bloc.setWeekDaySelected(args.value.week, args.value.weekDay);
-  }
-}
-
 /**
  * The calendar of the standard visit plan, with a controller of its own that lives as long as it.
  * The mode and its value are taken when the screen is created; later props only renew the
@@ -42,12 +30,18 @@ function highlightLoaded(bloc: CalendarPlanningBloc, args: CalendarPlanningArgs,
  */
 export function CalendarPlanning(props: CalendarPlanningProps) {
   const [args] = useState<CalendarPlanningArgs>(() => props);
-  const bloc = useOwnedBloc(() => {
-    const created = new CalendarPlanningBloc();
-    // Opened right after a delete-all: the undo is offered until a restore clears it.
-    if (args.action === CalendarPlannigAction.restoreDeleteAllPannings) created.deletedAll = true;
-    return created;
-  });
+  const bloc = useOwnedBloc(
+    () =>
+      new CalendarPlanningBloc(
+        {},
+        {
+          // Opened right after a delete-all: the undo is offered until a restore clears it.
+          deletedAll: args.action === CalendarPlannigAction.restoreDeleteAllPannings,
+          // Before any tap, a selectDay route's day is highlighted when it holds items.
+          routeDay: args.action === CalendarPlannigAction.selectDay ? args.value : undefined,
+        },
+      ),
+  );
   const callbacks = useLatestRef<CalendarPlanningCallbacks>(props);
   const isPhone = useIsPhone();
   const pop = usePopRoute();
@@ -89,13 +83,7 @@ function BoundCalendar({
     if (initial) load(bloc, args);
   }, [bloc, args, initial]);
 
-  // Every grid loaded keeps the tapped day highlighted; before any tap, a selectDay route's day is,
-  // when it holds items.
   const list = state.list;
-  useMemo(() => {
-    if (list !== undefined) highlightLoaded(bloc, args, list);
-  }, [bloc, args, list]);
-
   const failedLoad = state.status === ListPlanningCalendarStatus.failure && (state.retryLoad || list === undefined);
   if (failedLoad) {
     return (

@@ -15,11 +15,16 @@ export function cardGroupsOf(list: readonly PlanejamentoPadraoGroup[]): Consulta
   return list.map((stored) => ({ stored, shown: { ...stored, planejamentos: stored.planejamentos.map((row) => ({ ...row })) } }));
 }
 
+/** The cards' copies taken for one list shown after one failed change (none before any): each new list or failure takes them anew. */
+export interface ConsultarDiaCardCopies {
+  readonly after: unknown;
+  readonly groups: readonly ConsultarDiaCardGroup[];
+}
+
 /**
- * Puts on the card's copy, in place of its rows, the template of the client's row on one more
- * day (week and weekday of its first row, its code and kind, no meeting point), and returns it.
+ * The card's copy with, in place of its rows, the template of the client's row on one more day
+ * (week and weekday of its first row, its code and kind, no meeting point).
  */
 export function withInsertTemplate(shown: PlanejamentoPadraoGroup): PlanejamentoPadraoGroup {
-  shown.planejamentos = [newPlannedRow(shown)];
-  return shown;
+  return { ...shown, planejamentos: [newPlannedRow(shown)] };
 }

@@ -1,40 +1,28 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
-import { useLatestCallback, useLatestRef } from '@core/helpers/use_latest_callback';
-import { useRedraw } from '@core/helpers/use_redraw';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelLoader } from '@ds/feedback/loader';
-import { t } from '@ds/i18n';
 import { GenericList } from '@ds/lists/generic_list';
 import { KestrelColors } from '@ds/theme/colors';
 import { useKestrelResponsive } from '@ds/theme/responsive';
 import { isPhoneSize } from '@ds/theme/screen_size';
 import { CitaBloc } from '@farma/base/presentation/cita/cita_bloc';
 import { CheckCitaEnabledEvent, GetHoursCitaEvent } from '@farma/base/presentation/cita/cita_event';
-import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padrao';
+import type { CitaState } from '@farma/base/presentation/cita/cita_state';
 import type { PlanejamentoPadraoGroup } from '../../domain/entities/planejamento_padrao_group';
-import { type ConsultarDiaDay, startEventOf } from './bloc/consultar_dia_action';
 import { cardHours, CitaStep, nextCitaStep } from './bloc/consultar_dia_cita';
 import { SidebarPlanningConsultarDiaBloc } from './bloc/sidebar_planning_consultar_dia_bloc';
-import {
-  DeleteDayPlanningConsultarDiaEvent,
-  DeleteProfDayPlanningConsultarDiaEvent,
-  FilterDayPlanningConsultarDiaEvent,
-  SearchPlanningConsultarDiaEvent,
-  TransferProfPlanningConsultarDiaProfEvent,
-  UpdateCitaPlanningEvent,
-} from './bloc/sidebar_planning_consultar_dia_event';
+import { SearchPlanningConsultarDiaEvent } from './bloc/sidebar_planning_consultar_dia_event';
 import { ListPlanningSidebarConsultarDiaStatus as Status } from './bloc/sidebar_planning_consultar_dia_state';
 import { ConsultarDiaCard } from './consultar_dia_card';
-import { cardGroupsOf, withInsertTemplate } from './consultar_dia_card_groups';
-import { showClearDayDialog } from './consultar_dia_clear_dialog';
+import { cardGroupsOf, withInsertTemplate, type ConsultarDiaCardCopies } from './consultar_dia_card_groups';
 import { ConsultarDiaLoadError as LoadError, ConsultarDiaView } from './consultar_dia_view';
 import type { SidebarPlanningConsultarDiaProps } from './sidebar_planning_consultar_dia_props';
+import { useConsultarDiaActions } from './use_consultar_dia_actions';
 import { useConsultarDiaChanges } from './use_consultar_dia_changes';
 
-const KEY = 'profissional.planejamento_padrao.';
-const CONFIRMATION_MS = 1000;
 const noSegment = () => undefined;
 
 /**
@@ -64,28 +52,46 @@ interface BoundProps {
   readonly cita: CitaBloc;
 }
 
+const NO_GROUPS: readonly PlanejamentoPadraoGroup[] = [];
+
+/** The appointment-hours controller's next step, taken whenever its state changes. */
+function useCitaSteps(cita: CitaBloc, citaState: CitaState): void {
+  useEffect(() => {
+    const step = nextCitaStep(citaState, cita.isCitaEnabled);
+    if (step === CitaStep.checkCitaEnabled) void cita.add(new CheckCitaEnabledEvent());
+    else if (step === CitaStep.getHoursCita) void cita.add(new GetHoursCitaEvent());
+  }, [cita, citaState]);
+}
+
+/**
+ * The cards' copies of the list: fresh for each list shown and after each failed change, so the
+ * cards drop what a failed change moved. A card's copy given the insert template replaces it.
+ */
+function useCardCopies(list: readonly PlanejamentoPadraoGroup[] | undefined, failure: unknown) {
+  const copies = useMemo<ConsultarDiaCardCopies>(() => ({ after: failure, groups: cardGroupsOf(list ?? NO_GROUPS) }), [list, failure]);
+  const [templates, setTemplates] = useState<{ readonly of: ConsultarDiaCardCopies; readonly shown: ReadonlyMap<PlanejamentoPadraoGroup, PlanejamentoPadraoGroup> }>();
+  const replaced = templates?.of === copies ? templates.shown : undefined;
+  const groups = copies.groups.map(({ stored, shown }) => ({ stored, shown: replaced?.get(stored) ?? shown }));
+  /** The card's copy with the insert template, shown on the card from now on. */
+  const template = (stored: PlanejamentoPadraoGroup, shown: PlanejamentoPadraoGroup) => {
+    const next = withInsertTemplate(shown);
+    setTemplates({ of: copies, shown: new Map(replaced).set(stored, next) });
+    return next;
+  };
+  return { groups, template };
+}
+
 function ConsultarDia({ props, bloc, cita }: BoundProps) {
   const state = useBloc(bloc);
   const citaState = useBloc(cita);
   const { screenSize } = useKestrelResponsive();
   const latest = useLatestRef(props);
   const started = useRef(false);
-  // A card's copy gets the insert template in place before the page is told.
-  const redraw = useRedraw();
-  const { pending, failure, send, snackbar } = useConsultarDiaChanges(bloc);
-
-  const start = useLatestCallback(() => {
-    const event = startEventOf(latest.current);
-    if (event === undefined) return;
-    if (event instanceof TransferProfPlanningConsultarDiaProfEvent) {
-      send(event, () => {
-        snackbar('success', t(`${KEY}transferencia_realizada_successo`), CONFIRMATION_MS);
-        latest.current.onTransferDone(event.week, event.weekDay);
-      });
-    } else {
-      void bloc.add(event);
-    }
-  });
+  const changes = useConsultarDiaChanges(bloc);
+  const { pending, failure } = changes;
+  const list = state.standardPlanningGroupList;
+  const actions = useConsultarDiaActions({ bloc, latest, changes, list: list ?? NO_GROUPS });
+  const { start, retry } = actions;
 
   useEffect(() => {
     if (started.current || bloc.state.status !== Status.initial) return;
@@ -93,29 +99,10 @@ function ConsultarDia({ props, bloc, cita }: BoundProps) {
     // Once per controller: the action is the one the screen was opened with.
     start();
   }, [bloc, start]);
+  useCitaSteps(cita, citaState);
 
-  useEffect(() => {
-    const step = nextCitaStep(citaState, cita.isCitaEnabled);
-    if (step === CitaStep.checkCitaEnabled) void cita.add(new CheckCitaEnabledEvent());
-    else if (step === CitaStep.getHoursCita) void cita.add(new GetHoursCitaEvent());
-  }, [cita, citaState]);
-
-  const list = state.standardPlanningGroupList;
-  // Fresh copies for each list shown and after each failed change.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a failed change counts as a new list, so the cards drop what the failed change moved
-  const cardGroups = useMemo(() => cardGroupsOf(list ?? []), [list, failure]);
+  const cards = useCardCopies(list, failure);
   const hours = useMemo(() => cardHours(citaState), [citaState]);
-
-  /** The day shown: the one last asked of the controller, else the one the screen was opened on. */
-  const day = (): ConsultarDiaDay | undefined => {
-    if (bloc.week !== undefined && bloc.weekDay !== undefined) return { week: bloc.week, weekDay: bloc.weekDay };
-    return latest.current.value;
-  };
-
-  const retry = () => {
-    if (bloc.week !== undefined && bloc.weekDay !== undefined) void bloc.add(new FilterDayPlanningConsultarDiaEvent(bloc.week, bloc.weekDay));
-    else start();
-  };
 
   const failedWithoutChange = state.status === Status.failure && pending === 0;
   if (list === undefined) {
@@ -123,45 +110,14 @@ function ConsultarDia({ props, bloc, cita }: BoundProps) {
     return <KestrelLoader />;
   }
 
-  const defineHour = (row: PlanejamentoPadrao) => {
-    const shown = day();
-    if (shown !== undefined) send(new UpdateCitaPlanningEvent(row, shown.week, shown.weekDay));
-  };
-  const remove = (group: PlanejamentoPadraoGroup) => {
-    const first = group.planejamentos[0];
-    const shown = day();
-    if (first === undefined || shown === undefined) return;
-    send(new DeleteProfDayPlanningConsultarDiaEvent(first, shown.week, shown.weekDay), () => {
-      snackbar('success', t(`${KEY}aviso_agendamento_removido_sucesso`));
-      latest.current.onProfessionalRemoved(shown.week, shown.weekDay);
-    });
-  };
-  const clearDay = () => {
-    const shown = day();
-    if (list.length === 0 || shown === undefined) return;
-    showClearDayDialog(shown.week, shown.weekDay, () =>
-      send(new DeleteDayPlanningConsultarDiaEvent(), () => {
-        snackbar('success', t(`${KEY}limpeza_dia_realizada_sucesso`), CONFIRMATION_MS);
-        latest.current.onDayCleared();
-      }),
-    );
-  };
-  const reorder = () => {
-    const shown = day();
-    if (list.length > 0 && shown !== undefined) latest.current.onReorderRequested(list, shown.week, shown.weekDay);
-  };
-
-  const items = cardGroups.map(({ stored, shown }) => (
+  const items = cards.groups.map(({ stored, shown }) => (
     <ConsultarDiaCard
       item={shown}
       hours={hours}
       unavailableHours={bloc.unavailableHours}
-      onPressedDifineHourProfDay={defineHour}
-      onPressedDeleteProfDay={() => remove(stored)}
-      onPressedInsertProfDay={() => {
-        redraw();
-        latest.current.onInsertRequested(withInsertTemplate(shown));
-      }}
+      onPressedDifineHourProfDay={actions.defineHour}
+      onPressedDeleteProfDay={() => actions.remove(stored)}
+      onPressedInsertProfDay={() => latest.current.onInsertRequested(cards.template(stored, shown))}
       onPressedTransferProfDay={() => latest.current.onTransferRequested(stored)}
     />
   ));
@@ -181,8 +137,8 @@ function ConsultarDia({ props, bloc, cita }: BoundProps) {
       listArea={listArea}
       count={list.length}
       onSearch={(text) => void bloc.add(new SearchPlanningConsultarDiaEvent(text))}
-      onClear={clearDay}
-      onReorder={reorder}
+      onClear={actions.clearDay}
+      onReorder={actions.reorder}
     />
   );
 }

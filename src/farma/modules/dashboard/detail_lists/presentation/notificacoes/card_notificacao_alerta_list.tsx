@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { isListLoading } from '@core/bloc/list_status';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
@@ -63,21 +63,21 @@ type ScreenProps = Omit<CardNotificacaoAlertaListProps, 'createBloc'>;
 
 function ConnectedList({ bloc, ...props }: ScreenProps & { readonly bloc: NotificacaoAlertaBloc }) {
   const state = useBloc(bloc);
-  const filtro = useRef<{ texto: string; status: ENNotificacaoStatus }>({ texto: '', status: ENNotificacaoStatus.All });
+  const [filtro, setFiltro] = useState<{ readonly texto: string; readonly status: ENNotificacaoStatus }>({ texto: '', status: ENNotificacaoStatus.All });
   const filtrar = (texto: string, status: ENNotificacaoStatus) => {
-    filtro.current = { texto, status };
+    setFiltro({ texto, status });
     void bloc.add(new FilterNotificacaoAlertaEvent(texto, status));
   };
   const marcar = (status: ENNotificacaoStatus) => (notificacao: NotificacaoAlerta) =>
-    void bloc.add(new UpdateNotificacaoStatusEvent(status, notificacao, filtro.current.status, filtro.current.texto));
+    void bloc.add(new UpdateNotificacaoStatusEvent(status, notificacao, filtro.status, filtro.texto));
   return (
     <NotificacaoListView
       {...props}
       state={state}
-      onSearch={(texto) => filtrar(texto, filtro.current.status)}
-      onSegment={(status) => filtrar(filtro.current.texto, status)}
+      onSearch={(texto) => filtrar(texto, filtro.status)}
+      onSegment={(status) => filtrar(filtro.texto, status)}
       actions={{
-        onDelete: (notificacao) => void bloc.add(new DeleteNotificacaoEvent(notificacao, filtro.current.status, filtro.current.texto)),
+        onDelete: (notificacao) => void bloc.add(new DeleteNotificacaoEvent(notificacao, filtro.status, filtro.texto)),
         onMarkRead: marcar(ENNotificacaoStatus.Reads),
         onMarkUnread: marcar(ENNotificacaoStatus.UnReads),
       }}

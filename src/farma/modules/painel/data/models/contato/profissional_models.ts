@@ -33,16 +33,9 @@ export function fromProfissionalContactInfoViewDataList(rows: readonly Profissio
   return rows.map((row) => fromProfissionalContactInfoViewData(row, now));
 }
 
-/**
- * A whole table row made from the entity: the entity's field of each column, the never-absent
- * texts as the empty text, team and sector as 0, the two flags false; the audit category, the
- * registered position and the master columns are left empty. It is NOT the form to write back
- * over a stored professional (it would erase what the entity does not carry): the write-back is
- * the partial update of `profissional_write_back.ts`.
- */
-export function toProfissionalEntity(p: ProfissionalInit): ProfissionalEntity {
+/** The professional's identity, registration and name columns: the never-absent texts as the empty text, team and sector as 0. */
+function identityColumns(p: ProfissionalInit) {
   const text = (value: string | undefined) => value ?? null;
-  const int = (value: number | undefined) => value ?? null;
   return {
     prof_id: p.prof_id ?? '',
     mere_cia: p.mere_cia ?? '',
@@ -60,6 +53,13 @@ export function toProfissionalEntity(p: ProfissionalInit): ProfissionalEntity {
     nome: text(p.nome),
     mere_dtinclusao: p.mere_dtinclusao ?? '',
     mere_email: text(p.mere_email),
+  };
+}
+
+/** The numeric profile columns, null when absent. */
+function numberColumns(p: ProfissionalInit) {
+  const int = (value: number | undefined) => value ?? null;
+  return {
     cod_grupopromo: int(p.cod_grupopromo),
     cod_targeting_2: int(p.cod_targeting_2),
     estcivil: int(p.estcivil),
@@ -89,6 +89,13 @@ export function toProfissionalEntity(p: ProfissionalInit): ProfissionalEntity {
     perc_problema_pele: int(p.perc_problema_pele),
     semana: int(p.semana),
     mere_vlconsulta: int(p.mere_vlconsulta),
+  };
+}
+
+/** The text profile columns, null when absent, the work place's code as the empty text. */
+function textColumns(p: ProfissionalInit) {
+  const text = (value: string | undefined) => value ?? null;
+  return {
     acesso_medico: text(p.acesso_medico),
     adocao_producao: text(p.adocao_producao),
     atitnovosprod: text(p.atitnovosprod),
@@ -153,6 +160,21 @@ export function toProfissionalEntity(p: ProfissionalInit): ProfissionalEntity {
     targ_pot_estetico: text(p.targ_pot_estetico),
     termo_ag: text(p.termo_ag),
     uuid: text(p.uuid),
+  };
+}
+
+/**
+ * A whole table row made from the entity: the entity's field of each column, the never-absent
+ * texts as the empty text, team and sector as 0, the two flags false; the audit category, the
+ * registered position and the master columns are left empty. It is NOT the form to write back
+ * over a stored professional (it would erase what the entity does not carry): the write-back is
+ * the partial update of `profissional_write_back.ts`.
+ */
+export function toProfissionalEntity(p: ProfissionalInit): ProfissionalEntity {
+  return {
+    ...identityColumns(p),
+    ...numberColumns(p),
+    ...textColumns(p),
     categoria_audit: null,
     master_id: null,
     master_nome: null,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import type { Profissional } from '@farma/contatos/profissional';
 import { ContactListScreen, type ContactListWidgetProps } from '../../sidebar_lists/contact_list_screen';
 import { useProvidedBloc } from '../../sidebar_lists/provided_blocs';
@@ -40,17 +40,12 @@ function sortByKeys(list: Profissional[]): Profissional[] {
 
 const itemsOf = (state: ProfissionalListState) => state.list;
 
+/** A loaded list put in order by trimmed name where it stands (the screen does so once for each list). */
+const order = (list: Profissional[] | undefined, status: ListStatus) => (status === ListStatus.success && list !== undefined ? sortByTrimmedName(list) : list);
+
 /** The panel's professional list: loader while a load or search runs, professionals by name. */
 export function MedicListWidget({ onFilter, onSelect }: ContactListWidgetProps) {
   const bloc = useProvidedBloc(ProfissionalListBloc);
-  // The lists put in order already (a filter taken off shows the loaded list again): each list is checked once.
-  const order = useMemo(() => {
-    const sorted = new WeakSet<Profissional[]>();
-    return (list: Profissional[] | undefined, status: ListStatus) => {
-      if (status === ListStatus.success && list !== undefined && !sorted.has(list)) sorted.add(sortByTrimmedName(list));
-      return list;
-    };
-  }, []);
   const select = useLatestCallback(onSelect);
   const card = useCallback(
     (profissional: Profissional, geoRefManualEnabled: boolean) => (

@@ -26,7 +26,14 @@ import {
   RestoreDeleteAllCalendarPlanningEvent,
   UpdateCalendarPlanningEvent,
 } from './calendar_planning_event';
-import { CalendarPlanningState, ListPlanningCalendarStatus } from './calendar_planning_state';
+import { type CalendarPlanningMarks, CalendarPlanningState, ListPlanningCalendarStatus } from './calendar_planning_state';
+import type { CalendarPlanningDay } from '../calendar_planning_action';
+
+/** How the screen opened the calendar: right after a delete-all (the undo offered), or on a route's day. */
+export interface CalendarPlanningOpening {
+  readonly deletedAll?: boolean;
+  readonly routeDay?: CalendarPlanningDay;
+}
 
 const KEY = 'profissional.planejamento_padrao.';
 const ERRO_CARREGAR = `${KEY}erro_carregar_calendario`;
@@ -96,20 +103,18 @@ function highestOrder(items: readonly PlanejamentoPadrao[]): number {
 export class CalendarPlanningBloc extends Bloc<CalendarPlanningEvent, CalendarPlanningState> {
   /** Label keys of the grid's columns, Monday to Friday. */
   readonly weekDayLabels: readonly string[] = ['seg', 'ter', 'qua', 'qui', 'sex'].map((dia) => `${KEY}${dia}`);
-  /** Week number of the day the user tapped; the screen reads an absent one as 0. */
-  weekSelected: number | undefined = undefined;
-  /** Weekday code ("SEG" to "SEX") of the day the user tapped; the screen reads an absent one as "". */
-  weekDaySelected: string | undefined = undefined;
   /** The grid loaded last; emptied while a reload runs, back to the previous grid if it fails. */
-  weeks: CalendarPlanningWeek[] = [];
-  /** True while the screen offers the undo of a delete-all. */
-  deletedAll = false;
+  weeks: readonly CalendarPlanningWeek[] = [];
 
   private readonly services: CalendarPlanningServices;
 
-  constructor(services: Partial<CalendarPlanningServices> = {}) {
-    super(CalendarPlanningState.initial());
+  /** The day a selectDay route opened on, highlighted on every grid loaded before any tap when it holds items. */
+  private readonly routeDay: CalendarPlanningDay | undefined;
+
+  constructor(services: Partial<CalendarPlanningServices> = {}, opening: CalendarPlanningOpening = {}) {
+    super(CalendarPlanningState.initial({ deletedAll: opening.deletedAll ?? false }));
     this.services = { ...registeredServices(), ...services };
+    this.routeDay = opening.routeDay;
     this.on(FilterCalendarPlanningEvent, (_event, emit) => this.reload(() => this.services.filterCalendar().call(''), emit));
     this.on(FilterCalendarPlanningProfEvent, (event, emit) => this.reload(() => this.services.filterCalendarProf().call(event.codigo), emit));
     this.on(UpdateCalendarPlanningEvent, (event, emit) => this.update(event.list, emit));
@@ -119,13 +124,13 @@ export class CalendarPlanningBloc extends Bloc<CalendarPlanningEvent, CalendarPl
       this.change(event, emit, ERRO_LIMPAR, async () => {
         if (event.justification.length === 0) throw new RefusedChange(ERRO_SEM_JUSTIFICATIVA);
         await this.services.deleteAll().call({ justification: event.justification });
-        this.deletedAll = true;
+        emit(this.state.marked({ deletedAll: true }));
       }),
     );
     this.on(RestoreDeleteAllCalendarPlanningEvent, (event, emit) =>
       this.change(event, emit, ERRO_RESTAURAR, async () => {
         await this.services.restore().call();
-        this.deletedAll = false;
+        emit(this.state.marked({ deletedAll: false }));
       }),
     );
   }
@@ -152,11 +157,31 @@ export class CalendarPlanningBloc extends Bloc<CalendarPlanningEvent, CalendarPl
     return highestOrder(await this.dayItems(week, weekDay));
   }
 
+  /** The day the user tapped last, none before a tap. */
+  get tapped(): CalendarPlanningDay | undefined {
+    return this.state.marks.tapped;
+  }
+
+  /** True while the screen offers the undo of a delete-all. */
+  get deletedAll(): boolean {
+    return this.state.marks.deletedAll;
+  }
+
+  set deletedAll(offered: boolean) {
+    this.emit(this.state.marked({ deletedAll: offered }));
+  }
+
+  /** Takes the tapped day and shows the grid with that day, and only it, marked. */
+  selectDay(week: number, weekDay: string): void {
+    const day = { week, weekDay };
+    this.show(this.state.list === undefined ? undefined : markDay(this.state.list, day), { tapped: day });
+  }
+
   /** Marks the loaded day as selected when it holds planned items; an absent or unknown day marks nothing. */
   setWeekDaySelected(week: number | undefined, weekDay: string | undefined): void {
     if (week === undefined || weekDay === undefined) return;
-    const day = this.weeks.find((candidate) => candidate.semana === week)?.dias.find((candidate) => candidate.diaSemana === weekDay);
-    if (day !== undefined && day.qtdePlanejada > 0) day.isSelected = true;
+    const list = markPlannedDay(this.weeks, { week, weekDay });
+    if (list !== this.weeks) this.show(list, {});
   }
 
   /** Whether the loaded grid holds any planned item. */
@@ -170,6 +195,19 @@ export class CalendarPlanningBloc extends Bloc<CalendarPlanningEvent, CalendarPl
     return planningCycleOf(user.dtInicial, user.dtFinal);
   }
 
+  /** Publishes `list` (the loaded grid as well, when it is the one shown) with the marks changed. */
+  private show(list: readonly CalendarPlanningWeek[] | undefined, marks: Partial<CalendarPlanningMarks>): void {
+    if (this.state.list === this.weeks && list !== undefined) this.weeks = list;
+    this.emit(this.state.marked(marks, list));
+  }
+
+  /** A loaded grid with the tapped day marked, or before any tap the route's day when it holds items. */
+  private highlighted(list: readonly CalendarPlanningWeek[]): readonly CalendarPlanningWeek[] {
+    const tapped = this.tapped;
+    if (tapped !== undefined) return tapped.weekDay === '' ? list : markDay(list, tapped);
+    return this.routeDay === undefined ? list : markPlannedDay(list, this.routeDay);
+  }
+
   /** Every item stored on the day, whatever the client. */
   private dayItems(week: number, weekDay: string): Promise<PlanejamentoPadrao[]> {
     return this.services.repository().filterPlanningDayList(week, weekDay);
@@ -179,7 +217,7 @@ export class CalendarPlanningBloc extends Bloc<CalendarPlanningEvent, CalendarPl
     emit(this.state.copyWith({ status: ListPlanningCalendarStatus.inProgress }));
     const previous = this.weeks;
     this.weeks = [];
-    let weeks: CalendarPlanningWeek[];
+    let weeks: readonly CalendarPlanningWeek[];
     try {
       weeks = await load();
     } catch (error) {
@@ -188,12 +226,12 @@ export class CalendarPlanningBloc extends Bloc<CalendarPlanningEvent, CalendarPl
       emit(this.state.failed(t(ERRO_CARREGAR), true));
       return;
     }
-    this.weeks = weeks;
-    this.update(weeks, emit);
+    this.weeks = this.highlighted(weeks);
+    emit(this.state.copyWith({ status: ListPlanningCalendarStatus.success, list: this.weeks }));
   }
 
-  private update(list: CalendarPlanningWeek[], emit: Emitter<CalendarPlanningState>): void {
-    emit(this.state.copyWith({ status: ListPlanningCalendarStatus.success, list }));
+  private update(list: readonly CalendarPlanningWeek[], emit: Emitter<CalendarPlanningState>): void {
+    emit(this.state.copyWith({ status: ListPlanningCalendarStatus.success, list: this.highlighted(list) }));
   }
 
   /** Runs one change: stored, its event settled true, the whole grid reloaded; a failure is reported and settles false. */
@@ -264,6 +302,20 @@ export class CalendarPlanningBloc extends Bloc<CalendarPlanningEvent, CalendarPl
     super.onError(error, event, emit);
     emit(this.state.failed(t(ERRO_CARREGAR), true));
   }
+}
+
+/** The grid copied with `day`'s cell marked and every other cell unmarked. */
+function markDay(list: readonly CalendarPlanningWeek[], day: CalendarPlanningDay): CalendarPlanningWeek[] {
+  return list.map((week) => ({
+    ...week,
+    dias: week.dias.map((cell) => ({ ...cell, isSelected: week.semana === day.week && cell.diaSemana === day.weekDay })),
+  }));
+}
+
+/** `markDay` when the day is on the grid and holds planned items; the same grid otherwise. */
+function markPlannedDay(list: readonly CalendarPlanningWeek[], day: CalendarPlanningDay): readonly CalendarPlanningWeek[] {
+  const cell = list.find((week) => week.semana === day.week)?.dias.find((candidate) => candidate.diaSemana === day.weekDay);
+  return cell !== undefined && cell.qtdePlanejada > 0 ? markDay(list, day) : list;
 }
 
 /** A target day must be a week of the cycle and a weekday code. */

@@ -1,9 +1,11 @@
+import { Observable, Subject } from 'rxjs';
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { locator } from '@core/di/locator';
 import { ENPlanejamentoPadraoFiltro } from '@core/enums/app_enums';
 import { log } from '@core/services/logger';
 import { t } from '@ds/i18n';
 import { IWatchFilteredEstabelecimentos, IWatchFilteredPdvs, IWatchFilteredProfissionais } from '@farma/modules/painel';
+import type { PlanejamentoPadrao } from '../../../domain/entities/planejamento_padrao';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
 import { IFilterPlanning } from '../../../domain/filter/i_filter_planning';
 import { timedStage, timedStep } from '../../../domain/filter/planning_stage_timing';
@@ -26,13 +28,9 @@ import {
   type SidebarPlanningEvent,
   UpdateSidebarPlanningEvent,
 } from './sidebar_planning_event';
-import { ListPlanningStatus, SidebarPlanningState } from './sidebar_planning_state';
+import { ActionSidebarPlannig, ListPlanningStatus, SidebarPlanningState } from './sidebar_planning_state';
 
-/** Whether the representative is choosing the clients of a day's route (cards show check boxes). */
-export enum ActionSidebarPlannig {
-  initial = 'initial',
-  planningRoudmap = 'planningRoudmap',
-}
+export { ActionSidebarPlannig } from './sidebar_planning_state';
 
 const ERRO_CARREGAR = 'profissional.planejamento_padrao.erro_carregar';
 
@@ -62,12 +60,12 @@ function registeredContactFilters(): PlanningContactFilters {
 export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlanningState> {
   /** Every loaded group, sorted by name; the filters always start from it. */
   fullList: PlanejamentoPadraoGroup[] = [];
-  /** `planningRoudmap` while a day's route is being chosen; none at creation. */
-  action: ActionSidebarPlannig | undefined = undefined;
-  /** The search text; the screen writes it and then sends a filter event. */
+  /** The search text; a filter event that carries one sets it. */
   filterName = '';
-  /** All clients or only the unplanned ones; the screen writes it and then sends a filter event. */
+  /** All clients or only the unplanned ones; a filter event that carries a choice sets it. */
   filterPlanning: ENPlanejamentoPadraoFiltro = ENPlanejamentoPadraoFiltro.Todos;
+  /** Told of each tick, which sets a loaded group's flag in place and so leaves the state as it is. */
+  private readonly ticks = new Subject<void>();
   /** The number of the latest load: the groups built for an earlier one are dropped. */
   private loads = 0;
   /** The end of the latest load's groups: built and shown, dropped, or failed. */
@@ -80,14 +78,17 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
   ) {
     super(SidebarPlanningState.initial());
     this.on(InitSidebarPlanningEvent, (event, emit) => this.load(event.filterGroup, emit));
-    this.on(FilterSidebarPlanningEvent, (_event, emit) => this.filter(emit));
-    this.on(FilterPlannedSidebarPlanningEvent, (_event, emit) => {
-      this.action = undefined;
-      this.filter(emit);
+    this.on(FilterSidebarPlanningEvent, (event, emit) => {
+      if (event.filterName !== undefined) this.filterName = event.filterName;
+      this.filter(emit, {});
     });
-    this.on(FilterUnplannedSidebarPlanningEvent, (_event, emit) => {
-      this.action = ActionSidebarPlannig.planningRoudmap;
-      this.filter(emit);
+    this.on(FilterPlannedSidebarPlanningEvent, (event, emit) => {
+      if (event.filterPlanning !== undefined) this.filterPlanning = event.filterPlanning;
+      this.filter(emit, { action: undefined });
+    });
+    this.on(FilterUnplannedSidebarPlanningEvent, (event, emit) => {
+      if (event.filterPlanning !== undefined) this.filterPlanning = event.filterPlanning;
+      this.filter(emit, { action: ActionSidebarPlannig.planningRoudmap });
     });
     this.on(AddFiltersSidebarPlanningEvent, (event, emit) => this.addFilters(event.filterGroup, emit));
     this.on(SelectedProfessionalSidebarPlanningEvent, (event, emit) => this.select(event, emit));
@@ -107,6 +108,33 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
     return done;
   }
 
+  /** `planningRoudmap` while a day's route is being chosen; none at creation. */
+  get action(): ActionSidebarPlannig | undefined {
+    return this.state.action;
+  }
+
+  /** A signal after each tick of a loaded group (its `isSelected` set in place). */
+  get selectionChanges(): Observable<void> {
+    return this.ticks.asObservable();
+  }
+
+  /**
+   * Replaces the group's planned rows by the one new row it is planned with next, in the loaded and
+   * the shown list alike, and gives the group as it now is.
+   */
+  withNewPlannedRow(group: PlanejamentoPadraoGroup, row: PlanejamentoPadrao): PlanejamentoPadraoGroup {
+    const replaced = { ...group, planejamentos: [row] };
+    const swap = (list: readonly PlanejamentoPadraoGroup[]) => list.map((candidate) => (candidate === group ? replaced : candidate));
+    this.fullList = swap(this.fullList);
+    if (this.state.list !== undefined) this.emit(this.state.copyWith({ list: swap(this.state.list) }));
+    return replaced;
+  }
+
+  override close(): void {
+    this.ticks.complete();
+    super.close();
+  }
+
   /** The whole filter chain over `fullList` with the given group and the current choice and search text. */
   private applyFilters(filterGroup: PlanningFilterGroup | undefined): PlanejamentoPadraoGroup[] {
     return timedStep('filter.apply', () =>
@@ -121,8 +149,7 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
 
   private async load(filterGroup: PlanningFilterGroup | undefined, emit: Emitter<SidebarPlanningState>): Promise<void> {
     const load = ++this.loads;
-    emit(this.state.copyWith({ status: ListPlanningStatus.inProgress }));
-    this.action = ActionSidebarPlannig.initial;
+    emit(this.state.copyWith({ status: ListPlanningStatus.inProgress, action: ActionSidebarPlannig.initial }));
     this.filterName = '';
     this.filterPlanning = ENPlanejamentoPadraoFiltro.Todos;
     this.fullList = [];
@@ -181,8 +208,8 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
     emit(this.state.copyWith({ filterGroup: new PlanningFilterGroup({ isVisibleHours: true, filterGeneric: event.filterGeneric, isActiveFilters: false }), filtersBuilding: false }));
   }
 
-  private filter(emit: Emitter<SidebarPlanningState>): void {
-    emit(this.state.copyWith({ status: ListPlanningStatus.inProgress }));
+  private filter(emit: Emitter<SidebarPlanningState>, mode: { action?: ActionSidebarPlannig }): void {
+    emit(this.state.copyWith({ status: ListPlanningStatus.inProgress, ...mode }));
     this.update(this.applyFilters(this.state.filterGroup), emit);
   }
 
@@ -198,6 +225,7 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
     const group = this.fullList.find((candidate) => candidate === event.item);
     if (group === undefined) return;
     group.isSelected = event.isSelected;
+    this.ticks.next();
     this.update(this.applyFilters(this.state.filterGroup), emit);
   }
 

@@ -1,5 +1,6 @@
 import type { GenericFilterModel } from '@farma/modules/painel';
 import { SaveOutcome } from '@core/bloc/save_outcome';
+import type { ENPlanejamentoPadraoFiltro } from '@core/enums/app_enums';
 import type { PlanejamentoPadrao } from '../../../domain/entities/planejamento_padrao';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
 import type { PlanningFilterGroup } from '../../filter/bloc/planning_filter_group';
@@ -28,14 +29,26 @@ export class FiltersBuiltSidebarPlanningEvent extends SidebarPlanningEvent {
   }
 }
 
-/** Re-applies every filter with the state's filter group, the search text and the planned choice. */
-export class FilterSidebarPlanningEvent extends SidebarPlanningEvent {}
+/** Re-applies every filter with the state's filter group, the search text (this one, when given) and the planned choice. */
+export class FilterSidebarPlanningEvent extends SidebarPlanningEvent {
+  constructor(readonly filterName?: string) {
+    super();
+  }
+}
 
-/** Leaves route planning, then filters. */
-export class FilterPlannedSidebarPlanningEvent extends SidebarPlanningEvent {}
+/** Leaves route planning, then filters (with this choice of all or unplanned clients, when given). */
+export class FilterPlannedSidebarPlanningEvent extends SidebarPlanningEvent {
+  constructor(readonly filterPlanning?: ENPlanejamentoPadraoFiltro) {
+    super();
+  }
+}
 
-/** Enters route planning, then filters. */
-export class FilterUnplannedSidebarPlanningEvent extends SidebarPlanningEvent {}
+/** Enters route planning, then filters (with this choice of all or unplanned clients, when given). */
+export class FilterUnplannedSidebarPlanningEvent extends SidebarPlanningEvent {
+  constructor(readonly filterPlanning?: ENPlanejamentoPadraoFiltro) {
+    super();
+  }
+}
 
 /** Confirmed filter selections: applied and kept as the state's filter group. */
 export class AddFiltersSidebarPlanningEvent extends SidebarPlanningEvent {

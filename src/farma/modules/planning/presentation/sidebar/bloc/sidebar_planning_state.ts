@@ -9,10 +9,25 @@ export enum ListPlanningStatus {
   failure = 'failure',
 }
 
+/** Whether the representative is choosing the clients of a day's route (cards show check boxes). */
+export enum ActionSidebarPlannig {
+  initial = 'initial',
+  planningRoudmap = 'planningRoudmap',
+}
+
+type StateChanges = {
+  status?: ListPlanningStatus;
+  list?: readonly PlanejamentoPadraoGroup[];
+  filterGroup?: PlanningFilterGroup;
+  filtersBuilding?: boolean;
+  /** Given (even as undefined) replaces the mode. */
+  action?: ActionSidebarPlannig;
+};
+
 /**
  * The client list controller's state: the groups shown (filtered and sorted) and the filter group
  * in force. Equal states have the same status and error, the same groups in the same order (by
- * identity), the very same filter group and the same `filtersBuilding`.
+ * identity), the very same filter group, the same `filtersBuilding` and the same mode.
  */
 export class SidebarPlanningState {
   constructor(
@@ -23,31 +38,34 @@ export class SidebarPlanningState {
     readonly error?: string,
     /** The list is shown and the filter panel's contact groups are still being built from it. */
     readonly filtersBuilding = false,
+    /** `planningRoudmap` while a day's route is being chosen; none at creation. */
+    readonly action?: ActionSidebarPlannig,
   ) {}
 
   static initial(): SidebarPlanningState {
     return new SidebarPlanningState(ListPlanningStatus.initial);
   }
 
-  copyWith(changes: { status?: ListPlanningStatus; list?: readonly PlanejamentoPadraoGroup[]; filterGroup?: PlanningFilterGroup; filtersBuilding?: boolean }): SidebarPlanningState {
+  copyWith(changes: StateChanges): SidebarPlanningState {
     return new SidebarPlanningState(
       changes.status ?? this.status,
       changes.list ?? this.list,
       changes.filterGroup ?? this.filterGroup,
       undefined,
       changes.filtersBuilding ?? this.filtersBuilding,
+      'action' in changes ? changes.action : this.action,
     );
   }
 
   /** The same list and filter group with a failure message. */
   failed(error: string): SidebarPlanningState {
-    return new SidebarPlanningState(ListPlanningStatus.failure, this.list, this.filterGroup, error);
+    return new SidebarPlanningState(ListPlanningStatus.failure, this.list, this.filterGroup, error, false, this.action);
   }
 
   equals(other: unknown): boolean {
     if (!(other instanceof SidebarPlanningState)) return false;
     if (this.status !== other.status || this.error !== other.error || this.filterGroup !== other.filterGroup) return false;
-    if (this.filtersBuilding !== other.filtersBuilding) return false;
+    if (this.filtersBuilding !== other.filtersBuilding || this.action !== other.action) return false;
     const a = this.list;
     const b = other.list;
     if (a === b) return true;
