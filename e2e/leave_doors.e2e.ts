@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
+import { FIXTURE_REPRESENTATIVES as F, type FixtureRepresentative } from '../test/backend/fixtures';
+import { RECEBIMENTO_GOLDEN as R } from '../test/backend/golden_recebimento';
 import { SIZES } from './browser';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
@@ -9,9 +10,11 @@ import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
+import { KestrelCallPageObject } from './pages/kestrel_call_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { RecebimentoAmostraPageObject } from './pages/recebimento_amostra_page';
 import { pressSystemBack } from './pages/system_back';
-import { VisitaProfissionalPage } from './pages/visita_profissional_page';
+import { VisitaProfissionalPage, type PontoPad } from './pages/visita_profissional_page';
 import { UNTIL_SEEN_MS } from './waits';
 
 // Every way out of a screen that holds an entry passes the one guard of its navigator, the bottom
@@ -20,6 +23,8 @@ import { UNTIL_SEEN_MS } from './waits';
 // the door, answers "Ficar" (the entry must still be there), then takes the door again and answers
 // "Sair" (the door's destination shows). The registration wizards are opened a second time since
 // the sign-in and their first field filled the moment it shows, as a paste does: the value holds.
+// The sheets and drawers (the call booking, the sample receipt) ask at a tap on the dimmed screen
+// beside them and, on a tablet, at Escape; a visit kept as a draft asks, saying what leaving does.
 
 const SHOTS = 'test-results/leave-doors';
 const AGORA = new Date('2024-05-07T13:00:00Z');
@@ -33,19 +38,33 @@ const suite = useGoldenSuite(SHOTS, ({ backend }) => {
     PM_FARMACOVI: 'S',
     PM_DESVIO_QUALIDADE: 'S',
     PM_DESVIO_QUALIDADE_PROD: '*',
+    PM_KESTREL_CALL: 'S',
+    PM_SETOR_RECEBIMENTO_AMOSTRA: 'S',
   });
 });
 
 const CADASTRO = { titulo: texto('profissional.cadastro.sair_sem_salvar_titulo'), sair: texto('profissional.cadastro.sair'), ficar: texto('profissional.cadastro.ficar') };
 const VISITA = { titulo: 'Sair da visita?', sair: 'Sair', ficar: 'Ficar' };
-type Pergunta = typeof CADASTRO;
+/** What a leave question shows: its title and buttons, and the text it must say when given. */
+interface Pergunta {
+  readonly titulo: string;
+  readonly sair: string;
+  readonly ficar: string;
+  readonly diz?: string;
+}
+/** A visit kept as a draft: the question says the draft stays and the unconfirmed signature goes. */
+const VISITA_RASCUNHO: Pergunta = { ...VISITA, diz: texto('profissional.visita_profissional.sair_rascunho_texto') };
+
+type Size = (typeof SIZES)[number][0];
 
 /** A way out of a screen: what it does, and what shows once it was let through. */
 interface Porta {
   readonly nome: string;
   sair(page: Page): Promise<void>;
-  /** Shows once the screen has gone through this door. */
-  destino(page: Page): Locator;
+  /** Shows once the screen has gone through this door; a sheet's close only takes the screen away. */
+  destino?(page: Page): Locator;
+  /** The sizes that offer this door (a tablet's keyboard gives Escape); every size when not given. */
+  readonly sizes?: readonly Size[];
 }
 
 const home = (page: Page) => new HomeShellPageObject(page);
@@ -68,10 +87,21 @@ const MENU_CADASTRO: Porta = {
   destino: (page) => page.getByTestId('cad-inclusao-prof'),
 };
 const SISTEMA: Porta = { nome: 'system back', sair: pressSystemBack, destino: (page) => home(page).tab('Início') };
+const ESCAPE: Porta = { nome: 'Escape', sair: (page) => page.keyboard.press('Escape'), sizes: ['tablet'] };
+/** A tap on the dimmed screen beside the phone's bottom sheet or the tablet's drawer. */
+const FUNDO: Porta = {
+  nome: 'backdrop',
+  sair: async (page) => {
+    if (await page.getByTestId('tablet-drawer-scrim').isVisible()) await home(page).tapBesideDrawer();
+    else await page.locator('.MuiModal-root:has([data-testid="home-sheet"]) > .MuiBackdrop-root').click({ position: { x: 20, y: 20 } });
+  },
+};
+const SETA_VOLTAR: Porta = { nome: 'header back', sair: (page) => page.getByTestId('recebimento-amostra-form').getByTestId('header-detail-card-back').click() };
 
 async function perguntaAberta(page: Page, pergunta: Pergunta): Promise<Locator> {
   const dialogo = page.getByRole('dialog', { name: pergunta.titulo, exact: true });
   await dialogo.waitFor({ timeout: UNTIL_SEEN_MS });
+  if (pergunta.diz !== undefined) expect(await dialogo.innerText()).toContain(pergunta.diz);
   return dialogo;
 }
 
@@ -94,6 +124,8 @@ async function perguntou(page: Page, raiz: Locator, pergunta: Pergunta, linha: s
 /** A screen holding an entry: how it is opened with one, and whether the entry is still there. */
 interface Tela {
   readonly nome: string;
+  /** The representative signed in for this screen; the plain active one when not given. */
+  readonly rep?: FixtureRepresentative;
   readonly pergunta: Pergunta;
   abrirComEntrada(page: Page, phone: boolean): Promise<Locator>;
   entradaMantida(page: Page): Promise<void>;
@@ -176,41 +208,166 @@ const desvioTela: Tela = {
   portas: [BARRA_PLANEJAMENTO, MENU_CADASTRO],
 };
 
+/** Two strokes on the statement's pad. */
+const DOIS_TRACOS: readonly (readonly PontoPad[])[] = [
+  [
+    { x: 60, y: 60 },
+    { x: 100, y: 70 },
+    { x: 140, y: 110 },
+  ],
+  [
+    { x: 170, y: 80 },
+    { x: 210, y: 100 },
+  ],
+];
+
+const rascunhoTela: Tela = {
+  nome: 'professional visit (drafts on) on its statement',
+  rep: F.rascunho,
+  pergunta: VISITA_RASCUNHO,
+  abrirComEntrada: async (page) => {
+    const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);
+    await previsita.registrarVisita();
+    const visita = new VisitaProfissionalPage(page);
+    await visita.waitOpen();
+    await visita.waitStep(1);
+    await visita.choose('Tipo de visita', 'Visita em consultório');
+    await visita.continuar();
+    await visita.waitStep(2);
+    await visita.checkbox('Pressolina 5 mg').click();
+    await visita.continuar();
+    await visita.waitStep(3);
+    await visita.radio('Hipolipemiantes').check();
+    await visita.checkbox('Estudos clínicos').check();
+    await visita.textboxes().nth(0).fill('12');
+    await visita.textboxes().nth(1).fill('Adesão ao tratamento');
+    await visita.continuar();
+    await visita.waitStep(4);
+    await visita.addSamples('L2405A', 2);
+    await visita.continuar();
+    await visita.waitStep(4, 5);
+    await visita.dismissNotice();
+    await visita.sign(DOIS_TRACOS);
+    return visita.root();
+  },
+  entradaMantida: async (page) => {
+    const visita = new VisitaProfissionalPage(page);
+    expect(await visita.button('Confirmar 2 amostras?').isVisible()).toBe(true);
+    expect(await page.getByTestId('kestrel-signature-pad').isVisible()).toBe(true);
+  },
+  portas: [BARRA_PLANEJAMENTO],
+};
+
+const LEMBRETE = texto('profissional.kestrel_call.lembrete');
+
+const agendamentoTela: Tela = {
+  nome: 'remote call booking',
+  pergunta: CADASTRO,
+  abrirComEntrada: async (page) => {
+    await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);
+    const call = new KestrelCallPageObject(page);
+    await call.abrirDoCartao();
+    await call.wizard().getByRole('combobox', { name: LEMBRETE, exact: true }).click();
+    await page.getByRole('option').nth(1).click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    return call.wizard();
+  },
+  entradaMantida: async (page) => {
+    const escolhido = await new KestrelCallPageObject(page).wizard().getByRole('combobox', { name: LEMBRETE, exact: true }).innerText();
+    expect(escolhido.replace(/\u200b/g, '').trim()).not.toBe('');
+  },
+  portas: [FUNDO, ESCAPE],
+};
+
+const OBSERVACAO = 'Caixa com avaria';
+
+const recebimentoTela: Tela = {
+  nome: 'sample receipt',
+  pergunta: CADASTRO,
+  abrirComEntrada: async (page, phone) => {
+    const r = new RecebimentoAmostraPageObject(page, phone ? 'phone' : 'tablet');
+    if (phone) await page.getByTestId('home-app-bar-bell').click();
+    else await page.getByTestId('card-notificacoes').click();
+    const lista = page.getByTestId('notificacoes-page');
+    await lista.waitFor({ timeout: UNTIL_SEEN_MS });
+    await r.abrirDaNotificacao(lista, 'Você possui 3 produtos');
+    await r.escolherNota(R.notaFiscal);
+    await r.observar(OBSERVACAO);
+    return r.formulario();
+  },
+  entradaMantida: async (page) => {
+    const r = new RecebimentoAmostraPageObject(page, (await page.getByTestId('tablet-drawer').isVisible()) ? 'tablet' : 'phone');
+    expect(await r.notaEscolhida()).toBe(R.notaFiscal);
+    expect(await r.formulario().getByTestId('recebimento-amostra-observacao').getByRole('textbox').inputValue()).toBe(OBSERVACAO);
+  },
+  portas: [SETA_VOLTAR, SISTEMA, ESCAPE],
+};
+
+const CHAMAR_DE = 'Dr. Ricardo';
+
+const solicitacaoTela: Tela = {
+  nome: 'change request in the pre-visit',
+  pergunta: CADASTRO,
+  abrirComEntrada: async (page) => {
+    const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);
+    const aba = await previsita.openTab(texto('profissional.pre_visita_tabs.dados_cadastro'));
+    await aba.getByRole('button', { name: texto('profissional.cadastro.editar_info'), exact: true }).click();
+    const campo = aba.getByTestId('cad-prof-apelido').locator('input').first();
+    await expect.poll(() => campo.isEditable(), { timeout: UNTIL_SEEN_MS }).toBe(true);
+    await campo.fill(CHAMAR_DE);
+    return aba.getByTestId('cad-prof-dados-basicos');
+  },
+  entradaMantida: async (page) => {
+    expect(await page.getByTestId('cad-prof-apelido').locator('input').first().inputValue()).toBe(CHAMAR_DE);
+  },
+  // A tablet's pre-visit stands beside the panel as the detail area's first page: its system back
+  // leaves nothing there, so only the phone's takes the pre-visit (and the change) away.
+  portas: [BARRA_INICIO, MENU_CADASTRO, { ...SISTEMA, sizes: ['phone'] }],
+};
+
 const TELAS: readonly Tela[] = [
   visitaTela,
   cadastro('new professional', 'painel.profissional', 'cad-inclusao-prof', 'cad-prof-nome', 'Helena Prado', [BARRA_PLANEJAMENTO, SISTEMA]),
   cadastro('new point of sale', 'painel.pdv', 'cad-inclusao-pdv', 'cad-pdv-razao', 'Drogaria Nova Ltda.', [BARRA_INICIO, MENU_CADASTRO]),
   farmacoTela,
   desvioTela,
+  rascunhoTela,
+  agendamentoTela,
+  recebimentoTela,
+  solicitacaoTela,
 ];
 
 describe.each(SIZES)('the doors out of the screens holding an entry at %s size', (size, viewport) => {
-  // One signed-in session walks every row of the size.
-  let sessao: { page: Page; errors: string[] } | undefined;
-  const abrir = async () => {
-    if (sessao !== undefined) return sessao;
-    const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
-    // The registration wizards are opened once first, so that the walk's openings are later ones.
-    for (const [menu, id] of [
-      ['painel.profissional', 'cad-inclusao-prof'],
-      ['painel.pdv', 'cad-inclusao-pdv'],
-    ] as const) {
-      await home(page).moreOption(texto(menu));
-      const w = new CadInclusaoPage(page, id);
-      await w.root().waitFor({ timeout: UNTIL_SEEN_MS });
-      await w.root().getByTestId('header-detail-card-close').click();
-      await w.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+  // One signed-in session per representative walks every row of the size.
+  const sessoes = new Map<FixtureRepresentative, { page: Page; errors: string[] }>();
+  const abrir = async (rep: FixtureRepresentative) => {
+    const aberta = sessoes.get(rep);
+    if (aberta !== undefined) return aberta;
+    const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE, rep });
+    // The registration wizards are opened once first, so that the walk's openings are later ones
+    // (the representative with drafts on walks the visit alone).
+    if (rep === F.ativo) {
+      for (const [menu, id] of [
+        ['painel.profissional', 'cad-inclusao-prof'],
+        ['painel.pdv', 'cad-inclusao-pdv'],
+      ] as const) {
+        await home(page).moreOption(texto(menu));
+        const w = new CadInclusaoPage(page, id);
+        await w.root().waitFor({ timeout: UNTIL_SEEN_MS });
+        await w.root().getByTestId('header-detail-card-close').click();
+        await w.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+      }
     }
-    sessao = { page, errors };
-    return sessao;
+    sessoes.set(rep, { page, errors });
+    return { page, errors };
   };
 
   it.each(TELAS.map((tela) => [tela.nome, tela] as const))('%s: each door asks; "Ficar" keeps the entry, "Sair" goes where the door leads', async (_nome, tela) => {
-    const { page, errors } = await abrir();
+    const { page, errors } = await abrir(tela.rep ?? F.ativo);
     const phone = size === 'phone';
     // Each screen starts from the home tab, whatever the row before it left.
     await home(page).tab('Início').click();
-    for (const porta of tela.portas) {
+    for (const porta of tela.portas.filter((p) => p.sizes?.includes(size) ?? true)) {
       const linha = `${size}: ${tela.nome} × ${porta.nome}`;
       const raiz = await tela.abrirComEntrada(page, phone);
       await porta.sair(page);
@@ -221,7 +378,7 @@ describe.each(SIZES)('the doors out of the screens holding an entry at %s size',
       await porta.sair(page);
       await responder(page, tela.pergunta, tela.pergunta.sair);
       await raiz.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
-      await porta.destino(page).waitFor({ timeout: UNTIL_SEEN_MS });
+      await porta.destino?.(page).waitFor({ timeout: UNTIL_SEEN_MS });
       // Back to the start for the next row; a form the menu opened goes with nothing typed.
       await home(page).tab('Início').click();
       await page.getByRole('dialog').waitFor({ state: 'detached' });

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
 import { captureLog } from '@core/services/logger';
+import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelSnackbarHost } from '@ds/feedback/snackbar_host';
 import { setTranslator } from '@ds/i18n';
@@ -44,6 +45,7 @@ async function abrir(perguntas: MdtPergunta[], item: MdtProduto = produto()) {
         </KestrelNavigatorScope>
       </KestrelResponsive>
       <KestrelSnackbarHost />
+      <KestrelRootLayerHost />
     </KestrelThemeProvider>,
   );
   await act(async () => {
@@ -233,6 +235,32 @@ describe('APNProductDetailPage answers', () => {
     expect(bloc.respostas.map((r) => `${r.codResposta}:${r.resposta}`)).toEqual(['1:Zm90bzI=']);
     fireEvent.click(excluir()[0]);
     expect(bloc.respostas).toEqual([]);
+  });
+});
+
+describe('APNProductDetailPage close', () => {
+  it('the x closes at once with nothing chosen, and asks before dropping an answer chosen since', async () => {
+    const perguntas = [pergunta(1, { codTipoPerg: 3, opcoesLista: opcoes(1, 'general.verdadeiro', 'general.falso', 'general.neutro') })];
+    const fechar = () => fireEvent.click(screen.getByRole('button', { name: 'general.fechar' }));
+    const primeiro = await abrir(perguntas);
+    fechar();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(primeiro.pop).toHaveBeenCalledOnce();
+    cleanup();
+
+    const { pop } = await abrir(perguntas);
+    await act(async () => {
+      fireEvent.click(within(bloco(1)).getByRole('radio', { name: 'general.falso' }));
+      await settle();
+    });
+    fechar();
+    expect(within(screen.getByRole('dialog')).getByText('profissional.cadastro.sair_sem_salvar_titulo')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'profissional.cadastro.ficar' }));
+    expect(pop).not.toHaveBeenCalled();
+    expect(radiosMarcados(1)).toEqual(['general.falso']);
+    fechar();
+    fireEvent.click(screen.getByRole('button', { name: 'profissional.cadastro.sair' }));
+    expect(pop).toHaveBeenCalledOnce();
   });
 });
 
