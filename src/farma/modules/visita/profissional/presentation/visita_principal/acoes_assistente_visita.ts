@@ -14,12 +14,12 @@ import { eventoVisita } from '../visita_profissional/visita_profissional_log';
 import type { VisitaProfissionalState } from '../visita_profissional/visita_profissional_state';
 import type { AssistenteProps, EstadoAssistente } from './assistente_visita_tipos';
 import { callbacksVisita, type CallbacksVisita, type ModoVisita } from './callbacks_visita';
-import type { UnconfirmedEntries } from './unconfirmed_entries';
+import type { UnconfirmedEntries } from '@farma/modules/visita/comum';
 import { reagirAoEstado } from './listener_visita';
 import { indiceDoPasso, type PaginaVisita } from './paginas_visita';
-import { visitaSnapshot } from './visita_snapshot';
-import { askVisitaExit } from './visita_exit';
-import { semMudancaDesdeAberta } from './use_vida_do_assistente';
+import { visitaSnapshot } from '@farma/modules/visita/comum';
+import { askVisitaExit } from '@farma/modules/visita/comum';
+import { semMudancaDesdeAberta } from '@farma/modules/visita/comum';
 
 /** What the wizard's actions read and change; made once, when the wizard first draws. */
 export interface ContextoAcoesAssistente {

@@ -5,7 +5,8 @@ import type { Visita } from '@farma/modules/visita/comum';
 import type { VisitaProfissionalState } from '../visita_profissional/visita_profissional_state';
 import type { ComponentesVisita, ControleDosPassos } from './pagina_do_passo';
 import type { PaginaVisita } from './paginas_visita';
-import type { ValoresDoAssistente } from './use_vida_do_assistente';
+import type { CabecalhoVisitaProps } from '@farma/modules/visita/comum';
+import type { ValoresDoAssistente } from '@farma/modules/visita/comum';
 import type { ProfissionalVisitaPrincipalArgs, VisitaPrincipalNavegacao } from './visita_principal_args';
 
 /** The wizard's controller: the visit controller or a stand-in with the same contract. */
@@ -14,13 +15,6 @@ export interface VisitaPrincipalControle extends ControleDosPassos {
   close(): void;
   /** The end of the draft writes sent so far; undefined when none is under way. */
   rascunhosPendentes?(): Promise<void> | undefined;
-}
-
-/** The title band of the wizard (the home area's detail header fits as it is). */
-export interface CabecalhoVisitaProps {
-  readonly title: string;
-  readonly onBack?: () => void;
-  readonly onClose?: () => void;
 }
 
 export interface ProfissionalVisitaPrincipalProps extends ProfissionalVisitaPrincipalArgs {

@@ -12,15 +12,16 @@ import { LoadVisita } from '../visita_profissional/visita_profissional_events';
 import { eventoVisita } from '../visita_profissional/visita_profissional_log';
 import { ApresentacoesHost } from './apresentacoes_host';
 import type { AssistenteProps, ProfissionalVisitaPrincipalProps, VisitaPrincipalControle } from './assistente_visita_tipos';
-import { UnconfirmedEntriesProvider } from './unconfirmed_entries';
-import { MolduraAssistente } from './moldura_assistente';
-import { voltarPagina } from './visita_exit';
+import { UnconfirmedEntriesProvider } from '@farma/modules/visita/comum';
+import { MolduraAssistente } from '@farma/modules/visita/comum';
+import { voltarPagina } from '@farma/modules/visita/comum';
 import { COMPONENTES_VISITA, paginaDoPasso } from './pagina_do_passo';
-import { PaginaView } from './pagina_view';
+import { PaginaView } from '@farma/modules/visita/comum';
 import { useAssistenteVisita } from './use_assistente_visita';
 import { stepsDados, type ProfissionalVisitaPrincipalArgs } from './visita_principal_args';
 
-export type { CabecalhoVisitaProps, ProfissionalVisitaPrincipalProps, VisitaPrincipalControle } from './assistente_visita_tipos';
+export type { ProfissionalVisitaPrincipalProps, VisitaPrincipalControle } from './assistente_visita_tipos';
+export type { CabecalhoVisitaProps } from '@farma/modules/visita/comum';
 
 const semMonitoramento: Pick<IMonitoringService, 'logEvent'> = { logEvent: async () => undefined };
 const P = 'Visita Profissional // ';

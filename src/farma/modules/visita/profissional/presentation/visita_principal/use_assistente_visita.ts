@@ -6,9 +6,9 @@ import type { Visita } from '@farma/modules/visita/comum';
 import { criarAcoesAssistente } from './acoes_assistente_visita';
 import type { AssistenteProps, EstadoAssistente } from './assistente_visita_tipos';
 import type { ModoVisita } from './callbacks_visita';
-import { useUnconfirmedEntries } from './unconfirmed_entries';
+import { useUnconfirmedEntries } from '@farma/modules/visita/comum';
 import { paginasVisita, type PaginaVisita } from './paginas_visita';
-import { useBaseDoAssistente, useOuvinteDoAssistente, useRetratoAoAbrir, valoresIniciais } from './use_vida_do_assistente';
+import { useBaseDoAssistente, useOuvinteDoAssistente, useRetratoAoAbrir, valoresIniciais } from '@farma/modules/visita/comum';
 import { stepsDados } from './visita_principal_args';
 
 /**

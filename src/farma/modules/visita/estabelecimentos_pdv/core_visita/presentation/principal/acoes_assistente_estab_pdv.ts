@@ -7,7 +7,7 @@ import type { KestrelSnackbarStatus } from '@ds/feedback/snackbar_status';
 import { t } from '@ds/i18n';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
 import { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
-import type { ValoresDoAssistente } from '@farma/modules/visita/profissional';
+import type { ValoresDoAssistente } from '@farma/modules/visita/comum';
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import type { AcoesPagina, AssistenteEstabPdvProps, EstadoControle } from './assistente_tipos';
 import { jumpTo, type PaginaEstabPdv } from './paginas_estab_pdv';

@@ -4,7 +4,7 @@ import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelLinearSemanticProgressBar } from '@ds/indicators/progress_bar';
 import { t } from '@ds/i18n';
 import { textoDoPasso } from '@farma/base/presentation/header_stepper/passo_do_assistente';
-import { UnconfirmedEntriesProvider, MolduraAssistente, PaginaView, voltarPagina } from '@farma/modules/visita/profissional';
+import { UnconfirmedEntriesProvider, MolduraAssistente, PaginaView, voltarPagina } from '@farma/modules/visita/comum';
 import type { AssistenteEstabPdvProps } from './assistente_tipos';
 import { NovoFuncionarioLayer } from './novo_funcionario_layer';
 import { progresso } from './paginas_estab_pdv';

@@ -2,15 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { useLeaveGuard } from '@core/router/leave_scope';
 import type { VisitaEstabPdv } from '@farma/modules/visita/comum';
-import {
-  askVisitaExit,
-  semMudancaDesdeAberta,
-  useBaseDoAssistente,
-  useUnconfirmedEntries,
-  useOuvinteDoAssistente,
-  useRetratoAoAbrir,
-  valoresIniciais,
-} from '@farma/modules/visita/profissional';
+import { askVisitaExit, semMudancaDesdeAberta, useBaseDoAssistente, useUnconfirmedEntries, useOuvinteDoAssistente, useRetratoAoAbrir, valoresIniciais } from '@farma/modules/visita/comum';
 import { criarAcoesEstabPdv, type Trabalho } from './acoes_assistente_estab_pdv';
 import type { AssistenteEstabPdvProps } from './assistente_tipos';
 import { paginasEstabPdv, type PaginaEstabPdv } from './paginas_estab_pdv';

@@ -15,7 +15,7 @@ import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import { HeaderStepper } from '@farma/base/presentation/header_stepper/header_stepper';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
-import type { CabecalhoVisitaProps } from '@farma/modules/visita/profissional';
+import type { CabecalhoVisitaProps } from '@farma/modules/visita/comum';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaEstabelecimentoStatus } from '../../../core_visita/domain/entities/visita_status';
 import { VisitaPdvSteps } from '../../../core_visita/domain/entities/visita_pdv_steps';
