@@ -125,12 +125,13 @@ export {
   useUnconfirmedEntry,
 } from './presentation/assistente/unconfirmed_entries';
 export {
+  FIM_DO_SALTO_MS,
+  LojaDoAssistente,
   semMudancaDesdeAberta,
-  type ValoresDoAssistente,
   useBaseDoAssistente,
   useOuvinteDoAssistente,
   useRetratoAoAbrir,
-  valoresIniciais,
 } from './presentation/assistente/use_vida_do_assistente';
+export { vidaDoAssistente, vidaInicial, type AcaoAssistente, type VidaDoAssistente } from './presentation/assistente/vida_do_assistente';
 export { askVisitaExit, confirmVisitaExit, voltarPagina } from './presentation/assistente/visita_exit';
 export { visitaSnapshot } from './presentation/assistente/visita_snapshot';

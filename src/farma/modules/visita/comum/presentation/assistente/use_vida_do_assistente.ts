@@ -1,75 +1,81 @@
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { Observable } from 'rxjs';
+import { FormStore } from '@core/bloc/form_store';
 import { useBloc, type StateSource } from '@core/bloc/use_bloc';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelLoadingOverlay } from '@ds/feedback/loading_overlay';
 import { calculateScreenSize, isPhoneSize } from '@ds/theme/screen_size';
 import { useWindowSize } from '@ds/theme/window_size';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
+import { vidaInicial, vidaDoAssistente, type AcaoAssistente, type VidaDoAssistente } from './vida_do_assistente';
 import { visitaSnapshot } from './visita_snapshot';
 
-/** The values every visit wizard keeps between drawings; a change of them is drawn through its redraw. */
-export interface ValoresDoAssistente<V, P> {
-  posicao: number;
-  animar: boolean;
-  /** The one copy of the visit made when the summary opened a step. */
-  copia: V | undefined;
-  isfromVA: boolean;
-  mediaTrackingAssessment: MediaTrackingAssessment[];
-  /** The page list of the last drawing, which the listener acts on. */
-  paginas: readonly P[];
-  montado: boolean;
-  /** A save was sent and not refused: another success of the last page sends none. */
-  salvando: boolean;
+/** A wizard's life, held where its actions and its drawing both read it. */
+export class LojaDoAssistente<V> extends FormStore<VidaDoAssistente<V>> {
+  /** Applies one action of the wizard's life. */
+  enviar(acao: AcaoAssistente<V>): void {
+    this.update((vida) => vidaDoAssistente(vida, acao));
+  }
 }
 
-/** A wizard's values as it opens: on its first page, with the presentations already assessed. */
-export function valoresIniciais<V, P>(args: { readonly isfromVA?: boolean; readonly mediaTrackingAssessment?: readonly MediaTrackingAssessment[] }): ValoresDoAssistente<V, P> {
-  return {
-    posicao: 0,
-    animar: false,
-    copia: undefined,
-    isfromVA: args.isfromVA ?? false,
-    mediaTrackingAssessment: [...(args.mediaTrackingAssessment ?? [])],
-    paginas: [],
-    montado: false,
-    salvando: false,
-  };
-}
+/** The pause before the summary's jump mark goes, so that its page has drawn with it. */
+export const FIM_DO_SALTO_MS = 200;
 
-/** What every visit wizard draws with: its controller's state, the theme, the screen size, its redraw and its loading overlay. */
-export function useBaseDoAssistente<S>(controle: StateSource<S>): { state: S; theme: Theme; isPhone: boolean; redesenhar: () => void; overlay: KestrelLoadingOverlay } {
+/** What every visit wizard draws with: its controller's state, its own life, the theme, the screen size and its loading overlay. */
+export function useBaseDoAssistente<S, V>(
+  controle: StateSource<S>,
+  args: { readonly isfromVA?: boolean; readonly mediaTrackingAssessment?: readonly MediaTrackingAssessment[] },
+): { state: S; vida: VidaDoAssistente<V>; loja: LojaDoAssistente<V>; theme: Theme; isPhone: boolean; overlay: KestrelLoadingOverlay } {
   const state = useBloc(controle);
+  const [loja] = useState(() => new LojaDoAssistente<V>(vidaInicial<V>(args)));
+  const vida = useBloc(loja);
   const theme = useTheme();
   const { width } = useWindowSize();
   const isPhone = isPhoneSize(calculateScreenSize(width));
-  const redesenhar = useRedraw();
   const [overlay] = useState(() => new KestrelLoadingOverlay());
-  return { state, theme, isPhone, redesenhar, overlay };
+  useMovimentosTemporizados(loja, vida);
+  return { state, vida, loja, theme, isPhone, overlay };
+}
+
+/** The wizard's two timed moves: a jump waits for the present drawing, and the summary's jump mark goes a moment after it shows. */
+function useMovimentosTemporizados<V>(loja: LojaDoAssistente<V>, vida: VidaDoAssistente<V>): void {
+  const salto = vida.saltoPendente !== undefined;
+  useEffect(() => {
+    if (!salto) return;
+    const timer = setTimeout(() => loja.enviar({ tipo: 'saltar' }), 0);
+    return () => clearTimeout(timer);
+  }, [loja, salto]);
+  const fim = vida.fimDoSaltoPendente;
+  useEffect(() => {
+    if (!fim) return;
+    const timer = setTimeout(() => loja.enviar({ tipo: 'fimDoSalto' }), FIM_DO_SALTO_MS);
+    return () => clearTimeout(timer);
+  }, [loja, fim]);
 }
 
 /**
- * While a visit wizard is on screen: `w.montado` says so, every state its controller emits
- * reaches `ouvir`, and the loading overlay goes away with the wizard.
+ * While a visit wizard is on screen: its life says so, every state its controller emits reaches
+ * `ouvir` (the latest one given), and the loading overlay goes away with the wizard.
  */
-export function useOuvinteDoAssistente<S>(controle: { readonly stream: Observable<S> }, ouvir: (novo: S) => void, overlay: KestrelLoadingOverlay, w: { montado: boolean }): void {
+export function useOuvinteDoAssistente<S, V>(controle: { readonly stream: Observable<S> }, ouvir: (novo: S) => void, overlay: KestrelLoadingOverlay, loja: LojaDoAssistente<V>): void {
+  const aoEstado = useEffectEvent((novo: S) => ouvir(novo));
   useEffect(() => {
-    w.montado = true;
-    const inscricao = controle.stream.subscribe((novo) => ouvir(novo));
+    loja.enviar({ tipo: 'montado', valor: true });
+    const inscricao = controle.stream.subscribe((novo) => aoEstado(novo));
     return () => {
-      w.montado = false;
+      loja.enviar({ tipo: 'montado', valor: false });
       inscricao.unsubscribe();
       overlay.hide();
     };
-  }, [controle, ouvir, overlay, w]);
+  }, [controle, overlay, loja]);
 }
 
-/** Keeps in `aberta`, once, what a wizard's close compares the visit with: the visit as it was when its first page had drawn. */
-export function useRetratoAoAbrir(visita: object | undefined, aberta: { current: string | undefined }): void {
+/** Keeps in the wizard's life, once, what its close compares the visit with: the visit as it was when its first page had drawn. */
+export function useRetratoAoAbrir<V>(visita: object | undefined, loja: LojaDoAssistente<V>): void {
+  const tirado = loja.state.aberta !== undefined;
   useEffect(() => {
-    if (visita !== undefined && aberta.current === undefined) aberta.current = visitaSnapshot(visita);
-  });
+    if (visita !== undefined && !tirado) loja.enviar({ tipo: 'retrato', aberta: visitaSnapshot(visita) });
+  }, [visita, tirado, loja]);
 }
 
 /** Whether the visit holds nothing more than the picture the close compares with (none taken yet counts as so). */

@@ -6,7 +6,6 @@ import type { VisitaProfissionalState } from '../visita_profissional/visita_prof
 import type { ComponentesVisita, ControleDosPassos } from './pagina_do_passo';
 import type { PaginaVisita } from './paginas_visita';
 import type { CabecalhoVisitaProps } from '@farma/modules/visita/comum';
-import type { ValoresDoAssistente } from '@farma/modules/visita/comum';
 import type { ProfissionalVisitaPrincipalArgs, VisitaPrincipalNavegacao } from './visita_principal_args';
 
 /** The wizard's controller: the visit controller or a stand-in with the same contract. */
@@ -34,10 +33,4 @@ export interface AssistenteProps extends ProfissionalVisitaPrincipalProps {
   readonly navegacao: VisitaPrincipalNavegacao;
   readonly monitoring: Pick<IMonitoringService, 'logEvent'>;
   readonly estabId: string | undefined;
-}
-
-/** The wizard's own values between drawings; a change of them is drawn through the wizard's redraw. */
-export interface EstadoAssistente extends ValoresDoAssistente<Visita, PaginaVisita> {
-  isJumping: boolean;
-  isJumped: boolean;
 }

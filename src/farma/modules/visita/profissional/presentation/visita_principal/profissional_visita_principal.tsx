@@ -99,20 +99,20 @@ function Aguarde() {
  * step pages and the presentations.
  */
 function Assistente(props: AssistenteProps) {
-  const { state, visita, paginas, w, acoes, entradas, isPhone, steps, modo } = useAssistenteVisita(props);
+  const { state, visita, paginas, vida, acoes, entradas, isPhone, steps, modo } = useAssistenteVisita(props);
   const [apresentando, setApresentando] = useState(false);
   const componentes = { ...COMPONENTES_VISITA, ...props.componentes };
   if (visita === undefined) return <Aguarde />;
 
-  const posicao = w.posicao;
+  const posicao = Math.min(vida.posicao, Math.max(0, paginas.length - 1));
   const atual = paginas[posicao];
   const rascunho = visita.isVisitaRascunho() ? ` - ${t(TITULO_RASCUNHO)}` : '';
   const oferecerApresentacoes = visita.PM_MARKET_DIGITAL && visita.isVisitaEfetiva();
   const dados = {
     visita,
-    visitaEditada: w.isJumping && w.copia !== undefined ? w.copia : visita,
-    isJumping: w.isJumping,
-    isJumped: w.isJumped,
+    visitaEditada: vida.editando && vida.copia !== undefined ? vida.copia : visita,
+    isJumping: vida.editando,
+    isJumped: vida.saltou,
     isPhone,
     hasSteps: steps !== undefined,
     profissional: props.profissional,
@@ -142,7 +142,7 @@ function Assistente(props: AssistenteProps) {
       }}
     >
       <UnconfirmedEntriesProvider entradas={entradas}>
-        <PaginaView indice={posicao} animar={w.animar} total={paginas.length} render={(i) => paginaDoPasso(paginas[i], dados)} />
+        <PaginaView indice={posicao} animar={vida.animar} total={paginas.length} render={(i) => paginaDoPasso(paginas[i], dados)} />
       </UnconfirmedEntriesProvider>
       <ApresentacoesHost
         aberto={apresentando}
