@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 import type { Observable } from 'rxjs';
 import type { IMonitoringService } from '@core/services/monitoring/monitoring_service';
-import type { Visita } from '@farma/modules/visita/comum';
 import type { VisitaProfissionalState } from '../visita_profissional/visita_profissional_state';
 import type { ComponentesVisita, ControleDosPassos } from './pagina_do_passo';
-import type { PaginaVisita } from './paginas_visita';
 import type { CabecalhoVisitaProps } from '@farma/modules/visita/comum';
 import type { ProfissionalVisitaPrincipalArgs, VisitaPrincipalNavegacao } from './visita_principal_args';
 
