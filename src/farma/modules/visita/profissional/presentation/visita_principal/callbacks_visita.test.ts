@@ -95,7 +95,7 @@ describe('callbacksVisita', () => {
     expect(m.enviados[0]).toBeInstanceOf(ValidarStep);
   });
 
-  it.each<[string, ModoVisita, (typeof S)[keyof typeof S], number | undefined, boolean]>([
+  it.each<[string, ModoVisita, Parameters<CallbacksVisita['resumo']['onJumpTo']>[0], number | undefined, boolean]>([
     ['a jump to a step shown moves to its page and starts the change', 'A', S.pesquisa, 1, true],
     ['a jump in a wizard opened with steps leaves the jump mark alone', 'C', S.pesquisa, 1, false],
     ['a jump to a step not shown does nothing', 'A', S.termoAg, undefined, false],
