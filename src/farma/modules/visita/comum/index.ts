@@ -127,9 +127,11 @@ export {
 export {
   FIM_DO_SALTO_MS,
   LojaDoAssistente,
+  PaginasDesenhadas,
   semMudancaDesdeAberta,
   useBaseDoAssistente,
   useOuvinteDoAssistente,
+  usePaginasDesenhadas,
   useRetratoAoAbrir,
 } from './presentation/assistente/use_vida_do_assistente';
 export { vidaDoAssistente, vidaInicial, type AcaoAssistente, type VidaDoAssistente } from './presentation/assistente/vida_do_assistente';

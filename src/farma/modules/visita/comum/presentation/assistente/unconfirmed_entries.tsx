@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 
 /**
  * What the wizard's pages hold and have not yet put into the visit (a signature drawn but not
@@ -44,6 +45,6 @@ export function useUnconfirmedEntries(): UnconfirmedEntries {
  */
 export function useUnconfirmedEntry(pendente: () => boolean): void {
   const entradas = useContext(Contexto);
-  const atual = useEffectEvent(() => pendente());
-  useEffect(() => entradas?.registrar(() => atual()), [entradas]);
+  const atual = useLatestRef(pendente);
+  useEffect(() => entradas?.registrar(() => atual.current()), [entradas, atual]);
 }

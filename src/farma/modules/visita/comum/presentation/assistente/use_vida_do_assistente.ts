@@ -1,5 +1,5 @@
 import { useTheme, type Theme } from '@mui/material/styles';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { FormStore } from '@core/bloc/form_store';
 import { useBloc, type StateSource } from '@core/bloc/use_bloc';
@@ -81,4 +81,24 @@ export function useRetratoAoAbrir<V>(visita: object | undefined, loja: LojaDoAss
 /** Whether the visit holds nothing more than the picture the close compares with (none taken yet counts as so). */
 export function semMudancaDesdeAberta(atual: object | undefined, aberta: string | undefined): boolean {
   return atual === undefined || aberta === undefined || visitaSnapshot(atual) === aberta;
+}
+
+/** The page list a wizard last drew, which its listener acts on (a state may change the visit before the next drawing). */
+export class PaginasDesenhadas<P> {
+  private lista: readonly P[] = [];
+
+  get(): readonly P[] {
+    return this.lista;
+  }
+
+  guardar(paginas: readonly P[]): void {
+    this.lista = paginas;
+  }
+}
+
+/** Keeps the page list of each drawing once it is on screen. */
+export function usePaginasDesenhadas<P>(paginas: readonly P[]): PaginasDesenhadas<P> {
+  const [desenhadas] = useState(() => new PaginasDesenhadas<P>());
+  useLayoutEffect(() => desenhadas.guardar(paginas));
+  return desenhadas;
 }

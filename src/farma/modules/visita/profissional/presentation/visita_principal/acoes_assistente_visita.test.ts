@@ -85,7 +85,7 @@ describe('criarAcoesAssistente', () => {
     const loja = lojaAberta(visita);
     const props = { controle, navegacao: { fechar: vi.fn(), voltarAte: vi.fn() }, monitoring: { logEvent: vi.fn() }, estabId: undefined } as unknown as AssistenteProps;
     const saida = { leave: vi.fn(), done: vi.fn() };
-    const acoes = criarAcoesAssistente({ props, modo: 'A', loja, theme, isPhone: true, overlay: new KestrelLoadingOverlay(), paginasAtuais: () => paginas, saida });
+    const acoes = criarAcoesAssistente({ props, modo: 'A', loja, theme, isPhone: true, overlay: new KestrelLoadingOverlay(), paginasAtuais: () => paginas, recalcular: () => paginas, saida });
     const sucesso = new VisitaProfissionalState({ status: VisitaProfissionalStatus.SUCCESS, draftSaved: false, visita });
     return { acoes, loja, enviados, sucesso };
   }

@@ -24,8 +24,10 @@ export interface ContextoAcoesAssistente {
   readonly theme: Theme;
   readonly isPhone: boolean;
   readonly overlay: KestrelLoadingOverlay;
-  /** The page list of the visit as it stands now. */
+  /** The page list the wizard last drew. */
   readonly paginasAtuais: () => readonly PaginaVisita[];
+  /** The page list of the visit as it stands now, kept as the one the listener acts on. */
+  readonly recalcular: () => readonly PaginaVisita[];
   /** The wizard's ways out through the guard it registers with its navigator. */
   readonly saida: GuardedExit;
 }
@@ -106,8 +108,9 @@ export function criarAcoesAssistente(ctx: ContextoAcoesAssistente): AcoesAssiste
     setJumping,
     setJumped: mov.setJumped,
     recalcular: () => {
+      const paginas = ctx.recalcular();
       loja.enviar({ tipo: 'visitaMudou' });
-      return ctx.paginasAtuais();
+      return paginas;
     },
     moverPara: mov.moverPara,
     voltarUmaPagina: () => mov.saltarPara(Math.max(0, loja.state.posicao - 1)),

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLeaveGuard } from '@core/router/leave_scope';
 import type { Visita } from '@farma/modules/visita/comum';
-import { useBaseDoAssistente, useOuvinteDoAssistente, useRetratoAoAbrir, useUnconfirmedEntries, type LojaDoAssistente } from '@farma/modules/visita/comum';
+import { useBaseDoAssistente, useOuvinteDoAssistente, usePaginasDesenhadas, useRetratoAoAbrir, useUnconfirmedEntries, type LojaDoAssistente } from '@farma/modules/visita/comum';
 import { criarAcoesAssistente, guardaDoAssistente } from './acoes_assistente_visita';
 import type { AssistenteProps } from './assistente_visita_tipos';
 import type { ModoVisita } from './callbacks_visita';
@@ -27,14 +27,19 @@ export function useAssistenteVisita(props: AssistenteProps) {
     if (!assinadas.has(visita)) assinadas.set(visita, visita.hasAssinatura);
     return paginasVisita(visita, { steps, grupo: modo === 'B', assinadaAoAbrir: assinadas.get(visita) === true });
   };
-  const paginasAtuais = () => (controle.state.visita === undefined ? [] : paginasDoRegistro(controle.state.visita));
-
-  const saida = useLeaveGuard(guardaDoAssistente(controle, loja, entradas, theme));
-  const acoes = criarAcoesAssistente({ props, modo, loja, theme, isPhone, overlay, paginasAtuais, saida });
-  useOuvinteDoAssistente(controle, acoes.ouvir, overlay, loja);
-
   const visita = state.visita;
   const paginas = visita === undefined ? [] : paginasDoRegistro(visita);
+  const desenhadas = usePaginasDesenhadas(paginas);
+  // The pages drawn last; the samples' own recount puts the record's list as it stands now in their place.
+  const paginasAtuais = () => desenhadas.get();
+  const recalcular = () => {
+    if (controle.state.visita !== undefined) desenhadas.guardar(paginasDoRegistro(controle.state.visita));
+    return desenhadas.get();
+  };
+
+  const saida = useLeaveGuard(guardaDoAssistente(controle, loja, entradas, theme));
+  const acoes = criarAcoesAssistente({ props, modo, loja, theme, isPhone, overlay, paginasAtuais, recalcular, saida });
+  useOuvinteDoAssistente(controle, acoes.ouvir, overlay, loja);
   useRetratoAoAbrir(visita, loja);
   useVoltaDoSalto(vida.saltou && modo !== 'C' ? paginas.length - 1 : -1, vida.posicao, loja, acoes.moverPara);
 

@@ -22,7 +22,7 @@ export interface ContextoAcoesEstabPdv<E> {
   readonly isPhone: boolean;
   readonly loja: LojaDoAssistente<Visita>;
   readonly overlay: KestrelLoadingOverlay;
-  /** The page list of the visit as it stands now. */
+  /** The page list the wizard last drew. */
   readonly paginasAtuais: () => readonly PaginaEstabPdv[];
   setErroCarga(erro: string): void;
   setNovoFuncionario(aberto: boolean): void;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLeaveGuard } from '@core/router/leave_scope';
 import type { VisitaEstabPdv } from '@farma/modules/visita/comum';
-import { askVisitaExit, semMudancaDesdeAberta, useBaseDoAssistente, useUnconfirmedEntries, useOuvinteDoAssistente, useRetratoAoAbrir } from '@farma/modules/visita/comum';
+import { askVisitaExit, semMudancaDesdeAberta, useBaseDoAssistente, useUnconfirmedEntries, useOuvinteDoAssistente, usePaginasDesenhadas, useRetratoAoAbrir } from '@farma/modules/visita/comum';
 import { criarAcoesEstabPdv, posicaoNasPaginas } from './acoes_assistente_estab_pdv';
 import type { AssistenteEstabPdvProps } from './assistente_tipos';
 import { paginasEstabPdv } from './paginas_estab_pdv';
@@ -24,13 +24,11 @@ export function useAssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
   // a visit as it was opened with no page holding an entry not yet in it, and asks first when
   // something was entered.
   const saida = useLeaveGuard(() => (semMudancaDesdeAberta(controle.state.visita, loja.state.aberta) && !entradas.existem()) || askVisitaExit(false));
-  const paginasAtuais = () => (controle.state.visita === undefined ? [] : paginasEstabPdv(fluxo, controle.state.visita, steps));
-  const acoes = criarAcoesEstabPdv({ props, theme, isPhone, loja, overlay, paginasAtuais, setErroCarga, setNovoFuncionario, saida });
-
-  useOuvinteDoAssistente(controle, acoes.ouvir, overlay, loja);
-
   const visita = state.visita;
   const paginas = visita === undefined ? [] : paginasEstabPdv(fluxo, visita, steps);
+  const desenhadas = usePaginasDesenhadas(paginas);
+  const acoes = criarAcoesEstabPdv({ props, theme, isPhone, loja, overlay, paginasAtuais: () => desenhadas.get(), setErroCarga, setNovoFuncionario, saida });
+  useOuvinteDoAssistente(controle, acoes.ouvir, overlay, loja);
   const posicao = posicaoNasPaginas(vida.posicao, paginas.length);
 
   // A list of steps that yields no page: nothing to show or save, the wizard closes.
