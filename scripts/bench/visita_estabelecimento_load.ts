@@ -28,7 +28,7 @@ import { IWatchFilteredProfissionais } from '../../src/farma/modules/painel/doma
 import { VisitaEstabelecimentoStatus } from '../../src/farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_status';
 import { VisitaDatasourceEstabelecimento } from '../../src/farma/modules/visita/estabelecimentos_pdv/estabelecimento/data/datasources/visita_datasource_estabelecimento';
 import { VisitaEstabelecimentoRepository } from '../../src/farma/modules/visita/estabelecimentos_pdv/estabelecimento/data/repositories/visita_repository_estabelecimento';
-import { DoVisitaEstabelecimento } from '../../src/farma/modules/visita/estabelecimentos_pdv/estabelecimento/domain/user_cases/do_visita_estabelecimento';
+import { DoVisitaEstabelecimento } from '../../src/farma/modules/visita/estabelecimentos_pdv/estabelecimento/domain/use_cases/do_visita_estabelecimento';
 import { VisitaEstabelecimentoBloc } from '../../src/farma/modules/visita/estabelecimentos_pdv/estabelecimento/presentation/bloc/visita_estabelecimento_bloc';
 import { LoadVisitaEstabelecimento } from '../../src/farma/modules/visita/estabelecimentos_pdv/estabelecimento/presentation/bloc/visita_estabelecimento_event';
 import { BENCH_CYCLE, median, openBenchDatabase, registerPainelServices, writeBenchCycle } from './bench_support';

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { User } from '../../src/core/entity/user';
 import { dateSerial } from '../../src/core/extensions/date_time_extension';
 import { serialDateToDate } from '../../src/core/extensions/string_extension';
-import { diaForaDoCiclo } from '../../src/farma/modules/visita/profissional/domain/use_cases/regras/regras_registro';
+import { diaForaDoCiclo } from '../../src/farma/modules/visita/comum/domain/regras/regras_registro';
 import { trustingHttpClient } from '../https/trusting_client';
 import { cycleShiftDays, shiftSpan, standInCycleShift } from './cycle_shift';
 import { dataSetEndpoints } from './data_sets';

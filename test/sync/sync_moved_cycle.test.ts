@@ -1,7 +1,7 @@
 import { startOfDay } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../src/core/db/app_database';
-import { diaForaDoCiclo, hojeForaDoCalendario } from '../../src/farma/modules/visita/profissional/domain/use_cases/regras/regras_registro';
+import { diaForaDoCiclo, hojeForaDoCalendario } from '../../src/farma/modules/visita/comum/domain/regras/regras_registro';
 import { goldenCycleSpan, standInCycleShift } from '../backend/cycle_shift';
 import { servedCycle } from '../backend/served_cycle';
 import { openSyncRun } from './sync_run.fixture';

@@ -40,3 +40,100 @@ export { IVisitaRepository } from './domain/repositories/i_visita_repository';
 export type { OpcoesSaveVisita } from './domain/repositories/i_visita_repository';
 export { ILimiteAmostraCicloRemoteDatasource } from './domain/use_cases/i_limite_amostra_ciclo_remote_datasource';
 export type { LimiteAmostraCicloPedido } from './domain/use_cases/i_limite_amostra_ciclo_remote_datasource';
+export { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA } from './data/gravacao/mensagens_gravacao';
+export { recusaDaEntrega } from './data/gravacao/visita_gravacao_amostras';
+export { DATA_FORA_CICLO, foraDoCicloGravado } from './data/gravacao/visita_gravacao_ciclo';
+export {
+  apagarFilhasDaVisita,
+  apagarFilhasNaoEfetiva,
+  chaveTemOutraVisita,
+  escreverFilhas,
+  mesmaVisita,
+  moverMediaTracking,
+  rascunhoPorGuid,
+  reescreverRascunho,
+  removerDataAnterior,
+  type ModoFilhas,
+} from './data/gravacao/visita_gravacao_escrita';
+export {
+  chaveFilhas,
+  linhasDistribAmostra,
+  linhasMediaTracking,
+  linhasSugestao,
+  type ChaveFilhas,
+} from './data/gravacao/visita_gravacao_filhas';
+export {
+  colunasAcompanhantes,
+  diaAnteriorAHoje,
+  linhaDoRascunho,
+  linhaDoSave,
+  textoFuso,
+  type ContextoLinha,
+  type Posicao,
+} from './data/gravacao/visita_gravacao_linha';
+export { capturarPosicao, type PosicaoCapturada } from './data/gravacao/visita_gravacao_posicao';
+export {
+  RecusaDaGravacao,
+  enviarPontosGps,
+  gravarPontoGps,
+  regenerarPlanoDoContato,
+  servicosGravacaoDoLocator,
+  transacaoComRecusa,
+  type ServicosGravacao,
+} from './data/gravacao/visita_gravacao_servicos';
+export { diasNaoPermitidos, isDiaNaoTrabalhado, isDiaNaoUtil } from './data/repositories/visita_repository_calendario';
+export { diaPadraoDaVisita, diaSerial, lerData, type DiasDoCiclo } from './domain/regras/datas_visita';
+export { primeiraRecusa, type Recusa, vazio } from './domain/regras/regra';
+export {
+  MSG_CONTEUDO,
+  excedeSaldo,
+  validarAmostras,
+  validarEntregaConfirmar,
+  validarProdutos,
+  validarTermoAg,
+} from './domain/regras/regras_conteudo';
+export { MSG_PESQUISA_SEM_RESPOSTA, faltaRespostaObrigatoria, validarPesquisa } from './domain/regras/regras_pesquisa';
+export {
+  MSG_REGISTRO,
+  antesDaRevisita,
+  dataDepoisDeAgora,
+  diaForaDoCiclo,
+  diasRevisita,
+  hojeForaDoCalendario,
+  inicioDoCiclo,
+  tipoVisitaConhecido,
+  type RegrasRegistroDeps,
+  ultimaVisitaImpede,
+  validarDataDoRascunho,
+  validarRegistro,
+} from './domain/regras/regras_registro';
+export {
+  campoRecusadoResumo,
+  chaveRecusaResumo,
+  resumoAValidar,
+  type CampoRecusadoResumo,
+  type ResumoAValidar,
+  validarResumo,
+} from './domain/regras/regras_resumo';
+export { MolduraAssistente, type CabecalhoVisitaProps } from './presentation/assistente/moldura_assistente';
+export { PaginaView } from './presentation/assistente/pagina_view';
+export {
+  UnconfirmedEntriesProvider,
+  createUnconfirmedEntries,
+  type UnconfirmedEntries,
+  useUnconfirmedEntries,
+  useUnconfirmedEntry,
+} from './presentation/assistente/unconfirmed_entries';
+export {
+  FIM_DO_SALTO_MS,
+  LojaDoAssistente,
+  PaginasDesenhadas,
+  semMudancaDesdeAberta,
+  useBaseDoAssistente,
+  useOuvinteDoAssistente,
+  usePaginasDesenhadas,
+  useRetratoAoAbrir,
+} from './presentation/assistente/use_vida_do_assistente';
+export { vidaDoAssistente, vidaInicial, type AcaoAssistente, type VidaDoAssistente } from './presentation/assistente/vida_do_assistente';
+export { askVisitaExit, confirmVisitaExit, voltarPagina } from './presentation/assistente/visita_exit';
+export { visitaSnapshot } from './presentation/assistente/visita_snapshot';

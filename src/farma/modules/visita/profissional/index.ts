@@ -2,27 +2,9 @@
 export { amostraDoEstoqueEstabelecimento, somenteEntregues, sugestaoDaTabela, sugestaoDaVisita } from './data/datasources/amostra_rows';
 export { LimiteAmostraCicloRemoteDatasource } from './data/datasources/remote/limite_amostra_ciclo_remote_datasource';
 export { VisitaDatasource } from './data/datasources/visita_datasource';
-export { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA } from './data/datasources/visita_gravacao';
 export { visitaGravacaoDoLocator } from './data/datasources/visita_gravacao_deps';
-export { recusaDaEntrega } from './data/datasources/visita_gravacao_amostras';
-export { foraDoCicloGravado } from './data/datasources/visita_gravacao_ciclo';
-export { mesmaVisita } from './data/datasources/visita_gravacao_escrita';
-export { linhasDistribAmostra, linhasSugestao } from './data/datasources/visita_gravacao_filhas';
-export { colunasAcompanhantes, diaAnteriorAHoje, textoFuso } from './data/datasources/visita_gravacao_linha';
-export type { Posicao } from './data/datasources/visita_gravacao_linha';
-export { capturarPosicao } from './data/datasources/visita_gravacao_posicao';
-export {
-  RecusaDaGravacao,
-  enviarPontosGps,
-  gravarPontoGps,
-  regenerarPlanoDoContato,
-  servicosGravacaoDoLocator,
-  transacaoComRecusa,
-} from './data/datasources/visita_gravacao_servicos';
-export type { ServicosGravacao } from './data/datasources/visita_gravacao_servicos';
 export { porOrdem } from './data/repositories/visita_carregamento_pesquisa';
 export { VisitaRepository } from './data/repositories/visita_repository';
-export { diasNaoPermitidos, isDiaNaoTrabalhado, isDiaNaoUtil } from './data/repositories/visita_repository_calendario';
 export type { TBXItem } from './domain/entities/tbx_item';
 export { VisitaProfissionalSteps } from './domain/entities/visita_profissional_steps';
 export { DoVisitaProfissional } from './domain/use_cases/do_visita_profissional';
@@ -31,41 +13,6 @@ export { GetQuantidadeLimiteAmostraClicoUsecase } from './domain/use_cases/get_q
 export { IDoVisitaProfissional } from './domain/use_cases/i_do_visita_profissional';
 export { IGetAllDistribAmostra } from './domain/use_cases/i_get_all_distrib_amostra';
 export { IGetQuantidadeLimiteAmostraClicoUsecase } from './domain/use_cases/i_get_quantidade_limite_amostra_ciclo_usecase';
-export { diaPadraoDaVisita, diaSerial, lerData, type DiasDoCiclo } from './domain/use_cases/regras/datas_visita';
-export { primeiraRecusa, vazio } from './domain/use_cases/regras/regra';
-export { MSG_CONTEUDO, excedeSaldo } from './domain/use_cases/regras/regras_conteudo';
-export { MSG_PESQUISA_SEM_RESPOSTA, faltaRespostaObrigatoria } from './domain/use_cases/regras/regras_pesquisa';
-export {
-  MSG_REGISTRO,
-  antesDaRevisita,
-  dataDepoisDeAgora,
-  diaForaDoCiclo,
-  diasRevisita,
-  hojeForaDoCalendario,
-  inicioDoCiclo,
-  tipoVisitaConhecido,
-  ultimaVisitaImpede,
-} from './domain/use_cases/regras/regras_registro';
-export { campoRecusadoResumo, chaveRecusaResumo } from './domain/use_cases/regras/regras_resumo';
-export type { CampoRecusadoResumo, ResumoAValidar } from './domain/use_cases/regras/regras_resumo';
-export { askVisitaExit, confirmVisitaExit, voltarPagina } from './presentation/visita_principal/visita_exit';
-export {
-  createUnconfirmedEntries,
-  UnconfirmedEntriesProvider,
-  useUnconfirmedEntry,
-  useUnconfirmedEntries,
-  type UnconfirmedEntries,
-} from './presentation/visita_principal/unconfirmed_entries';
-export { visitaSnapshot } from './presentation/visita_principal/visita_snapshot';
-export { MolduraAssistente } from './presentation/visita_principal/moldura_assistente';
-export {
-  semMudancaDesdeAberta,
-  useBaseDoAssistente,
-  useOuvinteDoAssistente,
-  useRetratoAoAbrir,
-  valoresIniciais,
-  type ValoresDoAssistente,
-} from './presentation/visita_principal/use_vida_do_assistente';
 export { AMOSTRA_SELECAO_PDV } from './presentation/amostra/amostra_selecao_copia';
 export type { AmostraSelecaoSeguimento } from './presentation/amostra/amostra_selecao_copia';
 export { AmostraSelecaoPage } from './presentation/amostra/amostra_selecao_page';
@@ -115,7 +62,5 @@ export { ChipResumo, DivisorResumo } from './presentation/resumo_visita/resumo_s
 export { acompanhantes, pesquisaRespondida } from './presentation/resumo_visita/resumo_visita_itens';
 export { IAssinaturaTermoAg } from './presentation/termo_ag/assinatura_termo_ag_panel';
 export { ApresentacoesHost } from './presentation/visita_principal/apresentacoes_host';
-export { PaginaView } from './presentation/visita_principal/pagina_view';
 export { ProfissionalVisitaPrincipal } from './presentation/visita_principal/profissional_visita_principal';
-export type { CabecalhoVisitaProps } from './presentation/visita_principal/profissional_visita_principal';
 export { UpdateDraft, VisitaProfissionalEvent } from './presentation/visita_profissional/visita_profissional_events';

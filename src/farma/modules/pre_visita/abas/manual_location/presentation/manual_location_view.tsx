@@ -2,7 +2,7 @@ import GpsFixedIcon from '@mui/icons-material/GpsFixed';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, useEffectEvent } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelPrimaryButton } from '@ds/buttons/primary_buttons';
@@ -62,7 +62,7 @@ function useSnackbars(): (notice: ManualLocationNotice) => void {
 export function ManualLocationView<C>({ bloc, contato, gate, mapa: Mapa = KestrelMapa, mostrar }: ManualLocationViewProps<C>) {
   const state = useBloc(bloc);
   const snackbars = useSnackbars();
-  const show = useLatestRef(mostrar ?? snackbars);
+  const show = useEffectEvent((notice: Parameters<typeof snackbars>[0]) => (mostrar ?? snackbars)(notice));
   const gateRef = useLatestRef(gate);
   const [dialog, setDialog] = useState<{ address: string } | undefined>();
   const [gateOpen, setGateOpen] = useState(false);
@@ -86,7 +86,7 @@ export function ManualLocationView<C>({ bloc, contato, gate, mapa: Mapa = Kestre
   // Every state emitted, also those replaced before a render, reaches the listener.
   useEffect(() => {
     const subscription = bloc.stream.subscribe((next) => {
-      for (const notice of noticesOf(next)) show.current(notice);
+      for (const notice of noticesOf(next)) show(notice);
       if (next instanceof ManualLocationLoadedState && next.openAddresDialog) {
         void (async () => {
           if (await barrado()) return;
@@ -96,7 +96,7 @@ export function ManualLocationView<C>({ bloc, contato, gate, mapa: Mapa = Kestre
       }
     });
     return () => subscription.unsubscribe();
-  }, [bloc, barrado, show]);
+  }, [bloc, barrado]);
 
   const usarMinhaLocalizacao = useCallback(async () => {
     if (await barrado()) return;
@@ -106,14 +106,14 @@ export function ManualLocationView<C>({ bloc, contato, gate, mapa: Mapa = Kestre
   // The map's controller belongs to the map shown: released when the tab goes away.
   useEffect(
     () => () => {
-      bloc.mapController = undefined;
+      bloc.usarMapa(undefined);
     },
     [bloc],
   );
 
   const onCreated = useCallback(
     (controller: MapaController) => {
-      bloc.mapController = controller;
+      bloc.usarMapa(controller);
     },
     [bloc],
   );

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useEffectEvent } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
@@ -39,14 +38,14 @@ function CorpoNovaSegmentacao({ bloc, carregar, salvar, voltar, fechar }: CorpoP
   const fechada = useRef(false);
   const lidoPor = useRef<SegmentacaoBlocBase<SegmentacaoState>>(undefined);
   // The parent makes a new load event on each render: the one of the controller's render is sent.
-  const leitura = useLatestRef(carregar);
+  const leitura = useEffectEvent(() => carregar);
   useEffect(() => {
     // The questionnaire is read once per controller: the answers are written into the survey it
     // read, so a second read (effects run twice in development) would drop what was ticked meanwhile.
     if (lidoPor.current === bloc) return;
     lidoPor.current = bloc;
-    void bloc.add(leitura.current);
-  }, [bloc, leitura]);
+    void bloc.add(leitura());
+  }, [bloc]);
   useReacoesSegmentacao(bloc, {
     onSalva: () => {
       if (fechada.current) return;

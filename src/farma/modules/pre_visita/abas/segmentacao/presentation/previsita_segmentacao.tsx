@@ -1,8 +1,7 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import type { RespostasRealizadas, SegmentacaoSlotProps, SegmentacaoProfissionalSlotProps } from '@farma/modules/pre_visita/comum';
@@ -42,11 +41,11 @@ function ConteudoSegmentacao({ bloc, carregar, excluir, onNewSegmentation, exist
   const theme = useTheme();
   const state = useBloc(bloc);
   // The first listing is asked once, when the controller is made; the parent makes a new load
-  // event on each render, which is read through a ref.
-  const listagem = useLatestRef(carregar);
+  // event on each render, which the effect reads as it last was.
+  const listagem = useEffectEvent(() => carregar);
   useEffect(() => {
-    void bloc.add(listagem.current);
-  }, [bloc, listagem]);
+    void bloc.add(listagem());
+  }, [bloc]);
   useReacoesSegmentacao(bloc, { onExcluida: () => new KestrelSnackbar(theme, 'success').show(t('profissional.segmentacao.excluido_resposta')) });
   return (
     <SegmentacaoPesquisas

@@ -1,7 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { StateSource } from '@core/bloc/use_bloc';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import type { SegmentacaoState } from './bloc/segmentacao_state';
@@ -25,18 +24,18 @@ const AVISOS: Record<SegmentacaoFalha, string> = {
  */
 export function useReacoesSegmentacao(bloc: StateSource<SegmentacaoState> | undefined, reacoes: ReacoesSegmentacao): void {
   const theme = useTheme();
-  const atuais = useLatestRef(reacoes);
+  const atuais = useEffectEvent(() => reacoes);
   useEffect(() => {
     if (bloc === undefined) return undefined;
     let anterior = bloc.state;
     const inscricao = bloc.stream.subscribe((estado) => {
       if (estado.falhas > anterior.falhas && estado.ultimaFalha !== undefined) new KestrelSnackbar(theme, 'warning').show(t(AVISOS[estado.ultimaFalha]));
       if (estado.status !== anterior.status) {
-        if (estado.status === SegmentacaoStatus.DELETE) atuais.current.onExcluida?.();
-        if (estado.status === SegmentacaoStatus.SAVE) atuais.current.onSalva?.();
+        if (estado.status === SegmentacaoStatus.DELETE) atuais().onExcluida?.();
+        if (estado.status === SegmentacaoStatus.SAVE) atuais().onSalva?.();
       }
       anterior = estado;
     });
     return () => inscricao.unsubscribe();
-  }, [bloc, theme, atuais]);
+  }, [bloc, theme]);
 }

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useEffect, useRef, useEffectEvent } from 'react';
 import type { SugestoesPreVisitaBloc } from './bloc/sugestoes_pre_visita_bloc';
 import type { SugestoesPreVisitaEvent } from './bloc/sugestoes_pre_visita_event';
 
@@ -21,14 +20,14 @@ interface Enviado {
  */
 export function usePedidoUnico(bloc: SugestoesPreVisitaBloc | undefined, pedido: Pedido | undefined): void {
   const enviado = useRef<Enviado | undefined>(undefined);
-  const atual = useLatestRef(pedido);
+  const atual = useEffectEvent(() => pedido);
   const chave = pedido?.chave;
   useEffect(() => {
-    const evento = atual.current?.evento;
+    const evento = atual()?.evento;
     if (bloc === undefined || chave === undefined || evento === undefined) return;
     const anterior = enviado.current;
     if (anterior?.bloc === bloc && anterior.chave === chave) return;
     enviado.current = { bloc, chave };
     void bloc.add(evento());
-  }, [bloc, chave, atual]);
+  }, [bloc, chave]);
 }

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { SaveOutcome } from '@core/bloc/save_outcome';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { Alerts } from '@ds/feedback/alerts';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { t } from '@ds/i18n';
@@ -54,18 +53,18 @@ function AbaOptin({ bloc, profissional, existeSolicExclusao, relogio }: AbaProps
   const state = useBloc(bloc);
   const isPhone = useIsPhone();
   const chave = profissionalKey(profissional);
-  const chaveAtual = useLatestRef(chave);
+  const filtrar = useEffectEvent(() => void bloc.add(new FilterOptinEvent(chave)));
   const textoChave = keyAsText(chave);
 
   // The records load once the controller exists, and again for another professional.
   useEffect(() => {
-    void bloc.add(new FilterOptinEvent(chaveAtual.current));
-  }, [bloc, textoChave, chaveAtual]);
+    filtrar();
+  }, [bloc, textoChave]);
 
   // Until the first list is read the tab cannot tell a consent from none: it shows the loader.
   if (state.status !== OptinListStatus.success || state.list === undefined) return <Carregando />;
 
-  const recarregar = () => void bloc.add(new FilterOptinEvent(chaveAtual.current));
+  const recarregar = () => void bloc.add(new FilterOptinEvent(chave));
   const [primeiro] = state.list;
   if (primeiro === undefined) {
     return <ContratoMarketingOptin bloc={bloc} semRegistro profissional={profissional} onReload={recarregar} existeSolicExclusao={existeSolicExclusao} isPhone={isPhone} relogio={relogio} />;

@@ -1,6 +1,5 @@
 import Dialog from '@mui/material/Dialog';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useEffect, useState, type ReactNode, useEffectEvent } from 'react';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import type { PrevisitaBloc } from '../bloc/pdv/previsita_bloc';
@@ -31,14 +30,14 @@ type DialogoExecucao =
  * place in the page.
  */
 export function useReacoesPrevisitaPdv(bloc: PrevisitaBloc | undefined, acoes: AcoesPrevisitaPdv): ReactNode {
-  const atuais = useLatestRef(acoes);
+  const atuais = useEffectEvent(() => acoes);
   const [dialogo, setDialogo] = useState<DialogoExecucao>();
   const [aberto, setAberto] = useState(false);
 
   useEffect(() => {
     if (bloc === undefined) return undefined;
     const subscription = bloc.stream.subscribe((state) => {
-      const { abrirVisitaPdv, abrirExecucao, aoReceber } = atuais.current;
+      const { abrirVisitaPdv, abrirExecucao, aoReceber } = atuais();
       aoReceber?.(state);
       switch (reacaoPrevisitaPdv(state)) {
         case 'abrirVisitaPdv':
@@ -63,7 +62,7 @@ export function useReacoesPrevisitaPdv(bloc: PrevisitaBloc | undefined, acoes: A
       }
     });
     return () => subscription.unsubscribe();
-  }, [bloc, atuais]);
+  }, [bloc]);
 
   if (bloc === undefined || dialogo === undefined) return null;
   const fechar = () => setAberto(false);
@@ -75,9 +74,9 @@ export function useReacoesPrevisitaPdv(bloc: PrevisitaBloc | undefined, acoes: A
           mdtExecucaoPdvModel={dialogo.cabecalho}
           pdv={dialogo.pdv}
           onStartNewExecucao={novaExecucao}
-          onContinuarExecucao={(pdv) => atuais.current.abrirExecucao(pdv)}
+          onContinuarExecucao={(pdv) => acoes.abrirExecucao(pdv)}
           onFechar={fechar}
-          registrarCheckin={(pdv, mandatory) => atuais.current.registrarCheckin(pdv, mandatory)}
+          registrarCheckin={(pdv, mandatory) => acoes.registrarCheckin(pdv, mandatory)}
         />
       ) : (
         <BodyStartNewExecucaoOtherPdv mdtExecucaoPdvModel={dialogo.cabecalho} dtInicio={dialogo.cabecalho.dtini} onStartNewExecucao={novaExecucao} onFechar={fechar} />

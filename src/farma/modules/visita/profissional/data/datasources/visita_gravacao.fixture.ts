@@ -16,7 +16,7 @@ import { MediaItem } from '@farma/modules/media/domain/entities/media_item';
 import type { MediaTracking } from '@farma/modules/media/domain/entities/media_tracking';
 import { Visita, type VisitaArgs } from '@farma/modules/visita/comum/domain/entities/visita';
 import { VisitaGravacao } from './visita_gravacao';
-import type { ServicosGravacao } from './visita_gravacao_servicos';
+import type { ServicosGravacao } from '../../../comum/data/gravacao/visita_gravacao_servicos';
 
 // A save of professional visits over a real database, with the device, the network and the plan
 // as doubles: a fixed clock (12 March 2025, 14:07 local, three hours west of UTC) and a GPS that

@@ -5,7 +5,7 @@ import { VisitaArgumentException } from '@core/db/daos/visita/visita_arguments';
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
 import { VisitaProfissionalFailure } from '@farma/modules/visita/comum/domain/entities/visita_profissional_failure';
-import { CAPTURA_MS } from './visita_gravacao_posicao';
+import { CAPTURA_MS } from '../../../comum/data/gravacao/visita_gravacao_posicao';
 import { AGORA, bancada, FIX, GUIDS, gravarEstoque, HOJE, linhas, novaVisita, ONTEM, profissional, type OpcoesBancada } from './visita_gravacao.fixture';
 import type { OpcoesSave } from './visita_gravacao';
 import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';

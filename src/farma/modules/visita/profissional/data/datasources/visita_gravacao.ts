@@ -15,12 +15,12 @@ import {
   reescreverRascunho,
   removerDataAnterior,
   type ModoFilhas,
-} from './visita_gravacao_escrita';
-import { chaveFilhas, linhasMediaTracking, type ChaveFilhas } from './visita_gravacao_filhas';
-import { linhaDoRascunho, linhaDoSave, type ContextoLinha } from './visita_gravacao_linha';
-import { recusaDaEntrega } from './visita_gravacao_amostras';
-import { DATA_FORA_CICLO, foraDoCicloGravado } from './visita_gravacao_ciclo';
-import { capturarPosicao, type PosicaoCapturada } from './visita_gravacao_posicao';
+} from '@farma/modules/visita/comum';
+import { chaveFilhas, linhasMediaTracking, type ChaveFilhas } from '@farma/modules/visita/comum';
+import { linhaDoRascunho, linhaDoSave, type ContextoLinha } from '@farma/modules/visita/comum';
+import { recusaDaEntrega } from '@farma/modules/visita/comum';
+import { DATA_FORA_CICLO, foraDoCicloGravado } from '@farma/modules/visita/comum';
+import { capturarPosicao, type PosicaoCapturada } from '@farma/modules/visita/comum';
 import {
   enviarPontosGps,
   gravarPontoGps,
@@ -28,12 +28,8 @@ import {
   regenerarPlanoDoContato,
   transacaoComRecusa,
   type ServicosGravacao,
-} from './visita_gravacao_servicos';
-
-/** The message of a save refused because the position could not be captured and the company requires it. */
-export const GPS_TIMEOUT_MESSAGE = 'general.gps_timeout_message';
-/** The message of a write refused because the visit's key already holds another visit. */
-export const JA_EXISTE_VISITA_DATA = 'visita.msg.ja_existe_visita_data';
+} from '@farma/modules/visita/comum';
+import { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA } from '@farma/modules/visita/comum';
 
 const CATEGORIA = 'professionalVisit';
 const PREFIXO = 'Visita Profissional // ';

@@ -6,7 +6,7 @@ import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '@core/db/writes';
 import { VisitaProfissionalFailure } from '@farma/modules/visita/comum/domain/entities/visita_profissional_failure';
 import { bancada, gravarEstoque, GUIDS, novaVisita, profissional } from './visita_gravacao.fixture';
-import { DATA_FORA_CICLO } from './visita_gravacao_ciclo';
+import { DATA_FORA_CICLO } from '../../../comum/data/gravacao/visita_gravacao_ciclo';
 
 // The cycle of the stored representative (202503) runs from Monday 3 to Monday 31 March 2025.
 let db: AppDatabase;

@@ -5,7 +5,7 @@ import { dateSerial } from '@core/extensions/date_time_extension';
 import { serialDateToDateFormat } from '@core/extensions/string_extension';
 import { tryParseDouble, tryParseInt } from '@core/helpers/number_parse';
 import { type Amostra, type AmostraSugestao, type CoordenadasAssinatura, Visita } from '@farma/modules/visita/comum';
-import { diaPadraoDaVisita } from '../../domain/use_cases/regras/datas_visita';
+import { diaPadraoDaVisita } from '@farma/modules/visita/comum';
 import type { FonteCarregamento } from './visita_carregamento_fonte';
 import { aplicarParametros, type ParametrosCarregamento } from './visita_carregamento_parametros';
 

@@ -11,7 +11,7 @@ import { upsertAllNullOverwrites } from '@core/db/writes';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { VisitaDatasource } from '../datasources/visita_datasource';
 import { visitaRepositoryDeTeste } from './visita_repository.fixture';
-import { gravarCiclo } from './visita_repository_calendario.fixture';
+import { gravarCiclo } from '../../../comum/data/repositories/visita_repository_calendario.fixture';
 import { distribAmostra, prodAloc, visita } from '@core/db/tables/visita/sample_rows.fixture';
 
 let db: AppDatabase;

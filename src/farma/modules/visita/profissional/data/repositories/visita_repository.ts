@@ -17,7 +17,7 @@ import { fonteCarregamento } from './visita_carregamento_fonte';
 import type { DbSession } from '@core/db/session';
 import type { VisitaPropria } from '@core/db/daos/visita/visita_carregamento_reads';
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
-import { diasNaoPermitidos, isDiaNaoTrabalhado, isDiaNaoUtil } from './visita_repository_calendario';
+import { diasNaoPermitidos, isDiaNaoTrabalhado, isDiaNaoUtil } from '@farma/modules/visita/comum';
 
 /** What the professional visits are read from and written through. */
 export interface VisitaRepositoryDeps {

@@ -21,7 +21,7 @@ import { linha } from '@farma/modules/visita/comum/domain/entities/amostra.fixtu
 import { Visita, type VisitaArgs } from '@farma/modules/visita/comum/domain/entities/visita';
 import { bancada, novaVisita, type Gps } from '../../data/datasources/visita_gravacao.fixture';
 import { visitaRepositoryDeTeste } from '../../data/repositories/visita_repository.fixture';
-import { gravarCiclo, type Ciclo } from '../../data/repositories/visita_repository_calendario.fixture';
+import { gravarCiclo, type Ciclo } from '../../../comum/data/repositories/visita_repository_calendario.fixture';
 import type { VisitaProfissionalFailure } from '@farma/modules/visita/comum/domain/entities/visita_profissional_failure';
 import { VisitaProfissionalSteps as Steps } from '../entities/visita_profissional_steps';
 import { DoVisitaProfissional } from './do_visita_profissional';

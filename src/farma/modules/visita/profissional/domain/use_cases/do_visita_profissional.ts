@@ -11,12 +11,12 @@ import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Visita, IVisitaRepository } from '@farma/modules/visita/comum';
 import { VisitaProfissionalSteps } from '../entities/visita_profissional_steps';
 import type { IDoVisitaProfissional, ResultadoVisita } from './i_do_visita_profissional';
-import { validarAmostras, validarEntregaConfirmar, validarProdutos, validarTermoAg } from './regras/regras_conteudo';
-import { validarPesquisa } from './regras/regras_pesquisa';
-import { inicioDoCiclo, validarDataDoRascunho, validarRegistro, type RegrasRegistroDeps } from './regras/regras_registro';
-import { validarResumo } from './regras/regras_resumo';
-import { lerData } from './regras/datas_visita';
-import type { Recusa } from './regras/regra';
+import { validarAmostras, validarEntregaConfirmar, validarProdutos, validarTermoAg } from '@farma/modules/visita/comum';
+import { validarPesquisa } from '@farma/modules/visita/comum';
+import { inicioDoCiclo, validarDataDoRascunho, validarRegistro, type RegrasRegistroDeps } from '@farma/modules/visita/comum';
+import { validarResumo } from '@farma/modules/visita/comum';
+import { lerData } from '@farma/modules/visita/comum';
+import type { Recusa } from '@farma/modules/visita/comum';
 
 export interface DoVisitaProfissionalDeps {
   readonly repository: IVisitaRepository;

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useEffectEvent } from 'react';
 import { useBloc, type StateSource } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
 import { t } from '@ds/i18n';
@@ -68,7 +67,7 @@ function useAvisoNaAbertura(visita: VisitaAmostraSelecao) {
  */
 function useMensagens<V>(bloc: StateSource<EntregaAmostraState<V>>, aposSucesso: (() => void) | undefined) {
   const theme = useTheme();
-  const seguinte = useLatestRef(aposSucesso);
+  const seguinte = useEffectEvent(() => aposSucesso?.());
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {
       const error = state.error;
@@ -80,10 +79,10 @@ function useMensagens<V>(bloc: StateSource<EntregaAmostraState<V>>, aposSucesso:
         mostrarMessageSnack(error);
         state.error = undefined;
       }
-      if (state.status === EntregaAmostraStatus.success) seguinte.current?.();
+      if (state.status === EntregaAmostraStatus.success) seguinte();
     });
     return () => subscription.unsubscribe();
-  }, [bloc, theme, seguinte]);
+  }, [bloc, theme]);
 }
 
 /** While the keyboard is open, the page's height from before it opened, when the page must not shrink. */

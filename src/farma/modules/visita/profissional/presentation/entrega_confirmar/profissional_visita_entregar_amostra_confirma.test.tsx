@@ -12,7 +12,7 @@ import { Profissional } from '@farma/contatos/profissional';
 import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
 import type { CoordenadasAssinatura } from '@farma/modules/visita/comum/domain/entities/coordenadas_assinatura';
 import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
-import { createUnconfirmedEntries, UnconfirmedEntriesProvider, type UnconfirmedEntries } from '../visita_principal/unconfirmed_entries';
+import { createUnconfirmedEntries, UnconfirmedEntriesProvider, type UnconfirmedEntries } from '../../../comum/presentation/assistente/unconfirmed_entries';
 import { UpdateDraft } from '../visita_profissional/visita_profissional_events';
 import { ProfissionalVisitaEntregarAmostraConfirma } from './profissional_visita_entregar_amostra_confirma';
 

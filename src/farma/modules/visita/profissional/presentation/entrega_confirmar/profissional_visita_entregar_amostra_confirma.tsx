@@ -13,7 +13,7 @@ import { useKestrelResponsive } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
 import type { Profissional } from '@farma/contatos/profissional';
 import { capturarTracos, pontosDasCoordenadas, type Visita } from '@farma/modules/visita/comum';
-import { useUnconfirmedEntry } from '../visita_principal/unconfirmed_entries';
+import { useUnconfirmedEntry } from '@farma/modules/visita/comum';
 import { UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
 import { avisarAmostrasEntregues, avisarAssinaturaNaoInformada } from './assinatura_dialogos';
 import { BotoesEntregaConfirmar } from './botoes_entrega_confirmar';

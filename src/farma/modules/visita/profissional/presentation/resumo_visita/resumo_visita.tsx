@@ -11,7 +11,7 @@ import { KestrelColors } from '@ds/theme/colors';
 import { useWindowSize } from '@ds/theme/window_size';
 import type { Visita } from '@farma/modules/visita/comum';
 import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
-import { campoRecusadoResumo, resumoAValidar, type CampoRecusadoResumo } from '../../domain/use_cases/regras/regras_resumo';
+import { campoRecusadoResumo, resumoAValidar, type CampoRecusadoResumo } from '@farma/modules/visita/comum';
 import { UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
 import { ChipResumo, DivisorResumo, TituloSecaoResumo, ValorResumo } from './resumo_secao';
 import {

@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 import type { Observable } from 'rxjs';
 import type { IMonitoringService } from '@core/services/monitoring/monitoring_service';
-import type { Visita } from '@farma/modules/visita/comum';
 import type { VisitaProfissionalState } from '../visita_profissional/visita_profissional_state';
 import type { ComponentesVisita, ControleDosPassos } from './pagina_do_passo';
-import type { PaginaVisita } from './paginas_visita';
-import type { ValoresDoAssistente } from './use_vida_do_assistente';
+import type { CabecalhoVisitaProps } from '@farma/modules/visita/comum';
 import type { ProfissionalVisitaPrincipalArgs, VisitaPrincipalNavegacao } from './visita_principal_args';
 
 /** The wizard's controller: the visit controller or a stand-in with the same contract. */
@@ -14,13 +12,6 @@ export interface VisitaPrincipalControle extends ControleDosPassos {
   close(): void;
   /** The end of the draft writes sent so far; undefined when none is under way. */
   rascunhosPendentes?(): Promise<void> | undefined;
-}
-
-/** The title band of the wizard (the home area's detail header fits as it is). */
-export interface CabecalhoVisitaProps {
-  readonly title: string;
-  readonly onBack?: () => void;
-  readonly onClose?: () => void;
 }
 
 export interface ProfissionalVisitaPrincipalProps extends ProfissionalVisitaPrincipalArgs {
@@ -40,10 +31,4 @@ export interface AssistenteProps extends ProfissionalVisitaPrincipalProps {
   readonly navegacao: VisitaPrincipalNavegacao;
   readonly monitoring: Pick<IMonitoringService, 'logEvent'>;
   readonly estabId: string | undefined;
-}
-
-/** The wizard's own values between drawings; a change of them is drawn through the wizard's redraw. */
-export interface EstadoAssistente extends ValoresDoAssistente<Visita, PaginaVisita> {
-  isJumping: boolean;
-  isJumped: boolean;
 }

@@ -45,98 +45,108 @@ export interface CallbacksVisita {
   resumo: { onRegistrar: () => void; onJumpTo: (step: VisitaProfissionalSteps) => void };
 }
 
-/**
- * The callbacks table: what each step page's buttons make the controller do, by the way the
- * wizard was opened. A step hands its visit back only while it is changed from the summary; a
- * draft's steps are skipped rather than validated, and its summary checks the whole draft.
- */
-export function callbacksVisita(ctx: ContextoCallbacks): CallbacksVisita {
+/** What every step's callbacks are built from: the context and the moves all of them share. */
+function baseDosCallbacks(ctx: ContextoCallbacks) {
   const { modo, traduzir } = ctx;
   const normal = modo !== 'C';
-  const rascunho = () => ctx.visita()?.isVisitaRascunho() === true;
-  const entregue = (visita?: Visita) => (ctx.isJumping() ? visita : undefined);
-  const validar = (step: VisitaProfissionalSteps, visita?: Visita, fromRegistrationPage = false) =>
-    ctx.add(new ValidarStep(step, traduzir, visita, fromRegistrationPage));
-  const pular = (step: VisitaProfissionalSteps) => ctx.add(new SkipStep(step, traduzir));
-  const logA = (message: string) => {
-    if (modo === 'A') ctx.log(message);
+  return {
+    ctx,
+    modo,
+    normal,
+    traduzir,
+    rascunho: () => ctx.visita()?.isVisitaRascunho() === true,
+    entregue: (visita?: Visita) => (ctx.isJumping() ? visita : undefined),
+    validar: (step: VisitaProfissionalSteps, visita?: Visita, fromRegistrationPage = false) => ctx.add(new ValidarStep(step, traduzir, visita, fromRegistrationPage)),
+    pular: (step: VisitaProfissionalSteps) => ctx.add(new SkipStep(step, traduzir)),
+    logA: (message: string) => {
+      if (modo === 'A') ctx.log(message);
+    },
+    logNormal: (message: string) => {
+      if (normal) ctx.log(message);
+    },
   };
-  const logNormal = (message: string) => {
-    if (normal) ctx.log(message);
-  };
+}
 
+type Base = ReturnType<typeof baseDosCallbacks>;
+
+/** The registration step's callbacks. */
+function callbacksRegistro(b: Base): CallbacksVisita['registro'] {
+  const { ctx, modo, normal } = b;
   const logProximoRegistro = () => {
     if (modo === 'A') ctx.log(`${P}gotoNextPage // Chamando Proxima Pagina, Step Registro Visita`);
     else if (modo === 'B') ctx.log('Chamando Proxima Pagina, Step RegistroVisita');
   };
-  const registroProximo = (visita?: Visita) => validar(S.registroVisita, entregue(visita), !normal);
+  const registroProximo = (visita?: Visita) => b.validar(S.registroVisita, b.entregue(visita), !normal);
+  return {
+    onNext: (visita) => {
+      logProximoRegistro();
+      registroProximo(visita);
+    },
+    onNextTablet: (visita) => {
+      logProximoRegistro();
+      if (b.rascunho()) b.pular(S.registroVisita);
+      else registroProximo(visita);
+    },
+    onVisitaChanged: normal ? (visita) => ctx.add(new UpdateVisita(visita)) : undefined,
+    onCancelEdit: () => {
+      if (!normal) {
+        ctx.fechar();
+        return;
+      }
+      b.logA(`${P}skipToNextPage // Chamando Proxima Pagina, Step Registro Visita`);
+      b.pular(S.registroVisita);
+    },
+  };
+}
 
+/** The promoted products' and the survey's callbacks: a draft skips, a wizard opened with steps closes on a skip. */
+function callbacksProdutosPesquisa(b: Base): Pick<CallbacksVisita, 'produtos' | 'pesquisa'> {
+  const { ctx, normal } = b;
+  const pularOuFechar = (step: VisitaProfissionalSteps, logar: () => void) => () => {
+    if (normal) {
+      logar();
+      b.pular(step);
+    } else if (b.rascunho()) b.pular(step);
+    else ctx.fechar();
+  };
+  return {
+    produtos: {
+      onNext: (visita) => {
+        b.logA(`${P}gotoNextPage // Chamando Proxima Pagina, Step Promovidos`);
+        if (b.rascunho()) b.pular(S.produtoPromovido);
+        else b.validar(S.produtoPromovido, b.entregue(visita));
+      },
+      onSkip: pularOuFechar(S.produtoPromovido, () => b.logA(`${P}skipToNextPage // Chamando Proxima Pagina, Step Promovidos`)),
+    },
+    pesquisa: {
+      onNext: (visita) => {
+        b.logNormal(`${P}gotoNextPage // Chamando Proxima Pagina, Step Pesquisa`);
+        if (b.rascunho()) b.pular(S.pesquisa);
+        else b.validar(S.pesquisa, b.entregue(visita));
+      },
+      onSkip: pularOuFechar(S.pesquisa, () => ctx.log(`${P}skipToNextPage // Chamando Proxima Pagina, Step Pesquisa`)),
+    },
+  };
+}
+
+/** The sample steps' callbacks: the term, the samples and their confirmation. */
+function callbacksAmostras(b: Base): Pick<CallbacksVisita, 'termoAg' | 'amostra' | 'entregaConfirmar'> {
+  const { ctx, normal } = b;
   const zerarAmostras = () => {
     for (const amostra of ctx.visita()?.amostras ?? []) {
       if ((amostra.quantidade ?? 0) > 0) amostra.quantidade = 0;
     }
   };
-
-  const pularOuFechar = (step: VisitaProfissionalSteps, message: string) => () => {
-    if (normal) {
-      logA(message);
-      pular(step);
-    } else if (rascunho()) pular(step);
-    else ctx.fechar();
-  };
-
   return {
-    registro: {
-      onNext: (visita) => {
-        logProximoRegistro();
-        registroProximo(visita);
-      },
-      onNextTablet: (visita) => {
-        logProximoRegistro();
-        if (rascunho()) pular(S.registroVisita);
-        else registroProximo(visita);
-      },
-      onVisitaChanged: normal ? (visita) => ctx.add(new UpdateVisita(visita)) : undefined,
-      onCancelEdit: () => {
-        if (!normal) {
-          ctx.fechar();
-          return;
-        }
-        logA(`${P}skipToNextPage // Chamando Proxima Pagina, Step Registro Visita`);
-        pular(S.registroVisita);
-      },
-    },
-    produtos: {
-      onNext: (visita) => {
-        logA(`${P}gotoNextPage // Chamando Proxima Pagina, Step Promovidos`);
-        if (rascunho()) pular(S.produtoPromovido);
-        else validar(S.produtoPromovido, entregue(visita));
-      },
-      onSkip: pularOuFechar(S.produtoPromovido, `${P}skipToNextPage // Chamando Proxima Pagina, Step Promovidos`),
-    },
-    pesquisa: {
-      onNext: (visita) => {
-        logNormal(`${P}gotoNextPage // Chamando Proxima Pagina, Step Pesquisa`);
-        if (rascunho()) pular(S.pesquisa);
-        else validar(S.pesquisa, entregue(visita));
-      },
-      onSkip: () => {
-        if (normal) {
-          ctx.log(`${P}skipToNextPage // Chamando Proxima Pagina, Step Pesquisa`);
-          pular(S.pesquisa);
-        } else if (rascunho()) pular(S.pesquisa);
-        else ctx.fechar();
-      },
-    },
     termoAg: {
       onBack: normal ? () => ctx.voltarUmaPagina() : undefined,
       onNext: () => {
-        logNormal(`${P}gotoNextPage // Chamando Proxima Pagina, Step VisitaProfissionalTermoAg`);
-        validar(S.termoAg);
+        b.logNormal(`${P}gotoNextPage // Chamando Proxima Pagina, Step VisitaProfissionalTermoAg`);
+        b.validar(S.termoAg);
       },
       onNaoDeixarAmostras: () => {
-        logNormal(`${P}gotoNextPage // Chamando Proxima Pagina, Step VisitaProfissionalTermoAg`);
-        pular(S.termoAg);
+        b.logNormal(`${P}gotoNextPage // Chamando Proxima Pagina, Step VisitaProfissionalTermoAg`);
+        b.pular(S.termoAg);
       },
     },
     amostra: {
@@ -146,46 +156,61 @@ export function callbacksVisita(ctx: ContextoCallbacks): CallbacksVisita {
           ctx.setJumping(false);
           ctx.log(`${P}gotoNextPage // Chamando Proxima Pagina, Step EntregaAmostra`);
         }
-        if (rascunho()) {
-          pular(S.entregaAmostra);
+        if (b.rascunho()) {
+          b.pular(S.entregaAmostra);
           return;
         }
         // The chosen samples decide whether the confirmation follows; the move after the check
         // lands on it when it does.
         ctx.recalcular();
-        validar(S.entregaAmostra);
+        b.validar(S.entregaAmostra);
       },
       onNaoDeixarAmostras: () => {
-        logNormal(`${P}gotoNextPageWithoutSamples // Chamando Proxima Pagina, Step EntregaAmostra`);
+        b.logNormal(`${P}gotoNextPageWithoutSamples // Chamando Proxima Pagina, Step EntregaAmostra`);
         zerarAmostras();
         ctx.recalcular();
-        validar(S.entregaAmostra, ctx.visita());
+        b.validar(S.entregaAmostra, ctx.visita());
       },
     },
     entregaConfirmar: {
       onNext: () => {
-        logNormal(`${P}gotoNextPage // Chamando Proxima Pagina, Step TermoAg`);
-        validar(S.entregaConfirmar);
-      },
-    },
-    resumo: {
-      onRegistrar: () => {
-        if (modo === 'A') ctx.log(`${P}gotoNextPage // Chamando Proxima Pagina, Resumo Visita`);
-        else if (modo === 'B') ctx.log('Chamando Proxima Pagina, Step ResumoVisita');
-        else ctx.log(`${P}Chamando Proxima Pagina, Step ResumoVisita`);
-        if (rascunho()) ctx.add(new ValidateAll(traduzir));
-        else validar(S.resumoVisita);
-      },
-      onJumpTo: (step) => {
-        const texto = `${P}JumpTo // Chamando Edicao Pagina, Resumo Visita // ${step.pageName}`;
-        logA(texto);
-        const indice = indiceDoPasso(ctx.recalcular(), step);
-        if (indice < 0) return;
-        ctx.setJumping(true);
-        if (normal) ctx.setJumped(false);
-        ctx.moverPara(indice);
-        logA(`${texto}// Index Pagina ${indice}`);
+        b.logNormal(`${P}gotoNextPage // Chamando Proxima Pagina, Step TermoAg`);
+        b.validar(S.entregaConfirmar);
       },
     },
   };
+}
+
+/** The summary's callbacks: the register, and a jump to a step to change it. */
+function callbacksResumo(b: Base): CallbacksVisita['resumo'] {
+  const { ctx, modo, normal } = b;
+  return {
+    onRegistrar: () => {
+      if (modo === 'A') ctx.log(`${P}gotoNextPage // Chamando Proxima Pagina, Resumo Visita`);
+      else if (modo === 'B') ctx.log('Chamando Proxima Pagina, Step ResumoVisita');
+      else ctx.log(`${P}Chamando Proxima Pagina, Step ResumoVisita`);
+      if (b.rascunho()) ctx.add(new ValidateAll(b.traduzir));
+      else b.validar(S.resumoVisita);
+    },
+    onJumpTo: (step) => {
+      const texto = `${P}JumpTo // Chamando Edicao Pagina, Resumo Visita // ${step.pageName}`;
+      b.logA(texto);
+      const indice = indiceDoPasso(ctx.recalcular(), step);
+      if (indice < 0) return;
+      ctx.setJumping(true);
+      if (normal) ctx.setJumped(false);
+      ctx.moverPara(indice);
+      b.logA(`${texto}// Index Pagina ${indice}`);
+    },
+  };
+}
+
+/**
+ * The callbacks table: what each step page's buttons make the controller do, by the way the
+ * wizard was opened. A step hands its visit back only while it is changed from the summary; a
+ * draft's steps are skipped rather than validated, and its summary checks the whole draft.
+ */
+export function callbacksVisita(ctx: ContextoCallbacks): CallbacksVisita {
+  const b = baseDosCallbacks(ctx);
+  return { registro: callbacksRegistro(b), ...callbacksProdutosPesquisa(b), ...callbacksAmostras(b), resumo: callbacksResumo(b) };
 }

@@ -24,7 +24,7 @@ import {
 } from '../visita_profissional/visita_profissional_events';
 import { VisitaProfissionalState, type VisitaProfissionalStateFields } from '../visita_profissional/visita_profissional_state';
 import { VisitaProfissionalStatus } from '../visita_profissional/visita_profissional_status';
-import { useUnconfirmedEntry } from './unconfirmed_entries';
+import { useUnconfirmedEntry } from '../../../comum/presentation/assistente/unconfirmed_entries';
 import type { ComponentesVisita } from './pagina_do_passo';
 import { ProfissionalVisitaPrincipal, type CabecalhoVisitaProps, type VisitaPrincipalControle } from './profissional_visita_principal';
 import type { ProfissionalVisitaPrincipalArgs } from './visita_principal_args';

@@ -12,15 +12,16 @@ import { LoadVisita } from '../visita_profissional/visita_profissional_events';
 import { eventoVisita } from '../visita_profissional/visita_profissional_log';
 import { ApresentacoesHost } from './apresentacoes_host';
 import type { AssistenteProps, ProfissionalVisitaPrincipalProps, VisitaPrincipalControle } from './assistente_visita_tipos';
-import { UnconfirmedEntriesProvider } from './unconfirmed_entries';
-import { MolduraAssistente } from './moldura_assistente';
-import { voltarPagina } from './visita_exit';
+import { UnconfirmedEntriesProvider } from '@farma/modules/visita/comum';
+import { MolduraAssistente } from '@farma/modules/visita/comum';
+import { voltarPagina } from '@farma/modules/visita/comum';
 import { COMPONENTES_VISITA, paginaDoPasso } from './pagina_do_passo';
-import { PaginaView } from './pagina_view';
+import { PaginaView } from '@farma/modules/visita/comum';
 import { useAssistenteVisita } from './use_assistente_visita';
 import { stepsDados, type ProfissionalVisitaPrincipalArgs } from './visita_principal_args';
 
-export type { CabecalhoVisitaProps, ProfissionalVisitaPrincipalProps, VisitaPrincipalControle } from './assistente_visita_tipos';
+export type { ProfissionalVisitaPrincipalProps, VisitaPrincipalControle } from './assistente_visita_tipos';
+export type { CabecalhoVisitaProps } from '@farma/modules/visita/comum';
 
 const semMonitoramento: Pick<IMonitoringService, 'logEvent'> = { logEvent: async () => undefined };
 const P = 'Visita Profissional // ';
@@ -98,20 +99,20 @@ function Aguarde() {
  * step pages and the presentations.
  */
 function Assistente(props: AssistenteProps) {
-  const { state, visita, paginas, w, acoes, entradas, isPhone, steps, modo } = useAssistenteVisita(props);
+  const { state, visita, paginas, vida, acoes, entradas, isPhone, steps, modo } = useAssistenteVisita(props);
   const [apresentando, setApresentando] = useState(false);
   const componentes = { ...COMPONENTES_VISITA, ...props.componentes };
   if (visita === undefined) return <Aguarde />;
 
-  const posicao = w.posicao;
+  const posicao = Math.min(vida.posicao, Math.max(0, paginas.length - 1));
   const atual = paginas[posicao];
   const rascunho = visita.isVisitaRascunho() ? ` - ${t(TITULO_RASCUNHO)}` : '';
   const oferecerApresentacoes = visita.PM_MARKET_DIGITAL && visita.isVisitaEfetiva();
   const dados = {
     visita,
-    visitaEditada: w.isJumping && w.copia !== undefined ? w.copia : visita,
-    isJumping: w.isJumping,
-    isJumped: w.isJumped,
+    visitaEditada: vida.editando && vida.copia !== undefined ? vida.copia : visita,
+    isJumping: vida.editando,
+    isJumped: vida.saltou,
     isPhone,
     hasSteps: steps !== undefined,
     profissional: props.profissional,
@@ -141,7 +142,7 @@ function Assistente(props: AssistenteProps) {
       }}
     >
       <UnconfirmedEntriesProvider entradas={entradas}>
-        <PaginaView indice={posicao} animar={w.animar} total={paginas.length} render={(i) => paginaDoPasso(paginas[i], dados)} />
+        <PaginaView indice={posicao} animar={vida.animar} total={paginas.length} render={(i) => paginaDoPasso(paginas[i], dados)} />
       </UnconfirmedEntriesProvider>
       <ApresentacoesHost
         aberto={apresentando}

@@ -1,63 +1,56 @@
-import { useEffect, useRef, useState } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
-import type { LeaveGuard } from '@core/router/leave_guards';
+import { useEffect, useState } from 'react';
 import { useLeaveGuard } from '@core/router/leave_scope';
 import type { Visita } from '@farma/modules/visita/comum';
-import { criarAcoesAssistente } from './acoes_assistente_visita';
-import type { AssistenteProps, EstadoAssistente } from './assistente_visita_tipos';
+import { useBaseDoAssistente, useOuvinteDoAssistente, usePaginasDesenhadas, useRetratoAoAbrir, useUnconfirmedEntries, type LojaDoAssistente } from '@farma/modules/visita/comum';
+import { criarAcoesAssistente, guardaDoAssistente } from './acoes_assistente_visita';
+import type { AssistenteProps } from './assistente_visita_tipos';
 import type { ModoVisita } from './callbacks_visita';
-import { useUnconfirmedEntries } from './unconfirmed_entries';
-import { paginasVisita, type PaginaVisita } from './paginas_visita';
-import { useBaseDoAssistente, useOuvinteDoAssistente, useRetratoAoAbrir, valoresIniciais } from './use_vida_do_assistente';
+import { paginasVisita } from './paginas_visita';
 import { stepsDados } from './visita_principal_args';
 
 /**
- * The professional visit wizard's wiring: the controller's state, the wizard's own values, its
- * actions and their effects, and the pages the record calls for in this drawing. The record is
- * the controller's one mutable object, changed in place by the pages: the wizard draws again
- * through `useRedraw`, and the only copy is the one made when the summary opens a step to change it.
+ * The professional visit wizard's wiring: the controller's state, the wizard's life (a reducer's
+ * state, see `vidaDoAssistente`), its actions and their effects, and the pages the record calls
+ * for in this drawing. The pages still change the controller's record in place and say so with
+ * the `visitaMudou` action; the only copy is the one made when the summary opens a step to change it.
  */
 export function useAssistenteVisita(props: AssistenteProps) {
   const { controle } = props;
-  const { state, theme, isPhone, redesenhar, overlay } = useBaseDoAssistente(controle);
+  const { state, vida, loja, theme, isPhone, overlay } = useBaseDoAssistente<typeof controle.state, Visita>(controle, props);
   const [assinadas] = useState(() => new WeakMap<Visita, boolean>());
   const steps = stepsDados(props.steps);
   const modo: ModoVisita = steps !== undefined ? 'C' : props.visitaGrupoProfissional !== undefined ? 'B' : 'A';
-
-  const w = useRef<EstadoAssistente>({ ...valoresIniciais<Visita, PaginaVisita>(props), isJumping: false, isJumped: false }).current;
-  const ultimos = useLatestRef({ theme, isPhone });
-  // What the close compares the visit with: the visit as it was when opened (once its first page
-  // has drawn), then, for a draft, what its last stored write holds.
-  const aberta = useRef<string | undefined>(undefined);
   const entradas = useUnconfirmedEntries();
 
-  const paginasDoRegistro = (visita: Visita): PaginaVisita[] => {
+  const paginasDoRegistro = (visita: Visita) => {
+    // Whether the visit was signed is read once per record, as it was when the wizard met it.
     if (!assinadas.has(visita)) assinadas.set(visita, visita.hasAssinatura);
     return paginasVisita(visita, { steps, grupo: modo === 'B', assinadaAoAbrir: assinadas.get(visita) === true });
   };
-
-  // The wizard's guard with the navigator it lives in; it reads the actions made just below.
-  const guarda = useRef<LeaveGuard>(() => true);
-  const saida = useLeaveGuard(() => guarda.current());
-  const [acoes] = useState(() => criarAcoesAssistente({ props, modo, w, ultimos, aberta, entradas, overlay, paginasDoRegistro, redesenhar, saida }));
-  guarda.current = acoes.podeSair;
-
-  useOuvinteDoAssistente(controle, acoes.ouvir, overlay, w);
-
   const visita = state.visita;
   const paginas = visita === undefined ? [] : paginasDoRegistro(visita);
-  w.paginas = paginas;
+  const desenhadas = usePaginasDesenhadas(paginas);
+  // The pages drawn last; the samples' own recount puts the record's list as it stands now in their place.
+  const paginasAtuais = () => desenhadas.get();
+  const recalcular = () => {
+    if (controle.state.visita !== undefined) desenhadas.guardar(paginasDoRegistro(controle.state.visita));
+    return desenhadas.get();
+  };
 
-  useRetratoAoAbrir(visita, aberta);
+  const saida = useLeaveGuard(guardaDoAssistente(controle, loja, entradas, theme));
+  const acoes = criarAcoesAssistente({ props, modo, loja, theme, isPhone, overlay, paginasAtuais, recalcular, saida });
+  useOuvinteDoAssistente(controle, acoes.ouvir, overlay, loja);
+  useRetratoAoAbrir(visita, loja);
+  useVoltaDoSalto(vida.saltou && modo !== 'C' ? paginas.length - 1 : -1, vida.posicao, loja, acoes.moverPara);
 
-  // Back from a change made from the summary: the normal wizard returns to its last page.
+  return { state, visita, paginas, vida, acoes, entradas, isPhone, steps, modo };
+}
+
+/** Back from a change made from the summary: the normal wizard ends the change and returns to its last page (`ultima`, or none: -1). */
+function useVoltaDoSalto(ultima: number, posicao: number, loja: LojaDoAssistente<Visita>, moverPara: (indice: number) => void): void {
   useEffect(() => {
-    if (!w.isJumped || modo === 'C' || w.paginas.length === 0) return;
-    const ultima = w.paginas.length - 1;
-    w.isJumping = false;
-    w.copia = undefined;
-    if (w.posicao !== ultima) acoes.moverPara(ultima);
+    if (ultima < 0) return;
+    loja.enviar({ tipo: 'editar', editando: false, copia: undefined });
+    if (posicao !== ultima) moverPara(ultima);
   });
-
-  return { state, visita, paginas, w, acoes, entradas, isPhone, steps, modo };
 }

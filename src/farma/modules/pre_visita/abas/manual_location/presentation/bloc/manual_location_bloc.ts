@@ -83,6 +83,12 @@ export class ManualLocationBloc<C> extends Bloc<ManualLocationLoadEvent<C>, Manu
     this.on(ManualLocationLoadEvent<C>, (event, emit) => this.loadAddress(event, emit));
   }
 
+  /** Takes the map's camera when the map exists, and lets go of it when the map goes. */
+  usarMapa(controller: MapaController | undefined): void {
+    this.mapController = controller;
+  }
+
+
   /** A new load event of this kind for the contact (the error's retry). */
   loadEventFor(contato: C): ManualLocationLoadEvent<C> {
     return this.kind.loadEvent(contato);

@@ -1,6 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useEffect, useEffectEvent } from 'react';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import type { MailMarketingBloc } from './mail_marketing_bloc';
@@ -22,14 +21,14 @@ export interface ReacoesMailMarketing {
  */
 export function useReacoesMailMarketing(controle: MailMarketingBloc | undefined, reacoes: ReacoesMailMarketing): void {
   const theme = useTheme();
-  const atuais = useLatestRef(reacoes);
+  const atuais = useEffectEvent(() => reacoes);
 
   useEffect(() => {
     if (controle === undefined) return;
     let fechada = false;
     const subscription = controle.stream.subscribe((state) => {
       if (fechada) return;
-      const { fecharAoReenviar, textoFalha, onFechar } = atuais.current;
+      const { fecharAoReenviar, textoFalha, onFechar } = atuais();
       if (state.status === MailMarketingStatus.resended) {
         new KestrelSnackbar(theme, 'success').show(t('mail_marketing.msg_sucesso'));
         if (fecharAoReenviar) {
@@ -43,5 +42,5 @@ export function useReacoesMailMarketing(controle: MailMarketingBloc | undefined,
       }
     });
     return () => subscription.unsubscribe();
-  }, [controle, theme, atuais]);
+  }, [controle, theme]);
 }

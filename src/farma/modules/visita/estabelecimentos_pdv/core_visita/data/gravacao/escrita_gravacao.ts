@@ -4,7 +4,7 @@ import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import { replaceVisitRows } from '@core/db/daos/visita/visita_children';
 import { deleteWhere, selectAllSql, selectSqlRows, selectWhere, updatePresentValues } from '@core/db/writes';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import { mesmaVisita } from '@farma/modules/visita/profissional';
+import { mesmaVisita } from '@farma/modules/visita/comum';
 import type { Funcionario } from '@farma/contatos/funcionario';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { IVisitaEstabPdvDatasource } from '../datasources/i_visita_estab_pdv_datasource';

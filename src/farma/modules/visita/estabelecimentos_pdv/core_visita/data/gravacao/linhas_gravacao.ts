@@ -4,7 +4,7 @@ import type { ProfissionalVisitaDistribAmostraEntity } from '@core/db/tables/vis
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import type { UserData } from '@core/entity/user';
 import { dateSerial, timeSerialHourMinute } from '@core/extensions/date_time_extension';
-import { linhasDistribAmostra, linhasSugestao, colunasAcompanhantes, diaAnteriorAHoje, textoFuso, type Posicao } from '@farma/modules/visita/profissional';
+import { linhasDistribAmostra, linhasSugestao, colunasAcompanhantes, diaAnteriorAHoje, textoFuso, type Posicao } from '@farma/modules/visita/comum';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { inteiroDoCampo, type CopiaGravacao } from './copias_gravacao';
 

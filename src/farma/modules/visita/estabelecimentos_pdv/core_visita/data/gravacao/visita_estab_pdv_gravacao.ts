@@ -1,16 +1,7 @@
 import type { DbSession } from '@core/db/session';
 import { Eventlog } from '@core/services/monitoring/eventlog';
-import { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA, capturarPosicao } from '@farma/modules/visita/profissional';
-import {
-  enviarPontosGps,
-  foraDoCicloGravado,
-  gravarPontoGps,
-  recusaDaEntrega,
-  RecusaDaGravacao,
-  regenerarPlanoDoContato,
-  transacaoComRecusa,
-  type ServicosGravacao,
-} from '@farma/modules/visita/profissional';
+import { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA, capturarPosicao } from '@farma/modules/visita/comum';
+import { enviarPontosGps, foraDoCicloGravado, gravarPontoGps, recusaDaEntrega, RecusaDaGravacao, regenerarPlanoDoContato, transacaoComRecusa, type ServicosGravacao } from '@farma/modules/visita/comum';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvFailure } from '../../domain/entities/visita_pdv_failure';
 import type { OpcoesSaveVisitaEstabPdv } from '../../domain/repositories/i_visita_estab_pdv_repository';

@@ -1,5 +1,5 @@
 import type { DiaNaoTrabalhado } from '@farma/modules/visita/comum';
-import { diasNaoPermitidos, isDiaNaoTrabalhado, isDiaNaoUtil } from '@farma/modules/visita/profissional';
+import { diasNaoPermitidos, isDiaNaoTrabalhado, isDiaNaoUtil } from '@farma/modules/visita/comum';
 import type { IVisitaEstabPdvDatasource } from '../../data/datasources/i_visita_estab_pdv_datasource';
 
 // The calendar checks of an establishment or point-of-sale visit over the current cycle. The

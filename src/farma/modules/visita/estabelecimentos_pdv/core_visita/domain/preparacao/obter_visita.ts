@@ -1,7 +1,7 @@
 import type { UserData } from '@core/entity/user';
 import type { IVisitaEstabPdvDatasource } from '../../data/datasources/i_visita_estab_pdv_datasource';
 import { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
-import { diaPadraoDaVisita } from '@farma/modules/visita/profissional';
+import { diaPadraoDaVisita } from '@farma/modules/visita/comum';
 import type { OpcoesPreparacao } from './preparar_visita';
 
 export interface ObterVisitaDeps {

@@ -10,7 +10,7 @@ import { dateSerial } from '@core/extensions/date_time_extension';
 import { localDate } from '@core/helpers/iso_date';
 import type { IUserLocation } from '@core/services/geolocation/user_location';
 import { linha } from '@farma/modules/visita/comum/domain/entities/amostra.fixture';
-import type { Ciclo } from '@farma/modules/visita/profissional/data/repositories/visita_repository_calendario.fixture';
+import type { Ciclo } from '@farma/modules/visita/comum/data/repositories/visita_repository_calendario.fixture';
 import { VisitaDatasourceEstabelecimento } from '../../../estabelecimento/data/datasources/visita_datasource_estabelecimento';
 import { VisitaEstabelecimentoRepository } from '../../../estabelecimento/data/repositories/visita_repository_estabelecimento';
 import { VisitaDatasource } from '../../../pdv/data/datasources/visita_datasource';

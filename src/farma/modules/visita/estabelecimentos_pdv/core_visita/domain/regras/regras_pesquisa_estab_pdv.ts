@@ -1,4 +1,4 @@
-import { faltaRespostaObrigatoria, MSG_PESQUISA_SEM_RESPOSTA } from '@farma/modules/visita/profissional';
+import { faltaRespostaObrigatoria, MSG_PESQUISA_SEM_RESPOSTA } from '@farma/modules/visita/comum';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { recusaSe, type RecusaEstabPdv } from './regra_estab_pdv';
 

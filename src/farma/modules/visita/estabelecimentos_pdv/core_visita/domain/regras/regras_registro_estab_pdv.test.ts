@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import type { UserData } from '@core/entity/user';
-import { gravarCiclo, type Ciclo } from '@farma/modules/visita/profissional/data/repositories/visita_repository_calendario.fixture';
+import { gravarCiclo, type Ciclo } from '@farma/modules/visita/comum/data/repositories/visita_repository_calendario.fixture';
 import type { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { VisitaPdvSteps } from '../entities/visita_pdv_steps';
 import { bancoPorTeste, CICLO, gravarRevisita, gravarVisitas, regrasDeTeste, USER, visitaValida } from './regras_estab_pdv.fixture';

@@ -1,16 +1,6 @@
 import type { UserData } from '@core/entity/user';
-import { diaSerial, lerData, primeiraRecusa, vazio } from '@farma/modules/visita/profissional';
-import {
-  antesDaRevisita,
-  dataDepoisDeAgora,
-  diaForaDoCiclo,
-  diasRevisita,
-  hojeForaDoCalendario,
-  inicioDoCiclo,
-  MSG_REGISTRO,
-  tipoVisitaConhecido,
-  ultimaVisitaImpede,
-} from '@farma/modules/visita/profissional';
+import { diaSerial, lerData, primeiraRecusa, vazio } from '@farma/modules/visita/comum';
+import { antesDaRevisita, dataDepoisDeAgora, diaForaDoCiclo, diasRevisita, hojeForaDoCalendario, inicioDoCiclo, MSG_REGISTRO, tipoVisitaConhecido, ultimaVisitaImpede } from '@farma/modules/visita/comum';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvFailure } from '../entities/visita_pdv_failure';
 import { recusaSe, type RecusaEstabPdv } from './regra_estab_pdv';

@@ -1,5 +1,5 @@
 import type { IUserLocation } from '@core/services/geolocation/user_location';
-import { chaveRecusaResumo, type ResumoAValidar } from '@farma/modules/visita/profissional';
+import { chaveRecusaResumo, type ResumoAValidar } from '@farma/modules/visita/comum';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { recusaEstabPdv, type RecusaEstabPdv } from './regra_estab_pdv';
 

@@ -1,4 +1,4 @@
-import { excedeSaldo, MSG_CONTEUDO } from '@farma/modules/visita/profissional';
+import { excedeSaldo, MSG_CONTEUDO } from '@farma/modules/visita/comum';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { recusaSe, type RecusaEstabPdv } from './regra_estab_pdv';
 

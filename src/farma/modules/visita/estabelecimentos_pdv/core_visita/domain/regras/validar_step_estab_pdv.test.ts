@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { gravarCiclo } from '@farma/modules/visita/profissional/data/repositories/visita_repository_calendario.fixture';
+import { gravarCiclo } from '@farma/modules/visita/comum/data/repositories/visita_repository_calendario.fixture';
 import { linha } from '@farma/modules/visita/comum/domain/entities/amostra.fixture';
 import { VisitaPdvSteps } from '../entities/visita_pdv_steps';
 import { bancoPorTeste, CICLO, localizacao, regrasDeTeste, visitaValida } from './regras_estab_pdv.fixture';

@@ -5,7 +5,7 @@ import { ConfigParametrosDatasource } from '@core/config/config_parametros_datas
 import type { AppDatabase } from '@core/db/app_database';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import type { UserData } from '@core/entity/user';
-import { gravarCiclo } from '@farma/modules/visita/profissional/data/repositories/visita_repository_calendario.fixture';
+import { gravarCiclo } from '@farma/modules/visita/comum/data/repositories/visita_repository_calendario.fixture';
 import { VisitaDatasourceEstabelecimento } from '../../../estabelecimento/data/datasources/visita_datasource_estabelecimento';
 import { VisitaEstabelecimentoRepository } from '../../../estabelecimento/data/repositories/visita_repository_estabelecimento';
 import { VisitaDatasource } from '../../../pdv/data/datasources/visita_datasource';

@@ -10,7 +10,7 @@ import { obterVisita } from '../preparacao/obter_visita';
 import { prepararVisita, type FontePreparacao, type OpcoesPreparacao } from '../preparacao/preparar_visita';
 import type { IVisitaEstabPdvRepository, OpcoesSaveVisitaEstabPdv } from './i_visita_estab_pdv_repository';
 import type { DbSession } from '@core/db/session';
-import { servicosGravacaoDoLocator, type ServicosGravacao } from '@farma/modules/visita/profissional';
+import { servicosGravacaoDoLocator, type ServicosGravacao } from '@farma/modules/visita/comum';
 import type { CopiaGravacao } from '../../data/gravacao/copias_gravacao';
 import type { FonteGravacao } from '../../data/gravacao/escrita_gravacao';
 import { VisitaEstabPdvGravacao } from '../../data/gravacao/visita_estab_pdv_gravacao';

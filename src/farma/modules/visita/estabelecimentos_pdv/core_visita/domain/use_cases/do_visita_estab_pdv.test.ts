@@ -10,8 +10,8 @@ import type { MdtVisitaExecucaoPdvCheckinOut } from '@farma/modules/checkin_out/
 import type { VisitaExecucaoPdvCheckinOut } from '@farma/modules/checkin_out/domain/entities/visita_execucao_pdv_checkin_out';
 import type { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
 import type { IRegisterExecucaoPdvUseCase } from '@farma/modules/resumo_execucao/domain/i_register_execucao_pdv';
-import { DoVisitaEstabelecimento } from '../../../estabelecimento/domain/user_cases/do_visita_estabelecimento';
-import { DoVisitaPdv } from '../../../pdv/domain/user_cases/do_visita_pdv';
+import { DoVisitaEstabelecimento } from '../../../estabelecimento/domain/use_cases/do_visita_estabelecimento';
+import { DoVisitaPdv } from '../../../pdv/domain/use_cases/do_visita_pdv';
 import { bancadaEstabPdv, gravarLugar, linhas, visitaCompleta, type BancadaEstabPdv } from '../../data/gravacao/gravacao_estab_pdv.fixture';
 import { VisitaPdvFailure } from '../entities/visita_pdv_failure';
 

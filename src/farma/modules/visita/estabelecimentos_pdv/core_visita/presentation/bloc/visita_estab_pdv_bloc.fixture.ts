@@ -7,7 +7,7 @@ import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/vi
 import { VisitaPdvFailure } from '../../domain/entities/visita_pdv_failure';
 import type { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import type { ResultadoVisitaPdv } from '../../domain/use_cases/i_do_visita_estab_pdv';
-import type { IDoVisitaPdv, OpcoesSaveVisitaPdv } from '../../../pdv/domain/user_cases/i_do_visita_pdv';
+import type { IDoVisitaPdv, OpcoesSaveVisitaPdv } from '../../../pdv/domain/use_cases/i_do_visita_pdv';
 export { deferred as adiado } from '@test/deferred';
 
 export const DIA_RECUSADO = new Date(2024, 5, 14);

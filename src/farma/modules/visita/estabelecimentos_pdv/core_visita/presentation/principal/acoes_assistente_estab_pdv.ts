@@ -1,13 +1,11 @@
 import type { Theme } from '@mui/material/styles';
-import type { RefObject } from 'react';
 import type { GuardedExit } from '@core/router/leave_scope';
 import type { KestrelLoadingOverlay } from '@ds/feedback/loading_overlay';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import type { KestrelSnackbarStatus } from '@ds/feedback/snackbar_status';
 import { t } from '@ds/i18n';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
-import type { ValoresDoAssistente } from '@farma/modules/visita/profissional';
+import { VisitaEstabPdv as Visita, type LojaDoAssistente } from '@farma/modules/visita/comum';
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import type { AcoesPagina, AssistenteEstabPdvProps, EstadoControle } from './assistente_tipos';
 import { jumpTo, type PaginaEstabPdv } from './paginas_estab_pdv';
@@ -17,19 +15,15 @@ import { reagir } from './reacao_assistente';
 export const ROTA_PREVISITA_ESTABELECIMENTO = '/previsita_estabelecimento';
 export const ROTA_FULL = '/full';
 
-/** The wizard's own values between drawings; a change of them is drawn through the wizard's redraw. */
-export interface Trabalho extends ValoresDoAssistente<Visita, PaginaEstabPdv> {
-  /** A step is being changed from the summary, on the copy of the visit. */
-  editando: boolean;
-}
-
-/** What the wizard's actions read and change; made once, when the wizard first draws. */
+/** What the wizard's actions read and change; made again at each drawing, so they read what it was drawn with. */
 export interface ContextoAcoesEstabPdv<E> {
-  /** The props, theme and screen size of the last drawing. */
-  readonly ultimos: RefObject<{ readonly theme: Theme; readonly isPhone: boolean; readonly props: AssistenteEstabPdvProps<E> }>;
-  readonly w: Trabalho;
+  readonly props: AssistenteEstabPdvProps<E>;
+  readonly theme: Theme;
+  readonly isPhone: boolean;
+  readonly loja: LojaDoAssistente<Visita>;
   readonly overlay: KestrelLoadingOverlay;
-  readonly redesenhar: () => void;
+  /** The page list the wizard last drew. */
+  readonly paginasAtuais: () => readonly PaginaEstabPdv[];
   setErroCarga(erro: string): void;
   setNovoFuncionario(aberto: boolean): void;
   /** The wizard's ways out through the guard it registers with its navigator. */
@@ -44,93 +38,43 @@ export interface AcoesEstabPdv {
   avaliacoes(novas: readonly MediaTrackingAssessment[]): void;
 }
 
-/**
- * The listener and the page actions of the establishment or point-of-sale wizard. They live as
- * long as the wizard and read its values at the moment they run.
- */
-export function criarAcoesEstabPdv<E>(ctx: ContextoAcoesEstabPdv<E>): AcoesEstabPdv {
-  const { ultimos, w, overlay, redesenhar, saida } = ctx;
-  const { controle, eventos, fluxo, steps } = ultimos.current.props;
-  // The closes the wizard makes once the visit is stored or its step ends it do not ask.
-  const dada = ultimos.current.props.navegacao;
-  const navegacao = {
-    fechar: (resultado?: boolean) => saida.done(() => dada.fechar(resultado)),
-    voltarAte: (rota: string) => saida.done(() => dada.voltarAte(rota)),
+/** The wizard's place, kept within its pages (a page list that shrank leaves it on its last page). */
+export function posicaoNasPaginas(posicao: number, total: number): number {
+  return total > 0 && posicao >= total ? total - 1 : posicao;
+}
+
+/** The moves and the change from the summary, over the wizard's life. */
+function movimentos<E>(ctx: ContextoAcoesEstabPdv<E>) {
+  const { loja, props } = ctx;
+  return {
+    posicao: () => posicaoNasPaginas(loja.state.posicao, ctx.paginasAtuais().length),
+    moverPara: (indice: number, animar = true) => loja.enviar({ tipo: 'mover', indice, animar }),
+    editar: (valor: boolean) => {
+      const visita = props.controle.state.visita;
+      loja.enviar({ tipo: 'editar', editando: valor, copia: valor && visita !== undefined ? Visita.clone(visita) : undefined });
+    },
   };
-  const moverPara = (indice: number, animar = true) => {
-    if (!w.montado) return;
-    w.posicao = Math.max(0, indice);
-    w.animar = animar;
-    redesenhar();
-  };
-  const editar = (valor: boolean) => {
-    w.editando = valor;
-    const visita = controle.state.visita;
-    w.copia = valor && visita !== undefined ? Visita.clone(visita) : undefined;
-  };
-  const snackbar = (status: KestrelSnackbarStatus, texto: string) => new KestrelSnackbar(ultimos.current.theme, status).show(texto);
-  const sair = () => {
-    const { props: atuais, isPhone: phone } = ultimos.current;
-    const doVA = atuais.isfromVA === true;
-    if (!phone && !doVA) navegacao.voltarAte(ROTA_FULL);
-    else if (fluxo === 'estabelecimento' && phone) navegacao.voltarAte(ROTA_PREVISITA_ESTABELECIMENTO);
-    else navegacao.fechar(true);
-  };
-  const salvar = async () => {
-    if (w.salvando) return;
-    w.salvando = true;
-    const antes = ultimos.current.props.antesDeSalvar;
-    const decisao = antes === undefined ? { salvar: true, comCheckout: false } : await antes();
-    if (!decisao.salvar) {
-      w.salvando = false;
-      redesenhar();
-      return;
-    }
-    void controle.add(eventos.salvar({ isfromVA: w.isfromVA, mediaTrackingAssessment: w.mediaTrackingAssessment, comCheckout: decisao.comCheckout }));
-  };
-  const ouvir = (novo: EstadoControle) => {
-    if (novo.status.name === 'ERROR' && novo.visita === undefined) ctx.setErroCarga(novo.errorMsg ?? '');
-    reagir(novo, {
-      overlay: (visivel) => (visivel ? overlay.show() : overlay.hide()),
-      snackbar,
-      traduzir: t,
-      posicao: () => w.posicao,
-      total: () => w.paginas.length,
-      editando: () => w.editando,
-      voltarAoResumo: () => {
-        editar(false);
-        moverPara(w.paginas.length - 1);
-      },
-      moverPara,
-      salvar: () => void salvar(),
-      liberar: () => {
-        w.salvando = false;
-      },
-      salva: () => {
-        ultimos.current.props.onVisitaSalva?.();
-        sair();
-      },
-      funcionarioSalvo: () => {
-        ctx.setNovoFuncionario(false);
-        redesenhar();
-      },
-      textoSalva: fluxo === 'pdv' ? 'pdv.visita_pdv.visita_salva' : 'estabelecimento.visita_estabelecimento.visita_salva',
-    });
-  };
-  const paginaAtual = () => w.paginas[w.posicao];
-  const porPagina: AcoesPagina = {
+}
+
+/** What each page's buttons make the controller do. */
+function acoesDaPagina<E>(ctx: ContextoAcoesEstabPdv<E>, mov: ReturnType<typeof movimentos<E>>, fecharSemPerguntar: () => void): AcoesPagina {
+  const { loja, props } = ctx;
+  const { controle, eventos, fluxo, steps } = props;
+  const paginaAtual = () => ctx.paginasAtuais()[mov.posicao()];
+  return {
     onNext: (visita) => {
       const pagina = paginaAtual();
       if (pagina === undefined) return;
-      if (pagina.tipo === 'amostra' && fluxo === 'pdv' && steps === undefined && controle.state.visita?.hasAssinatura !== true) editar(false);
+      if (pagina.tipo === 'amostra' && fluxo === 'pdv' && steps === undefined && controle.state.visita?.hasAssinatura !== true) mov.editar(false);
       const daPagina = pagina.tipo === 'registro' || pagina.tipo === 'pesquisa' ? visita : undefined;
-      void controle.add(eventos.validar(pagina.step, w.editando ? (daPagina ?? w.copia) : undefined, pagina.ignorarDataAnterior));
+      const { editando, copia } = loja.state;
+      void controle.add(eventos.validar(pagina.step, editando ? (daPagina ?? copia) : undefined, pagina.ignorarDataAnterior));
     },
     onUpdate: (visita) => void controle.add(eventos.atualizar(visita)),
     onSkip: () => {
       const pagina = paginaAtual();
       if (pagina === undefined) return;
-      if (pagina.pularFecha) navegacao.fechar();
+      if (pagina.pularFecha) fecharSemPerguntar();
       else void controle.add(eventos.pular(pagina.step));
     },
     onSaveFunc: (funcionario) => {
@@ -143,18 +87,75 @@ export function criarAcoesEstabPdv<E>(ctx: ContextoAcoesEstabPdv<E>): AcoesEstab
       void controle.add(eventos.validar(VisitaPdvSteps.amostra, visita, fluxo === 'estabelecimento'));
     },
     onEditar: (step: VisitaPdvSteps) => {
-      const indice = jumpTo(w.paginas, step);
+      const indice = jumpTo(ctx.paginasAtuais(), step);
       if (indice < 0) return;
-      editar(true);
-      moverPara(indice);
+      mov.editar(true);
+      mov.moverPara(indice);
     },
     onNovoFuncionario: () => ctx.setNovoFuncionario(true),
-    onChanged: () => redesenhar(),
+    onChanged: () => loja.enviar({ tipo: 'visitaMudou' }),
   };
-  const avaliacoes = (novas: readonly MediaTrackingAssessment[]) => {
-    w.mediaTrackingAssessment.push(...novas);
-    w.isfromVA = true;
-    redesenhar();
+}
+
+/**
+ * The listener and the page actions of the establishment or point-of-sale wizard. They read the
+ * wizard's life at the moment they run.
+ */
+export function criarAcoesEstabPdv<E>(ctx: ContextoAcoesEstabPdv<E>): AcoesEstabPdv {
+  const { loja, overlay, saida, props } = ctx;
+  const { controle, eventos, fluxo } = props;
+  // The closes the wizard makes once the visit is stored or its step ends it do not ask.
+  const navegacao = {
+    fechar: (resultado?: boolean) => saida.done(() => props.navegacao.fechar(resultado)),
+    voltarAte: (rota: string) => saida.done(() => props.navegacao.voltarAte(rota)),
   };
-  return { ouvir, porPagina, moverPara, avaliacoes };
+  const mov = movimentos(ctx);
+  const snackbar = (status: KestrelSnackbarStatus, texto: string) => new KestrelSnackbar(ctx.theme, status).show(texto);
+  const sair = () => {
+    const doVA = props.isfromVA === true;
+    if (!ctx.isPhone && !doVA) navegacao.voltarAte(ROTA_FULL);
+    else if (fluxo === 'estabelecimento' && ctx.isPhone) navegacao.voltarAte(ROTA_PREVISITA_ESTABELECIMENTO);
+    else navegacao.fechar(true);
+  };
+  const salvar = async () => {
+    if (loja.state.salvando) return;
+    loja.enviar({ tipo: 'salvar' });
+    const antes = props.antesDeSalvar;
+    const decisao = antes === undefined ? { salvar: true, comCheckout: false } : await antes();
+    if (!decisao.salvar) {
+      loja.enviar({ tipo: 'liberar' });
+      return;
+    }
+    const { isfromVA, mediaTrackingAssessment } = loja.state;
+    void controle.add(eventos.salvar({ isfromVA, mediaTrackingAssessment: [...mediaTrackingAssessment], comCheckout: decisao.comCheckout }));
+  };
+  const ouvir = (novo: EstadoControle) => {
+    if (novo.status.name === 'ERROR' && novo.visita === undefined) ctx.setErroCarga(novo.errorMsg ?? '');
+    reagir(novo, {
+      overlay: (visivel) => (visivel ? overlay.show() : overlay.hide()),
+      snackbar,
+      traduzir: t,
+      posicao: mov.posicao,
+      total: () => ctx.paginasAtuais().length,
+      editando: () => loja.state.editando,
+      voltarAoResumo: () => {
+        mov.editar(false);
+        mov.moverPara(ctx.paginasAtuais().length - 1);
+      },
+      moverPara: mov.moverPara,
+      salvar: () => void salvar(),
+      liberar: () => loja.enviar({ tipo: 'liberar' }),
+      salva: () => {
+        props.onVisitaSalva?.();
+        sair();
+      },
+      funcionarioSalvo: () => {
+        ctx.setNovoFuncionario(false);
+        loja.enviar({ tipo: 'visitaMudou' });
+      },
+      textoSalva: fluxo === 'pdv' ? 'pdv.visita_pdv.visita_salva' : 'estabelecimento.visita_estabelecimento.visita_salva',
+    });
+  };
+  const avaliacoes = (novas: readonly MediaTrackingAssessment[]) => loja.enviar({ tipo: 'avaliacoes', novas });
+  return { ouvir, porPagina: acoesDaPagina(ctx, mov, () => navegacao.fechar()), moverPara: mov.moverPara, avaliacoes };
 }

@@ -32,7 +32,7 @@ import type {
   NovoFuncionarioProps,
 } from './assistente_tipos';
 import type { TipoPagina } from './paginas_estab_pdv';
-import { useUnconfirmedEntry } from '@farma/modules/visita/profissional';
+import { useUnconfirmedEntry } from '@farma/modules/visita/comum';
 import type { CadEditCargo } from '@farma/modules/cadastro/comum';
 import { NovoFuncionarioPdv } from '@farma/modules/cadastro/local/presentation/cadastro_funcionario';
 

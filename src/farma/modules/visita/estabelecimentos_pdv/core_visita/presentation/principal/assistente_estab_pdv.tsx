@@ -4,7 +4,7 @@ import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelLinearSemanticProgressBar } from '@ds/indicators/progress_bar';
 import { t } from '@ds/i18n';
 import { textoDoPasso } from '@farma/base/presentation/header_stepper/passo_do_assistente';
-import { UnconfirmedEntriesProvider, MolduraAssistente, PaginaView, voltarPagina } from '@farma/modules/visita/profissional';
+import { UnconfirmedEntriesProvider, MolduraAssistente, PaginaView, voltarPagina } from '@farma/modules/visita/comum';
 import type { AssistenteEstabPdvProps } from './assistente_tipos';
 import { NovoFuncionarioLayer } from './novo_funcionario_layer';
 import { progresso } from './paginas_estab_pdv';
@@ -18,27 +18,26 @@ import { useAssistenteEstabPdv } from './use_assistente_estab_pdv';
  */
 export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
   const { componentes, Cabecalho, navegacao, fluxo, steps } = props;
-  const { state, visita, paginas, vazio, w, acoes, fechar, entradas, isPhone, erroCarga, novoFuncionario, setNovoFuncionario } = useAssistenteEstabPdv(props);
+  const { state, visita, paginas, posicao, vazio, vida, acoes, fechar, entradas, isPhone, erroCarga, novoFuncionario, setNovoFuncionario } = useAssistenteEstabPdv(props);
   const [apresentando, setApresentando] = useState(false);
 
   if (visita === undefined || vazio) return <AguardeEstabPdv erroCarga={erroCarga} onFechar={() => navegacao.fechar()} />;
 
-  const posicao = w.posicao;
   const atual = paginas[posicao];
   const passo = textoDoPasso(paginas.map((p) => p.titulo), posicao);
   const oferecerApresentacoes = visita.paramMarketDigital && visita.isVisitaEfetiva() && props.Apresentacoes !== undefined;
   const render = (indice: number) => {
     const pagina = paginas[indice];
-    const editaCopia = w.editando && w.copia !== undefined && (pagina.tipo === 'registro' || pagina.tipo === 'pesquisa');
+    const editaCopia = vida.editando && vida.copia !== undefined && (pagina.tipo === 'registro' || pagina.tipo === 'pesquisa');
     return componentes[pagina.tipo]({
       pagina,
-      visita: editaCopia && w.copia !== undefined ? w.copia : visita,
+      visita: editaCopia && vida.copia !== undefined ? vida.copia : visita,
       visitaControle: visita,
-      isEditing: pagina.tipo === 'pesquisa' && steps !== undefined ? true : w.editando,
+      isEditing: pagina.tipo === 'pesquisa' && steps !== undefined ? true : vida.editando,
       isPhone,
       diasNaoPermitidos: state.diasNaoPermitidos ?? [],
       listCargoAddNewFunc: state.listCargoAddNewFunc ?? [],
-      salvando: w.salvando,
+      salvando: vida.salvando,
       acoes: acoes.porPagina,
     });
   };
@@ -66,7 +65,7 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
         <KestrelLinearSemanticProgressBar value={progresso(posicao, paginas.length, steps !== undefined)} ariaLabel={passo} />
       </Box>
       <UnconfirmedEntriesProvider entradas={entradas}>
-        <PaginaView indice={posicao} animar={w.animar} total={paginas.length} render={render} />
+        <PaginaView indice={posicao} animar={vida.animar} total={paginas.length} render={render} />
         {novoFuncionario && NovoFuncionario !== undefined && (
           <NovoFuncionarioLayer
             NovoFuncionario={NovoFuncionario}

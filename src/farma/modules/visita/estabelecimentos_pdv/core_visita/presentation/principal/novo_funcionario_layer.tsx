@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useRef, useState, type ComponentType } from 'react';
 import { useFormClose } from '@ds/layout/form_exit';
 import { useBackGuard } from '@ds/layout/use_back_guard';
-import { useUnconfirmedEntry } from '@farma/modules/visita/profissional';
+import { useUnconfirmedEntry } from '@farma/modules/visita/comum';
 import type { Funcionario } from '@farma/contatos/funcionario';
 import type { NovoFuncionarioProps } from './assistente_tipos';
 

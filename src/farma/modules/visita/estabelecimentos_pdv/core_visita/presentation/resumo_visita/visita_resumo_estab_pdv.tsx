@@ -7,15 +7,8 @@ import { KestrelColors } from '@ds/theme/colors';
 import { useIsPhone } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
 import { useWindowSize } from '@ds/theme/window_size';
-import {
-  CardAmostrasDeixadas,
-  ChipResumo,
-  DivisorResumo,
-  acompanhantes,
-  campoRecusadoResumo,
-  pesquisaRespondida,
-  type CampoRecusadoResumo,
-} from '@farma/modules/visita/profissional';
+import { CardAmostrasDeixadas, ChipResumo, DivisorResumo, acompanhantes, pesquisaRespondida } from '@farma/modules/visita/profissional';
+import { campoRecusadoResumo, type CampoRecusadoResumo } from '@farma/modules/visita/comum';
 import { CardResumoInputPdv } from '../../../pdv/presentation/widget/card_resumo_input_pdv/card_resumo_input_pdv';
 import { CardResumoVisitaPdv } from '../../../pdv/presentation/widget/card_resumo_pdv_visita/card_resumo_visita_pdv';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';

@@ -7,7 +7,7 @@ import { IWatchFilteredProfissionais } from '@farma/modules/painel';
 import type { Translate } from '@farma/modules/visita/comum';
 import { VisitaEstabelecimentoStatus } from '../../../core_visita/domain/entities/visita_status';
 import { VisitaEstabPdvBloc } from '../../../core_visita/presentation/bloc/visita_estab_pdv_bloc_base';
-import { IDoVisitaEstabelecimento } from '../../domain/user_cases/i_do_visita_estabelecimento';
+import { IDoVisitaEstabelecimento } from '../../domain/use_cases/i_do_visita_estabelecimento';
 import {
   LoadVisitaEstabelecimento,
   SalvarVisitaEstabelecimento,

@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, useEffectEvent } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
@@ -15,7 +14,7 @@ import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import { HeaderStepper } from '@farma/base/presentation/header_stepper/header_stepper';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
-import type { CabecalhoVisitaProps } from '@farma/modules/visita/profissional';
+import type { CabecalhoVisitaProps } from '@farma/modules/visita/comum';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaEstabelecimentoStatus } from '../../../core_visita/domain/entities/visita_status';
 import { VisitaPdvSteps } from '../../../core_visita/domain/entities/visita_pdv_steps';
@@ -83,7 +82,7 @@ function Escolha(props: EscolhaProps) {
   const mediaTrackingAssessment = props.mediaTrackingAssessment ?? [];
 
   // Read by the controller's listener, which lives as long as the page.
-  const atuais = useLatestRef({ titlePage, isfromVA, mediaTrackingAssessment, estabelecimento, navegacao, theme });
+  const atuais = useEffectEvent(() => ({ titlePage, isfromVA, mediaTrackingAssessment, estabelecimento, navegacao, theme }));
 
   useEffect(() => {
     let montado = true;
@@ -91,10 +90,10 @@ function Escolha(props: EscolhaProps) {
     let aberta = false;
     const aoFechar = (resultado: boolean | undefined) => {
       aberta = false;
-      if (montado && resultado !== undefined) atuais.current.navegacao.fechar(resultado);
+      if (montado && resultado !== undefined) atuais().navegacao.fechar(resultado);
     };
     const abrir = (visita: Visita) => {
-      const a = atuais.current;
+      const a = atuais();
       const comuns = { isfromVA: a.isfromVA, mediaTrackingAssessment: a.mediaTrackingAssessment };
       const destino = destinoDaEscolha(visita.profissionais);
       if (destino.tipo === 'estabelecimento') return a.navegacao.abrirVisitaEstabelecimento({ estabelecimento: a.estabelecimento, visita, titlePage: a.titlePage, ...comuns });
@@ -103,7 +102,7 @@ function Escolha(props: EscolhaProps) {
     };
     const ouvir = (novo: VisitaEstabelecimentoState) => {
       if (novo.status === VisitaEstabelecimentoStatus.ERROR && (novo.errorMsg ?? '') !== '') {
-        new KestrelSnackbar(atuais.current.theme, 'error').show(novo.errorMsg ?? '');
+        new KestrelSnackbar(atuais().theme, 'error').show(novo.errorMsg ?? '');
         return;
       }
       if (novo.status !== VisitaEstabelecimentoStatus.SUCCESS || novo.visita === undefined || aberta) return;
@@ -115,7 +114,7 @@ function Escolha(props: EscolhaProps) {
       montado = false;
       inscricao.unsubscribe();
     };
-  }, [controle, atuais]);
+  }, [controle]);
 
   const visita = state.visita;
   if (state.status === VisitaEstabelecimentoStatus.LOADING) return <KestrelLoader />;

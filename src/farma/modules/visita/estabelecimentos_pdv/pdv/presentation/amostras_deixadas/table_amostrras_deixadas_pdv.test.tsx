@@ -11,7 +11,7 @@ import { Pdv } from '@farma/contatos/pdv';
 import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
 import type { CoordenadasAssinatura } from '@farma/modules/visita/comum/domain/entities/coordenadas_assinatura';
 import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
-import { createUnconfirmedEntries, UnconfirmedEntriesProvider, type UnconfirmedEntries } from '@farma/modules/visita/profissional';
+import { createUnconfirmedEntries, UnconfirmedEntriesProvider, type UnconfirmedEntries } from '@farma/modules/visita/comum';
 import { TableAmostrrasDeixadasPdv } from './table_amostrras_deixadas_pdv';
 
 const TEXTS: Record<string, string> = {

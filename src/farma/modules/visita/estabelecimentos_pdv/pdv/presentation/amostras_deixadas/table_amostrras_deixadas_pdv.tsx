@@ -9,15 +9,8 @@ import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { Pdv } from '@farma/contatos/pdv';
 import { capturarTracos, pontosDasCoordenadas, type VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
-import {
-  avisarAmostrasEntregues,
-  avisarAssinaturaNaoInformada,
-  DashDivider,
-  LinhaTabela,
-  ExtratoAssinado,
-  QuadroAssinatura,
-  useUnconfirmedEntry,
-} from '@farma/modules/visita/profissional';
+import { avisarAmostrasEntregues, avisarAssinaturaNaoInformada, DashDivider, LinhaTabela, ExtratoAssinado, QuadroAssinatura } from '@farma/modules/visita/profissional';
+import { useUnconfirmedEntry } from '@farma/modules/visita/comum';
 
 export interface TableAmostrrasDeixadasPdvProps {
   /** The wizard's shared visit: the signature is written straight into it. */

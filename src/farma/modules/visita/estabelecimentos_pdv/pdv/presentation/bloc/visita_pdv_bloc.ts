@@ -6,7 +6,7 @@ import { IDoCadPdv } from '@farma/modules/cadastro/local';
 import type { Translate } from '@farma/modules/visita/comum';
 import { VisitaPdvStatus } from '../../../core_visita/domain/entities/visita_status';
 import { VisitaEstabPdvBloc } from '../../../core_visita/presentation/bloc/visita_estab_pdv_bloc_base';
-import { IDoVisitaPdv } from '../../domain/user_cases/i_do_visita_pdv';
+import { IDoVisitaPdv } from '../../domain/use_cases/i_do_visita_pdv';
 import { funcionarioParaCadastro } from './funcionario_cadastro';
 import {
   LoadVisita,

@@ -1,5 +1,6 @@
 import { tryParseInt } from '@core/helpers/number_parse';
-import type { PesquisaMercadoPergunta, Visita } from '@farma/modules/visita/comum';
+import type { PesquisaMercadoPergunta } from '../entities/pesquisa_mercado';
+import type { Visita } from '../entities/visita';
 import { recusa, type Recusa } from './regra';
 
 // The market-survey step: while the professional's survey audience is in force on the visit's

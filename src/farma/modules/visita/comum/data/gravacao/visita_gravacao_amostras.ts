@@ -1,8 +1,10 @@
 import { lotesEntregues, temAssinaturaDoExtrato, type ChaveEntregaAmostras } from '@core/db/daos/visita/entrega_amostras_reads';
 import type { DbSession } from '@core/db/session';
 import type { UserData } from '@core/entity/user';
-import { AMOSTRA_MSG, acimaDoSaldo, excedeLimiteCiclo, exigeExtratoAssinado, type Amostra } from '@farma/modules/visita/comum';
-import { MSG_CONTEUDO } from '../../domain/use_cases/regras/regras_conteudo';
+import { AMOSTRA_MSG, type Amostra } from '../../domain/entities/amostra';
+import { acimaDoSaldo, exigeExtratoAssinado } from '../../domain/entities/regras_visita';
+import { excedeLimiteCiclo } from '../../domain/models/limite_amostra_ciclo_reading';
+import { MSG_CONTEUDO } from '../../domain/regras/regras_conteudo';
 
 /** What a save hands the check of its samples, once its rows are written in its transaction. */
 export interface EntregaGravada {

@@ -5,7 +5,7 @@ import type { UserData } from '@core/entity/user';
 import { dateSerial, timeSerialHourMinute } from '@core/extensions/date_time_extension';
 import { serialDateToDate } from '@core/extensions/string_extension';
 import { tryParseInt } from '@core/helpers/number_parse';
-import type { Visita } from '@farma/modules/visita/comum';
+import type { Visita } from '../../domain/entities/visita';
 
 // The `Visitas` row of a professional visit as a save or a draft update writes it: every column
 // from the record, the logged-in user's values where the record has none, and the moment and

@@ -3,7 +3,8 @@ import { schemaTables } from '@core/db/tables';
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import type { AnyTable } from '@core/db/table_info';
 import { deleteWhere, selectAllSql, selectSqlRows, selectWhere, updatePresentValues, type Where } from '@core/db/writes';
-import { type Visita, linhasDoExtrato } from '@farma/modules/visita/comum';
+import { type Visita } from '../../domain/entities/visita';
+import { linhasDoExtrato } from '../models/extrato_rows';
 import { catalogoPesquisa, linhasAmostras, linhasProdutos, linhasRespostas, linhasSugestoes, type ChaveFilhas } from './visita_gravacao_filhas';
 
 // The writes of one save or draft update of a professional visit, all on the session of its

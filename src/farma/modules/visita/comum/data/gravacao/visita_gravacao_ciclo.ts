@@ -1,6 +1,6 @@
 import { isAfter, isBefore } from 'date-fns';
 import type { DbSession } from '@core/db/session';
-import { diaSerial } from '../../domain/use_cases/regras/datas_visita';
+import { diaSerial } from '../../domain/regras/datas_visita';
 
 /** The message of a professional visit's write refused because its day lies outside the current cycle. */
 export const DATA_FORA_CICLO = 'visita.msg.data_fora_ciclo';

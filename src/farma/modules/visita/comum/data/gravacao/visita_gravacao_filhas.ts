@@ -11,7 +11,9 @@ import type { UserData } from '@core/entity/user';
 import { tryParseInt } from '@core/helpers/number_parse';
 import { selectAllSql, selectSqlRows } from '@core/db/writes';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import type { Amostra, AmostraSugestao, Visita } from '@farma/modules/visita/comum';
+import type { Amostra } from '../../domain/entities/amostra';
+import type { AmostraSugestao } from '../../domain/entities/amostra_sugestao';
+import type { Visita } from '../../domain/entities/visita';
 import { dataDaVisita, equipeDaVisita } from './visita_gravacao_linha';
 
 // The rows that hang on a professional visit, built from its record: products presented, samples

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { User } from '@core/entity/user';
-import { Amostra, Visita } from '@farma/modules/visita/comum';
+import { Amostra } from '../../domain/entities/amostra';
+import { Visita } from '../../domain/entities/visita';
 import { visitaSnapshot } from './visita_snapshot';
 
 // What the close of a visit compares: a change that is an entry gives another text, the guid that

@@ -1,5 +1,5 @@
 import type { IUserLocation } from '@core/services/geolocation/user_location';
-import type { Visita } from '@farma/modules/visita/comum';
+import type { Visita } from '../entities/visita';
 import { recusa, vazio, type Recusa } from './regra';
 
 // The summary step: the device's location where the company blocks visits without it, then the

@@ -1,7 +1,7 @@
 import type { DiaNUtilEntity } from '@core/db/tables/agenda/calendario';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { serialDateToDate } from '@core/extensions/string_extension';
-import type { DiaNaoTrabalhado } from '@farma/modules/visita/comum';
+import type { DiaNaoTrabalhado } from '../../domain/datasources/i_visita_datasource';
 
 // The days of the current cycle on which no visit may be dated. A day is not worked from 8 hours
 // not worked on. The date picker adds each period's hours cut to whole hours, while the

@@ -1,4 +1,4 @@
-import { VisitaProfissionalFailure } from '@farma/modules/visita/comum';
+import { VisitaProfissionalFailure } from '../entities/visita_profissional_failure';
 
 /** The outcome of one rule: the refusal with its key (and placeholder), or none when the visit passes. */
 export type Recusa = VisitaProfissionalFailure | undefined;

@@ -1,4 +1,7 @@
-import { acimaDoSaldo, type Amostra, type Visita, type IVisitaRepository } from '@farma/modules/visita/comum';
+import { acimaDoSaldo } from '../entities/regras_visita';
+import { type Amostra } from '../entities/amostra';
+import { type Visita } from '../entities/visita';
+import { type IVisitaRepository } from '../repositories/i_visita_repository';
 import { recusa, vazio, type Recusa } from './regra';
 
 // The products, consent-term, delivery-confirmation and sample steps.

@@ -4,7 +4,10 @@ import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import type { UserData } from '@core/entity/user';
 import { dateSerial } from '@core/extensions/date_time_extension';
-import { type Visita, type TipoVisita, type IVisitaRepository, VisitaProfissionalFailure } from '@farma/modules/visita/comum';
+import { type Visita } from '../entities/visita';
+import { type TipoVisita } from '../entities/tipo_visita';
+import { type IVisitaRepository } from '../repositories/i_visita_repository';
+import { VisitaProfissionalFailure } from '../entities/visita_profissional_failure';
 import { diaSerial, lerData } from './datas_visita';
 import { primeiraRecusa, recusa, vazio, type Recusa } from './regra';
 

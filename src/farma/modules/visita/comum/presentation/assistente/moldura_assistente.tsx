@@ -2,7 +2,13 @@ import Box from '@mui/material/Box';
 import type { ComponentType, ReactNode } from 'react';
 import { KestrelPage } from '@ds/layout/page';
 import { HeaderStepper, type HeaderStepperProps } from '@farma/base/presentation/header_stepper/header_stepper';
-import type { CabecalhoVisitaProps } from './assistente_visita_tipos';
+
+/** The title band of the wizard (the home area's detail header fits as it is). */
+export interface CabecalhoVisitaProps {
+  readonly title: string;
+  readonly onBack?: () => void;
+  readonly onClose?: () => void;
+}
 
 export interface MolduraAssistenteProps {
   readonly testId: string;
