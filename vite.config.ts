@@ -1,10 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { offlinePrecache } from './offline_precache';
-import { pathAliases } from './path_aliases';
-import { precompiledFunctions } from './tooling/precompiled_functions';
-import { devInlineScriptHashes, previewSecurityHeaders } from './tooling/security_headers';
-import { keepSourceMapsAside } from './source_maps';
+import { offlinePrecache } from './tooling/offline_precache.ts';
+import { pathAliases } from './tooling/path_aliases.ts';
+import { precompiledFunctions } from './tooling/precompiled_functions.ts';
+import { devInlineScriptHashes, previewSecurityHeaders } from './tooling/security_headers.ts';
+import { keepSourceMapsAside } from './tooling/source_maps.ts';
 
 // Each feature is reached through its public entry, which re-exports pages as well as rules: the
 // features' own modules are declared free of side effects at import, so that what the entry

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
-import { pathAliases } from './path_aliases';
-import LongFirstSequencer from './test/long_first_sequencer';
-import { WAIT_TIMEOUT_MS } from './test/wait_timeout';
+import { pathAliases } from './tooling/path_aliases.ts';
+import LongFirstSequencer from './test/long_first_sequencer.ts';
+import { WAIT_TIMEOUT_MS } from './test/wait_timeout.ts';
 
 export default defineConfig({
   resolve: { alias: pathAliases },

@@ -1,7 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
-import { pathAliases } from './path_aliases';
-import { UNTIL_SEEN_MS } from './e2e/waits';
+import { pathAliases } from './tooling/path_aliases.ts';
+import { UNTIL_SEEN_MS } from './e2e/waits.ts';
 
 /**
  * How many browser test files run side by side: E2E_WORKERS when set (1 runs them one after

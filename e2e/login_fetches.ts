@@ -3,7 +3,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
-import { sourceMapsFolder } from '../source_maps';
+import { sourceMapsFolder } from '../tooling/source_maps.ts';
 import { UNTIL_SEEN_MS } from './waits';
 
 // What the login page fetches before anyone signs in, and what the built chunks hold: the browser

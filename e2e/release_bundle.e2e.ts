@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, inject, it } from 'vitest';
-import { sourceMapsFolder } from '../source_maps';
+import { sourceMapsFolder } from '../tooling/source_maps.ts';
 import { PHONE, openPage } from './browser';
 import { signInDemo } from './demo_session';
 import { LoginPageObject } from './pages/login_page';

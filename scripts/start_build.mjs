@@ -11,7 +11,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 /** Written into the build's folder once a build is complete; the next build empties the folder. */
 const STAMP = join(ROOT, 'dist', '.start-inputs');
 /** What the demo database and the bundle are made from. */
-const INPUTS = ['src', 'public', 'scripts', 'index.html', 'vite.config.ts', 'offline_precache.ts', 'path_aliases.ts', 'tsconfig.json', 'package.json', 'package-lock.json', '.env', '.env.production', '.env.local'];
+const INPUTS = ['src', 'public', 'scripts', 'index.html', 'vite.config.ts', 'tooling', 'tsconfig.json', 'package.json', 'package-lock.json', '.env', '.env.production', '.env.local'];
 /** Outputs that live among the inputs: the demo database the build writes into public/. */
 const OUTPUTS = new Set([join('public', 'assets', 'demo', 'mrd_db_demo.sqlite')]);
 

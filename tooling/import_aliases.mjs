@@ -1,5 +1,5 @@
 // The layers' import aliases, declared once: in tsconfig.json's "paths", which the type checker and
-// the editor read. The build and the test runners (path_aliases.ts) and the lint rules
+// the editor read. The build and the test runners (tooling/path_aliases.ts) and the lint rules
 // (scripts/lint/) take them from here, so an alias added or moved there reaches every tool.
 import { readFileSync } from 'node:fs';
 

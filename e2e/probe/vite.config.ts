@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { precompiledFunctions } from '../../tooling/precompiled_functions';
+import { precompiledFunctions } from '../../tooling/precompiled_functions.ts';
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),

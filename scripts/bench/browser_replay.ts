@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { build, type PluginOption } from 'vite';
 import { serveFolder } from '../../e2e/static_server';
-import { pathAliases } from '../../path_aliases';
+import { pathAliases } from '../../tooling/path_aliases.ts';
 import type { ReplayPage } from './replay_page/page';
 import type { RecordedStatement } from './statement_recorder';
 import { UNTIL_SEEN_MS } from '../../e2e/waits';

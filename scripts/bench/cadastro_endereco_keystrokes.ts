@@ -17,7 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { launchBrowser, openPage, TABLET } from '../../e2e/browser';
 import { serveFolder } from '../../e2e/static_server';
-import { pathAliases } from '../../path_aliases';
+import { pathAliases } from '../../tooling/path_aliases.ts';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
 import { QUIET_MS, keyFigures, printKeys, printTargets, typeRounds } from './keystroke_rounds';
 

@@ -10,7 +10,7 @@ import { build } from 'vite';
 import { launchBrowser } from '../../e2e/browser';
 import { serveFolder } from '../../e2e/static_server';
 import { precompiledFunctions } from '../../tooling/precompiled_functions';
-import { pathAliases } from '../../path_aliases';
+import { pathAliases } from '../../tooling/path_aliases.ts';
 import { median } from './decode_timing';
 
 type Counts = Record<string, number>;

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { pathAliases } from '../../path_aliases';
+import { pathAliases } from '../../tooling/path_aliases.ts';
 
 /**
  * The soaks: long walks on the real clock, outside the suite's time. They drive a copy of the

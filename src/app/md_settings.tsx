@@ -1,7 +1,6 @@
 import { Box, CssBaseline, Divider, FormControlLabel, Switch, Typography } from '@mui/material';
 import type { i18n } from 'i18next';
 import { useEffect, useState } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { t } from '@ds/i18n';
 import { KestrelAssetImage } from '@ds/icons/asset_image';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
@@ -73,7 +72,8 @@ function SettingRow({ label, checked, onChange }: { label: string; checked: bool
  * is no way back into the app from here.
  */
 export function MDSettings({ storeDemo = setDemoMode, storeDebug = setDebugMode, readLanguage = getDefaultLanguage }: MDSettingsProps) {
-  const redraw = useRedraw();
+  // The switches as shown; each change is made in the process-wide flags as well.
+  const [shown, setShown] = useState(() => ({ isDemo: appFlags.isDemo, isDebug: appFlags.isDebug }));
   useOrientationRule();
   const textos = useSettingsTexts(readLanguage);
   useEffect(() => {
@@ -83,7 +83,7 @@ export function MDSettings({ storeDemo = setDemoMode, storeDebug = setDebugMode,
   }, [textos]);
   const change = (flag: 'isDemo' | 'isDebug', store: (value: boolean) => Promise<void>) => (value: boolean) => {
     appFlags[flag] = value;
-    redraw();
+    setShown((before) => ({ ...before, [flag]: value }));
     store(value).catch((error: unknown) => log('Falha ao gravar a configuração', error));
   };
   if (textos === undefined) return null;
@@ -98,8 +98,8 @@ export function MDSettings({ storeDemo = setDemoMode, storeDebug = setDebugMode,
             {t('settings.titulo')}
           </Typography>
         </Box>
-        <SettingRow label={t('settings.modo_demo')} checked={appFlags.isDemo} onChange={change('isDemo', storeDemo)} />
-        <SettingRow label={t('settings.modo_debug')} checked={appFlags.isDebug} onChange={change('isDebug', storeDebug)} />
+        <SettingRow label={t('settings.modo_demo')} checked={shown.isDemo} onChange={change('isDemo', storeDemo)} />
+        <SettingRow label={t('settings.modo_debug')} checked={shown.isDebug} onChange={change('isDebug', storeDebug)} />
       </Box>
     </KestrelThemeProvider>
   );

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Workbox } from 'workbox-window';
 import { log } from '@core/services/logger';
 
-/** The service worker the build writes beside the app's page (offline_precache.ts). */
+/** The service worker the build writes beside the app's page (tooling/offline_precache.ts). */
 export const SERVICE_WORKER_FILE = 'sw.js';
 
 /**

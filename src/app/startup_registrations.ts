@@ -11,7 +11,7 @@ import {
 import { platformSecureKeyStore } from '@core/services/platform/native_secure_storage';
 import { buildSetting } from '@core/config/build_setting';
 import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
-import { ConfigParametroUserCase, IConfigParametroUserCase } from '@core/config/config_parametro_user_case';
+import { ConfigParametroUseCase, IConfigParametroUseCase } from '@core/config/config_parametro_use_case';
 import { ConfigParametrosDatasource, IConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import { IAppDatabase } from '@core/db/app_database_class';
 import { User, UserToken } from '@core/entity/user';
@@ -102,7 +102,7 @@ export function setupFarmaBaseDi(): void {
     () => new NotificationRepository(locator.get(INotificationDatasource), locator.get(IRecebimentoAmostraDataSource), locator.get(IConfigParametrosRepository)),
   );
   locator.registerLazySingleton(IGenerateNotification, () => new GenerateNotification(locator.get(INotificationRepository)));
-  locator.registerLazySingleton(IConfigParametroUserCase, () => new ConfigParametroUserCase(locator.get(IConfigParametrosRepository)));
+  locator.registerLazySingleton(IConfigParametroUseCase, () => new ConfigParametroUseCase(locator.get(IConfigParametrosRepository)));
 }
 
 /**

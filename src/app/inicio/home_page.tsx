@@ -1,4 +1,3 @@
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelResponsive, KestrelResponsiveLayout, useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import { kestrelBreakpoints } from '@ds/theme/screen_size';
 import { useWindowSize } from '@ds/theme/window_size';
@@ -15,16 +14,10 @@ export type HomePageProps = HomeBasePageProps;
 export function HomePage({ initialRoute, onRefresh }: HomePageProps) {
   const outer = useMaybeKestrelResponsive();
   const windowSize = useWindowSize();
-  const redraw = useRedraw();
-  // The tablet's refresh redraws the home page as well as the app page.
-  const tabletRefresh = () => {
-    redraw();
-    onRefresh();
-  };
   return (
     <KestrelResponsive size={outer?.size ?? windowSize} breakpoints={kestrelBreakpoints}>
       <KestrelResponsiveLayout
-        tablet={<HomeBaseTabletPage key="tablet" initialRoute={initialRoute} onRefresh={tabletRefresh} />}
+        tablet={<HomeBaseTabletPage key="tablet" initialRoute={initialRoute} onRefresh={onRefresh} />}
         phone={<HomeBasePhonePage key="phone" initialRoute={initialRoute} onRefresh={onRefresh} />}
       />
     </KestrelResponsive>

@@ -3,7 +3,7 @@ import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../db/app_database';
 import { configFlagOn } from './config_flag';
 import { ConfigParametroRepository, type ParamType } from './config_parametro_repository';
-import { ConfigParametroUserCase } from './config_parametro_user_case';
+import { ConfigParametroUseCase } from './config_parametro_use_case';
 import { ConfigParametrosDatasource } from './config_parametros_datasource';
 import { ENConfigParametros } from './en_config_parametros';
 import { ENConfigParametrosEmpresa } from './en_config_parametros_empresa';
@@ -73,7 +73,7 @@ describe('typed parameter reads', () => {
   });
 
   it('answers the flag use case with the flag read', async () => {
-    const useCase = new ConfigParametroUserCase(repository);
+    const useCase = new ConfigParametroUseCase(repository);
     expect(await useCase.call(P.en_param_cad_pdv_visita)).toBe(true);
     await db.configParametrosDao.insertMultipleEntries([{ chave: 'PM_CAD_PDV_VISITA', valor: 'N' }]);
     expect(await useCase.call(P.en_param_cad_pdv_visita)).toBe(false);

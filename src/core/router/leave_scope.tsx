@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { consent, LeaveGuards, withAgreed, type LeaveGuard } from './leave_guards';
 
 const LeaveScopeContext = createContext<LeaveGuards | null>(null);
@@ -20,8 +20,8 @@ export function LeaveScope({ guards, children }: { readonly guards: LeaveGuards;
  * (a closed sheet kept mounted holds nothing at risk). The sheet closes through `whenAllowed`.
  */
 export function useSheetGuards(open: boolean): LeaveGuards {
-  const aberta = useLatestRef(open);
-  const [guards] = useState(() => new LeaveGuards(() => aberta.current));
+  const aberta = useLatestCallback(() => open);
+  const [guards] = useState(() => new LeaveGuards(aberta));
   return guards;
 }
 
@@ -46,8 +46,7 @@ export interface GuardedExit {
  */
 export function useLeaveGuard(ask: LeaveGuard): GuardedExit {
   const scope = useContext(LeaveScopeContext);
-  const latest = useLatestRef(ask);
-  const [guard] = useState<LeaveGuard>(() => () => latest.current());
+  const guard = useLatestCallback<[], ReturnType<LeaveGuard>>(() => ask());
   useEffect(() => scope?.guard(guard), [scope, guard]);
   const [exit] = useState<GuardedExit>(() => ({
     leave: (action) => consent([guard], action),

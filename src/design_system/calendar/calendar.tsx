@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { format, isSameMonth } from 'date-fns';
+import { format, isSameMonth, type Locale } from 'date-fns';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { t } from '../i18n';
 import { KestrelColors } from '../theme/colors';
@@ -71,6 +71,37 @@ function EndedCyclePanel({ dtFinal, padding }: { dtFinal?: string | null; paddin
   );
 }
 
+/** The names of the week's days over the grid. */
+function WeekdayRow({ week, locale }: { readonly week: readonly Date[]; readonly locale: Locale }) {
+  return (
+    <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+      {week.map((day) => (
+        <Box role="columnheader" key={day.getDay()} sx={{ textAlign: 'center', ...kestrelText(12, 400, KestrelColors.textDark) }}>
+          {weekdayLabel(day, locale)}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** A horizontal swipe of at least `SWIPE_DISTANCE`: to the left, or to the right. */
+function useSwipe(onLeft: () => void, onRight: () => void): { readonly onPointerDown: (e: PointerEvent) => void; readonly onPointerUp: (e: PointerEvent) => void } {
+  const swipeFrom = useRef<number | null>(null);
+  return {
+    onPointerDown: (e) => {
+      swipeFrom.current = e.clientX;
+    },
+    onPointerUp: (e) => {
+      const from = swipeFrom.current;
+      swipeFrom.current = null;
+      if (from === null) return;
+      const dx = e.clientX - from;
+      if (dx <= -SWIPE_DISTANCE) onLeft();
+      else if (dx >= SWIPE_DISTANCE) onRight();
+    },
+  };
+}
+
 /**
  * The month or week calendar of the sales cycle: days with events get a red dot, weekends and
  * disabled days are muted and refuse taps, the selected day sits on a brand-red disc. When the
@@ -115,9 +146,6 @@ export function KestrelCalendar<E = unknown>({
   // The caller owns the selection: a given day wins over the taps until the caller passes the new one.
   const selected = selectedDay ?? ownSelected;
   const focused = selectedDay ?? ownFocused;
-  const swipeFrom = useRef<number | null>(null);
-
-  if (isPastLastDay(focused, lastDay)) return <EndedCyclePanel dtFinal={dtFinal} padding={padding} />;
 
   const pages = pageCount(firstDay, lastDay, calendarFormat);
   const shownPage = Math.min(Math.max(page, 0), pages - 1);
@@ -143,19 +171,9 @@ export function KestrelCalendar<E = unknown>({
     setOwnFocused(focus);
     onFocusedDayChanged?.(focus);
   };
+  const swipe = useSwipe(() => turnTo(shownPage + 1), () => turnTo(shownPage - 1));
 
-  const onPointerDown = (e: PointerEvent) => {
-    swipeFrom.current = e.clientX;
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    const from = swipeFrom.current;
-    swipeFrom.current = null;
-    if (from === null) return;
-    const dx = e.clientX - from;
-    if (dx <= -SWIPE_DISTANCE) turnTo(shownPage + 1);
-    else if (dx >= SWIPE_DISTANCE) turnTo(shownPage - 1);
-  };
-
+  if (isPastLastDay(focused, lastDay)) return <EndedCyclePanel dtFinal={dtFinal} padding={padding} />;
   return (
     <Box sx={{ padding }}>
       <CalendarHeader
@@ -167,14 +185,8 @@ export function KestrelCalendar<E = unknown>({
         onBack={() => turnTo(shownPage - 1)}
         onForward={() => turnTo(shownPage + 1)}
       />
-      <Box role="grid" aria-label={monthTitle(titleDay, locale)} onPointerDown={onPointerDown} onPointerUp={onPointerUp} sx={{ touchAction: 'pan-y' }}>
-        <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
-          {days.slice(0, 7).map((day) => (
-            <Box role="columnheader" key={day.getDay()} sx={{ textAlign: 'center', ...kestrelText(12, 400, KestrelColors.textDark) }}>
-              {weekdayLabel(day, locale)}
-            </Box>
-          ))}
-        </Box>
+      <Box role="grid" aria-label={monthTitle(titleDay, locale)} onPointerDown={swipe.onPointerDown} onPointerUp={swipe.onPointerUp} sx={{ touchAction: 'pan-y' }}>
+        <WeekdayRow week={days.slice(0, 7)} locale={locale} />
         <Box
           key={`${calendarFormat}-${shownPage}`}
           sx={{

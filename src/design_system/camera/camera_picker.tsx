@@ -34,6 +34,79 @@ function CameraPreview({ controller }: { controller: CameraController }) {
   return <Box component="video" ref={video} data-camera={controller.description.name} autoPlay playsInline muted sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />;
 }
 
+const screen = { position: 'fixed', inset: 0, bgcolor: '#000', zIndex: 'modal', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+/** The screen of a device without a camera, or whose camera did not open: a way back only. */
+function NoCamera({ onClose }: { readonly onClose: () => void }) {
+  return (
+    <Box sx={{ ...screen, bgcolor: 'background.paper', flexDirection: 'column' }}>
+      <Typography sx={{ color: 'primary.main' }}>{t('general.nenhuma_camera')}</Typography>
+      <Button variant="contained" onClick={onClose} sx={{ mt: '10px', minHeight: 44 }}>
+        {t('general.voltar')}
+      </Button>
+    </Box>
+  );
+}
+
+interface CameraControlsProps {
+  readonly color: string;
+  readonly cameraCount: number;
+  readonly backInUse: boolean;
+  readonly flashMode: FlashMode;
+  readonly files: readonly File[];
+  readonly onSwitchCamera: () => void;
+  readonly onToggleFlash: () => void;
+  readonly onDelete: (position: number) => void;
+  readonly onCapture: () => void;
+  readonly onClose: () => void;
+}
+
+/** The buttons over the camera's picture: the camera switch and the torch on top, the pictures taken, the shutter and the close below. */
+function CameraControls({ color, cameraCount, backInUse, flashMode, files, onSwitchCamera, onToggleFlash, onDelete, onCapture, onClose }: CameraControlsProps) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', p: 1 }}>
+        {cameraCount > 1 ? (
+          <IconButton aria-label={t('general.trocar_camera')} onClick={onSwitchCamera} sx={{ color, width: 44, height: 44 }}>
+            {backInUse ? <CameraFrontIcon /> : <CameraRearIcon />}
+          </IconButton>
+        ) : (
+          <span />
+        )}
+        {backInUse && (
+          <IconButton aria-label={t('general.flash')} aria-pressed={flashMode === 'torch'} onClick={onToggleFlash} sx={{ color, width: 44, height: 44 }}>
+            {flashMode === 'torch' ? <FlashlightOnIcon /> : <FlashlightOnOutlinedIcon />}
+          </IconButton>
+        )}
+      </Box>
+      <Box sx={{ mt: 'auto', mx: '12px', mb: '12px' }}>
+        <ImagesPreview files={files} onDelete={onDelete} borderColor={color} iconColor={color} />
+        <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'space-evenly' }}>
+          <IconButton aria-label={t('general.tirar_foto')} onClick={onCapture} sx={{ color, width: 64, height: 64 }}>
+            <CameraAltIcon sx={{ fontSize: 40 }} />
+          </IconButton>
+          <Tooltip title={t('general.cancelar')}>
+            <IconButton aria-label={t('general.cancelar')} onClick={onClose} sx={{ color, width: 64, height: 64 }}>
+              <CloseIcon />
+            </IconButton>
+          </Tooltip>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
 /**
  * A full-screen camera that takes one picture and hands the file to its caller: rear camera first,
  * a torch switch while the rear camera is in use and a switch between cameras when there are several.
@@ -119,8 +192,6 @@ export function CameraPicker({ color, onCapture, onClose = () => window.history.
     open(next);
   };
 
-  const screen = { position: 'fixed', inset: 0, bgcolor: '#000', zIndex: 'modal', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
-
   if (cameras === null || (cameras.length > 0 && !ready && !failed)) {
     return (
       <Box sx={screen}>
@@ -128,60 +199,23 @@ export function CameraPicker({ color, onCapture, onClose = () => window.history.
       </Box>
     );
   }
-  if (cameras.length === 0 || failed || controller === null) {
-    return (
-      <Box sx={{ ...screen, bgcolor: 'background.paper', flexDirection: 'column' }}>
-        <Typography sx={{ color: 'primary.main' }}>{t('general.nenhuma_camera')}</Typography>
-        <Button variant="contained" onClick={close} sx={{ mt: '10px', minHeight: 44 }}>
-          {t('general.voltar')}
-        </Button>
-      </Box>
-    );
-  }
+  if (cameras.length === 0 || failed || controller === null) return <NoCamera onClose={close} />;
 
   return (
     <Box sx={screen}>
       <CameraPreview controller={controller} />
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          pt: 'env(safe-area-inset-top)',
-          pb: 'env(safe-area-inset-bottom)',
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', p: 1 }}>
-          {cameras.length > 1 ? (
-            <IconButton aria-label={t('general.trocar_camera')} onClick={switchCamera} sx={{ color, width: 44, height: 44 }}>
-              {backInUse ? <CameraFrontIcon /> : <CameraRearIcon />}
-            </IconButton>
-          ) : (
-            <span />
-          )}
-          {backInUse && (
-            <IconButton aria-label={t('general.flash')} aria-pressed={flashMode === 'torch'} onClick={toggleFlash} sx={{ color, width: 44, height: 44 }}>
-              {flashMode === 'torch' ? <FlashlightOnIcon /> : <FlashlightOnOutlinedIcon />}
-            </IconButton>
-          )}
-        </Box>
-        <Box sx={{ mt: 'auto', mx: '12px', mb: '12px' }}>
-          <ImagesPreview files={files} onDelete={(position) => void store.removeFile(files[position])} borderColor={color} iconColor={color} />
-          <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'space-evenly' }}>
-            <IconButton aria-label={t('general.tirar_foto')} onClick={() => void capture()} sx={{ color, width: 64, height: 64 }}>
-              <CameraAltIcon sx={{ fontSize: 40 }} />
-            </IconButton>
-            <Tooltip title={t('general.cancelar')}>
-              <IconButton aria-label={t('general.cancelar')} onClick={close} sx={{ color, width: 64, height: 64 }}>
-                <CloseIcon />
-              </IconButton>
-            </Tooltip>
-          </Box>
-        </Box>
-      </Box>
+      <CameraControls
+        color={color}
+        cameraCount={cameras.length}
+        backInUse={backInUse}
+        flashMode={flashMode}
+        files={files}
+        onSwitchCamera={switchCamera}
+        onToggleFlash={toggleFlash}
+        onDelete={(position) => void store.removeFile(files[position])}
+        onCapture={() => void capture()}
+        onClose={close}
+      />
     </Box>
   );
 }

@@ -2,7 +2,8 @@ import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { FormStore } from '@core/bloc/form_store';
+import { useBloc } from '@core/bloc/use_bloc';
 import { t } from '../i18n';
 import { KestrelIconRectangle } from '../icons/icon_rectangle';
 import { kestrelColorScheme, KestrelColors } from '../theme/colors';
@@ -34,21 +35,21 @@ const closeScheme = kestrelColorScheme(KestrelColors.textDark, KestrelColors.bac
  * new key.
  */
 export function KestrelImagePicker({ images, type, readOnly = false, onChanged }: KestrelImagePickerProps) {
-  const [photos, setPhotos] = useState<string[]>(() => [...images]);
+  // Held outside React, so that a change that follows another before the next frame (a photo
+  // taken while the strip changed) starts from the strip as that change left it.
+  const [strip] = useState(() => new FormStore<{ photos: readonly string[] }>({ photos: [...images] }));
+  const { photos } = useBloc(strip);
   const [carousel, setCarousel] = useState<ImagemDTO[] | null>(null);
-  // Also set by a change at once, so that a second change before the redraw starts from it.
-  const latest = useLatestRef(photos);
 
   const replace = (next: string[]) => {
-    latest.current = next;
-    setPhotos(next);
+    strip.set({ photos: next });
     onChanged?.(next);
   };
 
   const add = async () => {
     const photo = await photoCapture.captureBase64();
     if (photo === undefined) return;
-    replace([...latest.current, photo]);
+    replace([...strip.state.photos, photo]);
   };
 
   const addCard = readOnly ? null : (
@@ -74,7 +75,7 @@ export function KestrelImagePicker({ images, type, readOnly = false, onChanged }
       {!readOnly && (
         <ButtonBase
           aria-label={t('general.excluir')}
-          onClick={() => replace(withoutFirst(latest.current, photo))}
+          onClick={() => replace(withoutFirst(strip.state.photos, photo))}
           // A 48 x 48 corner of the photo takes the tap; the 18 px mark sits 8 px inside it, so no
           // part of the target lies outside the row that scrolls (and clips) the photos.
           sx={{ position: 'absolute', top: 0, right: 0, width: minTouchTarget, height: minTouchTarget, p: '8px', boxSizing: 'border-box', alignItems: 'flex-start', justifyContent: 'flex-end', borderRadius: '4px' }}

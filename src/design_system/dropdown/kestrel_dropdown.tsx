@@ -34,6 +34,26 @@ type ArrowProps = ComponentProps<typeof KeyboardArrowDownIcon>;
 const ActiveArrow = (props: ArrowProps) => <KeyboardArrowDownIcon {...props} sx={{ fontSize: 16, color: 'primary.main', right: 0 }} />;
 const InactiveArrow = (props: ArrowProps) => <KeyboardArrowDownIcon {...props} sx={{ fontSize: 16, color: InputColors.inactive, right: 0 }} />;
 
+/** The closed drop-down's look: its text on the left of an outlined box, else on the right. */
+function selectSx(outlined: boolean) {
+  return {
+    ...textSx,
+    flex: outlined ? 1 : undefined,
+    minHeight: 44,
+    '& .MuiSelect-select': {
+      ...textSx,
+      textAlign: outlined ? 'left' : 'right',
+      pr: '20px !important',
+      py: 0,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: outlined ? 'flex-start' : 'flex-end',
+      minHeight: 44,
+    },
+    '& .MuiSelect-select.Mui-disabled': { WebkitTextFillColor: InputColors.text },
+  } as const;
+}
+
 /**
  * The app's drop-down list. It holds no selection of its own: the closed drop-down shows
  * `description`, and each choice is reported through `onChangeValue`, even a repeated one.
@@ -76,22 +96,7 @@ export function KestrelDropdown({
       onFocus={() => focusNode?.setFocused(true)}
       onBlur={() => focusNode?.setFocused(false)}
       SelectDisplayProps={{ 'aria-label': ariaLabel ?? description ?? undefined }}
-      sx={{
-        ...textSx,
-        flex: outlined ? 1 : undefined,
-        minHeight: 44,
-        '& .MuiSelect-select': {
-          ...textSx,
-          textAlign: outlined ? 'left' : 'right',
-          pr: '20px !important',
-          py: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: outlined ? 'flex-start' : 'flex-end',
-          minHeight: 44,
-        },
-        '& .MuiSelect-select.Mui-disabled': { WebkitTextFillColor: InputColors.text },
-      }}
+      sx={selectSx(outlined)}
     >
       {entries.map((entry, index) => (
         <MenuItem

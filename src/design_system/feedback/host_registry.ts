@@ -9,9 +9,13 @@ export class HostRegistry {
 
   constructor(private readonly onChange: () => void) {}
 
-  /** Registers a host; the returned function unregisters it. */
-  attach(): { id: number; detach: () => void } {
-    const id = this.nextId++;
+  /** A new host's id, not registered yet (`attach` registers it). */
+  reserve(): number {
+    return this.nextId++;
+  }
+
+  /** Registers a host (under a reserved id, or a new one); the returned function unregisters it. */
+  attach(id = this.reserve()): { id: number; detach: () => void } {
     this.hosts.push(id);
     this.onChange();
     return {

@@ -1,25 +1,13 @@
-import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
+import { Fragment, useSyncExternalStore } from 'react';
 import { kestrelRootLayer, type KestrelRootLayer } from './root_layer';
+import { useActiveHost } from './use_active_host';
 
 /** Draws the dialogs and overlay entries of the root layer (only the first mounted host draws). */
 export function KestrelRootLayerHost({ layer = kestrelRootLayer }: { layer?: KestrelRootLayer }) {
-  const entries = useSyncExternalStore(
-    (listener) => layer.subscribe(listener),
-    () => layer.getEntries(),
-  );
-  const [hostId, setHostId] = useState<number>();
-  const [activeHost, setActiveHost] = useState<number>();
-  useEffect(() => {
-    const unsubscribe = layer.subscribe(() => setActiveHost(layer.hosts.activeHost));
-    const { id, detach } = layer.hosts.attach();
-    setHostId(id);
-    setActiveHost(layer.hosts.activeHost);
-    return () => {
-      detach();
-      unsubscribe();
-    };
-  }, [layer]);
-  if (hostId === undefined || activeHost !== hostId) return null;
+  const subscribe = (listener: () => void) => layer.subscribe(listener);
+  const entries = useSyncExternalStore(subscribe, () => layer.getEntries());
+  const active = useActiveHost(layer.hosts, subscribe);
+  if (!active) return null;
   return (
     <>
       {entries.map((entry) => (

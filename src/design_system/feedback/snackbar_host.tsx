@@ -5,6 +5,7 @@ import { createPortal } from 'react-dom';
 import { seenBottomBarHeight } from '../navigation/bottom_bar_inset';
 import { listenToPresses, controlRect, trackPressedControls } from './pressed_control';
 import { snackbarPosition, type ScreenBox, type SnackbarPosition } from './snackbar_position';
+import { useActiveHost } from './use_active_host';
 import { kestrelSnackbarMessenger, type KestrelSnackbarMessenger, type SnackBarEntry } from './snackbar_messenger';
 
 /** How often a snack bar on screen looks again at what lies around it. */
@@ -69,16 +70,9 @@ interface Arredores {
  * goes. The root application mounts one; snackbars asked for while none is mounted wait for it.
  */
 export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { messenger?: KestrelSnackbarMessenger }) {
-  const state = useSyncExternalStore(
-    (listener) => messenger.subscribe(listener),
-    () => messenger.getState(),
-  );
-  const [hostId, setHostId] = useState<number>();
-  useEffect(() => {
-    const { id, detach } = messenger.hosts.attach();
-    setHostId(id);
-    return detach;
-  }, [messenger]);
+  const subscribe = (listener: () => void) => messenger.subscribe(listener);
+  const state = useSyncExternalStore(subscribe, () => messenger.getState());
+  const active = useActiveHost(messenger.hosts, subscribe);
   useEffect(() => trackPressedControls(), []);
   const start = useRef<{ x: number; y: number } | null>(null);
   const raiz = useRef<HTMLDivElement>(null);
@@ -112,7 +106,7 @@ export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { 
     const timer = setInterval(follow, INSET_CHECK_MS);
     return () => clearInterval(timer);
   }, [current, messenger, larguraMedia]);
-  if (current === null || hostId === undefined || state.activeHost !== hostId) return null;
+  if (current === null || !active) return null;
 
   const onPointerDown = (e: PointerEvent) => {
     start.current = { x: e.clientX, y: e.clientY };

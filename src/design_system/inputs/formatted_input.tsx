@@ -102,7 +102,7 @@ export function FormattedInput({
       const offset = Math.min(before.selection.extentOffset, before.text.length);
       event.target.setSelectionRange(offset, offset);
     }
-    controller.value = next;
+    controller.setValue(next);
     if (next.text !== before.text) onTextChanged?.(next.text);
   };
 

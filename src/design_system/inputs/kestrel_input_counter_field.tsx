@@ -1,6 +1,5 @@
 import { Card, OutlinedInput } from '@mui/material';
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useEffect, useEffectEvent, useRef, useState, type ChangeEvent } from 'react';
 import { valueAtEnd } from '@core/formatters/kestrel_mask';
 import { CounterButton } from './counter_button';
 import { canDecrease, canIncrease, typedQuantity } from './counter_rules';
@@ -40,7 +39,10 @@ export function KestrelInputCounterField({ enabled, editable, value, max, onChan
     setText(String(value));
   }
 
-  const latest = useLatestRef({ text, counter: current, onChanged });
+  const reportTapOutside = useEffectEvent(() => {
+    reportedByTapOutside.current = true;
+    onChanged(typedQuantity(text, 0), false);
+  });
 
   // A tap outside the focused input reports the typed quantity (0 when it is not a number).
   useEffect(() => {
@@ -48,12 +50,11 @@ export function KestrelInputCounterField({ enabled, editable, value, max, onChan
       const input = inputRef.current;
       if (input === null || input.ownerDocument.activeElement !== input) return;
       if (event.target instanceof Node && input.contains(event.target)) return;
-      reportedByTapOutside.current = true;
-      latest.current.onChanged(typedQuantity(latest.current.text, 0), false);
+      reportTapOutside();
     };
     document.addEventListener('pointerdown', onPointerDown, true);
     return () => document.removeEventListener('pointerdown', onPointerDown, true);
-  }, [latest]);
+  }, []);
 
   const step = (next: number, increased: boolean) => {
     setCounter(next);

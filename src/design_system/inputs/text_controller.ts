@@ -20,6 +20,11 @@ export class TextController {
   }
 
   set value(next: TextEditingValue) {
+    this.setValue(next);
+  }
+
+  /** Takes `next` as the value (text and selection), telling the listeners when it differs. */
+  setValue(next: TextEditingValue): void {
     const same =
       next.text === this.current.text &&
       next.selection.baseOffset === this.current.selection.baseOffset &&
@@ -33,10 +38,14 @@ export class TextController {
     return this.current.text;
   }
 
-  /** Replaces the whole text and puts the cursor at its end. */
   set text(next: string) {
+    this.setText(next);
+  }
+
+  /** Replaces the whole text and puts the cursor at its end. */
+  setText(next: string): void {
     if (next === this.current.text) return;
-    this.value = valueAtEnd(next);
+    this.setValue(valueAtEnd(next));
   }
 
   clear(): void {

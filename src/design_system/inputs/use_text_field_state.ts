@@ -37,9 +37,9 @@ export function useTextFieldState({ text, forceText, mask, controller, focusNode
     try {
       if (!initialised.current) {
         initialised.current = true;
-        if (enabled && controller !== undefined) textController.text = fieldText({ text, forceText, mask });
+        if (enabled && controller !== undefined) textController.setText(fieldText({ text, forceText, mask }));
       }
-      if (rewritesTextOnBuild(enabled, forceText)) textController.text = fieldText({ text, forceText, mask });
+      if (rewritesTextOnBuild(enabled, forceText)) textController.setText(fieldText({ text, forceText, mask }));
     } catch (error) {
       log(String(error));
     }

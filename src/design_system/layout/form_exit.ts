@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { valuesSnapshot } from '@core/helpers/values_snapshot';
 import { useLeaveGuard, type GuardedExit } from '@core/router/leave_scope';
 import { askExit, confirmExit, type ExitTexts } from '../feedback/confirm_exit';
 import { t } from '../i18n';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
 
 const cadastroTexts = (): ExitTexts => ({
   titulo: t('profissional.cadastro.sair_sem_salvar_titulo'),
@@ -45,18 +45,15 @@ interface Visto {
  */
 export function useEnteredData(registro: object | undefined, dados: object, salvo: boolean | (() => boolean)): () => boolean {
   const visto = useRef<Visto | undefined>(undefined);
-  const atual = useLatestRef({ dados, salvo });
   useEffect(() => {
     if (registro === undefined) return;
     const antes = visto.current;
     if (antes === undefined || (registro !== antes.registro && valuesSnapshot(antes.dados) === antes.retrato)) visto.current = { registro, dados, retrato: valuesSnapshot(dados) };
   });
-  const [alterado] = useState(() => () => {
+  return useLatestCallback(() => {
     const antes = visto.current;
-    const guardado = atual.current.salvo;
-    return !(typeof guardado === 'function' ? guardado() : guardado) && antes !== undefined && valuesSnapshot(atual.current.dados) !== antes.retrato;
+    return !(typeof salvo === 'function' ? salvo() : salvo) && antes !== undefined && valuesSnapshot(dados) !== antes.retrato;
   });
-  return alterado;
 }
 
 /**
@@ -66,8 +63,8 @@ export function useEnteredData(registro: object | undefined, dados: object, salv
  * The close keeps its identity and reads the latest `digitado` and `sair` when it runs.
  */
 export function useFormClose(digitado: () => boolean, sair: () => void): () => void {
-  const atual = useLatestRef(sair);
+  const sairAgora = useLatestCallback(sair);
   const saida = useFormGuard(digitado);
-  const [fechar] = useState(() => () => saida.leave(() => atual.current()));
+  const [fechar] = useState(() => () => saida.leave(sairAgora));
   return fechar;
 }

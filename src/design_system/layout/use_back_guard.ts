@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useEffect, useEffectEvent } from 'react';
 import { pushBackGuard } from './back_guard';
 
 /**
@@ -7,6 +6,6 @@ import { pushBackGuard } from './back_guard';
  * first); `onBack` is read when the back is pressed, as it is then.
  */
 export function useBackGuard(onBack: () => void): void {
-  const latest = useLatestRef(onBack);
-  useEffect(() => pushBackGuard(() => latest.current()), [latest]);
+  const back = useEffectEvent(onBack);
+  useEffect(() => pushBackGuard(() => back()), []);
 }

@@ -1,5 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type RefObject } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useState, type Key, type RefObject } from 'react';
 import { RowOffsets } from './row_offsets';
 
 /** One row of the window: its position in the list, its key and the offset of its top. */
@@ -39,74 +38,30 @@ export interface VirtualRows {
 export function useVirtualRows({ count, itemKey, estimate, overscan, scrollRef }: VirtualRowsOptions): VirtualRows {
   const [heightsByKey] = useState(() => new Map<Key, number>());
   // A new key function is a new list: its offsets start again from the estimate, even at the same count.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- itemKey marks a new list
-  const offsets = useMemo(() => new RowOffsets(count, estimate), [count, itemKey, estimate]);
-  // Set while drawing, not after: a new row's ref measures it before the layout effects run.
-  const latest = useRef({ offsets, itemKey });
-  latest.current = { offsets, itemKey };
-  const [view, setView] = useState({ top: 0, height: 0 });
-  // The offsets are changed in place as rows are measured.
-  const redraw = useRedraw();
-
-  // The view's scroll position and height, followed.
-  useLayoutEffect(() => {
-    const element = scrollRef.current;
-    if (element === null) return;
-    const read = () => setView((v) => (v.top === element.scrollTop && v.height === element.offsetHeight ? v : { top: element.scrollTop, height: element.offsetHeight }));
-    read();
-    element.addEventListener('scroll', read, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
-    resize?.observe(element);
-    return () => {
-      element.removeEventListener('scroll', read);
-      resize?.disconnect();
-    };
-  }, [scrollRef]);
+  const list = useMemo(() => ({ offsets: new RowOffsets(count, estimate), keyOf: itemKey }), [count, itemKey, estimate]);
+  const view = useScrollView(scrollRef);
+  // The offsets are a typed array kept in place for speed; each height a measure changes is
+  // counted here, so that the window is drawn again from them.
+  const [, countHeightChange] = useReducer((changes: number) => changes + 1, 0);
 
   /** Takes a row's height; a change above the view moves the scroll position with it. */
   const setHeight = useCallback(
     (index: number, height: number) => {
-      const { offsets: current, itemKey: keyOf } = latest.current;
-      if (index >= current.count) return;
+      const { offsets, keyOf } = list;
+      if (index >= offsets.count) return;
       heightsByKey.set(keyOf(index), height);
-      const delta = current.setHeight(index, height);
+      const delta = offsets.setHeight(index, height);
       if (delta === 0) return;
       const element = scrollRef.current;
-      if (element !== null && current.start(index) < element.scrollTop && typeof element.scrollBy === 'function') element.scrollBy(0, delta);
-      redraw();
+      if (element !== null && offsets.start(index) < element.scrollTop && typeof element.scrollBy === 'function') element.scrollBy(0, delta);
+      countHeightChange();
     },
-    [heightsByKey, scrollRef, redraw],
+    [list, heightsByKey, scrollRef],
   );
-
-  const [observer] = useState(() =>
-    typeof ResizeObserver === 'undefined'
-      ? undefined
-      : new ResizeObserver((entries) => {
-          for (const entry of entries) {
-            const box = entry.borderBoxSize?.[0];
-            const element = entry.target as HTMLElement;
-            if (!element.isConnected) continue;
-            setHeight(Number(element.dataset.index), box !== undefined ? Math.round(box.blockSize) : element.offsetHeight);
-          }
-        }),
-  );
-  useLayoutEffect(() => () => observer?.disconnect(), [observer]);
-
-  const measureRow = useCallback(
-    (element: HTMLElement | null) => {
-      if (element === null) return undefined;
-      // Without a resize observer (a test's document) the row's own height, once it is built.
-      if (observer === undefined) {
-        setHeight(Number(element.dataset.index), element.offsetHeight);
-        return undefined;
-      }
-      observer.observe(element);
-      return () => observer.unobserve(element);
-    },
-    [observer, setHeight],
-  );
+  const measureRow = useRowMeasure(setHeight);
 
   // The rows in view and below it, each given the height measured under its key before it is placed.
+  const { offsets } = list;
   const known = (index: number) => {
     const height = heightsByKey.get(itemKey(index));
     if (height !== undefined) offsets.setHeight(index, height);
@@ -125,4 +80,59 @@ export function useVirtualRows({ count, itemKey, estimate, overscan, scrollRef }
     for (let i = from; i <= to; i++) rows.push({ index: i, key: itemKey(i), start: offsets.start(i) });
   }
   return { rows, totalHeight: offsets.total(), measureRow };
+}
+
+/** The scroll position and height of the element behind `scrollRef`, followed. */
+function useScrollView(scrollRef: RefObject<HTMLElement | null>): { readonly top: number; readonly height: number } {
+  const [view, setView] = useState({ top: 0, height: 0 });
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (element === null) return;
+    const read = () => setView((v) => (v.top === element.scrollTop && v.height === element.offsetHeight ? v : { top: element.scrollTop, height: element.offsetHeight }));
+    read();
+    element.addEventListener('scroll', read, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
+    resize?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', read);
+      resize?.disconnect();
+    };
+  }, [scrollRef]);
+  return view;
+}
+
+/**
+ * The ref of a row's element, which hands its height (and each later change of it) to `setHeight`.
+ * The rows of a new list are measured against that list: a new `setHeight` is a new observer, and
+ * the rows' refs move to it.
+ */
+function useRowMeasure(setHeight: (index: number, height: number) => void): VirtualRows['measureRow'] {
+  const observer = useMemo(
+    () =>
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver((entries) => {
+            for (const entry of entries) {
+              const box = entry.borderBoxSize?.[0];
+              const element = entry.target as HTMLElement;
+              if (!element.isConnected) continue;
+              setHeight(Number(element.dataset.index), box !== undefined ? Math.round(box.blockSize) : element.offsetHeight);
+            }
+          }),
+    [setHeight],
+  );
+  useLayoutEffect(() => () => observer?.disconnect(), [observer]);
+  return useCallback(
+    (element: HTMLElement | null) => {
+      if (element === null) return undefined;
+      // Without a resize observer (a test's document) the row's own height, once it is built.
+      if (observer === undefined) {
+        setHeight(Number(element.dataset.index), element.offsetHeight);
+        return undefined;
+      }
+      observer.observe(element);
+      return () => observer.unobserve(element);
+    },
+    [observer, setHeight],
+  );
 }

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import type { Marker as LeafletMarker } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { KestrelColors } from '../theme/colors';
 import { MARKER_TINT_FILL, PIN_SIZE, pinSvg } from './marker_pin';
 import type { KestrelMapaProps, MapaMarkerTint, MapaPonto } from './mapa_types';
@@ -36,7 +35,6 @@ async function loadLeafletMapa(): Promise<{ default: (props: KestrelMapaProps) =
 
   function DraggableMarker({ marker, onMarkerDragEnd }: Pick<KestrelMapaProps, 'marker' | 'onMarkerDragEnd'>) {
     const ref = useRef<LeafletMarker | null>(null);
-    const onDragEnd = useLatestRef(onMarkerDragEnd);
     // At every render: a drag the owner refused leaves the marker's own position behind.
     useEffect(() => {
       ref.current?.setLatLng(latLngOf(marker.ponto));
@@ -50,7 +48,7 @@ async function loadLeafletMapa(): Promise<{ default: (props: KestrelMapaProps) =
         eventHandlers={{
           dragend: (event) => {
             const { lat, lng } = (event.target as { getLatLng(): { lat: number; lng: number } }).getLatLng();
-            onDragEnd.current?.({ latitude: lat, longitude: lng });
+            onMarkerDragEnd?.({ latitude: lat, longitude: lng });
           },
         }}
       />

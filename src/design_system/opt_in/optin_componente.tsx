@@ -3,7 +3,6 @@ import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { useState } from 'react';
 import { TelefoneInputFormatter } from '@core/formatters/telefone_input_formatter';
-import { useRedraw } from '@core/helpers/use_redraw';
 import type { KestrelIcon } from '../icons/kestrel_icon';
 import { KestrelIconRectangle } from '../icons/icon_rectangle';
 import { FormattedInput } from '../inputs/formatted_input';
@@ -13,7 +12,7 @@ import { FilteringTextInputFormatter } from '../inputs/text_input_formatters';
 import { neutralColorScheme, type KestrelColorScheme } from '../theme/colors';
 import { touchTargetSx } from '../theme/touch_target';
 import { t } from '../i18n';
-import { contactBoxWidth, optinStar, type OptinContatoItem } from './optin_contato_item';
+import { contactBoxWidth, optinStar, writeOptinItem, type OptinContatoItem } from './optin_contato_item';
 
 export interface OptinComponenteProps {
   /** Consent, preference and contact are read from and written into this item. */
@@ -40,9 +39,7 @@ function ContactInput({ item, isPhoneNumber, label }: { item: OptinContatoItem; 
     <FormattedInput
       controller={controller}
       formatters={isPhoneNumber ? PHONE_FORMATTERS : []}
-      onTextChanged={(text) => {
-        item.valor = text;
-      }}
+      onTextChanged={(text) => writeOptinItem(item, { valor: text })}
       fullWidth
       notched={false}
       inputProps={{ 'aria-label': label, inputMode: isPhoneNumber ? 'numeric' : 'text' }}
@@ -57,20 +54,20 @@ function ContactInput({ item, isPhoneNumber, label }: { item: OptinContatoItem; 
  * no callback: everything is written into the caller's item.
  */
 export function OptinComponente({ item, label, icon, colorScheme, editable, isPhoneNumber, adaptWidth, isSmallScreen }: OptinComponenteProps) {
-  const rebuild = useRedraw();
-  const consent = item.flPermite;
-  const star = optinStar(editable, item);
+  // What the channel shows, as state; each change is written into the caller's item as well.
+  const [shown, setShown] = useState(() => ({ flPermite: item.flPermite, flPreferencial: item.flPreferencial }));
+  const consent = shown.flPermite;
+  const star = optinStar(editable, { ...shown, valor: item.valor });
   const editing = editable && consent;
 
+  const change = (patch: Partial<Pick<OptinContatoItem, 'flPermite' | 'flPreferencial'>>) => {
+    writeOptinItem(item, patch);
+    setShown((before) => ({ ...before, ...patch }));
+  };
   const toggleConsent = () => {
-    if (editable) item.flPermite = !item.flPermite;
-    rebuild();
+    if (editable) change({ flPermite: !shown.flPermite });
   };
-
-  const togglePreferred = () => {
-    item.flPreferencial = !item.flPreferencial;
-    rebuild();
-  };
+  const togglePreferred = () => change({ flPreferencial: !shown.flPreferencial });
 
   return (
     <Box sx={{ bgcolor: InputColors.white, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: '12px', pr: '32px' }}>
@@ -104,7 +101,7 @@ export function OptinComponente({ item, label, icon, colorScheme, editable, isPh
                 inputProps={{ 'aria-label': label }}
                 sx={{ fontSize: 12, fontWeight: 400, '& input': { p: 0 }, '& input.Mui-disabled': { WebkitTextFillColor: InputColors.secondaryText } }}
               />
-              {item.flPreferencial && <StarIcon data-testid="preferred-mark" sx={{ fontSize: STAR_SIZE, color: InputColors.preferred }} />}
+              {shown.flPreferencial && <StarIcon data-testid="preferred-mark" sx={{ fontSize: STAR_SIZE, color: InputColors.preferred }} />}
             </>
           )}
         </Box>

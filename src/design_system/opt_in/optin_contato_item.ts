@@ -11,6 +11,11 @@ export interface OptinContatoItem {
   valor: string;
 }
 
+/** Writes a change of the channel into the caller's item, which its list reads when it saves. */
+export function writeOptinItem(item: OptinContatoItem, patch: Partial<OptinContatoItem>): void {
+  Object.assign(item, patch);
+}
+
 /** The width of the contact box: narrow only where the caller allows it on a phone-sized screen. */
 export function contactBoxWidth(adaptWidth: boolean, isSmallScreen: boolean): number {
   return adaptWidth && isSmallScreen ? 225 : 250;

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import SignaturePad, { type PointGroup } from 'signature_pad';
 import { KestrelColors } from '../theme/colors';
 import type { KestrelSignatureController } from './signature_controller';
@@ -52,7 +51,7 @@ export function KestrelSignaturePad({
   onStrokeEnd,
 }: KestrelSignaturePadProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const strokeEnded = useLatestRef(onStrokeEnd);
+  const strokeEnded = useEffectEvent((points: Parameters<NonNullable<typeof onStrokeEnd>>[0]) => onStrokeEnd?.(points));
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -95,7 +94,7 @@ export function KestrelSignaturePad({
       const last = groups[groups.length - 1];
       if (last === undefined) return;
       controller.drawn([...controller.points, ...pointsFromStrokes([last.points])]);
-      strokeEnded.current?.(controller.points);
+      strokeEnded(controller.points);
     };
     pad.addEventListener('endStroke', onEndStroke);
     const unsubscribe = controller.subscribe(() => {
@@ -120,7 +119,7 @@ export function KestrelSignaturePad({
       pad.removeEventListener('endStroke', onEndStroke);
       pad.off();
     };
-  }, [controller, height, penColor, strokeWidth, strokeEnded]);
+  }, [controller, height, penColor, strokeWidth]);
 
   return (
     <Box sx={{ height, backgroundColor, width: '100%' }}>

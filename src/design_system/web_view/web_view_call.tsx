@@ -1,8 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { log } from '@core/services/logger';
 import { KestrelLoader } from '../feedback/loader';
 import { KestrelSnackbar } from '../feedback/snackbar';
@@ -79,14 +78,14 @@ export function KestrelWebViewCall({ url, onCallEnded, roomHost, requestPermissi
     },
     [pop, theme, onCallEnded, host],
   );
-  const latestLoadFinished = useLatestRef(onLoadFinished);
+  const loadFinished = useEffectEvent((address: string) => onLoadFinished(address));
 
   // The native web view lives as long as the call page; closing the page closes it.
   useEffect(() => {
     if (openNative === undefined || area.current === null) return;
     let session: NativeCallViewSession | undefined;
     let gone = false;
-    openNative(url, frameOf(area.current), (address) => latestLoadFinished.current(address), () => setProgress(100))
+    openNative(url, frameOf(area.current), (address) => loadFinished(address), () => setProgress(100))
       .then((opened) => {
         if (gone) void opened.close();
         else session = opened;
@@ -96,7 +95,7 @@ export function KestrelWebViewCall({ url, onCallEnded, roomHost, requestPermissi
       gone = true;
       void session?.close();
     };
-  }, [openNative, url, latestLoadFinished]);
+  }, [openNative, url]);
 
   useEffect(() => {
     if (openNative !== undefined) return;

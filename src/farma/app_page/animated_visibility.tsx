@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 /**
  * Fades its child in and out over `duration` milliseconds. While fading out the child keeps its
@@ -7,22 +7,17 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
  * showing switches at once.
  */
 export function AnimatedVisibility({ visible, duration, children }: { visible: boolean; duration: number; children?: ReactNode }) {
-  const firstBuild = useRef(true);
   const [laidOut, setLaidOut] = useState(visible);
+  // Shown again: back in the layout at once, before the fade in starts.
+  if (visible && !laidOut) setLaidOut(true);
   useEffect(() => {
-    if (visible) {
-      setLaidOut(true);
-      return;
-    }
-    const handle = setTimeout(() => setLaidOut(false), firstBuild.current ? 0 : duration);
+    if (visible) return;
+    const handle = setTimeout(() => setLaidOut(false), duration);
     return () => clearTimeout(handle);
   }, [visible, duration]);
-  const animate = !firstBuild.current;
-  useEffect(() => {
-    firstBuild.current = false;
-  }, []);
+  // An element's first style is taken without a transition, so the first showing switches at once.
   return (
-    <Box sx={{ opacity: visible ? 1 : 0, transition: animate ? `opacity ${duration}ms` : 'none', display: laidOut || visible ? 'block' : 'none' }}>
+    <Box sx={{ opacity: visible ? 1 : 0, transition: `opacity ${duration}ms`, display: laidOut || visible ? 'block' : 'none' }}>
       {children}
     </Box>
   );

@@ -6,12 +6,12 @@ import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import OndemandVideoOutlinedIcon from '@mui/icons-material/OndemandVideoOutlined';
 import AutorenewIcon from '@mui/icons-material/Autorenew';
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { take, type Observable } from 'rxjs';
 import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
+import { useUserRevision } from '@core/entity/use_user_revision';
 import { getTipoRestricao, getUrl } from '@core/prefs/mrd_prefs';
 import { NestedRoutes } from '@core/router/app_routes';
 import { NestedNavigator } from '@core/router/nested_navigator';
@@ -29,7 +29,8 @@ import { endApp } from './end_app';
 import { IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
 import { nestedRouteTable, type HomeAreaFactory, type ModulePages } from './nested_routes';
 import { shellBarItems, type ShellIcon } from './shell_bar_items';
-import { SyncPageOpenerContext, type SyncPageRequest } from './sync_page_opener';
+import { useShellSync } from './shell_sync';
+import { SyncPageOpenerContext } from './sync_page_opener';
 import { SyncTempPage } from './sync_temp_page';
 import { TransientStorageNotice } from './transient_storage_notice';
 import { WorkingHoursTimer } from './working_hours_timer';
@@ -95,39 +96,8 @@ function registeredUser(): User {
   return locator.isRegistered(UserToken) ? locator.get(UserToken) : new User();
 }
 
-/**
- * The tab shell behind "/app": the nested navigator in which the main screens open, the bottom
- * bar that switches between them (none while the cycle is closed), the synchronisation page over
- * the shell, and the warning and closing dialog of the working-hours restriction. The system's
- * back action closes the top page of the nested navigator, never the shell.
- */
-export function AppPage({
-  user: givenUser,
-  cicloStatus: givenCicloStatus,
-  readRestriction = getTipoRestricao,
-  onEndSession = endApp,
-  syncPage = placeholderSyncPage,
-  homePage,
-  modulePages,
-}: AppPageProps) {
-  const { t } = useTranslation();
-  const [user] = useState(() => givenUser ?? registeredUser());
-  const redraw = useRedraw();
-  const navigator = useStackNavigator(() => new StackNavigator(nestedRouteTable(redraw, homePage, modulePages), NestedRoutes.home));
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [cicloStatus] = useState(() => givenCicloStatus ?? registeredCicloStatus());
-  const [cicloClosed, setCicloClosed] = useState(() => currentCicloClosed(cicloStatus));
-  const [syncOpen, setSyncOpen] = useState(false);
-  const indexBeforeSync = useRef(0);
-  const syncRequest = useRef<SyncPageRequest>({});
-  const [warning, setWarning] = useState<{ seconds: number } | undefined>();
-  const [warningVisible, setWarningVisible] = useState(true);
-  const [closing, setClosing] = useState(false);
-
-  const responsive = useMaybeKestrelResponsive();
-  const { width } = useWindowSize();
-  const layout = (responsive?.isPhone ?? width < 768) ? 'phone' : 'wide';
-
+/** Follows the shell's navigator: the app-wide key to it, the bar's index route and the system back. */
+function useShellNavigator(navigator: StackNavigator, setSelectedIndex: (index: number) => void): void {
   useEffect(() => {
     const key = AppNavigatorSingleton.instance.navigatorKey;
     key.current = navigator;
@@ -142,18 +112,30 @@ export function AppPage({
       if (index === 0) navigator.pushNamedAndRemoveAll(NestedRoutes.home);
     });
     return () => s.unsubscribe();
-  }, [navigator]);
+  }, [navigator, setSelectedIndex]);
 
+  useEffect(() => {
+    if (!Capacitor.isNativePlatform()) return;
+    const handle = App.addListener('backButton', () => navigator.pop());
+    return () => void handle.then((h) => h.remove());
+  }, [navigator]);
+}
+
+/** The cycle's closed flag, followed. */
+function useCicloClosed(cicloStatus: CicloClosedSource | undefined): boolean {
+  const [cicloClosed, setCicloClosed] = useState(() => currentCicloClosed(cicloStatus));
   useEffect(() => {
     const s = cicloStatus?.getCicloClosedValue().subscribe((closed) => setCicloClosed(closed));
     return () => s?.unsubscribe();
   }, [cicloStatus]);
+  return cicloClosed;
+}
 
-  useEffect(() => {
-    const s = user.observe().subscribe(() => redraw());
-    return () => s.unsubscribe();
-  }, [user, redraw]);
-
+/** The working-hours restriction's warning (with its blink) and its closing dialog. */
+function useWorkingHours(readRestriction: () => Promise<string>, user: User) {
+  const [warning, setWarning] = useState<{ seconds: number } | undefined>();
+  const [warningVisible, setWarningVisible] = useState(true);
+  const [closing, setClosing] = useState(false);
   useEffect(() => {
     const timer = new WorkingHoursTimer(
       {
@@ -167,46 +149,47 @@ export function AppPage({
     void timer.start();
     return () => timer.stop();
   }, [readRestriction, user]);
+  return { warning, warningVisible, closing };
+}
 
-  useEffect(() => {
-    if (!Capacitor.isNativePlatform()) return;
-    const handle = App.addListener('backButton', () => navigator.pop());
-    return () => void handle.then((h) => h.remove());
-  }, [navigator]);
+/**
+ * The tab shell behind "/app": the nested navigator in which the main screens open, the bottom
+ * bar that switches between them (none while the cycle is closed), the synchronisation page over
+ * the shell, and the warning and closing dialog of the working-hours restriction. The system's
+ * back action closes the top page of the nested navigator, never the shell. The shell is drawn
+ * again on each change of the user (the bar reads its switches) and on a home screen's refresh.
+ */
+export function AppPage({
+  user: givenUser,
+  cicloStatus: givenCicloStatus,
+  readRestriction = getTipoRestricao,
+  onEndSession = endApp,
+  syncPage = placeholderSyncPage,
+  homePage,
+  modulePages,
+}: AppPageProps) {
+  const { t } = useTranslation();
+  const [user] = useState(() => givenUser ?? registeredUser());
+  useUserRevision(user);
+  // A home screen's refresh (the welcome card's) draws the shell again, its bar read anew.
+  const [, refreshShell] = useReducer((refreshes: number) => refreshes + 1, 0);
+  const navigator = useStackNavigator(() => new StackNavigator(nestedRouteTable(refreshShell, homePage, modulePages), NestedRoutes.home));
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [cicloStatus] = useState(() => givenCicloStatus ?? registeredCicloStatus());
+  const cicloClosed = useCicloClosed(cicloStatus);
+  const { warning, warningVisible, closing } = useWorkingHours(readRestriction, user);
+  useShellNavigator(navigator, setSelectedIndex);
 
+  const responsive = useMaybeKestrelResponsive();
+  const { width } = useWindowSize();
+  const layout = (responsive?.isPhone ?? width < 768) ? 'phone' : 'wide';
   const barItems = shellBarItems(layout, user.isUseCLM === true);
-  // The bar marks its sync entry while the page is open; a bar without one (a phone's, whose
-  // index 3 is the media entry) keeps its selection.
-  const syncIndex = barItems.find((item) => item.target === 'sync')?.index;
-  const openSync = (request: SyncPageRequest = {}) => {
-    syncRequest.current = request;
-    indexBeforeSync.current = selectedIndex;
-    if (syncIndex !== undefined) setSelectedIndex(syncIndex);
-    setSyncOpen(true);
-  };
-  // The opener learns once that the page is gone, however many of the two ways ran.
-  const takeOnGone = () => {
-    const { onGone } = syncRequest.current;
-    syncRequest.current = { ...syncRequest.current, onGone: undefined };
-    return onGone;
-  };
-  const hideSync = () => {
-    setSyncOpen(false);
-    setSelectedIndex(indexBeforeSync.current);
-    takeOnGone()?.();
-  };
-  const closeSync = () => {
-    const { onClose } = syncRequest.current;
-    setSyncOpen(false);
-    if (onClose === undefined) {
-      setSelectedIndex(0);
-      navigator.pushNamedAndRemoveAll(NestedRoutes.home);
-    } else {
-      setSelectedIndex(indexBeforeSync.current);
-      onClose();
-    }
-    takeOnGone()?.();
-  };
+  const sync = useShellSync({
+    selectedIndex,
+    select: setSelectedIndex,
+    syncIndex: barItems.find((item) => item.target === 'sync')?.index,
+    goHome: () => navigator.pushNamedAndRemoveAll(NestedRoutes.home),
+  });
 
   // The bar and the menu leave whatever the areas hold: the screens holding an entry are asked first.
   const leave = (index: number, go: () => void) => navigator.guards.whenAllowed(() => (setSelectedIndex(index), go()));
@@ -214,15 +197,15 @@ export function AppPage({
     icon: ICONS[item.icon],
     label: t(item.labelKey),
     isSelected: item.index === selectedIndex,
-    onTap: item.target === 'sync' ? () => openSync() : () => leave(item.index, () => navigator.pushNamedAndRemoveAll(item.target as string)),
+    onTap: item.target === 'sync' ? () => sync.openSync() : () => leave(item.index, () => navigator.pushNamedAndRemoveAll(item.target as string)),
   }));
 
   return (
     <Box data-testid="app-page" data-layout={layout} sx={{ height: APP_VIEWPORT_HEIGHT, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <TransientStorageNotice onSync={() => openSync()} />
+      <TransientStorageNotice onSync={() => sync.openSync()} />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>
         <KestrelNavigatorScope pop={() => void navigator.pop()}>
-          <SyncPageOpenerContext.Provider value={openSync}>
+          <SyncPageOpenerContext.Provider value={sync.openSync}>
             <NestedNavigator navigator={navigator} />
           </SyncPageOpenerContext.Provider>
         </KestrelNavigatorScope>
@@ -237,7 +220,7 @@ export function AppPage({
           onSelectMenu={(route, index) => leave(index, () => navigator.leaveFor(route))}
         />
       )}
-      {syncOpen && syncPage({ user, close: hideSync, onClose: closeSync })}
+      {sync.isOpen && syncPage({ user, close: sync.hideSync, onClose: sync.closeSync })}
       <ClosingDialog open={closing} onOk={onEndSession} />
     </Box>
   );

@@ -4,12 +4,13 @@ import { KestrelColors } from '@ds/theme/colors';
 
 /** A ring that empties over `seconds`, with the seconds left in its middle. */
 export function CountdownPie({ seconds, radius = 25 }: { seconds: number; radius?: number }) {
-  const [left, setLeft] = useState(seconds);
+  // The seconds left of the count that started from `seconds`: a new count starts full.
+  const [count, setCount] = useState({ from: seconds, left: seconds });
+  const left = count.from === seconds ? count.left : seconds;
   const [running, setRunning] = useState(false);
   useEffect(() => {
-    setLeft(seconds);
     const startedAt = Date.now();
-    const tick = setInterval(() => setLeft(Math.max(0, seconds - Math.floor((Date.now() - startedAt) / 1000))), 1000);
+    const tick = setInterval(() => setCount({ from: seconds, left: Math.max(0, seconds - Math.floor((Date.now() - startedAt) / 1000)) }), 1000);
     const frame = requestAnimationFrame(() => setRunning(true));
     return () => {
       clearInterval(tick);

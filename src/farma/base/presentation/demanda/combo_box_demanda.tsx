@@ -3,7 +3,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { kestrelText } from '@ds/theme/typography';
 
 const ACENTO = '#AA0012';
@@ -26,12 +26,12 @@ export interface ComboBoxDemandaProps<T extends OpcaoDemanda> {
 
 /** A choice chip: a tap opens the options just under it, one entry per option. */
 export function ComboBoxDemanda<T extends OpcaoDemanda>({ options, onChanged, label, testId, formatarOpcao }: ComboBoxDemandaProps<T>) {
-  const chip = useRef<HTMLButtonElement>(null);
+  const [chip, setChip] = useState<HTMLButtonElement | null>(null);
   const [aberto, setAberto] = useState(false);
   return (
     <>
       <ButtonBase
-        ref={chip}
+        ref={setChip}
         data-testid={testId}
         onClick={() => setAberto(true)}
         sx={{ minWidth: 115, height: 35, px: '10px', gap: '4px', flexShrink: 0, backgroundColor: '#F4DEE0', borderRadius: '5px', ...kestrelText(12, 600, ACENTO) }}
@@ -40,7 +40,7 @@ export function ComboBoxDemanda<T extends OpcaoDemanda>({ options, onChanged, la
         <span>{label}</span>
         <KeyboardArrowDownIcon sx={{ fontSize: 18, color: ACENTO }} />
       </ButtonBase>
-      <Menu anchorEl={chip.current} open={aberto} onClose={() => setAberto(false)} anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}>
+      <Menu anchorEl={chip} open={aberto} onClose={() => setAberto(false)} anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}>
         {options.map((option) => (
           <MenuItem
             key={option.code}

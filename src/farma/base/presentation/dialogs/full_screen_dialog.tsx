@@ -1,5 +1,5 @@
 import Dialog from '@mui/material/Dialog';
-import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useEffectEvent, type ReactNode } from 'react';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { pushBackGuard } from '@ds/layout/back_guard';
 
@@ -16,9 +16,8 @@ export interface FullScreenDialogProps {
  * Escape close it, rather than the page under it.
  */
 export function FullScreenDialog({ testId, background, onClose, children }: FullScreenDialogProps) {
-  const close = useRef(onClose);
-  close.current = onClose;
-  useEffect(() => pushBackGuard(() => close.current()), []);
+  const close = useEffectEvent(onClose);
+  useEffect(() => pushBackGuard(() => close()), []);
   return (
     <Dialog open fullScreen onClose={onClose} slotProps={{ paper: { 'data-testid': testId, sx: { backgroundColor: background } } as object }}>
       <Suspense fallback={<KestrelLoader />}>{children}</Suspense>
