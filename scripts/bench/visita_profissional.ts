@@ -22,7 +22,7 @@ import { setLogSink } from '../../src/core/services/logger';
 import type { IMonitoringService } from '../../src/core/services/monitoring/monitoring_service';
 import type { Visita } from '../../src/farma/modules/visita/comum/domain/entities/visita';
 import { VisitaDatasource } from '../../src/farma/modules/visita/profissional/data/datasources/visita_datasource';
-import { VisitaGravacao } from '../../src/farma/modules/visita/profissional/data/datasources/visita_gravacao';
+import { VisitaSaving } from '../../src/farma/modules/visita/profissional/data/datasources/visita_saving';
 import { VisitaCarregamento } from '../../src/farma/modules/visita/profissional/data/repositories/visita_carregamento';
 import { fonteCarregamento } from '../../src/farma/modules/visita/profissional/data/repositories/visita_carregamento_fonte';
 import { median } from './bench_support';
@@ -88,7 +88,7 @@ async function main(): Promise<void> {
 
   const config = new ConfigParametroRepository(new ConfigParametrosDatasource(db));
   const carregamento = new VisitaCarregamento(fonteCarregamento(new VisitaDatasource(db, user), db), config, user);
-  const gravacao = new VisitaGravacao({
+  const saving = new VisitaSaving({
     db,
     user: () => user,
     parametros: config,
@@ -111,7 +111,7 @@ async function main(): Promise<void> {
     return visitas;
   };
   const saveOne = async (visita: Visita): Promise<void> => {
-    const failure = await gravacao.save(visita, { isFromVA: false });
+    const failure = await saving.save(visita, { isFromVA: false });
     if (failure !== undefined) throw new Error(`the save of ${visita.prof_id} ${visita.visi_datavis} was refused: ${failure.message}`);
   };
   const save = async (visitas: readonly Visita[]): Promise<void> => {

@@ -145,9 +145,9 @@ describe('the survey list', () => {
 
   it('keeps the previous list when a read fails, and says so', async () => {
     const real = locator.get(IGetExecPDVPesquisasCurrentUseCase);
-    let leituras = 0;
+    let readings = 0;
     const bloc = new ExecPDVPesquisaBloc({
-      getPesquisas: { call: () => (++leituras === 1 ? real.call() : Promise.reject(new Error('banco ocupado'))) },
+      getPesquisas: { call: () => (++readings === 1 ? real.call() : Promise.reject(new Error('banco ocupado'))) },
     });
     await bloc.add(new GetExecPDVPesquisasCurrentEvent());
     await bloc.add(new GetExecPDVPesquisasCurrentEvent());
@@ -231,9 +231,9 @@ describe('the saves', () => {
     await vi.waitFor(() => expect(trace.salvas).toHaveLength(1));
     // A typed answer asks for a save at every keystroke.
     for (const codResposta of [1012, 1011, 1012, 1011, 1012]) responder(bloc, 101, codResposta);
-    const leitura = bloc.add(new GetExecPDVPesquisasCurrentEvent());
+    const reading = bloc.add(new GetExecPDVPesquisasCurrentEvent());
     soltar();
-    await leitura;
+    await reading;
     expect(trace.salvas).toHaveLength(2);
     expect(trace.salvas[1].respostas.find((r) => r.codResposta === 1012)?.status).toBe(2);
     expect(await statusRespostas()).toMatchObject({ 1011: 1, 1012: 2 });
@@ -264,9 +264,9 @@ describe('the saves', () => {
     trace.portao = new Promise<void>((resolve) => (soltar = resolve));
     responder(bloc, 101, 1012);
     await vi.waitFor(() => expect(trace.salvas).toHaveLength(1));
-    const leitura = bloc.add(new GetExecPDVPesquisasCurrentEvent());
+    const reading = bloc.add(new GetExecPDVPesquisasCurrentEvent());
     soltar();
-    await leitura;
+    await reading;
     expect(bloc.state.pesquisasCurrent?.find((p) => p.codPesquisa === 10)?.status).toBe(2);
   });
 

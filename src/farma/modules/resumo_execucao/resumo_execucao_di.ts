@@ -44,7 +44,7 @@ import {
   GetExecPDVPesquisasCurrentUseCase,
   GetExecPdvPesquisaFotosCurrentUsecase,
   GetExecPdvPesquisaMaioresCodigosUsecase,
-} from './domain/use_cases/pesquisa/exec_pdv_pesquisa_leituras_use_cases';
+} from './domain/use_cases/pesquisa/exec_pdv_pesquisa_readings_use_cases';
 import {
   IGetExecPDVPesquisaPerguntasCurrentUseCase,
   IGetExecPDVPesquisaPerguntasDependenciaCurrentUseCase,

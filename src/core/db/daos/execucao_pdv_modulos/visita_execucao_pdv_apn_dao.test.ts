@@ -18,9 +18,9 @@ const OUTRA = 'outra-execucao';
 
 /** Answers and photos of two executions, as the register step writes them. */
 async function resultados(): Promise<void> {
-  const escrita = db.mdtExecucaoPdvApnDao;
-  await escrita.insertVisitaExecucaoPdvApnMultipleEntries([apn(), apn({ cod_ativ: 13, resposta: 'Sim', tp_perg: 3 }), apn({ guid: OUTRA })]);
-  await escrita.insertVisitaExecucaoPdvApnFotoMultipleEntries([
+  const writing = db.mdtExecucaoPdvApnDao;
+  await writing.insertVisitaExecucaoPdvApnMultipleEntries([apn(), apn({ cod_ativ: 13, resposta: 'Sim', tp_perg: 3 }), apn({ guid: OUTRA })]);
+  await writing.insertVisitaExecucaoPdvApnFotoMultipleEntries([
     apnFoto(),
     // Another product's photo under the same activity and sequence.
     apnFoto({ cod_item: 'IT02', ean13: '7891234567802' }),

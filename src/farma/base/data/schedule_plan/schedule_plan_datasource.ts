@@ -214,8 +214,8 @@ export class SchedulePlanDatasource implements ISchedulePlanDatasource {
       row.agenda_id = crypto.randomUUID();
       row.transm = 'N';
     }
-    const escritas = [...completar, ...inserir];
-    if (escritas.length > 0) await dao.insertAgendaReprMultipleEntries(escritas);
+    const written = [...completar, ...inserir];
+    if (written.length > 0) await dao.insertAgendaReprMultipleEntries(written);
     // Entries gone and none new: the agenda the server holds is no longer the device's, and it
     // goes up whole once an entry waits.
     if (inserir.length === 0 && apagar.length > 0) await dao.markAllAgendaReprTransmitir();

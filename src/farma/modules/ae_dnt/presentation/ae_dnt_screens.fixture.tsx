@@ -9,7 +9,7 @@ import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { TIPOS_LANCAMENTO, type AeDnt } from '../domain/entities/ae_dnt';
 import type { MotNTrab, PerNTrab } from '../domain/entities/ae_dnt_catalogos';
-import { AeDntEscrita } from '../domain/entities/ae_dnt_escrita';
+import { AeDntWriteOutcome } from '../domain/entities/ae_dnt_write_outcome';
 import type { IDeleteAeDnt, IFilterAeDnt, IFilterDiasNaoUteis, IInsertAeDntInclusao, IUpdateAeDnt } from '../domain/use_cases/i_ae_dnt_use_cases';
 import { AeDntBloc } from './bloc/ae_dnt_bloc';
 import { AeDntInclusaoBloc } from './bloc/ae_dnt_inclusao_bloc';
@@ -51,10 +51,10 @@ export interface AeDntWorld {
   /** The keys the next validation gives. */
   erros: string[];
   readonly filter: IFilterAeDnt & { call: Mock<(text: string) => Promise<AeDnt[]>> };
-  readonly remove: IDeleteAeDnt & { call: Mock<(guid: string) => Promise<AeDntEscrita>> };
+  readonly remove: IDeleteAeDnt & { call: Mock<(guid: string) => Promise<AeDntWriteOutcome>> };
   readonly insert: IInsertAeDntInclusao & { insert: Mock<(aeDnt: AeDnt) => Promise<number>> };
   readonly update: IUpdateAeDnt & {
-    update: Mock<(aeDnt: AeDnt) => Promise<AeDntEscrita>>;
+    update: Mock<(aeDnt: AeDnt) => Promise<AeDntWriteOutcome>>;
     validateAedDnt: Mock<(aeDnt: AeDnt) => Promise<string[]>>;
   };
   readonly dias: IFilterDiasNaoUteis;
@@ -78,10 +78,10 @@ export function aeDntWorld(): AeDntWorld {
     remove: {
       call: vi.fn(async (guid: string) => {
         const found = world.records.find((r) => r.guid === guid);
-        if (found === undefined) return AeDntEscrita.missing;
-        if (found.transm !== 'N') return AeDntEscrita.alreadySent;
+        if (found === undefined) return AeDntWriteOutcome.missing;
+        if (found.transm !== 'N') return AeDntWriteOutcome.alreadySent;
         world.records = world.records.filter((r) => r !== found);
-        return AeDntEscrita.stored;
+        return AeDntWriteOutcome.stored;
       }),
     },
     insert: {
@@ -96,7 +96,7 @@ export function aeDntWorld(): AeDntWorld {
       validateAedDnt: vi.fn(async () => [...world.erros]),
       update: vi.fn(async (aeDnt: AeDnt) => {
         gravados.push({ ...aeDnt });
-        return AeDntEscrita.stored;
+        return AeDntWriteOutcome.stored;
       }),
       getLancamentos: async () => [...TIPOS_LANCAMENTO],
       getPeriodos: async () => PERIODOS,

@@ -32,7 +32,7 @@ export {
   primeiraRegraDeEnderecoQuebrada,
 } from './domain/use_cases/endereco_regras';
 export type { DiferencasEndereco } from './domain/use_cases/endereco_regras';
-export { NOME_ENDERECO_NOVO, enderecosDoCadastro, novoEndereco, tiposDoEndereco } from './domain/use_cases/enderecos_leitura';
+export { NOME_ENDERECO_NOVO, enderecosDoCadastro, novoEndereco, tiposDoEndereco } from './domain/use_cases/enderecos_reading';
 export { hasToCleanGeoLocation } from './domain/use_cases/geolocalizacao';
 export { CadastroEndereco } from './presentation/cadastro_endereco';
 export type { CadastroEnderecoProps } from './presentation/cadastro_endereco';

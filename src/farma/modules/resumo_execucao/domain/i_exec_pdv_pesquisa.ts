@@ -16,7 +16,7 @@ export interface MaioresCodigosPesquisa {
 }
 
 /** Reads and writes shared by the data source and the repository. */
-export interface ExecPDVPesquisaLeiturasEscritas {
+export interface ExecPDVPesquisaReadsWrites {
   /** Every working survey, in table order. */
   getExecPDVPesquisasCurrent(): Promise<MdtExecPdvPesquisa[]>;
   /** The survey's questions by ascending `ordem`, those without one first. */
@@ -39,7 +39,7 @@ export interface ExecPDVPesquisaLeiturasEscritas {
   getMaioresCodigos(): Promise<MaioresCodigosPesquisa>;
 }
 
-export interface IExecPDVPesquisaDataSource extends ExecPDVPesquisaLeiturasEscritas {
+export interface IExecPDVPesquisaDataSource extends ExecPDVPesquisaReadsWrites {
   getExecPDVPerguntasDependenciaCurrentByCodPesquisa(codPesquisa: number): Promise<MdtExecPdvPesquisaPerguntaDependencia[]>;
   /** The one module row of the code; none or several fail. */
   getPesquisaCurrentModulo(codModulo: number): Promise<MdtExecucaoPdvModuloEntity>;
@@ -50,7 +50,7 @@ export interface IExecPDVPesquisaDataSource extends ExecPDVPesquisaLeiturasEscri
 }
 export const IExecPDVPesquisaDataSource = token<IExecPDVPesquisaDataSource>('IExecPDVPesquisaDataSource');
 
-export interface IExecPDVPesquisaRepository extends ExecPDVPesquisaLeiturasEscritas {
+export interface IExecPDVPesquisaRepository extends ExecPDVPesquisaReadsWrites {
   getExecPDVPerguntasDependeCurrentByCodPesquisa(codPesquisa: number): Promise<MdtExecPdvPesquisaPerguntaDependencia[]>;
   /**
    * Module 5's row from the execution's surveys: status "N" without surveys, "PO" while one is

@@ -8,7 +8,7 @@ import type { ParticipanteEntity } from './entities/treinamento/participante_ent
 // and written under the execution's own key, the GUID of the execution header.
 
 /** Reads shared by the data source and the repository. */
-export interface TrainingLeituras {
+export interface TrainingReadings {
   /** The families the catalogue links to the training, none chosen and without execution key. */
   getAllFamilies(codTrei: number): Promise<FamiliaEntity[]>;
   /** The training's working families with their choices. */
@@ -17,7 +17,7 @@ export interface TrainingLeituras {
   getParticipantes(codTrei: number): Promise<ParticipanteEntity[]>;
 }
 
-export interface ITrainingDatasource extends TrainingLeituras {
+export interface ITrainingDatasource extends TrainingReadings {
   /** The running execution's GUID (its header's); undefined when no execution runs. */
   getGuidExecucao(): Promise<string | undefined>;
   /** The working trainings of execution `guid`. */
@@ -37,7 +37,7 @@ export interface ITrainingDatasource extends TrainingLeituras {
 }
 export const ITrainingDatasource = token<ITrainingDatasource>('ITrainingDatasource');
 
-export interface ITrainingRepository extends TrainingLeituras {
+export interface ITrainingRepository extends TrainingReadings {
   /** The running execution's trainings; when there is one, module 3's row is brought up to date first. */
   getCurrent(): Promise<MdtExecucaoPdvTreinamentoEntity[]>;
   /**

@@ -40,9 +40,9 @@ export { IVisitaRepository } from './domain/repositories/i_visita_repository';
 export type { OpcoesSaveVisita } from './domain/repositories/i_visita_repository';
 export { ILimiteAmostraCicloRemoteDatasource } from './domain/use_cases/i_limite_amostra_ciclo_remote_datasource';
 export type { LimiteAmostraCicloPedido } from './domain/use_cases/i_limite_amostra_ciclo_remote_datasource';
-export { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA } from './data/gravacao/mensagens_gravacao';
-export { recusaDaEntrega } from './data/gravacao/visita_gravacao_amostras';
-export { DATA_FORA_CICLO, foraDoCicloGravado } from './data/gravacao/visita_gravacao_ciclo';
+export { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA } from './data/saving/mensagens_saving';
+export { recusaDaEntrega } from './data/saving/visita_saving_amostras';
+export { DATA_FORA_CICLO, foraDoCicloGravado } from './data/saving/visita_saving_ciclo';
 export {
   apagarFilhasDaVisita,
   apagarFilhasNaoEfetiva,
@@ -54,14 +54,14 @@ export {
   reescreverRascunho,
   removerDataAnterior,
   type ModoFilhas,
-} from './data/gravacao/visita_gravacao_escrita';
+} from './data/saving/visita_saving_writes';
 export {
   chaveFilhas,
   linhasDistribAmostra,
   linhasMediaTracking,
   linhasSugestao,
   type ChaveFilhas,
-} from './data/gravacao/visita_gravacao_filhas';
+} from './data/saving/visita_saving_filhas';
 export {
   colunasAcompanhantes,
   diaAnteriorAHoje,
@@ -70,17 +70,17 @@ export {
   textoFuso,
   type ContextoLinha,
   type Posicao,
-} from './data/gravacao/visita_gravacao_linha';
-export { capturarPosicao, type PosicaoCapturada } from './data/gravacao/visita_gravacao_posicao';
+} from './data/saving/visita_saving_linha';
+export { capturarPosicao, type PosicaoCapturada } from './data/saving/visita_saving_posicao';
 export {
-  RecusaDaGravacao,
+  SavingRefusal,
   enviarPontosGps,
   gravarPontoGps,
   regenerarPlanoDoContato,
-  servicosGravacaoDoLocator,
+  savingServicesFromLocator,
   transacaoComRecusa,
-  type ServicosGravacao,
-} from './data/gravacao/visita_gravacao_servicos';
+  type SavingServices,
+} from './data/saving/visita_saving_servicos';
 export { diasNaoPermitidos, isDiaNaoTrabalhado, isDiaNaoUtil } from './data/repositories/visita_repository_calendario';
 export { diaPadraoDaVisita, diaSerial, lerData, type DiasDoCiclo } from './domain/regras/datas_visita';
 export { primeiraRecusa, type Recusa, vazio } from './domain/regras/regra';

@@ -4,7 +4,7 @@ import {
   VisitaDatasource,
   LimiteAmostraCicloRemoteDatasource,
   VisitaRepository,
-  visitaGravacaoDoLocator,
+  visitaSavingFromLocator,
   GetAllDistribAmostra,
   IGetAllDistribAmostra,
   IGetQuantidadeLimiteAmostraClicoUsecase,
@@ -73,7 +73,7 @@ export function setupVisitaDependecies(): void {
         limiteCiclo: locator.get(ILimiteAmostraCicloRemoteDatasource),
         config: locator.get(IConfigParametrosRepository),
         user: locator.get(UserToken),
-        gravacao: visitaGravacaoDoLocator(),
+        saving: visitaSavingFromLocator(),
       }),
   );
   // The establishment and point-of-sale visits: their lookups, calendar checks and preparation over their data sources.

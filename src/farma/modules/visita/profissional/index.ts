@@ -2,7 +2,7 @@
 export { amostraDoEstoqueEstabelecimento, somenteEntregues, sugestaoDaTabela, sugestaoDaVisita } from './data/datasources/amostra_rows';
 export { LimiteAmostraCicloRemoteDatasource } from './data/datasources/remote/limite_amostra_ciclo_remote_datasource';
 export { VisitaDatasource } from './data/datasources/visita_datasource';
-export { visitaGravacaoDoLocator } from './data/datasources/visita_gravacao_deps';
+export { visitaSavingFromLocator } from './data/datasources/visita_saving_deps';
 export { porOrdem } from './data/repositories/visita_carregamento_pesquisa';
 export { VisitaRepository } from './data/repositories/visita_repository';
 export type { TBXItem } from './domain/entities/tbx_item';

@@ -35,9 +35,9 @@ export function fotoObrigatoriaPeloHistorico(
 ): string {
   let positivos = 0;
   for (const resultado of historico) {
-    const leitura = resultadoDoStatus(resultado.status);
-    if (leitura === 'negativo') return 'S';
-    if (leitura === 'positivo') positivos += 1;
+    const reading = resultadoDoStatus(resultado.status);
+    if (reading === 'negativo') return 'S';
+    if (reading === 'positivo') positivos += 1;
     if (positivos >= acao.qtd_comprovacao) return 'N';
   }
   return acao.flg_obriga_foto;

@@ -5,7 +5,7 @@ import { representanteFromEntity, type Representante } from '@farma/base/domain/
 import { calendarioFromEntity, type Calendario } from '@farma/base/domain/entities/calendario';
 import type { AeDnt } from '../../domain/entities/ae_dnt';
 import { periodoComNome, type MotNTrab, type PerNTrab } from '../../domain/entities/ae_dnt_catalogos';
-import { AeDntEscrita } from '../../domain/entities/ae_dnt_escrita';
+import { AeDntWriteOutcome } from '../../domain/entities/ae_dnt_write_outcome';
 import { aeDntDoRegistro, linhaAlterada, linhaNova, motivoDaLinha, periodoDaLinha } from './ae_dnt_rows';
 import type { IAeDntDatasource } from './i_ae_dnt_datasource';
 
@@ -66,11 +66,11 @@ export class AeDntDatasource implements IAeDntDatasource {
     await this.dao.insertDiaNTrab(linhaNova(aeDnt, autor));
   }
 
-  updateAeDnt(aeDnt: AeDnt): Promise<AeDntEscrita> {
+  updateAeDnt(aeDnt: AeDnt): Promise<AeDntWriteOutcome> {
     return this.seAindaNaoEnviado(aeDnt.guid, (dao) => dao.updateDiaNTrab(linhaAlterada(aeDnt)));
   }
 
-  deleteAeDnt(guid: string): Promise<AeDntEscrita> {
+  deleteAeDnt(guid: string): Promise<AeDntWriteOutcome> {
     return this.seAindaNaoEnviado(guid, (dao) => dao.deleteDiaNTrab(guid));
   }
 
@@ -91,17 +91,17 @@ export class AeDntDatasource implements IAeDntDatasource {
    * transaction so that an upload cannot slip in between: a row the sync has sent would otherwise
    * change here and never reach the server.
    */
-  private seAindaNaoEnviado(guid: string, write: (dao: DbSession['diaNTrabDao']) => Promise<number>): Promise<AeDntEscrita> {
+  private seAindaNaoEnviado(guid: string, write: (dao: DbSession['diaNTrabDao']) => Promise<number>): Promise<AeDntWriteOutcome> {
     return inSavepoint(
       this.session,
       async (tx) => {
         const pendentes = await tx.diaNTrabDao.getAllDiaNTrabTransmitir();
         if (!pendentes.some((row) => row.guid === guid)) {
           const todos = await tx.diaNTrabDao.getAllDiaNTrab();
-          return todos.some((row) => row.guid === guid) ? AeDntEscrita.alreadySent : AeDntEscrita.missing;
+          return todos.some((row) => row.guid === guid) ? AeDntWriteOutcome.alreadySent : AeDntWriteOutcome.missing;
         }
         await write(tx.diaNTrabDao);
-        return AeDntEscrita.stored;
+        return AeDntWriteOutcome.stored;
       },
       'ae_dnt_unsent_write',
     );

@@ -3,7 +3,7 @@ import type { Representante } from '@farma/base/domain/entities/representante';
 import type { Calendario } from '@farma/base/domain/entities/calendario';
 import type { AeDnt } from '../../domain/entities/ae_dnt';
 import type { MotNTrab, PerNTrab } from '../../domain/entities/ae_dnt_catalogos';
-import type { AeDntEscrita } from '../../domain/entities/ae_dnt_escrita';
+import type { AeDntWriteOutcome } from '../../domain/entities/ae_dnt_write_outcome';
 
 /** The records of time not worked over the data-access objects of one session; failures reach the caller. */
 export interface IAeDntDatasource {
@@ -21,9 +21,9 @@ export interface IAeDntDatasource {
   /** Inserts one row; an existing guid fails. */
   insertAeDnt(aeDnt: AeDnt): Promise<void>;
   /** Writes period, reason and observation of the row of the guid, only while it is unsent. */
-  updateAeDnt(aeDnt: AeDnt): Promise<AeDntEscrita>;
+  updateAeDnt(aeDnt: AeDnt): Promise<AeDntWriteOutcome>;
   /** Deletes the row of the guid, only while it is unsent. */
-  deleteAeDnt(guid: string): Promise<AeDntEscrita>;
+  deleteAeDnt(guid: string): Promise<AeDntWriteOutcome>;
   /** The rows of the range with their period and reason, by day; a row missing from a catalogue is left out. */
   filteredAeDntList(dataInicial: string, dataFinal: string): Promise<AeDnt[]>;
   getCalendarWithCycle(ciclo: number): Promise<Calendario[]>;

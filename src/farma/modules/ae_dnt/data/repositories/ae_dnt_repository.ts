@@ -2,7 +2,7 @@ import type { Representante } from '@farma/base/domain/entities/representante';
 import type { Calendario } from '@farma/base/domain/entities/calendario';
 import type { AeDnt } from '../../domain/entities/ae_dnt';
 import type { MotNTrab, PerNTrab } from '../../domain/entities/ae_dnt_catalogos';
-import type { AeDntEscrita } from '../../domain/entities/ae_dnt_escrita';
+import type { AeDntWriteOutcome } from '../../domain/entities/ae_dnt_write_outcome';
 import type { IAeDntRepository } from '../../domain/repositories/i_ae_dnt_repository';
 import type { IAeDntDatasource } from '../datasources/i_ae_dnt_datasource';
 import { validateAedDnt } from './ae_dnt_regras';
@@ -25,11 +25,11 @@ export class AeDntRepository implements IAeDntRepository {
     });
   }
 
-  updateAeDnt(aeDnt: AeDnt): Promise<AeDntEscrita> {
+  updateAeDnt(aeDnt: AeDnt): Promise<AeDntWriteOutcome> {
     return this.datasource.updateAeDnt(aeDnt);
   }
 
-  deleteAeDnt(guid: string): Promise<AeDntEscrita> {
+  deleteAeDnt(guid: string): Promise<AeDntWriteOutcome> {
     return this.datasource.deleteAeDnt(guid);
   }
 

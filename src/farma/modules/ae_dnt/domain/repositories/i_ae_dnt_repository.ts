@@ -3,7 +3,7 @@ import type { Calendario } from '@farma/base/domain/entities/calendario';
 import type { Representante } from '@farma/base/domain/entities/representante';
 import type { AeDnt } from '../entities/ae_dnt';
 import type { MotNTrab, PerNTrab } from '../entities/ae_dnt_catalogos';
-import type { AeDntEscrita } from '../entities/ae_dnt_escrita';
+import type { AeDntWriteOutcome } from '../entities/ae_dnt_write_outcome';
 
 /** The records of time not worked and their rules; a database failure reaches the caller as an exception. */
 export interface IAeDntRepository {
@@ -12,9 +12,9 @@ export interface IAeDntRepository {
   /** Writes the rows in one transaction: one row, or every weekday row of a period launch; a failure writes none. */
   insertAeDnt(rows: readonly AeDnt[]): Promise<void>;
   /** Writes the period, reason and observation of the row of its guid, only while that row is unsent. */
-  updateAeDnt(aeDnt: AeDnt): Promise<AeDntEscrita>;
+  updateAeDnt(aeDnt: AeDnt): Promise<AeDntWriteOutcome>;
   /** Deletes the row of the guid, only while it is unsent. */
-  deleteAeDnt(guid: string): Promise<AeDntEscrita>;
+  deleteAeDnt(guid: string): Promise<AeDntWriteOutcome>;
   /** The records of the days in the range, with their period and reason, by day. */
   filterAeDntList(dataInicial: string, dataFinal: string): Promise<AeDnt[]>;
   getCalendarWithCycle(ciclo: number): Promise<Calendario[]>;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DiaNTrabEntity } from '@core/db/tables/agenda/dia_n_trab';
 import { openAeDntDb, registro, type AeDntDb } from '../../data/ae_dnt_db.fixture';
 import type { AeDnt } from '../entities/ae_dnt';
-import { AeDntEscrita } from '../entities/ae_dnt_escrita';
+import { AeDntWriteOutcome } from '../entities/ae_dnt_write_outcome';
 import { DeleteAeDnt } from './delete_ae_dnt';
 import { FilterAeDnt } from './filter_ae_dnt';
 import { InsertAeDntInclusao } from './insert_ae_dnt_inclusao';
@@ -153,7 +153,7 @@ describe('editing and deleting', () => {
   it('an unsent record gets its period, reason and observation, nothing else', async () => {
     const before = await row('pendente');
     const edited: AeDnt = { guid: 'pendente', dtInclusao: '20250101', codPeriodo: 'T', codMotivo: 'REU', obs: undefined, transm: 'S', flgAprov: 'A' };
-    expect(await update().update(edited)).toBe(AeDntEscrita.stored);
+    expect(await update().update(edited)).toBe(AeDntWriteOutcome.stored);
     expect(await row('pendente')).toEqual({ ...before, cod_periodo: 'T', codmotivo: 'REU', obs: '' });
   });
 
@@ -162,17 +162,17 @@ describe('editing and deleting', () => {
     { case: 'a delete of a record sent in the meantime', run: () => new DeleteAeDnt(t.repository).call('enviado') },
   ])('$case changes nothing and reports it already sent', async ({ run }) => {
     const before = await t.linhas();
-    expect(await run()).toBe(AeDntEscrita.alreadySent);
+    expect(await run()).toBe(AeDntWriteOutcome.alreadySent);
     expect(await t.linhas()).toEqual(before);
   });
 
   it('a delete removes an unsent record only', async () => {
-    expect(await new DeleteAeDnt(t.repository).call('pendente')).toBe(AeDntEscrita.stored);
+    expect(await new DeleteAeDnt(t.repository).call('pendente')).toBe(AeDntWriteOutcome.stored);
     expect((await t.linhas()).map((r) => r.guid)).toEqual(['enviado']);
   });
 
   it('a record that no longer exists is reported missing', async () => {
-    expect(await new DeleteAeDnt(t.repository).call('nenhum')).toBe(AeDntEscrita.missing);
-    expect(await update().update({ guid: 'nenhum', codPeriodo: 'T' })).toBe(AeDntEscrita.missing);
+    expect(await new DeleteAeDnt(t.repository).call('nenhum')).toBe(AeDntWriteOutcome.missing);
+    expect(await update().update({ guid: 'nenhum', codPeriodo: 'T' })).toBe(AeDntWriteOutcome.missing);
   });
 });

@@ -1,4 +1,4 @@
-import type { AeDntEscrita } from '../entities/ae_dnt_escrita';
+import type { AeDntWriteOutcome } from '../entities/ae_dnt_write_outcome';
 import type { IAeDntRepository } from '../repositories/i_ae_dnt_repository';
 import type { IDeleteAeDnt } from './i_ae_dnt_use_cases';
 
@@ -6,7 +6,7 @@ import type { IDeleteAeDnt } from './i_ae_dnt_use_cases';
 export class DeleteAeDnt implements IDeleteAeDnt {
   constructor(private readonly repository: IAeDntRepository) {}
 
-  call(guid: string): Promise<AeDntEscrita> {
+  call(guid: string): Promise<AeDntWriteOutcome> {
     return this.repository.deleteAeDnt(guid);
   }
 }

@@ -1,7 +1,7 @@
 import { token } from '@core/di/locator';
 import type { AeDnt, TipoLancamento } from '../entities/ae_dnt';
 import type { MotNTrab, PerNTrab } from '../entities/ae_dnt_catalogos';
-import type { AeDntEscrita } from '../entities/ae_dnt_escrita';
+import type { AeDntWriteOutcome } from '../entities/ae_dnt_write_outcome';
 
 /** The records of the current cycle, by day, narrowed to those whose reason contains the text (any case). */
 export interface IFilterAeDnt {
@@ -35,13 +35,13 @@ export interface IUpdateAeDnt extends AeDntListasFormulario {
   call(aeDnt: AeDnt): Promise<AeDnt>;
   validateAedDnt(aeDnt: AeDnt): Promise<string[]>;
   /** Writes period, reason and observation, only while the row is unsent; otherwise nothing changes. */
-  update(aeDnt: AeDnt): Promise<AeDntEscrita>;
+  update(aeDnt: AeDnt): Promise<AeDntWriteOutcome>;
 }
 export const IUpdateAeDnt = token<IUpdateAeDnt>('IUpdateAeDnt');
 
 /** Deletes a record, only while it is unsent; otherwise nothing changes. */
 export interface IDeleteAeDnt {
-  call(guid: string): Promise<AeDntEscrita>;
+  call(guid: string): Promise<AeDntWriteOutcome>;
 }
 export const IDeleteAeDnt = token<IDeleteAeDnt>('IDeleteAeDnt');
 

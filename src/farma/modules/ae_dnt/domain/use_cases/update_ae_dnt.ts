@@ -1,5 +1,5 @@
 import type { AeDnt } from '../entities/ae_dnt';
-import type { AeDntEscrita } from '../entities/ae_dnt_escrita';
+import type { AeDntWriteOutcome } from '../entities/ae_dnt_write_outcome';
 import { AeDntListas } from './ae_dnt_listas';
 import type { IUpdateAeDnt } from './i_ae_dnt_use_cases';
 
@@ -20,7 +20,7 @@ export class UpdateAeDnt extends AeDntListas implements IUpdateAeDnt {
     return this.repository.validateAedDnt(aeDnt);
   }
 
-  update(aeDnt: AeDnt): Promise<AeDntEscrita> {
+  update(aeDnt: AeDnt): Promise<AeDntWriteOutcome> {
     return this.repository.updateAeDnt(aeDnt);
   }
 }

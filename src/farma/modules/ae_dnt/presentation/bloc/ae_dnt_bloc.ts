@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
-import { AeDntEscrita } from '../../domain/entities/ae_dnt_escrita';
+import { AeDntWriteOutcome } from '../../domain/entities/ae_dnt_write_outcome';
 import { AE_DNT_ERROS } from '../../domain/entities/ae_dnt_mensagens';
 import { IDeleteAeDnt, IFilterAeDnt } from '../../domain/use_cases/i_ae_dnt_use_cases';
 import { DeleteAeDntEvent, FilterAeDntEvent, UpdateListAeDntEvent, type AeDntEvent } from './ae_dnt_event';
@@ -9,9 +9,9 @@ import { AeDntState } from './ae_dnt_state';
 import { settleWhenDone } from './ae_dnt_write_event';
 
 /** The message key of a write that changed nothing, by what the write found. */
-export function avisoDaEscrita(escrita: AeDntEscrita): string | undefined {
-  if (escrita === AeDntEscrita.alreadySent) return AE_DNT_ERROS.jaTransmitido;
-  if (escrita === AeDntEscrita.missing) return AE_DNT_ERROS.naoEncontrado;
+export function writeOutcomeNotice(writing: AeDntWriteOutcome): string | undefined {
+  if (writing === AeDntWriteOutcome.alreadySent) return AE_DNT_ERROS.jaTransmitido;
+  if (writing === AeDntWriteOutcome.missing) return AE_DNT_ERROS.naoEncontrado;
   return undefined;
 }
 
@@ -45,8 +45,8 @@ export class AeDntBloc extends Bloc<AeDntEvent, AeDntState> {
 
   private async delete(event: DeleteAeDntEvent, emit: Emitter<AeDntState>): Promise<void> {
     try {
-      const escrita = await this.deleteAeDnt.call(event.guid);
-      const aviso = avisoDaEscrita(escrita);
+      const writing = await this.deleteAeDnt.call(event.guid);
+      const aviso = writeOutcomeNotice(writing);
       emit(this.state.withAviso(aviso));
       event.settle(aviso === undefined);
     } catch (error) {

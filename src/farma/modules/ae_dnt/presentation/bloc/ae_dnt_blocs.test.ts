@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ListStatus } from '@core/bloc/list_status';
 import type { AeDnt } from '../../domain/entities/ae_dnt';
-import { AeDntEscrita } from '../../domain/entities/ae_dnt_escrita';
+import { AeDntWriteOutcome } from '../../domain/entities/ae_dnt_write_outcome';
 import { AE_DNT_ERROS } from '../../domain/entities/ae_dnt_mensagens';
 import type { IDeleteAeDnt, IFilterAeDnt, IFilterDiasNaoUteis, IInsertAeDntInclusao, IUpdateAeDnt } from '../../domain/use_cases/i_ae_dnt_use_cases';
 import { AeDntBloc } from './ae_dnt_bloc';
@@ -27,7 +27,7 @@ const deferred = <T>() => {
 const blocs: { close(): void }[] = [];
 afterEach(() => blocs.splice(0).forEach((b) => b.close()));
 
-function listBloc(filter: IFilterAeDnt['call'], remove: IDeleteAeDnt['call'] = () => Promise.resolve(AeDntEscrita.stored)) {
+function listBloc(filter: IFilterAeDnt['call'], remove: IDeleteAeDnt['call'] = () => Promise.resolve(AeDntWriteOutcome.stored)) {
   const bloc = new AeDntBloc({ call: filter }, { call: remove });
   const states: AeDntState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
@@ -59,9 +59,9 @@ describe('the list controller', () => {
   });
 
   it.each<{ case: string; remove: IDeleteAeDnt['call']; saved: boolean; aviso?: string }>([
-    { case: 'a stored delete', remove: () => Promise.resolve(AeDntEscrita.stored), saved: true },
-    { case: 'a delete of a record already sent', remove: () => Promise.resolve(AeDntEscrita.alreadySent), saved: false, aviso: AE_DNT_ERROS.jaTransmitido },
-    { case: 'a delete of a record gone', remove: () => Promise.resolve(AeDntEscrita.missing), saved: false, aviso: AE_DNT_ERROS.naoEncontrado },
+    { case: 'a stored delete', remove: () => Promise.resolve(AeDntWriteOutcome.stored), saved: true },
+    { case: 'a delete of a record already sent', remove: () => Promise.resolve(AeDntWriteOutcome.alreadySent), saved: false, aviso: AE_DNT_ERROS.jaTransmitido },
+    { case: 'a delete of a record gone', remove: () => Promise.resolve(AeDntWriteOutcome.missing), saved: false, aviso: AE_DNT_ERROS.naoEncontrado },
     { case: 'a failed delete', remove: () => Promise.reject(new Error('db')), saved: false, aviso: AE_DNT_ERROS.erroGravar },
   ])('$case settles its event and says why', async ({ remove, saved, aviso }) => {
     const { bloc } = listBloc(() => Promise.resolve([]), remove);
@@ -96,7 +96,7 @@ function formBloc(fakes: FormFakes = {}) {
     ...lists,
     call: (aeDnt) => Promise.resolve({ ...aeDnt, tipoLancamento: 'D' }),
     validateAedDnt: fakes.validate ?? (() => Promise.resolve([])),
-    update: fakes.update ?? (() => Promise.resolve(AeDntEscrita.stored)),
+    update: fakes.update ?? (() => Promise.resolve(AeDntWriteOutcome.stored)),
   };
   const dias: IFilterDiasNaoUteis = { call: () => Promise.resolve(DIAS) };
   const bloc = new AeDntInclusaoBloc(insert, update, dias);
@@ -153,7 +153,7 @@ describe('the form controller', () => {
     { case: 'a stored edit', fakes: {}, event: (a) => new UpdateAeDntInclusaoEvent(a), saved: true },
     {
       case: 'an edit of a record already sent',
-      fakes: { update: () => Promise.resolve(AeDntEscrita.alreadySent) },
+      fakes: { update: () => Promise.resolve(AeDntWriteOutcome.alreadySent) },
       event: (a) => new UpdateAeDntInclusaoEvent(a),
       saved: false,
       erro: AE_DNT_ERROS.jaTransmitido,

@@ -4,7 +4,7 @@ import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
 import { AE_DNT_ERROS } from '../../domain/entities/ae_dnt_mensagens';
 import { IFilterDiasNaoUteis, IInsertAeDntInclusao, IUpdateAeDnt } from '../../domain/use_cases/i_ae_dnt_use_cases';
-import { avisoDaEscrita } from './ae_dnt_bloc';
+import { writeOutcomeNotice } from './ae_dnt_bloc';
 import {
   InitialAeDntInclusaoEvent,
   InsertAeDntInclusaoEvent,
@@ -37,7 +37,7 @@ export class AeDntInclusaoBloc extends Bloc<AeDntInclusaoEvent, AeDntInclusaoSta
       this.save(event, emit, async () => ((await this.insertAeDnt.insert(event.aeDnt)) === 0 ? AE_DNT_ERROS.semDiaUtil : undefined)),
     );
     this.on(UpdateAeDntInclusaoEvent, (event, emit) =>
-      this.save(event, emit, async () => avisoDaEscrita(await this.updateAeDnt.update(event.aeDnt))),
+      this.save(event, emit, async () => writeOutcomeNotice(await this.updateAeDnt.update(event.aeDnt))),
     );
   }
 

@@ -7,7 +7,7 @@ import { setLogSink } from '@core/services/logger';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { AcaoAeDntPage, type AeDnt } from '../../domain/entities/ae_dnt';
-import { AeDntEscrita } from '../../domain/entities/ae_dnt_escrita';
+import { AeDntWriteOutcome } from '../../domain/entities/ae_dnt_write_outcome';
 import { aeDntWorld, DIA_NAO_PERMITIDO, keysAsTexts, PHONE, renderAt, sampleRecords, TABLET, TODAY, type AeDntWorld } from '../ae_dnt_screens.fixture';
 import { InclusaoAeDntPage } from './inclusao_ae_dnt_page';
 
@@ -193,7 +193,7 @@ describe.each([PHONE, TABLET])('the form at %i, saving', (width) => {
 
   it.each<[string, (w: AeDntWorld) => void, AeDnt | undefined, string]>([
     ['a failed insert', (w) => w.insert.insert.mockRejectedValueOnce(new Error('disk full')), undefined, 'profissional.ae_dnt.erro_gravar'],
-    ['an edit of a record uploaded meanwhile', (w) => w.update.update.mockResolvedValueOnce(AeDntEscrita.alreadySent), sampleRecords()[0], 'profissional.ae_dnt.ja_transmitido'],
+    ['an edit of a record uploaded meanwhile', (w) => w.update.update.mockResolvedValueOnce(AeDntWriteOutcome.alreadySent), sampleRecords()[0], 'profissional.ae_dnt.ja_transmitido'],
   ])('%s shows why and keeps the form open with its values', async (_name, fail, listed, key) => {
     fail(w);
     const { close, onSaved } = await open(width, listed);

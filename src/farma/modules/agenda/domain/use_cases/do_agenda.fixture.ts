@@ -68,7 +68,7 @@ export function doAgendaOf(db: AppDatabase): DoAgenda {
 }
 
 /** Every table the agenda's writes touch, as stored. */
-export async function tabelasEscritas(db: AppDatabase) {
+export async function writtenTables(db: AppDatabase) {
   return {
     agenda: (await selectWhere(db, db.agendaReprTable)).sort((a, b) => a.agenda_id.localeCompare(b.agenda_id)),
     plano: await selectWhere(db, db.planejamentoPadraoTable),

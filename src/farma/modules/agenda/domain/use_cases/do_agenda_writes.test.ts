@@ -6,7 +6,7 @@ import type { PlanejamentoPadraoEntity } from '@core/db/tables/agenda/planejamen
 import { agendaSampleRows } from '@core/db/tables/agenda/sample_rows.fixture';
 import type { AgendaCitaItem } from '../entities/agenda_cita_item';
 import { AgendaSemIdError } from '../../data/repositories/agenda_mappings';
-import { CICLO, doAgendaOf, storeCiclo, tabelasEscritas } from './do_agenda.fixture';
+import { CICLO, doAgendaOf, storeCiclo, writtenTables } from './do_agenda.fixture';
 import { semanaDaCita } from './do_agenda';
 
 let db: AppDatabase;
@@ -34,9 +34,9 @@ afterEach(async () => {
   await db.close();
 });
 
-const agendaRow = async (id: string) => (await tabelasEscritas(db)).agenda.find((r) => r.agenda_id === id);
-const planRows = async () => (await tabelasEscritas(db)).plano.map((p) => [p.codigo, p.semana, p.dia_semana, p.hora, p.flg_cita_contato]);
-const marca = async () => (await tabelasEscritas(db)).representante.map((r) => [r.atualizarroteiro, r.enviarplanejamento]);
+const agendaRow = async (id: string) => (await writtenTables(db)).agenda.find((r) => r.agenda_id === id);
+const planRows = async () => (await writtenTables(db)).plano.map((p) => [p.codigo, p.semana, p.dia_semana, p.hora, p.flg_cita_contato]);
+const marca = async () => (await writtenTables(db)).representante.map((r) => [r.atualizarroteiro, r.enviarplanejamento]);
 
 const cita = (agenda_id: string, codigo: string, semana: string, dia_semana: string, hora: string): AgendaCitaItem => ({
   agenda_id, codigo, semana, dia_semana, hora, flg_cita_contato: 'S',
@@ -60,9 +60,9 @@ describe('the rescheduling write', () => {
   });
 
   it('refuses a row without agenda id and writes nothing', async () => {
-    const before = await tabelasEscritas(db);
+    const before = await writtenTables(db);
     await expect(doAgendaOf(db).insertReagendamento({ dta_age: '20250110' })).rejects.toThrow(AgendaSemIdError);
-    expect(await tabelasEscritas(db)).toEqual(before);
+    expect(await writtenTables(db)).toEqual(before);
   });
 
   it('moves several rows in one go', async () => {
@@ -70,7 +70,7 @@ describe('the rescheduling write', () => {
       { agenda_id: 'a1', dta_age: '20250113', flg_trf: 'T' },
       { agenda_id: 'a2', dta_age: '20250114', flg_trf: 'T' },
     ]);
-    expect((await tabelasEscritas(db)).agenda.map((r) => [r.agenda_id, r.dta_age, r.flg_trf, r.codigo])).toEqual([
+    expect((await writtenTables(db)).agenda.map((r) => [r.agenda_id, r.dta_age, r.flg_trf, r.codigo])).toEqual([
       ['a1', '20250113', 'T', 'p1'],
       ['a2', '20250114', 'T', 'p2'],
     ]);
@@ -93,7 +93,7 @@ describe('the hour writes', () => {
       [cita('a1', 'p1', '2', 'SEG', '0930'), cita('a2', 'p2', 'x', 'TER', '1000')],
       [{ agenda_id: 'a2', dta_age: '20250109', flg_trf: 'T', transm: 'N' }],
     );
-    expect((await tabelasEscritas(db)).agenda.map((r) => [r.agenda_id, r.hora, r.flg_cita_contato, r.transm, r.dta_age, r.codigo])).toEqual([
+    expect((await writtenTables(db)).agenda.map((r) => [r.agenda_id, r.hora, r.flg_cita_contato, r.transm, r.dta_age, r.codigo])).toEqual([
       ['a1', '0930', 'S', 'N', '20250106', 'p1'],
       ['a2', '1000', 'S', 'N', '20250109', 'p2'],
     ]);
@@ -133,8 +133,8 @@ describe('a failing write leaves everything as it was', () => {
       doAgendaOf(db).confirmarHorarios([cita('a1', 'p1', '1', 'SEG', '0930')], [{ agenda_id: 'a2', dta_age: '20250109' }])],
   ])('%s', async (_name, arm, write) => {
     await arm();
-    const before = await tabelasEscritas(db);
+    const before = await writtenTables(db);
     await expect(write()).rejects.toThrow(/disk full/);
-    expect(await tabelasEscritas(db)).toEqual(before);
+    expect(await writtenTables(db)).toEqual(before);
   });
 });

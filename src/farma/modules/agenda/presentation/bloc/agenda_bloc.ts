@@ -181,12 +181,12 @@ export class AgendaBloc extends Bloc<AgendaEvent, AgendaState> {
 
   protected override onError(error: unknown, event: AgendaEvent, emit: Emitter<AgendaState>): void {
     super.onError(error, event, emit);
-    const escrita =
+    const writing =
       event instanceof InsertReagendamentoEvent ||
       event instanceof InsertMultiReagendamentoEvent ||
       event instanceof UpdateHoraPlanPadraoEvent ||
       event instanceof ConfirmarAgendaCitaEvent;
-    emit(this.state.copyWith(AgendaStatus.failure, { error: t(escrita ? ERRO_GRAVAR : ERRO_CARREGAR) }));
+    emit(this.state.copyWith(AgendaStatus.failure, { error: t(writing ? ERRO_GRAVAR : ERRO_CARREGAR) }));
     if (event instanceof ConfirmarAgendaCitaEvent) event.settle(false);
   }
 

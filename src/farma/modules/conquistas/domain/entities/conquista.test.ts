@@ -129,8 +129,8 @@ describe('the details of an instance through their working rows', () => {
       return [lidas.map(ConquistaRespostaEntity.fromCurrentDatabase), [resposta]];
     }],
   ] as const)('each %s reads back as it was written', async (_caso, idaEVolta) => {
-    const [lidas, escritas] = await idaEVolta();
-    expect(lidas).toEqual(escritas);
+    const [lidas, written] = await idaEVolta();
+    expect(lidas).toEqual(written);
   });
 
   it('a question is written without its answers, with the instance it was given', async () => {

@@ -16,8 +16,8 @@ export class RemoveConquistaAtivaUsecase implements IRemoveConquistaAtivaUsecase
     await this.transacao.run(async (r) => {
       // The answers are found through the occurrence's questions: the catalogue's and those written.
       const catalogo = (await r.pergunta.getByConquista(cod)).map((p) => p.codPergunta);
-      const escritas = await r.pergunta.getCurrentCodigosByConquista(cod, guid, seq);
-      await r.resposta.deleteByPerguntas(Array.from(new Set([...catalogo, ...escritas])), guid, seq);
+      const written = await r.pergunta.getCurrentCodigosByConquista(cod, guid, seq);
+      await r.resposta.deleteByPerguntas(Array.from(new Set([...catalogo, ...written])), guid, seq);
       await r.pergunta.deleteCurrentByConquista(cod, guid, seq);
       await r.mdtMarca.deleteByGuidAndCodConquista(cod, guid, seq);
       await r.mdtProduto.deleteByGuidAndCodConquista(cod, guid, seq);

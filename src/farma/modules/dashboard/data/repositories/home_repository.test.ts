@@ -69,7 +69,7 @@ describe('the working days of the cycle', () => {
 
 describe('without a representative or without a calendar for its cycle', () => {
   it('the cycle reads give their empty results', async () => {
-    const leituras = async () => [
+    const readings = async () => [
       await home.getDiasCiclo(),
       await home.getDiasCicloFrom(jan(20)),
       await home.getDiasCicloUntil(jan(20)),
@@ -79,9 +79,9 @@ describe('without a representative or without a calendar for its cycle', () => {
     await put(db, t.calendarioTable, [periodo(5, 1, '20240101', '20240131')]);
     await put(db, t.objetivoVisitaEquipeProfTable, [{ ciclo: '5', num_visitas: 2.5 }]);
     await put(db, t.visitasTable, [visita('20240105')]);
-    expect(await leituras()).toEqual([0, 0, 0, 0, 0]);
+    expect(await readings()).toEqual([0, 0, 0, 0, 0]);
     await put(db, t.representanteTable, [representante(8)]);
-    expect(await leituras()).toEqual([0, 0, 0, 0, 0]);
+    expect(await readings()).toEqual([0, 0, 0, 0, 0]);
   });
 });
 

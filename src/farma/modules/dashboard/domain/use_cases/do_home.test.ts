@@ -12,7 +12,7 @@ import type { IHomeRepository } from '../repositories/i_home_repository';
 import { DoHome } from './do_home';
 
 /** What the double answers; every figure is read through it. */
-interface Leituras {
+interface Readings {
   visitas?: readonly { rascunho?: boolean; va?: string }[];
   diasCiclo?: number;
   diasFrom?: number;
@@ -25,7 +25,7 @@ interface Leituras {
   mktShare?: readonly PrescricaoMktShare[];
 }
 
-function doHome(l: Leituras): DoHome {
+function doHome(l: Readings): DoHome {
   const repo: Partial<IHomeRepository> = {
     getVisitasEfetivas: async () =>
       (l.visitas ?? []).map((v) => new VisitasNoCicloEntity('20240105', 'S', ENTipoPainel.PROF, { visi_rascunho: v.rascunho, flg_visita_va: v.va })),

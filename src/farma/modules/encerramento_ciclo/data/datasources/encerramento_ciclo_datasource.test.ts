@@ -20,7 +20,7 @@ afterEach(async () => {
 });
 
 // Per read, rows it must return beside rows that differ from them in one filter only.
-async function fixtureLeituras(): Promise<void> {
+async function fixtureReadings(): Promise<void> {
   await put(db, t.profissionalTable, [{ prof_id: 'P1', mere_freq: 'S' }, { prof_id: 'P2', mere_freq: 'M' }, { prof_id: 'P3', mere_freq: 'S' }]);
   await put(db, t.estabelecimentoTable, [{ estab_id: 'E1' }, { estab_id: 'E2' }]);
   const pendente = { cod_sit: 'P', idf_fc: 'N' };
@@ -93,7 +93,7 @@ const guids = (rows: readonly { guid?: unknown; guid_solic?: unknown; agenda_id?
   rows.map((r) => String(r.guid ?? r.guid_solic ?? r.agenda_id)).sort();
 
 describe('the reads of the closing', () => {
-  beforeEach(fixtureLeituras);
+  beforeEach(fixtureReadings);
 
   it.each<[string, (s: DbSession) => Promise<unknown>, unknown]>([
     ['pending agenda entries of both types, contact gone or not', async (s) => guids(await ds.getQtdAgendaRepEncerrCiclo(s)),
@@ -172,7 +172,7 @@ describe('the reads that fail', () => {
 
 // Stored before each write: a visit of each kind with a position, two pending agenda entries, a
 // non-worked day and the open representative row.
-async function fixtureEscritas(): Promise<void> {
+async function fixtureWritings(): Promise<void> {
   await put(db, t.visitasTable, [visita('20240301', { prof_id: 'P1', visi_idvise: 'X', visi_lat: -23.5 })]);
   await put(db, t.visitasEstabTable, [visitaEstab('20240301', 'E1', { visi_idvise: 'X', visi_lat: -22.5 })]);
   await put(db, t.agendaReprTable, [
@@ -189,7 +189,7 @@ const geradaEstab = (dia: string, estab_id: string) =>
   minimalRow(t.visitasEstabTable, 60, visitaEstab(dia, estab_id, { visi_idvise: 'N', visi_motnvis: '6', visi_lat: null, visi_transm: 'N' }));
 
 describe('the writes of the closing, read back as stored', () => {
-  beforeEach(fixtureEscritas);
+  beforeEach(fixtureWritings);
 
   it.each<[string, (s: DbSession) => Promise<unknown>, string, readonly string[], unknown[]]>([
     ['professional visits: a stored key keeps the columns the new row leaves empty, a new key is added',

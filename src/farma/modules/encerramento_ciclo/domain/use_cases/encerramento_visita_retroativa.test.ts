@@ -6,7 +6,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import { schemaTables as t } from '@core/db/tables';
 import { User } from '@core/entity/user';
 import { put } from '@farma/modules/dashboard/data/repositories/dashboard.fixture';
-import { gravarEstoque } from '@farma/modules/visita/profissional/data/datasources/visita_gravacao.fixture';
+import { gravarEstoque } from '@farma/modules/visita/profissional/data/datasources/visita_saving.fixture';
 import {
   AGORA,
   bancadaEstabPdv,
@@ -16,7 +16,7 @@ import {
   ONTEM,
   USER,
   visitaCompleta,
-} from '@farma/modules/visita/estabelecimentos_pdv/core_visita/data/gravacao/gravacao_estab_pdv.fixture';
+} from '@farma/modules/visita/estabelecimentos_pdv/core_visita/data/saving/saving_estab_pdv.fixture';
 import { EncerramentoCicloDatasource } from '../../data/datasources/encerramento_ciclo_datasource';
 import { EncerramentoCicloRepository } from '../../data/repositories/encerramento_ciclo_repository';
 import { avaliarEncerramento } from '../../presentation/avaliacao_encerramento';

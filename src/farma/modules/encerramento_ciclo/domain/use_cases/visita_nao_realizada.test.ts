@@ -64,13 +64,13 @@ describe('the not-visited visits of the pending agenda', () => {
   });
 
   it('gives entries of one millisecond different keys, reading the clock for each', () => {
-    let leituras = 0;
-    const ctx = contexto({ now: () => (leituras++, AGORA) });
+    let readings = 0;
+    const ctx = contexto({ now: () => (readings++, AGORA) });
     const entradas = [1, 2, 3].map((n) => ({ agenda_id: `A${n}`, codigo: `P${n}`, dta_age: '20240320' }));
     const visitas = visitasProfNaoRealizadas(entradas, ctx);
     expect(visitas.map((v) => v.visi_id)).toEqual([0, 1, 2].map((i) => AGORA.getTime() + i));
     expect(new Set(visitas.map((v) => v.visi_guid)).size).toBe(3);
-    expect(leituras).toBe(3);
+    expect(readings).toBe(3);
   });
 
   it('fills absent user fields and an absent agenda date with their neutral values', () => {

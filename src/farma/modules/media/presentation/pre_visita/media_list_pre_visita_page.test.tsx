@@ -193,12 +193,12 @@ describe('the pending exclusion of the contact', () => {
   const blockedAttr = () => screen.getByTestId('media-pre-visita-page').getAttribute('data-blocked');
 
   it('shows no action until it is known, then covers the tab when one is pending', async () => {
-    const leitura = deferred<boolean>();
-    open({ custom: () => [completa()], exclusao: () => leitura.promise });
+    const reading = deferred<boolean>();
+    open({ custom: () => [completa()], exclusao: () => reading.promise });
     await waitFor(() => expect(screen.getByTestId('media-pre-visita-page').getAttribute('data-status')).toBe('success'));
     expect(screen.queryByTestId('media-presentation-play')).toBeNull();
     expect(screen.queryByTestId('media-pre-visita-tabs')).toBeNull();
-    leitura.resolve(true);
+    reading.resolve(true);
     await waitFor(() => expect(screen.getByTestId('media-pre-visita-blocked')).toBeTruthy());
     expect(blockedAttr()).toBe('true');
   });
@@ -206,8 +206,8 @@ describe('the pending exclusion of the contact', () => {
   it.each([
     ['a request filed after the tab showed', [false, true]],
     ['a read that fails at the tap', [false, 'falha']],
-  ] as const)('refuses a tap when %s', async (_case, leituras) => {
-    const respostas = [...leituras];
+  ] as const)('refuses a tap when %s', async (_case, readings) => {
+    const respostas = [...readings];
     const exclusao = vi.fn(async () => {
       const resposta = respostas.length > 1 ? respostas.shift() : respostas[0];
       if (resposta === 'falha') throw new Error('disco');

@@ -70,7 +70,7 @@ export interface CadastroTwin<
   /** Whether frequency changes of the record need approval (its own parameter). */
   aprovacaoFrequenciaDe(record: R): boolean;
   /** Saving basic data files the frequency request before the contact row is written (else after). */
-  readonly frequenciaAntesDaGravacao: boolean;
+  readonly frequenciaBeforeSaving: boolean;
   /**
    * A new contact's registry refusal without a text still takes its status's key (with an empty
    * text), where the other saves answer the generic refusal.

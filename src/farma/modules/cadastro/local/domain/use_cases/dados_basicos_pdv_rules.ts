@@ -10,10 +10,10 @@ import { bandeiraObrigatoria, type RegraDadosBasicos } from './dados_basicos_rul
 // the form's lists, so an option deactivated after it was chosen is refused) and the duplicate.
 
 /** The repository reads of these rules. */
-export type LeiturasRegrasPdv = Pick<IPDVCadastroRepository, 'getFrequencias' | 'getVisitasPdv' | 'getLocTrab' | 'getCategorias' | 'getBandeiras' | 'existPdv'>;
+export type PdvRuleReadings = Pick<IPDVCadastroRepository, 'getFrequencias' | 'getVisitasPdv' | 'getLocTrab' | 'getCategorias' | 'getBandeiras' | 'existPdv'>;
 
 export interface DepsRegrasPdv {
-  readonly repository: LeiturasRegrasPdv;
+  readonly repository: PdvRuleReadings;
   readonly user: User;
   readonly config: IConfigParametrosRepository;
 }

@@ -80,7 +80,7 @@ const GEMEO_ESTAB: CadastroTwin<CadastroEstab, IEstabCadastroRepository, Cadastr
   exclusao: (estabId, observacao, motivo) => new CadExclusaoEstab(estabId, observacao, motivo),
   entradaUnica: (model, user) => CadastroUnicoEstab.fromPDVCadModel(model, user),
   aprovacaoFrequenciaDe: (record) => record.PM_APROV_ALT_FREQ_ESTAB === true,
-  frequenciaAntesDaGravacao: true,
+  frequenciaBeforeSaving: true,
   inclusaoRecusaPeloStatus: true,
 };
 

@@ -21,7 +21,7 @@ import { regrasDoPdv } from './dados_basicos_pdv_rules';
 import { regrasComuns } from './dados_basicos_rules';
 import { DoCadTrabalho, type IDoCadTrabalho } from './do_cad_trabalho';
 import { DIFERENCAS_ENDERECO_PDV as ENDERECO_PDV, hasToCleanGeoLocation } from '@farma/modules/cadastro/endereco';
-import { incluiEndereco } from './enderecos_gravacao';
+import { incluiEndereco } from './enderecos_saving';
 
 /** The registration use case of points of sale. */
 export interface IDoCadPdv extends IDoCadTrabalho<CadastroPdv, CadastroPdvFailure, CadExclusaoPdv, CadastroUnicoPdv> {
@@ -89,7 +89,7 @@ const GEMEO_PDV: CadastroTwin<CadastroPdv, IPDVCadastroRepository, CadastroPdvFa
   exclusao: (estabId, observacao, motivo) => new CadExclusaoPdv(estabId, observacao, motivo),
   entradaUnica: (model, user) => CadastroUnicoPdv.fromPDVCadModel(model, user),
   aprovacaoFrequenciaDe: (record) => record.PM_APROV_ALT_FREQ_PDV === true,
-  frequenciaAntesDaGravacao: false,
+  frequenciaBeforeSaving: false,
   inclusaoRecusaPeloStatus: false,
 };
 

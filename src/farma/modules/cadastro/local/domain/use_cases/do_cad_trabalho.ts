@@ -27,13 +27,13 @@ import type { ConsultaCadastroUnico, ICadastroTrabalhoRepository } from '../repo
 import { carregaCadastro } from './cadastro_loader';
 import { bandeiras, categorias, frequencias, tiposEstabelecimento } from './cadastro_options';
 import type { CadastroDeps, CadastroTwin } from './cadastro_twin';
-import { salvaDadosBasicos, salvaNovoCadastro } from './cadastro_dados_basicos_gravacao';
+import { salvaDadosBasicos, salvaNovoCadastro } from './cadastro_dados_basicos_saving';
 import type { CadastroUnicoContexto } from './cadastro_unico_contexto';
 import { comoResultadoPdv, gravaCadastroUnico, pesquisaCadastroUnico, releCadastroUnico, vinculaCadastroUnico } from './cadastro_unico_uso';
 import { primeiraRegraQuebrada, type RegraDadosBasicos } from './dados_basicos_rules';
 import { consultaCep, enderecosDoCadastro, novoEndereco, tiposDoEndereco } from '@farma/modules/cadastro/endereco';
 import { defineEnderecoPrincipal } from './endereco_principal';
-import { apagaEndereco, gravaEndereco, regraDosEnderecosQuebrada, verificaEndereco } from './enderecos_gravacao';
+import { apagaEndereco, gravaEndereco, regraDosEnderecosQuebrada, verificaEndereco } from './enderecos_saving';
 import { apagaFuncionario, cargos, gravaFuncionario, regraDeFuncionarioQuebrada, type IFuncionariosDoCadastro } from './funcionarios_cadastro';
 import type { IEnderecosDoCadastro } from './i_enderecos_do_cadastro';
 
@@ -173,17 +173,17 @@ export abstract class DoCadTrabalho<R extends CadastroWorkPlace, Repo extends IC
   }
 
   /** The outcome of a save: its own failures and the registry's refusals unchanged, other errors as its failure. */
-  protected resultadoDaGravacao(work: () => Promise<unknown>): Promise<Either<F | CadastroPdvFailure, true>> {
+  protected savingResult(work: () => Promise<unknown>): Promise<Either<F | CadastroPdvFailure, true>> {
     return comoResultado<F | CadastroPdvFailure>(work, (m) => this.twin.falha(m), (e): e is F | CadastroPdvFailure => this.twin.ehFalha(e) || ehFalhaPdv(e));
   }
 
   saveDadosBaiscos(record: R): Promise<Either<F | CadastroPdvFailure, true>> {
-    return this.resultadoDaGravacao(() => salvaDadosBasicos(this.contexto, record));
+    return this.savingResult(() => salvaDadosBasicos(this.contexto, record));
   }
 
   /** Saves a new contact with its addresses and employees (see `saveNewPdv` / `saveNewEstab`). */
   protected salvarNovo(record: R, enderecos: readonly CadEditEndereco[], funcionarios: readonly Funcionario[]): Promise<Either<F | CadastroPdvFailure, true>> {
-    return this.resultadoDaGravacao(() => salvaNovoCadastro(this.contexto, record, enderecos, funcionarios));
+    return this.savingResult(() => salvaNovoCadastro(this.contexto, record, enderecos, funcionarios));
   }
 
   // The single registry of companies.

@@ -42,7 +42,7 @@ function gemeoEstab(u: IDoCadEstab): GemeoDoLocal<TiposEstab> {
       'tiposEstabelecimento', 'frequencias', 'bandeiras', 'categorias', 'classificacao', 'tiposEstabEnd', 'logradouros', 'regioes', 'estados',
       'municipios', 'bairros', 'dpts', 'importancias', 'cargos',
     ],
-    leiturasProprias: { classificacao: () => u.getClassificacao() },
+    ownReadings: { classificacao: () => u.getClassificacao() },
     excluir: (exclusao) => u.excluirEstab(exclusao),
     exclusaoComLoading: true,
     salvarNovo: (record, enderecos, funcionarios) => u.saveNewEstab(record, enderecos, funcionarios),

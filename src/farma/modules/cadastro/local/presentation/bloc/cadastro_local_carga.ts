@@ -9,8 +9,8 @@ type Ctx<T extends TiposDoLocal> = ContextoDoLocal<T>;
 type Emite<T extends TiposDoLocal> = Emitter<T['S']>;
 
 /** The shared read of each list. */
-function leitura<T extends TiposDoLocal>(ctx: Ctx<T>, chave: ChaveDeLista): () => Promise<readonly unknown[]> {
-  const propria = ctx.g.leiturasProprias[chave];
+function reading<T extends TiposDoLocal>(ctx: Ctx<T>, chave: ChaveDeLista): () => Promise<readonly unknown[]> {
+  const propria = ctx.g.ownReadings[chave];
   if (propria !== undefined) return propria;
   const u = ctx.g.casoDeUso;
   const comuns: Record<Exclude<ChaveDeLista, 'classificacao'>, () => Promise<readonly unknown[]>> = {
@@ -35,7 +35,7 @@ function leitura<T extends TiposDoLocal>(ctx: Ctx<T>, chave: ChaveDeLista): () =
 /** The lists, read one after another in the order given. */
 async function leListas<T extends TiposDoLocal>(ctx: Ctx<T>, chaves: readonly ChaveDeLista[]): Promise<MudancaDoLocal<T>> {
   const listas: Record<string, readonly unknown[]> = {};
-  for (const chave of chaves) listas[chave] = await leitura(ctx, chave)();
+  for (const chave of chaves) listas[chave] = await reading(ctx, chave)();
   return listas as MudancaDoLocal<T>;
 }
 

@@ -59,7 +59,7 @@ export interface GemeoDoLocal<T extends TiposDoLocal> {
   /** The lists a stored record loads, in the order read, before its addresses. */
   readonly listasDoGravado: readonly ChaveDeLista[];
   /** Reads of lists the shared operations do not offer. */
-  readonly leiturasProprias: Partial<Record<ChaveDeLista, () => Promise<readonly unknown[]>>>;
+  readonly ownReadings: Partial<Record<ChaveDeLista, () => Promise<readonly unknown[]>>>;
   /** Files the exclusion request; fails when it could not be filed. */
   excluir(exclusao: T['X']): Promise<void>;
   /** The exclusion shows `LOADING` while it is filed. */

@@ -43,7 +43,7 @@ function gemeoPdv(u: IDoCadPdv): GemeoDoLocal<TiposPdv> {
       'tiposEstabelecimento', 'frequencias', 'bandeiras', 'categorias', 'tiposEstabEnd', 'logradouros', 'regioes', 'estados', 'municipios', 'bairros',
       'dpts', 'importancias', 'cargos',
     ],
-    leiturasProprias: {},
+    ownReadings: {},
     excluir: (exclusao) => u.excluirPDV(exclusao),
     exclusaoComLoading: false,
     salvarNovo: (record, enderecos, funcionarios) => u.saveNewPdv(record, enderecos, funcionarios),

@@ -146,9 +146,9 @@ describe('duplicate checks', () => {
   it('getProfissionalByMasterId answers none for an empty master id without reading', async () => {
     const datasource = Object.create(new ProfissionalCadastroDatasource(db)) as ProfissionalCadastroDatasource;
     datasource.getProfissionalByMasterId = () => Promise.reject(new Error('read'));
-    const semLeitura = new ProfissionalCadastroRepository(datasource, SEM_REGISTRO, relogioFixo());
-    expect(await semLeitura.getProfissionalByMasterId('', 'p9')).toBeUndefined();
-    await expect(semLeitura.getProfissionalByMasterId('77', 'p9')).rejects.toThrow('read');
+    const withoutReading = new ProfissionalCadastroRepository(datasource, SEM_REGISTRO, relogioFixo());
+    expect(await withoutReading.getProfissionalByMasterId('', 'p9')).toBeUndefined();
+    await expect(withoutReading.getProfissionalByMasterId('77', 'p9')).rejects.toThrow('read');
   });
 });
 

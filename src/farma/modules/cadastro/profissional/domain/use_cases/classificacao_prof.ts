@@ -3,7 +3,7 @@ import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_pro
 import type { ProfissionalClassificacaoSegmentacao } from '../repositories/profissional_cadastro_records';
 import { areaDoUsuario } from '@farma/modules/cadastro/endereco';
 import { autorDaSolicitacao, vazio, type CadProfDeps } from './cad_prof_deps';
-import { ERRO_PROF, falhaProf } from './gravacao_prof';
+import { ERRO_PROF, falhaProf } from './saving_prof';
 
 // A professional's classification: the backend's potential analysis and the save of the answers
 // of the classification questionnaire with the targeting they give.

@@ -34,9 +34,9 @@ import type { ProfissionalClassificacaoSegmentacao } from '../repositories/profi
 import { carregaProfissional } from './carrega_profissional';
 import { gravaClassificacao, validaPotencial } from './classificacao_prof';
 import { verificaDadosBasicos } from './dados_basicos_prof';
-import { gravaDadosBasicos, gravaNovoProfissional } from './dados_basicos_prof_gravacao';
+import { gravaDadosBasicos, gravaNovoProfissional } from './dados_basicos_prof_saving';
 import { gravaEnderecoProf, incluiEnderecoProf, resultadoProf, verificaEnderecoProf } from './enderecos_prof';
-import { bricksDoLugar, carregaPorCep, enderecosDoProf, novoEnderecoProf } from './enderecos_prof_leitura';
+import { bricksDoLugar, carregaPorCep, enderecosDoProf, novoEnderecoProf } from './enderecos_prof_reading';
 import { apagaEnderecoProf, defineEnderecoPrincipal, verificaEnderecos } from './enderecos_prof_principal';
 import type { IDoCadProf } from './i_do_cad_prof';
 import type { MedicoUnico } from './medico_unico';

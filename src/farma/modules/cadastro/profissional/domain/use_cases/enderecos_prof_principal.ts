@@ -3,7 +3,7 @@ import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_pro
 import type { IProfissionalCadastroRepository } from '../repositories/i_profissional_cadastro_repository';
 import { areaDoUsuario, gravaCopia, lerParametrosEndereco } from '@farma/modules/cadastro/endereco';
 import { autorDaSolicitacao, type CadProfDeps } from './cad_prof_deps';
-import { falhaProf, passoDeGravacao, solicitaSeNaoIncluindo } from './gravacao_prof';
+import { falhaProf, savingStep, solicitaSeNaoIncluindo } from './saving_prof';
 
 // Making an address the professional's main one, deleting an address and checking the address
 // list. The writes of each operation (address, professional row, change request) run in one
@@ -52,7 +52,7 @@ async function tornaPrincipal(
  */
 export async function defineEnderecoPrincipal(deps: CadProfDeps, p: CadastroEdicaoProfissional, endereco: CadEditEndereco, online: boolean): Promise<void> {
   const antes = vereditoDe(endereco);
-  const salva = (repository: IProfissionalCadastroRepository) => passoDeGravacao(repository, deps, p);
+  const salva = (repository: IProfissionalCadastroRepository) => savingStep(repository, deps, p);
   if (!p.isBrasil || p.existeSolicitacaoInclusao === true) {
     endereco.validaLocalProf = p.isBrasil ? 'N' : 'S';
     await tornaPrincipal(deps, p, endereco, antes, salva);

@@ -6,24 +6,24 @@ import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_pro
 import { areaDoUsuario } from '@farma/modules/cadastro/endereco';
 import { vazio, type CadProfDeps } from './cad_prof_deps';
 import { carregaProfissional } from './carrega_profissional';
-import { falhaProf, gravaProfissional } from './gravacao_prof';
+import { falhaProf, gravaProfissional } from './saving_prof';
 import { MedicoUnico } from './medico_unico';
 
 // The single doctor registry and the council-registration check of the professional form. The
 // online calls answer a fallback when the service cannot be reached, never an error.
 
 /** How a save reads a registry refusal: an edit treats an empty return text first, a new professional its status first. */
-export type LeituraDaRecusa = 'textoPrimeiro' | 'statusPrimeiro';
+export type RecusaReading = 'textoPrimeiro' | 'statusPrimeiro';
 
 /**
  * The failure of a registry refusal (status above 0), or none for an acceptance (status 0 or
  * absent, or below 0). Statuses 1 to 3 carry the return text as `valor`.
  */
-export function recusaDoRegistro(resposta: ProfissionalMedicoUnicoModel, leitura: LeituraDaRecusa): ReturnType<typeof falhaProf> | undefined {
+export function recusaDoRegistro(resposta: ProfissionalMedicoUnicoModel, reading: RecusaReading): ReturnType<typeof falhaProf> | undefined {
   const status = resposta.STATUS ?? 0;
   if (status <= 0) return undefined;
   const retorno = resposta.RETORNO ?? '';
-  if (leitura === 'textoPrimeiro' && retorno === '') return falhaProf('profissional.cadastro.msg_erro_mu');
+  if (reading === 'textoPrimeiro' && retorno === '') return falhaProf('profissional.cadastro.msg_erro_mu');
   if (status <= 3) return falhaProf(`profissional.cadastro.msg_erro_mu_${status}`, retorno);
   return falhaProf('profissional.cadastro.msg_erro_mu');
 }

@@ -6,7 +6,7 @@ import { HorarioVisitaEvent } from '@farma/base/events/app_events';
 import { textoDoErro } from '@farma/modules/cadastro/comum';
 import * as carga from './cadastro_prof_carga';
 import type { CadastroProfContexto, HandlerCadastro } from './cadastro_prof_contexto';
-import { resolveDeps, type CadastroProfDeps, type CadastroProfLeituras } from './cadastro_prof_deps';
+import { resolveDeps, type CadastroProfDeps, type CadastroProfReadings } from './cadastro_prof_deps';
 import * as enderecos from './cadastro_prof_enderecos';
 import * as ev from './cadastro_prof_event';
 import * as horarios from './cadastro_prof_horarios';
@@ -14,7 +14,7 @@ import * as medicoUnico from './cadastro_prof_medico_unico';
 import * as solicitacoes from './cadastro_prof_solicitacoes';
 import { CadastroProfState, type StatusCadastroProf } from './cadastro_prof_state';
 
-export type { CadastroProfDeps, CadastroProfLeituras, CadastroProfReads } from './cadastro_prof_deps';
+export type { CadastroProfDeps, CadastroProfReadings, CadastroProfReads } from './cadastro_prof_deps';
 
 /** What the handlers reach of the controller: its services, its current state and its queue. */
 class ContextoDoBloc implements CadastroProfContexto {
@@ -36,7 +36,7 @@ class ContextoDoBloc implements CadastroProfContexto {
 
 export interface CadastroProfOptions {
   /** The services: all of them, a read-only host's reads, or (none given) those of the service locator. */
-  readonly deps?: CadastroProfDeps | CadastroProfLeituras;
+  readonly deps?: CadastroProfDeps | CadastroProfReadings;
 }
 
 /**

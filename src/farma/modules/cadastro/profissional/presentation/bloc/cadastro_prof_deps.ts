@@ -20,7 +20,7 @@ export interface CadastroProfDeps {
   readonly novoEstabId?: () => string;
 }
 
-/** The reads a host that only loads a registration or the exclusion data gives (see `CadastroProfLeituras`). */
+/** The reads a host that only loads a registration or the exclusion data gives (see `CadastroProfReadings`). */
 export type CadastroProfReads = ExclusaoProfReads & Pick<IDoCadProf, 'getProfissional'>;
 
 /**
@@ -30,7 +30,7 @@ export type CadastroProfReads = ExclusaoProfReads & Pick<IDoCadProf, 'getProfiss
  * fails; the event bus and the user are the registered ones (the app's bus and a user without
  * data where none is registered).
  */
-export interface CadastroProfLeituras {
+export interface CadastroProfReadings {
   readonly doCadProf: CadastroProfReads;
   readonly fvsParams: IGetFvsParamsUsecase;
 }
@@ -54,7 +54,7 @@ function indisponivel(operacao: string): () => Promise<never> {
 }
 
 /** The whole use case over the reads of a host that only reads. */
-function usoDeLeitura(r: CadastroProfReads): IDoCadProf {
+function readingUse(r: CadastroProfReads): IDoCadProf {
   return {
     getProfissional: (profId) => r.getProfissional(profId),
     pmCadExclusaoProf: () => r.pmCadExclusaoProf(),
@@ -116,14 +116,14 @@ const CLASSIFICACAO_VAZIA: IGetClassificacaoUseCase = { call: nenhum, getRespost
 
 /**
  * The controller's services: those given in full, the registered ones when none are given, or a
- * read-only host's reads completed as `CadastroProfLeituras` says.
+ * read-only host's reads completed as `CadastroProfReadings` says.
  */
-export function resolveDeps(given: CadastroProfDeps | CadastroProfLeituras | undefined): CadastroProfDeps {
+export function resolveDeps(given: CadastroProfDeps | CadastroProfReadings | undefined): CadastroProfDeps {
   if (given === undefined) return registeredDeps();
   if ('classificacao' in given) return given;
   return {
     eventBus: locator.isRegistered(IEventBus) ? locator.get(IEventBus) : appEventBus,
-    doCadProf: usoDeLeitura(given.doCadProf),
+    doCadProf: readingUse(given.doCadProf),
     fvsParams: given.fvsParams,
     classificacao: CLASSIFICACAO_VAZIA,
     user: locator.isRegistered(UserToken) ? locator.get(UserToken) : new User(),

@@ -81,7 +81,7 @@ export function SecaoHorarios({ estado: s, acoes, existeSolicExclusao, onVincula
       <EdicaoCadastroHorarioVisita
         profissional={s.profissional}
         horarios={s.horarios ?? NENHUM}
-        somenteLeitura={false}
+        readingOnly={false}
         isInclusao={false}
         existeSolicitacaoExclusao={existeSolicExclusao}
         onValueChanged={(model) => onVisitingHourEdit(acoes.modeloDoDia(model))}

@@ -214,7 +214,7 @@ describe('guards and read-only', () => {
   });
 
   it('read-only shows the periods only: no plan, no buttons, taps do nothing', async () => {
-    await abaDeP1({ somenteLeitura: true });
+    await abaDeP1({ readingOnly: true });
     expect(sombreadas(2)).toEqual([8, 9, 10, 11, 14, 15, 16, 17]);
     for (const id of ['cad-horario-planejamento', 'cad-horario-adicionar', 'cad-horario-continuar']) expect(screen.queryByTestId(id)).toBeNull();
     tocar(9, 2);

@@ -31,7 +31,7 @@ export interface EdicaoCadastroHorarioVisitaProps {
   readonly onValueChanged?: (model: ValueChangedModel) => void;
   readonly onContinuar?: () => void;
   /** Display only: no plan, no buttons, no taps. */
-  readonly somenteLeitura: boolean;
+  readonly readingOnly: boolean;
   /** An exclusion request of the professional is pending: nothing may be added, and no bubble shows. */
   readonly existeSolicitacaoExclusao?: boolean;
   /** Starts linking the professional to the central registry. */
@@ -89,7 +89,7 @@ function SecaoHorarioVisita({
   horarios: dados,
   onValueChanged,
   onContinuar,
-  somenteLeitura,
+  readingOnly,
   existeSolicitacaoExclusao = false,
   onVincular,
   isInclusao,
@@ -140,8 +140,8 @@ function SecaoHorarioVisita({
 
   return (
     <Box data-testid="cad-horario-secao" sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-      {!somenteLeitura && <PlanejamentoPadrao slots={profissional.planejamentoPadrao ?? NENHUM} />}
-      {!somenteLeitura && (
+      {!readingOnly && <PlanejamentoPadrao slots={profissional.planejamentoPadrao ?? NENHUM} />}
+      {!readingOnly && (
         <Box data-testid="cad-horario-adicionar" sx={{ alignSelf: 'flex-start' }}>
           <KestrelButtons.iconTextButton icon={AddIcon} label={t('profissional.cadastro_horario_visita.adicionar_horario')} padding="0 12px" onPressed={adicionar} />
         </Box>
@@ -157,7 +157,7 @@ function SecaoHorarioVisita({
             ))}
           </Box>
           {linhas.map((linha) => (
-            <EdicaoCadastroHorarioVisitaCard key={linha.indice} linha={linha} callback={callback} horarios={horarios} somenteLeitura={somenteLeitura} />
+            <EdicaoCadastroHorarioVisitaCard key={linha.indice} linha={linha} callback={callback} horarios={horarios} readingOnly={readingOnly} />
           ))}
         </Box>
         {exibeBubble && (
@@ -173,7 +173,7 @@ function SecaoHorarioVisita({
           </Box>
         )}
       </Box>
-      {!somenteLeitura && (profissional.prof_id ?? '') === '' && (
+      {!readingOnly && (profissional.prof_id ?? '') === '' && (
         <Box data-testid="cad-horario-continuar" sx={{ width: 320, maxWidth: '100%' }}>
           <KestrelButtons.primary label={t('profissional.cadastro.continuar')} onPressed={onContinuar} />
         </Box>

@@ -15,7 +15,7 @@ export interface EdicaoCadastroHorarioVisitaCardProps {
   /** The stored rows the grid was built from. */
   readonly horarios: readonly CadastroEdicaoHorarioVisita[];
   /** The cells take no taps. */
-  readonly somenteLeitura: boolean;
+  readonly readingOnly: boolean;
 }
 
 const CELULA = { flex: 1, minWidth: 0, height: ALTURA_DA_LINHA, boxSizing: 'border-box' } as const;
@@ -25,7 +25,7 @@ const CELULA = { flex: 1, minWidth: 0, height: ALTURA_DA_LINHA, boxSizing: 'bord
  * to the minute where a period covers the hour (the morning's up to 11:00, the afternoon's from
  * 12:00 on). A tap tells the section which period was picked.
  */
-export function EdicaoCadastroHorarioVisitaCard({ linha, callback, horarios, somenteLeitura }: EdicaoCadastroHorarioVisitaCardProps) {
+export function EdicaoCadastroHorarioVisitaCard({ linha, callback, horarios, readingOnly }: EdicaoCadastroHorarioVisitaCardProps) {
   return (
     <Box data-testid="cad-horario-linha" sx={{ display: 'flex', backgroundColor: KestrelColors.white }}>
       <Box sx={{ ...CELULA, border: '0.4px solid #CED8E3', display: 'flex', alignItems: 'center', justifyContent: 'center', ...kestrelText(10, 400, KestrelColors.textSecondary) }}>
@@ -39,8 +39,8 @@ export function EdicaoCadastroHorarioVisitaCard({ linha, callback, horarios, som
             key={dia}
             data-testid={`cad-horario-celula-${dia}`}
             data-preenchida={celula.preenchida}
-            onClick={somenteLeitura ? undefined : () => tocarCelula(linha, dia, horarios, callback)}
-            sx={{ ...CELULA, ...desenho, cursor: somenteLeitura ? 'default' : 'pointer' }}
+            onClick={readingOnly ? undefined : () => tocarCelula(linha, dia, horarios, callback)}
+            sx={{ ...CELULA, ...desenho, cursor: readingOnly ? 'default' : 'pointer' }}
           />
         );
       })}

@@ -24,7 +24,7 @@ export interface HostProps extends Partial<Omit<EdicaoCadastroHorarioVisitaProps
   readonly criarBloc: () => CadastroProfBloc;
 }
 
-function Host({ host, criarSolicitacao = false, visivel = true, somenteLeitura = false, isInclusao = false, ...props }: HostProps) {
+function Host({ host, criarSolicitacao = false, visivel = true, readingOnly = false, isInclusao = false, ...props }: HostProps) {
   const { profissional, horarios } = useBloc(host);
   const [model, setModel] = useState<ValueChangedModel>();
   return (
@@ -33,7 +33,7 @@ function Host({ host, criarSolicitacao = false, visivel = true, somenteLeitura =
         <EdicaoCadastroHorarioVisita
           profissional={profissional}
           horarios={horarios ?? []}
-          somenteLeitura={somenteLeitura}
+          readingOnly={readingOnly}
           isInclusao={isInclusao}
           onValueChanged={(m) => setModel({ ...m, criarSolicitacao })}
           {...props}

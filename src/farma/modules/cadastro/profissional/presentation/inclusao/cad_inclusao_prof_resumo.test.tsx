@@ -129,7 +129,7 @@ describe.each([
     abrir(largura, { profissional, horarios });
     expect(texto('resumo-titulo-horarios-titulo')).toBe('profissional.cadastro.horario');
     const dados = secaoHorarios.props.at(-1) as EdicaoCadastroHorarioVisitaProps;
-    expect(dados).toEqual({ profissional, horarios, somenteLeitura: true, isInclusao: false });
+    expect(dados).toEqual({ profissional, horarios, readingOnly: true, isInclusao: false });
   });
 });
 

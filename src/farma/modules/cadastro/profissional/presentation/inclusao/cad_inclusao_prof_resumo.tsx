@@ -41,7 +41,7 @@ function Horarios({ profissional, horarios, onEditHorarios }: Pick<ResumoProps, 
   return (
     <Box data-testid="resumo-secao-horarios">
       <TituloSecaoResumo titulo={t('profissional.cadastro.horario')} onEditar={onEditHorarios} testId="resumo-titulo-horarios" />
-      <EdicaoCadastroHorarioVisita profissional={profissional} horarios={horarios} somenteLeitura isInclusao={false} />
+      <EdicaoCadastroHorarioVisita profissional={profissional} horarios={horarios} readingOnly isInclusao={false} />
     </Box>
   );
 }

@@ -92,7 +92,7 @@ export function PaginaDoPasso(props: PaginaDoPassoProps): ReactNode {
           <EdicaoCadastroHorarioVisita
           profissional={p}
           horarios={estado.horarios ?? NENHUM}
-          somenteLeitura={false}
+          readingOnly={false}
           isInclusao
           onValueChanged={(model) => props.onAbrirHorario({ ...model, criarSolicitacao: false })}
           onContinuar={() => props.carregaPagina(indices.resumo)}

@@ -93,12 +93,12 @@ describe('setup by assignment kind', () => {
     ['4 new by product', { atribuidoPara: '4' }, false, 'bu(1)', { marcas: [], produtos: [], bus: ['produto'] }],
     ['4 activated, whatever the level', { atribuidoPara: '4', seqCodConquista: 3 }, true, `mdtBu("${GUID}",1,3)`, { marcas: [], produtos: [], bus: ['salva'] }],
     ['no kind', { atribuidoPara: null }, null, null, { marcas: [], produtos: [], bus: [] }],
-  ] as const)('%s', async (_caso, campos, isFamily, leitura, esperado) => {
+  ] as const)('%s', async (_caso, campos, isFamily, reading, esperado) => {
     const f = fakes();
     const { state } = await setup(conquista({ codConquista: 1, ...campos }), isFamily, f);
     expect(linhas(loaded(state))).toEqual(esperado);
-    const leiturasDeLinhas = f.chamadas.filter((c) => /^(mdt)?(marcas|produtos|bu|buMarca|mdtBu)\(/i.test(c));
-    expect(leiturasDeLinhas).toEqual(leitura === null ? [] : [leitura]);
+    const rowReadings = f.chamadas.filter((c) => /^(mdt)?(marcas|produtos|bu|buMarca|mdtBu)\(/i.test(c));
+    expect(rowReadings).toEqual(reading === null ? [] : [reading]);
   });
 
   it('an activated business-unit achievement whose lines cannot be read shows none', async () => {

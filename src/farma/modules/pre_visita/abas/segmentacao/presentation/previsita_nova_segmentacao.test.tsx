@@ -136,12 +136,12 @@ describe('the questionnaire page', () => {
   });
 
   it.each<Publico>(['profissional', 'pdv'])('%s: reads the questionnaire once, so an option ticked at once is kept when effects run twice', async (publico) => {
-    const leituras = vi.spyOn(deps.doSegmentacao, 'getQuestionario');
+    const readings = vi.spyOn(deps.doSegmentacao, 'getQuestionario');
     await abrir(publico, 1, true);
     fireEvent.click(opcaoDe(4, 1));
     // Long enough for a second read of the questionnaire to land.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect([leituras.mock.calls.length, marcadas(4, [1, 2])]).toEqual([1, [1]]);
+    expect([readings.mock.calls.length, marcadas(4, [1, 2])]).toEqual([1, [1]]);
   });
 
   it('an exclusive option clears every other ticked one, and an ordinary option clears it', async () => {

@@ -38,13 +38,13 @@ function CorpoNovaSegmentacao({ bloc, carregar, salvar, voltar, fechar }: CorpoP
   const fechada = useRef(false);
   const lidoPor = useRef<SegmentacaoBlocBase<SegmentacaoState>>(undefined);
   // The parent makes a new load event on each render: the one of the controller's render is sent.
-  const leitura = useEffectEvent(() => carregar);
+  const reading = useEffectEvent(() => carregar);
   useEffect(() => {
     // The questionnaire is read once per controller: the answers are written into the survey it
     // read, so a second read (effects run twice in development) would drop what was ticked meanwhile.
     if (lidoPor.current === bloc) return;
     lidoPor.current = bloc;
-    void bloc.add(leitura());
+    void bloc.add(reading());
   }, [bloc]);
   useReacoesSegmentacao(bloc, {
     onSalva: () => {

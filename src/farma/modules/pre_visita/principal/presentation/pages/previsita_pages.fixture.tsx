@@ -56,11 +56,11 @@ export function adiado<T>() {
 export const settle = (): Promise<void> => settleInAct(8);
 
 /** What the contact's reads answer: the contact, a failure, or never. */
-export type Leitura = 'contato' | 'falha' | 'vazio' | 'nunca';
+export type Reading = 'contato' | 'falha' | 'vazio' | 'nunca';
 
 export interface Cenario {
   /** The answers of the successive reads of the contact; the last one repeats. */
-  readonly leituras: Leitura[];
+  readonly readings: Reading[];
   /** "EXECUCAO_PDV". */
   execucaoLigada: boolean;
   /** The execution open on the device, if any. */
@@ -141,7 +141,7 @@ export const eventoGrupo = (): EventosPdv => ({
 export const cabecalho = (estab_id: string) => new MdtExecucaoPdvModel({ estab_id, dtini: '20250601', nomefantasia: 'OUTRO PDV' });
 
 export function cenario(changes: Partial<Cenario> = {}): Cenario {
-  return { leituras: ['contato'], execucaoLigada: false, aberta: undefined, eventos: [], ...changes };
+  return { readings: ['contato'], execucaoLigada: false, aberta: undefined, eventos: [], ...changes };
 }
 
 /** Renders the page with the scene's doubles. */
@@ -152,11 +152,11 @@ export function montar(pagina: Pagina, c: Cenario = cenario()): Montagem {
   const pesquisas: ReturnType<typeof adiado<boolean>>[] = [];
   const user = new User({ flg_brasil: 'S', ciclo: 7 });
   const ler = async <T,>(id: string, contato: () => T, vazio: () => T): Promise<T> => {
-    const leitura = c.leituras[Math.min(lidos.length, c.leituras.length - 1)];
+    const reading = c.readings[Math.min(lidos.length, c.readings.length - 1)];
     lidos.push(id);
-    if (leitura === 'nunca') return never();
-    if (leitura === 'falha') throw new Error('the contact cannot be read');
-    return leitura === 'vazio' ? vazio() : contato();
+    if (reading === 'nunca') return never();
+    if (reading === 'falha') throw new Error('the contact cannot be read');
+    return reading === 'vazio' ? vazio() : contato();
   };
   const telas = {
     abrirTipoContato: vi.fn(),

@@ -41,7 +41,7 @@ const recarregar = (pagina: Pagina, m: ReturnType<typeof montar>) => m.bus.fire(
 
 describe.each(PAGINAS)('the %s page', (pagina) => {
   it('shows the loader until the contact is read', async () => {
-    montar(pagina, cenario({ leituras: ['nunca'] }));
+    montar(pagina, cenario({ readings: ['nunca'] }));
     await settle();
     expect(vista()).toMatchObject({ carregando: true, contato: false, abas: false });
   });
@@ -56,7 +56,7 @@ describe.each(PAGINAS)('the %s page', (pagina) => {
   });
 
   it('shows a failed first load with a retry that reads the same id again', async () => {
-    const m = montar(pagina, cenario({ leituras: ['falha', 'contato'] }));
+    const m = montar(pagina, cenario({ readings: ['falha', 'contato'] }));
     await settle();
     expect(vista()).toMatchObject({ falha: true, contato: false, abas: false });
     fireEvent.click(within(screen.getByTestId('previsita-tentar-novamente')).getByRole('button'));
@@ -66,14 +66,14 @@ describe.each(PAGINAS)('the %s page', (pagina) => {
   });
 
   it('shows only the notice that the contact is not in the panel for an id that names no contact', async () => {
-    montar(pagina, cenario({ leituras: ['vazio'] }));
+    montar(pagina, cenario({ readings: ['vazio'] }));
     await settle();
     expect(vista()).toEqual({ carregando: false, falha: false, semDados: '[home.previsita.contato_fora_do_painel]', contato: false, abas: false });
     expect(screen.queryByTestId('welcome-registrar-visita')).toBeNull();
   });
 
   it('keeps the contact shown after a failed reload', async () => {
-    const m = montar(pagina, cenario({ leituras: ['contato', 'falha'] }));
+    const m = montar(pagina, cenario({ readings: ['contato', 'falha'] }));
     await settle();
     act(() => recarregar(pagina, m));
     await settle();

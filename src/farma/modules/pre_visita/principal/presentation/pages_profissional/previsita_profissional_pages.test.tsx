@@ -60,21 +60,21 @@ function adiado<T>() {
   return { promise, resolve };
 }
 
-type Leitura = Profissional | 'falha' | Promise<Profissional>;
+type Reading = Profissional | 'falha' | Promise<Profissional>;
 
-/** The controller's services over doubles: the professional's reads answer `leituras` in turn (the last one repeats). */
-function montar(leituras: Leitura[]) {
+/** The controller's services over doubles: the professional's reads answer `readings` in turn (the last one repeats). */
+function montar(readings: Reading[]) {
   const bus = new EventBus();
   const lidos: string[] = [];
-  const proxima = () => leituras[Math.min(lidos.length - 1, leituras.length - 1)];
+  const proxima = () => readings[Math.min(lidos.length - 1, readings.length - 1)];
   const profissionais = new Proxy({} as PrevisitaProfissionalReads, {
     get: (_target, name) => {
       if (name === 'getProfissional')
         return async (id: string) => {
           lidos.push(id);
-          const leitura = proxima();
-          if (leitura === 'falha') throw new Error('locked');
-          return leitura;
+          const reading = proxima();
+          if (reading === 'falha') throw new Error('locked');
+          return reading;
         };
       if (name === 'contarVisitaNoCiclo' || name === 'qtdeSolicExclusao' || name === 'getHorasNaoTrabalhada' || name === 'getParamProfQtdeSemanaRoteiro') return async () => 0;
       return async () => false;

@@ -45,7 +45,7 @@ export function APNProductDetailPage({ bloc, produto }: APNProductDetailPageProp
   const [auditavel, setAuditavel] = useState(produto.auditavel);
   // The form's reading: undefined while it runs. It is ready once its handler has ended without
   // an error, so the form never shows the questions of the product read before.
-  const [leitura, setLeitura] = useEstadoPorChave<'pronta' | 'falhou' | undefined>([bloc, produto], undefined);
+  const [reading, setReading] = useEstadoPorChave<'pronta' | 'falhou' | undefined>([bloc, produto], undefined);
   const [salvando, setSalvando] = useState(false);
   // A second press while the register runs would register twice.
   const registrando = useRef(false);
@@ -60,18 +60,18 @@ export function APNProductDetailPage({ bloc, produto }: APNProductDetailPageProp
     aberta.current = true;
     let vivo = true;
     void correrNoBloc(bloc, new GetAllPerguntasEvent(produto.codItem), []).then((desfecho) => {
-      if (vivo) setLeitura(desfecho === 'falhou' ? 'falhou' : 'pronta');
+      if (vivo) setReading(desfecho === 'falhou' ? 'falhou' : 'pronta');
     });
     return () => {
       vivo = false;
       aberta.current = false;
       bloc.clearPerguntas();
     };
-  }, [bloc, produto, setLeitura]);
+  }, [bloc, produto, setReading]);
 
   // The x, and the sheet's own ways out, ask before dropping answers or a switch changed since
   // the form was read; the register's close does not.
-  const digitado = useEnteredData(leitura === 'pronta' ? produto : undefined, { respostas: bloc.respostas, auditavel }, false);
+  const digitado = useEnteredData(reading === 'pronta' ? produto : undefined, { respostas: bloc.respostas, auditavel }, false);
   const saida = useFormGuard(digitado);
 
   const aviso = (status: 'warning' | 'error', key: string) => new KestrelSnackbar(theme, status, { infinity: true }).show(t(key));
@@ -97,8 +97,8 @@ export function APNProductDetailPage({ bloc, produto }: APNProductDetailPageProp
     }
   };
 
-  if (leitura === undefined) return <KestrelLoader />;
-  const lido = leitura === 'pronta';
+  if (reading === undefined) return <KestrelLoader />;
+  const lido = reading === 'pronta';
 
   return (
     <Box data-testid={`apn-detalhe-${produto.codItem}`} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>

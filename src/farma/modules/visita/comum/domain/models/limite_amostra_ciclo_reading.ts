@@ -22,7 +22,7 @@ export function excedeLimiteCiclo(limite: number, quantidade: number, entregueNo
 }
 
 /** The outcome of the sample step's online check. */
-export interface LeituraLimiteCiclo {
+export interface LimiteCicloReading {
   /** The sample's cycle limit from now on. */
   readonly limite: number;
   /** The typed quantity is refused ("profissional.visita_profissional.msg.quantidade_excede_limite"). */
@@ -30,7 +30,7 @@ export interface LeituraLimiteCiclo {
 }
 
 /** The reading of a reply for a typed quantity, given the current limit and the cycle's other deliveries of the sample. */
-export function lerLimiteCiclo(reply: LimiteAmostraCicloModel, limiteAtual: number, quantidade: number, entregueNoCiclo: number): LeituraLimiteCiclo {
+export function lerLimiteCiclo(reply: LimiteAmostraCicloModel, limiteAtual: number, quantidade: number, entregueNoCiclo: number): LimiteCicloReading {
   const limite = limiteCicloAposResposta(reply, limiteAtual);
   return { limite, excede: excedeLimiteCiclo(limite, quantidade, entregueNoCiclo) };
 }

@@ -79,7 +79,7 @@ function TelaDevView({ tela }: { tela: TelaDev }) {
   const [visita] = useState(() => tela.criarVisita());
   const [chamadas, setChamadas] = useState<Chamadas>({});
   // The screens change the visit in place: the read-out is taken again at every call and on demand.
-  const releitura = useRedraw();
+  const reread = useRedraw();
   const host = useMemo<HostDev>(
     () => ({
       contar: (nome, valor) =>
@@ -101,7 +101,7 @@ function TelaDevView({ tela }: { tela: TelaDev }) {
         <Typography variant="subtitle2" component="h2" sx={{ flex: 1 }}>
           Visita
         </Typography>
-        <Button size="small" variant="outlined" onClick={() => releitura()}>
+        <Button size="small" variant="outlined" onClick={() => reread()}>
           Ler a visita
         </Button>
       </Box>

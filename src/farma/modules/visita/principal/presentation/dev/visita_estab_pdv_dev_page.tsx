@@ -52,8 +52,8 @@ export function VisitaEstabPdvDevPage({ Cabecalho, Circulo, registrarCheckout, N
   const { telas, abrir } = usePilha();
   useEffect(() => {
     let vivo = true;
-    const leitura = tipo === 'pdv' ? locator.get(IWatchFilteredPdvs).getPdv(estabId) : locator.get(IWatchFilteredEstabelecimentos).getEstabelecimento(estabId);
-    leitura.then((c) => vivo && setContato(c)).catch((error: unknown) => log('VisitaEstabPdvDevPage: place not read', error));
+    const reading = tipo === 'pdv' ? locator.get(IWatchFilteredPdvs).getPdv(estabId) : locator.get(IWatchFilteredEstabelecimentos).getEstabelecimento(estabId);
+    reading.then((c) => vivo && setContato(c)).catch((error: unknown) => log('VisitaEstabPdvDevPage: place not read', error));
     return () => {
       vivo = false;
     };

@@ -77,7 +77,7 @@ export function somenteEntregues(amostras: readonly Amostra[], codigos: Iterable
 }
 
 /** A suggestion as the suggestion reads give it (`descricao` "" when the item is not in the catalogue). */
-export function sugestaoDaLeitura(row: SugestaoRow): AmostraSugestao {
+export function sugestaoOfReading(row: SugestaoRow): AmostraSugestao {
   return new AmostraSugestao(row.cod_amostra, row.descricao ?? '', row.quantidade);
 }
 

@@ -30,7 +30,7 @@ import {
   linhasDoExtrato,
 } from '@farma/modules/visita/comum';
 import { deleteDraft as excluirRascunho, deleteVisita as excluirVisita } from './visita_exclusao';
-import { amostraDoEstoqueProfissional, somenteEntregues, sugestaoDaLeitura, sugestaoDaTabela, sugestaoDaVisita } from './amostra_rows';
+import { amostraDoEstoqueProfissional, somenteEntregues, sugestaoOfReading, sugestaoDaTabela, sugestaoDaVisita } from './amostra_rows';
 import { sugestoesMicromarketing } from './micromarketing_sugestoes';
 import { getGradesMicromarketingDaVisita, getUltimaOutraVisitaEfetiva, type VisitaPropria } from '@core/db/daos/visita/visita_carregamento_reads';
 import type { CalendarioEntity, DiaNUtilEntity } from '@core/db/tables/agenda/calendario';
@@ -137,7 +137,7 @@ export class VisitaDatasource implements IVisitaDatasource {
 
   async getSugestaoAmostraLatam(linha: LinhaNegocio, profId: string): Promise<AmostraSugestao[]> {
     const rows = await this.db.sugestaoAmostraLatamDao.getSugestaoAmostraLatam(linha.porLinhaNegocio ? linha.campoLinhaNegocio : undefined, profId);
-    return rows.map(sugestaoDaLeitura);
+    return rows.map(sugestaoOfReading);
   }
 
   /** The micro-marketing suggestions of visit `numVisita` of cycle `ciclo`, the grids read by professional and visit number. */

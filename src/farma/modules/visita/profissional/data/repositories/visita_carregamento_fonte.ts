@@ -19,11 +19,11 @@ import type {
   PesquisaMercadoPerguntaResposta,
   ProfissionalVisitaPesqMercadoRetorno,
 } from '@farma/modules/visita/comum';
-import * as leituras from './visita_carregamento_leituras';
+import * as readings from './visita_carregamento_readings';
 import * as pesquisa from './visita_carregamento_pesquisa';
 
 /** The sample and term reads of the professional visit data source that the loading uses as they stand. */
-type LeiturasAmostra = Pick<
+type AmostraReadings = Pick<
   IVisitaDatasource,
   | 'getTermoAg'
   | 'getSugestaoAmostra'
@@ -36,7 +36,7 @@ type LeiturasAmostra = Pick<
 >;
 
 /** Every read a professional visit's loading makes, each resolving when read; a database failure rejects. */
-export interface FonteCarregamento extends LeiturasAmostra {
+export interface FonteCarregamento extends AmostraReadings {
   /** The stored visit of that key with its child rows and survey, or none. */
   getVisita(visiDatavis: string, profId: string, reprRep: number): Promise<Visita | undefined>;
   /** The professional's draft (the latest date of several) without child rows, or none. */
@@ -76,15 +76,15 @@ export function fonteCarregamento(datasource: IVisitaDatasource, session: DbSess
     getProfissionalVisitaDistribAmostraExtrato: (profId, visiDatavis) => amostras.getProfissionalVisitaDistribAmostraExtrato(profId, visiDatavis),
     getAssinaturaFotoEntregaAmostra: (profId, visiDatavis, visiCia, visiEquipe, visiRep) =>
       amostras.getAssinaturaFotoEntregaAmostra(profId, visiDatavis, visiCia, visiEquipe, visiRep),
-    getVisita: (visiDatavis, profId, reprRep) => leituras.getVisitaArmazenada(session, visiDatavis, profId, reprRep),
-    getDraft: (profId, reprRep) => leituras.getDraftArmazenado(session, profId, reprRep),
-    getVisitasRascunho: () => leituras.getVisitasRascunho(session),
-    getNumVisita: (dataInicial, profId, reprRep, propria) => leituras.getNumVisita(session, dataInicial, profId, reprRep, propria),
-    getTipoVisita: () => leituras.getTipoVisita(session),
-    getMotivoNaoVisita: () => leituras.getMotivoNaoVisita(session),
-    getProdutoAlvo: (profId) => leituras.getProdutoAlvo(session, profId),
-    getGradePromocional: (numVisita, profId, produtoAlvo, isSelected) => leituras.getGradePromocional(session, numVisita, profId, produtoAlvo, isSelected),
-    getVisitaProdutos: (visiDatavis, profId) => leituras.getVisitaProdutos(session, visiDatavis, profId),
+    getVisita: (visiDatavis, profId, reprRep) => readings.getVisitaArmazenada(session, visiDatavis, profId, reprRep),
+    getDraft: (profId, reprRep) => readings.getDraftArmazenado(session, profId, reprRep),
+    getVisitasRascunho: () => readings.getVisitasRascunho(session),
+    getNumVisita: (dataInicial, profId, reprRep, propria) => readings.getNumVisita(session, dataInicial, profId, reprRep, propria),
+    getTipoVisita: () => readings.getTipoVisita(session),
+    getMotivoNaoVisita: () => readings.getMotivoNaoVisita(session),
+    getProdutoAlvo: (profId) => readings.getProdutoAlvo(session, profId),
+    getGradePromocional: (numVisita, profId, produtoAlvo, isSelected) => readings.getGradePromocional(session, numVisita, profId, produtoAlvo, isSelected),
+    getVisitaProdutos: (visiDatavis, profId) => readings.getVisitaProdutos(session, visiDatavis, profId),
     getSolicitacao: (profId) => session.profissionalSolicitacaoDao.getSolicitacao(profId),
     getSugestaoAmostraMicromarketing: (ciclo, profId, numVisita) => amostras.getSugestaoAmostraMicromarketing(ciclo, profId, numVisita),
     getHistoricoAmostra: (ciclo, rep, dtInicial, dtFinal) => session.profissionalVisitaDao.getHistoricoAmostra(ciclo, rep, dtInicial, dtFinal),

@@ -16,7 +16,7 @@ export function visitaRepositoryDeTeste(db: AppDatabase, deps: Partial<VisitaRep
     limiteCiclo: { getLimiteEntregaAmostraCiclo: naoPedido('the cycle limit') },
     config: new ConfigParametroRepository(new ConfigParametrosDatasource(db)),
     user,
-    gravacao: { save: naoPedido('save'), updateDraft: naoPedido('updateDraft') },
+    saving: { save: naoPedido('save'), updateDraft: naoPedido('updateDraft') },
     ...deps,
   });
 }

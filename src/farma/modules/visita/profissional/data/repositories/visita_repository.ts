@@ -11,7 +11,7 @@ import {
   type ILimiteAmostraCicloRemoteDatasource,
   type LimiteAmostraCicloPedido,
 } from '@farma/modules/visita/comum';
-import type { VisitaGravacao } from '../datasources/visita_gravacao';
+import type { VisitaSaving } from '../datasources/visita_saving';
 import { VisitaCarregamento } from './visita_carregamento';
 import { fonteCarregamento } from './visita_carregamento_fonte';
 import type { DbSession } from '@core/db/session';
@@ -27,7 +27,7 @@ export interface VisitaRepositoryDeps {
   readonly limiteCiclo: ILimiteAmostraCicloRemoteDatasource;
   readonly config: IConfigParametrosRepository;
   readonly user: UserData;
-  readonly gravacao: Pick<VisitaGravacao, 'save' | 'updateDraft'>;
+  readonly saving: Pick<VisitaSaving, 'save' | 'updateDraft'>;
 }
 
 /** The professional visits: their loading, save and drafts, the sample figures and the consent term. */
@@ -60,11 +60,11 @@ export class VisitaRepository implements IVisitaRepository {
   }
 
   save(visita: Visita, opcoes: OpcoesSaveVisita): Promise<VisitaProfissionalFailure | undefined> {
-    return this.deps.gravacao.save(visita, opcoes);
+    return this.deps.saving.save(visita, opcoes);
   }
 
   updateDraft(visita: Visita): Promise<VisitaProfissionalFailure | undefined> {
-    return this.deps.gravacao.updateDraft(visita);
+    return this.deps.saving.updateDraft(visita);
   }
 
   deleteDraft(visita: Visita): Promise<number> {

@@ -19,7 +19,7 @@ import type { Eventlog } from '@core/services/monitoring/eventlog';
 import { VisitaEmGrupoEventEstabelecimento, VisitaEvent } from '@farma/base/events/app_events';
 import { linha } from '@farma/modules/visita/comum/domain/entities/amostra.fixture';
 import { Visita, type VisitaArgs } from '@farma/modules/visita/comum/domain/entities/visita';
-import { bancada, novaVisita, type Gps } from '../../data/datasources/visita_gravacao.fixture';
+import { bancada, novaVisita, type Gps } from '../../data/datasources/visita_saving.fixture';
 import { visitaRepositoryDeTeste } from '../../data/repositories/visita_repository.fixture';
 import { gravarCiclo, type Ciclo } from '../../../comum/data/repositories/visita_repository_calendario.fixture';
 import type { VisitaProfissionalFailure } from '@farma/modules/visita/comum/domain/entities/visita_profissional_failure';
@@ -103,7 +103,7 @@ async function montar(c: Cenario = {}): Promise<Montagem> {
   };
   const eventBus: IEventBus = { fire: (e) => void fired.push(e), on: () => EMPTY };
   const useCase = new DoVisitaProfissional({
-    repository: visitaRepositoryDeTeste(db, { user, gravacao: bancada(db, { gps: c.gps }).gravacao }),
+    repository: visitaRepositoryDeTeste(db, { user, saving: bancada(db, { gps: c.gps }).saving }),
     config: new ConfigParametroRepository(new ConfigParametrosDatasource(db)),
     user,
     eventBus,

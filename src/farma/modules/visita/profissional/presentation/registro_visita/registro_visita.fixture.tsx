@@ -78,7 +78,7 @@ export function blocDouble(lastVisitDate?: Date) {
 export function descreverEvento(event: VisitaProfissionalEvent): string {
   if (!(event instanceof UpdateDraft || event instanceof DeleteDraft || event instanceof MudarDataRascunho)) return event.constructor.name;
   const { visi_datavis, visi_guid, pesqMercadoRetornoList, visi_idvise } = event.snapshot;
-  const novo = !(event instanceof DeleteDraft) && event.primeiraGravacao;
+  const novo = !(event instanceof DeleteDraft) && event.firstSaving;
   const guid = novo ? 'new' : (visi_guid ?? '') === '' ? '-' : visi_guid;
   const de = event instanceof MudarDataRascunho ? ` from:${event.anterior.visi_datavis ?? '-'} ${event.anterior.descDataVisita ?? '-'}` : '';
   return `${event.constructor.name} ${visi_datavis ?? '-'} guid:${guid} idvise:${visi_idvise} respostas:${pesqMercadoRetornoList?.length ?? 0}${de}`;

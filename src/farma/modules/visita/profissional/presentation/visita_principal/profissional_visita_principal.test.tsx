@@ -508,8 +508,8 @@ describe('the visit wizard page', () => {
   it('the close waits for a draft write under way, then leaves at once when it stored every entry', async () => {
     const { controle, navegacao, visita } = abrir({ amostras: true, rascunho: true });
     let terminar = () => {};
-    const escrita = new Promise<void>((resolve) => (terminar = resolve));
-    controle.pendentes = escrita;
+    const writing = new Promise<void>((resolve) => (terminar = resolve));
+    controle.pendentes = writing;
     act(() => {
       visita.visi_objetivo = 'Levar material';
     });
@@ -522,7 +522,7 @@ describe('the visit wizard page', () => {
     controle.pendentes = undefined;
     await act(async () => {
       terminar();
-      await escrita;
+      await writing;
     });
     expect(navegacao.fechar).toHaveBeenCalledOnce();
     expect(dialogo()).toBeNull();

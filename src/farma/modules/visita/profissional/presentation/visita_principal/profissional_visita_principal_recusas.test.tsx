@@ -148,14 +148,14 @@ describe('a refusal of the visit on the wizard', () => {
 
   it('a second press while the save is pending starts no second save; once it is refused, a press saves again', async () => {
     const doVisita = new DoVisitaDeTeste();
-    const gravacao = adiado<ResultadoVisita>();
-    doVisita.salvar = () => (doVisita.de('save').length === 1 ? gravacao.promise : undefined);
+    const saving = adiado<ResultadoVisita>();
+    doVisita.salvar = () => (doVisita.de('save').length === 1 ? saving.promise : undefined);
     const { navegacao } = await noResumo(doVisita);
 
     registrar();
     registrar();
     await waitFor(() => expect(doVisita.de('save')).toHaveLength(1));
-    gravacao.resolve(recusa('profissional.visita_profissional.msg.amostra_sem_saldo'));
+    saving.resolve(recusa('profissional.visita_profissional.msg.amostra_sem_saldo'));
     expect(await screen.findByText(TEXTOS['profissional.visita_profissional.msg.amostra_sem_saldo'])).toBeTruthy();
     await esvaziar();
     expect(doVisita.de('save')).toHaveLength(1);

@@ -67,7 +67,7 @@ export class DoVisitaDeTeste implements IDoVisitaProfissional {
   /** The stored visits, by date; any other date gives a new visit. */
   readonly visitas = new Map<string, Visita>();
   rascunho: Visita | undefined;
-  leitura: Error | undefined;
+  reading: Error | undefined;
   validar: (step: VisitaProfissionalSteps, visita: Visita) => Resposta | undefined = () => undefined;
   salvar: (visita: Visita) => Resposta | undefined = () => undefined;
   atualizarRascunho: (visita: Visita) => Resposta | undefined = () => undefined;
@@ -100,7 +100,7 @@ export class DoVisitaDeTeste implements IDoVisitaProfissional {
 
   getVisita(visiDatavis: string, profId: string, reprRep: number): Promise<Visita> {
     this.registrar('getVisita', [visiDatavis, profId, reprRep]);
-    if (this.leitura !== undefined) return Promise.reject(this.leitura);
+    if (this.reading !== undefined) return Promise.reject(this.reading);
     return Promise.resolve(this.visitas.get(visiDatavis) ?? new Visita(profId, 0, 'N', { visi_datavis: visiDatavis }));
   }
 

@@ -105,7 +105,7 @@ describe('LoadVisita', () => {
 
   it('a read that throws ends in ERROR then NONE with the load text', async () => {
     const c = controlador();
-    c.doVisita.leitura = new Error('disk I/O error');
+    c.doVisita.reading = new Error('disk I/O error');
     expect(await c.passo(new LoadVisita({ profissional: profissional('P1') }))).toEqual(['ERROR', 'NONE']);
     expect(c.bloc.state.errorMsg).toBe('A visita não foi lida.');
     expect(c.erros).toHaveLength(1);

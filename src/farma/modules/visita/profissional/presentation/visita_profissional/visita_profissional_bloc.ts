@@ -340,8 +340,8 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
       return;
     }
     log(`Update Draft: ${snapshot.visi_guid ?? ''}`);
-    const primeira = (event instanceof UpdateDraft && event.primeiraGravacao) || this.provisoriosPendentes.has(guid);
-    const resultado = primeira ? await this.primeiraGravacao(snapshot, event.visita, guid) : await this.doVisita.updateDraft(snapshot);
+    const primeira = (event instanceof UpdateDraft && event.firstSaving) || this.provisoriosPendentes.has(guid);
+    const resultado = primeira ? await this.firstSaving(snapshot, event.visita, guid) : await this.doVisita.updateDraft(snapshot);
     this.concluirRascunho(resultado, event.visita, snapshot, emit);
   }
 
@@ -353,10 +353,10 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
   private async mudarDataRascunho(event: MudarDataRascunho, enviado: string, emit: Emitter<VisitaProfissionalState>): Promise<void> {
     const { snapshot, visita: viva } = event;
     log(`Move Draft: ${snapshot.visi_guid ?? ''} ${event.anterior.visi_datavis ?? ''} -> ${snapshot.visi_datavis ?? ''}`);
-    const nuncaGravado = event.primeiraGravacao || this.provisoriosPendentes.has(enviado);
+    const nuncaGravado = event.firstSaving || this.provisoriosPendentes.has(enviado);
     let resultado: ResultadoVisita;
     try {
-      resultado = nuncaGravado ? await this.primeiraGravacao(snapshot, viva, enviado) : await this.gravarSobNovaData(snapshot, viva, enviado);
+      resultado = nuncaGravado ? await this.firstSaving(snapshot, viva, enviado) : await this.gravarSobNovaData(snapshot, viva, enviado);
     } catch (error) {
       this.voltarData(event);
       throw error;
@@ -396,7 +396,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
   }
 
   /** Stores a draft never stored; once stored, its provisional guid gives way to the stored one. */
-  private async primeiraGravacao(snapshot: Visita, viva: Visita, provisorio: string): Promise<ResultadoVisita> {
+  private async firstSaving(snapshot: Visita, viva: Visita, provisorio: string): Promise<ResultadoVisita> {
     this.provisoriosPendentes.add(provisorio);
     const resultado = await this.salvarRascunho(snapshot);
     if (resultado.isRight()) {

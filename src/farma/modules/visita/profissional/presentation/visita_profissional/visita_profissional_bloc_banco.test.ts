@@ -8,7 +8,7 @@ import { visita as linhaVisita } from '@core/db/tables/visita/sample_rows.fixtur
 import { Profissional } from '@farma/contatos/profissional';
 import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
 import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
-import { AGORA, GUIDS, HOJE, ONTEM, USER, bancada, novaVisita, userLocation } from '../../data/datasources/visita_gravacao.fixture';
+import { AGORA, GUIDS, HOJE, ONTEM, USER, bancada, novaVisita, userLocation } from '../../data/datasources/visita_saving.fixture';
 import { visitaRepositoryDeTeste } from '../../data/repositories/visita_repository.fixture';
 import { DoVisitaProfissional } from '../../domain/use_cases/do_visita_profissional';
 import { VisitaProfissionalBloc } from './visita_profissional_bloc';
@@ -34,9 +34,9 @@ const traduzir = (key: string) => key;
 function controlador(): { bloc: VisitaProfissionalBloc; estados: VisitaProfissionalState[] } {
   const config = new ConfigParametroRepository(new ConfigParametrosDatasource(db));
   const monitoring = { logEvent: async () => undefined, logError: async () => undefined };
-  const gravacao = bancada(db).gravacao;
+  const saving = bancada(db).saving;
   const doVisita = new DoVisitaProfissional({
-    repository: visitaRepositoryDeTeste(db, { user: USER, gravacao }),
+    repository: visitaRepositoryDeTeste(db, { user: USER, saving }),
     config,
     user: USER,
     eventBus: { fire: () => undefined, on: () => EMPTY },

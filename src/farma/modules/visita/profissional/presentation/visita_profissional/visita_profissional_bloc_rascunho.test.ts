@@ -47,13 +47,13 @@ describe('draft events', () => {
     lenta.resolve(right(true));
     await Promise.all([primeira, segunda, apagar]);
 
-    const escritas = c.doVisita.chamadas.filter((ch) => ['save', 'updateDraft', 'deleteDraft'].includes(ch.metodo));
-    expect(escritas.map((ch) => [ch.metodo, ch.visita?.visi_observ, ch.visita?.visi_guid])).toEqual([
+    const written = c.doVisita.chamadas.filter((ch) => ['save', 'updateDraft', 'deleteDraft'].includes(ch.metodo));
+    expect(written.map((ch) => [ch.metodo, ch.visita?.visi_observ, ch.visita?.visi_guid])).toEqual([
       ['save', 'a', provisorio],
       ['updateDraft', 'b', 'gravado-1'],
       ['deleteDraft', 'c', 'gravado-1'],
     ]);
-    expect(escritas.every((ch) => ch.objeto !== c.viva)).toBe(true);
+    expect(written.every((ch) => ch.objeto !== c.viva)).toBe(true);
     expect(c.doVisita.de('save')[0]?.args.slice(1)).toEqual([false, undefined, undefined, { isVisitaEmGrupo: false }]);
     expect(c.viva.visi_guid).toBe('gravado-1');
     expect(c.bloc.state.visita).toBe(c.viva);
@@ -208,7 +208,7 @@ describe('a draft moved to another date', () => {
     return new MudarDataRascunho(viva, anterior, novoGuid);
   }
 
-  const escritas = (c: Awaited<ReturnType<typeof comRascunho>>) =>
+  const written = (c: Awaited<ReturnType<typeof comRascunho>>) =>
     c.doVisita.chamadas.filter((ch) => ['save', 'updateDraft', 'deleteDraft'].includes(ch.metodo)).map((ch) => [ch.metodo, ch.visita?.visi_datavis, ch.visita?.visi_guid]);
 
   it.each<[string, (c: Awaited<ReturnType<typeof comRascunho>>) => Promise<void>]>([
@@ -229,7 +229,7 @@ describe('a draft moved to another date', () => {
     const provisorio = c.viva.visi_guid;
     expect(provisorio).toMatch(/^provisorio-/);
     expect(await c.passo(evento)).toEqual(['NONE']);
-    expect(escritas(c)).toEqual([['save', '20240612', provisorio]]);
+    expect(written(c)).toEqual([['save', '20240612', provisorio]]);
     expect([c.viva.visi_guid, c.viva.visi_datavis, c.bloc.state.draftSaved]).toEqual(['gravado-1', '20240612', true]);
   });
 
@@ -244,7 +244,7 @@ describe('a draft moved to another date', () => {
     const segunda = c.bloc.add(mover(c.viva, '20240612'));
     await Promise.all([primeira, segunda]);
 
-    expect(escritas(c)).toEqual([
+    expect(written(c)).toEqual([
       ['save', '20240611', 'gravado-1'],
       ['save', '20240612', 'gravado-1'],
     ]);

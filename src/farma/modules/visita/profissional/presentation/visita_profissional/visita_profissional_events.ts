@@ -146,7 +146,7 @@ export class UpdateDraft extends VisitaDraftEvent {
     this.guidProvisorio = guid;
   }
 
-  get primeiraGravacao(): boolean {
+  get firstSaving(): boolean {
     return this.guidProvisorio !== undefined;
   }
 }
@@ -175,7 +175,7 @@ export class MudarDataRascunho extends VisitaDraftEvent {
     this.guidProvisorio = guid;
   }
 
-  get primeiraGravacao(): boolean {
+  get firstSaving(): boolean {
     return this.guidProvisorio !== undefined;
   }
 }

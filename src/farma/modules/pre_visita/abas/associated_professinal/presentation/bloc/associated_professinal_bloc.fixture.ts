@@ -16,7 +16,7 @@ import { WatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cas
 // a professional without a contact row and Ana (fortnightly, born on 15 March, two visits), in
 // that order; E2 links Carla.
 
-type LeiturasDoProfissional = Pick<IProfissionalRepository, 'getProfissionalListByEstab' | 'getProfissionalInfoViewData' | 'getProfissionalIdentsTitle' | 'contarVisitasNoCiclo'>;
+type ProfissionalReadings = Pick<IProfissionalRepository, 'getProfissionalListByEstab' | 'getProfissionalInfoViewData' | 'getProfissionalIdentsTitle' | 'contarVisitasNoCiclo'>;
 
 /**
  * The professional reads the controller reaches, made as the panel's repository makes them over
@@ -24,7 +24,7 @@ type LeiturasDoProfissional = Pick<IProfissionalRepository, 'getProfissionalList
  * the linked contact rows in link order, one contact row, and the visits that count in the
  * representative's current cycle.
  */
-function leiturasSobre(db: AppDatabase): LeiturasDoProfissional {
+function readingsOver(db: AppDatabase): ProfissionalReadings {
   return {
     getProfissionalListByEstab: async (estabId) => {
       const links = await db.profissionalDao.getProfissionalAssociadoByEstab(estabId);
@@ -42,11 +42,11 @@ function leiturasSobre(db: AppDatabase): LeiturasDoProfissional {
 
 /** The app's use cases over `db`, as the controller takes them. */
 export function usosReais(db: AppDatabase) {
-  const leituras = leiturasSobre(db);
+  const readings = readingsOver(db);
   // The professional use case calls only these reads for one professional and its visit count.
-  const repository = leituras as IProfissionalRepository;
+  const repository = readings as IProfissionalRepository;
   return {
-    getProfissonalListByEstab: new GetProfissonalListByEstabUseCase(leituras),
+    getProfissonalListByEstab: new GetProfissonalListByEstabUseCase(readings),
     profissionais: new WatchFilteredProfissionais(repository, new ConfigParametroRepository(new ConfigParametrosDatasource(db))),
   };
 }

@@ -41,7 +41,7 @@ function resumo(s: AssociatedProfessinalState): string {
 }
 
 /** Counts each establishment read. */
-function contandoLeituras(lidos: string[]) {
+function countingReadings(lidos: string[]) {
   return (deps: AssociatedProfessinalDeps): AssociatedProfessinalDeps => ({
     ...deps,
     getProfissonalListByEstab: {
@@ -79,11 +79,11 @@ describe('the associated professionals controller', () => {
   it.each([
     ['an empty establishment id, without reading', '', []],
     ['an establishment without links', 'E9', ['E9']],
-  ])('lists no professional for %s', async (_caso, estabId, leituras) => {
+  ])('lists no professional for %s', async (_caso, estabId, readings) => {
     const lidos: string[] = [];
-    const { bloc, estados } = montar(contandoLeituras(lidos));
+    const { bloc, estados } = montar(countingReadings(lidos));
     await bloc.add(new FilterAssociatedProfessinalEvent(estabId));
-    expect([estados, lidos]).toEqual([['success:'], leituras]);
+    expect([estados, lidos]).toEqual([['success:'], readings]);
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('the associated professionals controller', () => {
     ['a professional visit alone names no establishment', new VisitaEvent('P2'), [], 'success:P2=0/1,P1=2/2'],
   ])('%s', async (_caso, anuncio, recarregados, depois) => {
     const lidos: string[] = [];
-    const { bloc, bus } = montar(contandoLeituras(lidos));
+    const { bloc, bus } = montar(countingReadings(lidos));
     await captureLog(() => bloc.add(new FilterAssociatedProfessinalEvent('E1')));
     lidos.length = 0;
     await db.visitasDao.insertVisitasMultipleEntries([visitaNoCiclo('P2', 13)]);
@@ -106,7 +106,7 @@ describe('the associated professionals controller', () => {
 
   it('reloads nothing on an announcement before the first filter, nor after closing', async () => {
     const lidos: string[] = [];
-    const { bloc, bus } = montar(contandoLeituras(lidos));
+    const { bloc, bus } = montar(countingReadings(lidos));
     bus.fire(new VisitaEmGrupoEventEstabelecimento('E1'));
     bus.fire(new VisitaEmGrupoEventEstabelecimento(''));
     await settle();

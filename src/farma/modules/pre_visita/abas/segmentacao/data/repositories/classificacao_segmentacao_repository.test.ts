@@ -49,7 +49,7 @@ describe('the classification catalogue as records', () => {
     ])],
     ["a professional's answers", () => repo.getAllRespostas('P1'), [{ profId: 'P1', codCampo: 1, codItem: 10, pontos: 7.5 }]],
     ['a professional without answers', () => repo.getAllRespostas('P2'), []],
-  ])('%s', async (_caso, leitura, esperado) => {
-    expect(await leitura()).toEqual(esperado);
+  ])('%s', async (_caso, reading, esperado) => {
+    expect(await reading()).toEqual(esperado);
   });
 });

@@ -26,7 +26,7 @@ import type { IProfissionalMailingDatasource } from '../../../detalhe_evento_pro
 import type { ITermoAGDatasource } from '../../../termo_ag/data/datasources/termo_ag_datasource';
 
 /** The writing collaborators, which a transaction binds to its session. */
-interface Escrita {
+interface Writing {
   readonly visitas: IVisitaDatasource;
   readonly visitasPdv: IVisitaPdvDatasource;
   readonly execucoes: IRegisterExecucaoPdvRepository;
@@ -114,9 +114,9 @@ export class RegistroEventosRepository implements IRegistroEventosRepository {
   async deleteVisitaEstab(visita: VisitaEstab): Promise<void> {
     // Joins the caller's transaction when there is one: every statement runs on its session.
     await this.db.transaction(async (tx) => {
-      const escrita = this.escritaEm(tx);
-      await escrita.execucoes.deleteRegisterExecucaoPDv(visita.visi_datavis ?? '', visita.estab_id ?? '');
-      await escrita.visitasPdv.deleteVisita(visita);
+      const writing = this.writingIn(tx);
+      await writing.execucoes.deleteRegisterExecucaoPDv(visita.visi_datavis ?? '', visita.estab_id ?? '');
+      await writing.visitasPdv.deleteVisita(visita);
     });
   }
 
@@ -130,7 +130,7 @@ export class RegistroEventosRepository implements IRegistroEventosRepository {
 
   transaction<T>(work: (repository: RegistroEventosTransacao) => Promise<T>): Promise<T> {
     return this.db.transaction((tx) => {
-      const e = this.escritaEm(tx);
+      const e = this.writingIn(tx);
       const bound = new RegistroEventosRepository(
         this.eventos,
         e.visitas,
@@ -148,7 +148,7 @@ export class RegistroEventosRepository implements IRegistroEventosRepository {
     });
   }
 
-  private escritaEm(session: DbSession): Escrita {
+  private writingIn(session: DbSession): Writing {
     return {
       visitas: this.visitas.bindTo(session),
       visitasPdv: this.visitasPdv.bindTo(session),

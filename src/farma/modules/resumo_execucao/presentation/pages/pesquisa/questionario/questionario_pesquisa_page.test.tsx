@@ -149,8 +149,8 @@ describe('QuestionarioPesquisaPage saving and closing', () => {
   });
 
   it('while the save runs the questions stay and the button waits; a failed save keeps them with a lasting warning', async () => {
-    const gravacao = deferred();
-    const { salvar, pop, getPesquisas } = await abrir({ perguntas: [pergunta({ codPesquisa: 7, descricao: 'Preço' })], salvar: () => gravacao.promise });
+    const saving = deferred();
+    const { salvar, pop, getPesquisas } = await abrir({ perguntas: [pergunta({ codPesquisa: 7, descricao: 'Preço' })], salvar: () => saving.promise });
     await press(saveButton());
     expect(inputs()).toEqual(['Preço:0']);
     expect(saveButton().hasAttribute('disabled')).toBe(true);
@@ -158,7 +158,7 @@ describe('QuestionarioPesquisaPage saving and closing', () => {
     expect(salvar).toHaveBeenCalledTimes(1);
 
     await act(async () => {
-      gravacao.reject(new Error('disco cheio'));
+      saving.reject(new Error('disco cheio'));
       await settle();
     });
     expect(inputs()).toEqual(['Preço:0']);

@@ -34,7 +34,7 @@ import {
   getOutrasVisitasEfetivas,
   getRespostasDaVisita,
   type ChaveVisita,
-} from './visita_estab_pdv_leituras';
+} from './visita_estab_pdv_readings';
 import {
   funcionarioDaLinha,
   inteiroOuZero,

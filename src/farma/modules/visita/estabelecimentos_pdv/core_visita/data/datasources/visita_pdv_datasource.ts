@@ -4,7 +4,7 @@ import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
 import { selectOne } from '@core/db/writes';
 import { porOrdem } from '@farma/modules/visita/profissional';
-import { apagarVisita, getAmostrasDaVisita, getRespostasDaVisita, type ChaveVisita } from './visita_estab_pdv_leituras';
+import { apagarVisita, getAmostrasDaVisita, getRespostasDaVisita, type ChaveVisita } from './visita_estab_pdv_readings';
 import { funcionarioVisitado } from './visita_estab_pdv_rows';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaEmGrupo } from '../../domain/entities/visita_em_grupo';

@@ -39,7 +39,7 @@ export interface CopiaPreparacao {
   /** The switches this copy reads; a switch not listed keeps the record's default. */
   readonly interruptores: readonly Interruptor[];
   /** "PM_VISI_RETRO_DIAS" read as an integer, or as text then converted (0 when it is not a number either way). */
-  readonly leituraRetroDias: 'integer' | 'text';
+  readonly readingRetroDias: 'integer' | 'text';
   /** "EXIBIR_AMOSTRAS_NAO_CONFERIDAS" is read (as a flag) onto the visit. */
   readonly leAmostrasNaoConferidas: boolean;
   /** The employees met preselect the place's employees of the same name. */
@@ -84,7 +84,7 @@ export const COPIAS: Readonly<Record<CopiaVisita, CopiaPreparacao>> = {
       { campo: 'paramAmostraPdv', membro: P.en_param_visita_amostra_pdv, semLinha: 'S' },
       ...COMUNS,
     ],
-    leituraRetroDias: 'integer',
+    readingRetroDias: 'integer',
     leAmostrasNaoConferidas: true,
     preSelecionaFuncionarios: true,
     leProfissionais: false,
@@ -100,7 +100,7 @@ export const COPIAS: Readonly<Record<CopiaVisita, CopiaPreparacao>> = {
       { campo: 'paramComentarioBloqueado', membro: P.en_param_estab_comen_bloqueado, semLinha: 'N' },
       ...COMUNS,
     ],
-    leituraRetroDias: 'text',
+    readingRetroDias: 'text',
     leAmostrasNaoConferidas: false,
     preSelecionaFuncionarios: false,
     leProfissionais: true,

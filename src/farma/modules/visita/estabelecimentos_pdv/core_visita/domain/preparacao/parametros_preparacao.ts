@@ -28,15 +28,15 @@ async function sim(config: IConfigParametrosRepository, membro: ENConfigParametr
 }
 
 /** "PM_VISI_RETRO_DIAS" as a whole number: "0" without a row, 0 when it is not a number. */
-async function retroDias(config: IConfigParametrosRepository, leitura: CopiaPreparacao['leituraRetroDias']): Promise<number> {
-  if (leitura === 'integer') return (await config.getConfigParametro(P.en_param_visi_retro_dias, 'integer')) ?? 0;
+async function retroDias(config: IConfigParametrosRepository, reading: CopiaPreparacao['readingRetroDias']): Promise<number> {
+  if (reading === 'integer') return (await config.getConfigParametro(P.en_param_visi_retro_dias, 'integer')) ?? 0;
   return tryParseInt((await config.getConfigParametro(P.en_param_visi_retro_dias, 'text')) ?? '0') ?? 0;
 }
 
 /** Sets the copy's switches on `visita` and gives the values of the sample reads. */
 export async function aplicarParametros(config: IConfigParametrosRepository, copia: CopiaPreparacao, visita: Visita): Promise<ParametrosAmostra> {
   for (const interruptor of copia.interruptores) visita[interruptor.campo] = await ligado(config, interruptor);
-  visita.paramRetroDias = await retroDias(config, copia.leituraRetroDias);
+  visita.paramRetroDias = await retroDias(config, copia.readingRetroDias);
   if (copia.leAmostrasNaoConferidas) {
     visita.paramExibirAmostrasNaoConferidas = await config.getConfigParametro(P.en_param_exibir_amostras_nao_conferidas, 'bool');
   }

@@ -44,7 +44,7 @@ export interface IVisitaEstabPdvRepository {
   /** The dates of the cycle on which the date pickers refuse a visit. */
   diasNaoPermitidosCiclo(): Promise<Date[]>;
   /**
-   * Stores the visit with its child rows in one transaction (see `VisitaEstabPdvGravacao`): a
+   * Stores the visit with its child rows in one transaction (see `VisitaEstabPdvSaving`): a
    * failure when refused, nothing once stored; a database error rejects with nothing written.
    */
   save(visita: Visita, opcoes: OpcoesSaveVisitaEstabPdv): Promise<VisitaPdvFailure | undefined>;

@@ -10,10 +10,10 @@ import { obterVisita } from '../preparacao/obter_visita';
 import { prepararVisita, type FontePreparacao, type OpcoesPreparacao } from '../preparacao/preparar_visita';
 import type { IVisitaEstabPdvRepository, OpcoesSaveVisitaEstabPdv } from './i_visita_estab_pdv_repository';
 import type { DbSession } from '@core/db/session';
-import { servicosGravacaoDoLocator, type ServicosGravacao } from '@farma/modules/visita/comum';
-import type { CopiaGravacao } from '../../data/gravacao/copias_gravacao';
-import type { FonteGravacao } from '../../data/gravacao/escrita_gravacao';
-import { VisitaEstabPdvGravacao } from '../../data/gravacao/visita_estab_pdv_gravacao';
+import { savingServicesFromLocator, type SavingServices } from '@farma/modules/visita/comum';
+import type { SavingCopy } from '../../data/saving/saving_copies';
+import type { SavingSource } from '../../data/saving/saving_writes';
+import { VisitaEstabPdvSaving } from '../../data/saving/visita_estab_pdv_saving';
 import type { VisitaPdvFailure } from '../entities/visita_pdv_failure';
 
 /** What a visit repository is made with. */
@@ -24,27 +24,27 @@ export interface VisitaEstabPdvRepositoryDeps<D> {
   readonly user: UserData;
   readonly userLocation: IUserLocation;
   /** The services of the save; the registered ones unless given, looked up at the first save. */
-  readonly servicos?: () => ServicosGravacao;
+  readonly servicos?: () => SavingServices;
   /** The current moment; the device's clock unless given. */
   readonly agora?: () => Date;
 }
 
-type Fonte = IVisitaEstabPdvDatasource & FontePreparacao & { bindTo(session: DbSession): FonteGravacao & Pick<IVisitaEstabPdvDatasource, 'getPDV'> };
+type Fonte = IVisitaEstabPdvDatasource & FontePreparacao & { bindTo(session: DbSession): SavingSource & Pick<IVisitaEstabPdvDatasource, 'getPDV'> };
 
 /** The operations both visit repositories share; each copy gives its data source and its entry of the table of differences. */
 export abstract class VisitaEstabPdvRepositoryBase<D extends Fonte> implements IVisitaEstabPdvRepository {
-  private gravacao: VisitaEstabPdvGravacao | undefined;
+  private saving: VisitaEstabPdvSaving | undefined;
 
   protected constructor(
     protected readonly deps: VisitaEstabPdvRepositoryDeps<D>,
     private readonly copia: CopiaPreparacao,
-    private readonly copiaGravacao: CopiaGravacao,
+    private readonly savingCopy: SavingCopy,
   ) {}
 
   save(visita: Visita, opcoes: OpcoesSaveVisitaEstabPdv): Promise<VisitaPdvFailure | undefined> {
-    const { datasource, servicos = () => servicosGravacaoDoLocator() } = this.deps;
-    this.gravacao ??= new VisitaEstabPdvGravacao(servicos(), this.copiaGravacao, (session) => datasource.bindTo(session));
-    return this.gravacao.save(visita, opcoes);
+    const { datasource, servicos = () => savingServicesFromLocator() } = this.deps;
+    this.saving ??= new VisitaEstabPdvSaving(servicos(), this.savingCopy, (session) => datasource.bindTo(session));
+    return this.saving.save(visita, opcoes);
   }
 
   getVisita(visiDatavis: string | undefined, estabId: string, rep: number): Promise<Visita> {

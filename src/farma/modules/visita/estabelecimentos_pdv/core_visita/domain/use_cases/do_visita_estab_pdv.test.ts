@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
-import { gravarEstoque } from '@farma/modules/visita/profissional/data/datasources/visita_gravacao.fixture';
+import { gravarEstoque } from '@farma/modules/visita/profissional/data/datasources/visita_saving.fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import type { DbSession } from '@core/db/session';
 import { left, right } from '@core/either/either';
@@ -12,7 +12,7 @@ import type { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/pain
 import type { IRegisterExecucaoPdvUseCase } from '@farma/modules/resumo_execucao/domain/i_register_execucao_pdv';
 import { DoVisitaEstabelecimento } from '../../../estabelecimento/domain/use_cases/do_visita_estabelecimento';
 import { DoVisitaPdv } from '../../../pdv/domain/use_cases/do_visita_pdv';
-import { bancadaEstabPdv, gravarLugar, linhas, visitaCompleta, type BancadaEstabPdv } from '../../data/gravacao/gravacao_estab_pdv.fixture';
+import { bancadaEstabPdv, gravarLugar, linhas, visitaCompleta, type BancadaEstabPdv } from '../../data/saving/saving_estab_pdv.fixture';
 import { VisitaPdvFailure } from '../entities/visita_pdv_failure';
 
 // The two use cases around the save: the point of sale's execution and check-out joined to the

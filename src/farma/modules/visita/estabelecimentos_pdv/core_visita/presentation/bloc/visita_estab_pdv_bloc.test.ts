@@ -221,13 +221,13 @@ describe.each(CONTROLADORES)('$nome controller', ({ criar, categoria, validaVisi
 
   it('a save in progress does not hold up a validation', async () => {
     const c = await carregado();
-    const gravacao = adiado<ResultadoVisitaPdv>();
-    c.doVisita.salvar = () => gravacao.promise;
+    const saving = adiado<ResultadoVisitaPdv>();
+    c.doVisita.salvar = () => saving.promise;
     const salvar = c.salvar();
     await new Promise((r) => setTimeout(r, 0));
     expect(c.estado().status.name).toBe('LOADING');
     expect(await c.validar(S.registroVisita)).toEqual(['SUCCESS', 'NONE']);
-    gravacao.resolve(right(true));
+    saving.resolve(right(true));
     await salvar;
     expect(c.estado().status.name).toBe('SAVE');
   });

@@ -1,4 +1,4 @@
-import { COPIAS_GRAVACAO } from '../../../core_visita/data/gravacao/copias_gravacao';
+import { COPIAS_GRAVACAO } from '../../../core_visita/data/saving/saving_copies';
 import type { Profissional } from '@farma/contatos/profissional';
 import { COPIAS } from '../../../core_visita/domain/preparacao/copias_preparacao';
 import {

@@ -24,15 +24,15 @@ afterEach(() => {
 function controlador(contagens: ReadonlyMap<string, number> | Error = new Map()) {
   const doVisita = new DoVisitaDeTeste();
   const { monitoring, erros } = monitoringDeTeste();
-  let leituras = 0;
+  let readings = 0;
   const profissionais = {
     contarVisitasNoCicloPorContato: () => {
-      leituras++;
+      readings++;
       return contagens instanceof Error ? Promise.reject(contagens) : Promise.resolve(contagens);
     },
   };
   const bloc = new VisitaEstabelecimentoBloc({ doVisita, monitoring, profissionais, translate: traduzir });
-  return { bloc, doVisita, erros, leituras: () => leituras, ...observar(bloc) };
+  return { bloc, doVisita, erros, readings: () => readings, ...observar(bloc) };
 }
 
 const prof = (prof_id: string | undefined, visita_cumpri?: number) => new Profissional({ prof_id, nome: `Dr. ${prof_id}`, visita_cumpri });
@@ -52,7 +52,7 @@ describe('LoadVisitaEstabelecimento', () => {
     expect(diasNaoPermitidos).toEqual([DIA_RECUSADO]);
     expect(c.doVisita.de('getVisita')[0]?.args).toEqual(['20240601', 'E1', 42]);
     expect(visita?.profissionais?.map((p) => [p.prof_id, p.visita_cumpri])).toEqual([['P1', 1], ['P2', 3], ['P3', 0], [undefined, 0]]);
-    expect(c.leituras()).toBe(1);
+    expect(c.readings()).toBe(1);
     // The administrative-staff mark of the establishment's read survives the copy.
     expect(visita?.profissionais?.map((p) => (p as { isAdm?: boolean }).isAdm)).toEqual([undefined, true, undefined, undefined]);
     // Copies: the list read is left as it was.
@@ -69,7 +69,7 @@ describe('LoadVisitaEstabelecimento', () => {
     c.doVisita.lerVisita = () => lida;
     expect(await c.passo(new LoadVisitaEstabelecimento({ estabId: 'E1' }))).toEqual(['LOADEDLISTPROF']);
     expect(c.bloc.state.visita?.profissionais).toEqual([]);
-    expect(c.leituras()).toBe(0);
+    expect(c.readings()).toBe(0);
     expect(c.doVisita.de('getVisita')[0]?.args).toEqual([undefined, 'E1', 0]);
   });
 
@@ -84,13 +84,13 @@ describe('LoadVisitaEstabelecimento', () => {
   });
 
   it.each([
-    { caso: 'the visit read fails', leitura: new Error('no such table'), contagens: new Map<string, number>() },
-    { caso: 'the count read fails', leitura: undefined, contagens: new Error('locked') },
-  ])('$caso: ERROR with the read message, then NONE, and the error reported', async ({ leitura, contagens }) => {
+    { caso: 'the visit read fails', reading: new Error('no such table'), contagens: new Map<string, number>() },
+    { caso: 'the count read fails', reading: undefined, contagens: new Error('locked') },
+  ])('$caso: ERROR with the read message, then NONE, and the error reported', async ({ reading, contagens }) => {
     const c = controlador(contagens);
     const lida = novaVisita();
     lida.profissionais = [prof('P1')];
-    c.doVisita.lerVisita = () => leitura ?? lida;
+    c.doVisita.lerVisita = () => reading ?? lida;
     expect(await c.passo(new LoadVisitaEstabelecimento({ estabId: 'E1' }))).toEqual(['ERROR', 'NONE']);
     expect(c.bloc.state.errorMsg).toBe('A visita não foi lida.');
     expect(c.bloc.state.visita).toBeUndefined();

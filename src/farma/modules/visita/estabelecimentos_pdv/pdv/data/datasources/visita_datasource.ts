@@ -4,7 +4,7 @@ import { schemaTables } from '@core/db/tables';
 import type { EstabelecimentoFuncEntity } from '@core/db/tables/estabelecimento/estabelecimento_func';
 import type { ProfissionalVisitaDistribAmostraExtratoEntity } from '@core/db/tables/visita/profissional_visita_produtos';
 import { deleteWhere, upsertAllNullOverwrites } from '@core/db/writes';
-import { apagarVisita } from '../../../core_visita/data/datasources/visita_estab_pdv_leituras';
+import { apagarVisita } from '../../../core_visita/data/datasources/visita_estab_pdv_readings';
 import { VisitaEstabPdvDatasource } from '../../../core_visita/data/datasources/visita_estab_pdv_datasource';
 import { funcionarioVisitado, linhaFuncionarioVisitado } from '../../../core_visita/data/datasources/visita_estab_pdv_rows';
 import type { Funcionario } from '@farma/contatos/funcionario';

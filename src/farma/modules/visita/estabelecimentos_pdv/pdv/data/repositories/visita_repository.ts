@@ -1,4 +1,4 @@
-import { COPIAS_GRAVACAO } from '../../../core_visita/data/gravacao/copias_gravacao';
+import { COPIAS_GRAVACAO } from '../../../core_visita/data/saving/saving_copies';
 import { COPIAS } from '../../../core_visita/domain/preparacao/copias_preparacao';
 import {
   VisitaEstabPdvRepositoryBase,

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import type { MdtExecPdvPesquisaPerguntaResposta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
 import { TipoPergunta } from '../../../../../domain/entities/pesquisa/tipo_pergunta';
-import { GravacaoAdiada } from './gravacao_adiada';
+import { DeferredSaving } from './deferred_saving';
 import { moldura, type InputPerguntaProps } from './propriedades';
 import { fotosIniciaisDaLinha, gravarFotosDaRespostaDigitada, linhaDigitadaComFotos } from './fotos_da_resposta_digitada';
 import { gravarRespostaDigitada } from './resposta_digitada';
@@ -30,12 +30,12 @@ export function InputDigitado(props: InputPerguntaProps) {
   const { pergunta, respostas } = props;
   // The timed recording calls one function for the input's life, which records with the latest props.
   const gravar = useLatestCallback((texto: string) => gravarRespostaDigitada(props.bloc, props.pergunta, props.respostas, texto));
-  const [gravacao] = useState(() => new GravacaoAdiada<string>(ESPERA_VALOR_MS, gravar));
+  const [saving] = useState(() => new DeferredSaving<string>(ESPERA_VALOR_MS, gravar));
 
-  useEffect(() => () => gravacao.gravarPendentes(), [gravacao]);
+  useEffect(() => () => saving.gravarPendentes(), [saving]);
 
   const aoMudar = (texto: string) => {
-    if (pergunta.tpperg === TipoPergunta.valor) gravacao.agendar(texto);
+    if (pergunta.tpperg === TipoPergunta.valor) saving.agendar(texto);
     else gravar(texto);
   };
 

@@ -14,7 +14,7 @@ import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Amostra } from '../../domain/entities/amostra';
 import type { AmostraSugestao } from '../../domain/entities/amostra_sugestao';
 import type { Visita } from '../../domain/entities/visita';
-import { dataDaVisita, equipeDaVisita } from './visita_gravacao_linha';
+import { dataDaVisita, equipeDaVisita } from './visita_saving_linha';
 
 // The rows that hang on a professional visit, built from its record: products presented, samples
 // handed out, suggestions, media ratings and survey answers with the survey catalogue.

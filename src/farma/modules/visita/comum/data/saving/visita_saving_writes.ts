@@ -5,7 +5,7 @@ import type { AnyTable } from '@core/db/table_info';
 import { deleteWhere, selectAllSql, selectSqlRows, selectWhere, updatePresentValues, type Where } from '@core/db/writes';
 import { type Visita } from '../../domain/entities/visita';
 import { linhasDoExtrato } from '../models/extrato_rows';
-import { catalogoPesquisa, linhasAmostras, linhasProdutos, linhasRespostas, linhasSugestoes, type ChaveFilhas } from './visita_gravacao_filhas';
+import { catalogoPesquisa, linhasAmostras, linhasProdutos, linhasRespostas, linhasSugestoes, type ChaveFilhas } from './visita_saving_filhas';
 
 // The writes of one save or draft update of a professional visit, all on the session of its
 // transaction: the key checks, the removal of the row a changed date leaves behind, and the

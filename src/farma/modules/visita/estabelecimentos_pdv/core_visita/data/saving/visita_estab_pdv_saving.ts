@@ -1,20 +1,20 @@
 import type { DbSession } from '@core/db/session';
 import { Eventlog } from '@core/services/monitoring/eventlog';
 import { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA, capturarPosicao } from '@farma/modules/visita/comum';
-import { enviarPontosGps, foraDoCicloGravado, gravarPontoGps, recusaDaEntrega, RecusaDaGravacao, regenerarPlanoDoContato, transacaoComRecusa, type ServicosGravacao } from '@farma/modules/visita/comum';
+import { enviarPontosGps, foraDoCicloGravado, gravarPontoGps, recusaDaEntrega, SavingRefusal, regenerarPlanoDoContato, transacaoComRecusa, type SavingServices } from '@farma/modules/visita/comum';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvFailure } from '../../domain/entities/visita_pdv_failure';
 import type { OpcoesSaveVisitaEstabPdv } from '../../domain/repositories/i_visita_estab_pdv_repository';
 import type { IVisitaEstabPdvDatasource } from '../datasources/i_visita_estab_pdv_datasource';
-import type { CopiaGravacao } from './copias_gravacao';
-import { chaveTemOutraVisita, escreverFilhas, removerDataAnterior, type FonteGravacao } from './escrita_gravacao';
-import { chaveGravacao, linhaDaVisita, type ContextoGravacao } from './linhas_gravacao';
+import type { SavingCopy } from './saving_copies';
+import { chaveTemOutraVisita, escreverFilhas, removerDataAnterior, type SavingSource } from './saving_writes';
+import { savingKey, linhaDaVisita, type SavingContext } from './saving_rows';
 
 /** The message of a write refused because the visit's day lies outside the current cycle. */
 export const DATA_FORA_CICLO_LOCAL = 'profissional.visita_profissional.msg.data_fora_ciclo';
 
 /** The data source of a save over a session: its place lookup and its writes. */
-export type FonteDaGravacao = (session: DbSession) => FonteGravacao & Pick<IVisitaEstabPdvDatasource, 'getPDV'>;
+export type SavingSourceFor = (session: DbSession) => SavingSource & Pick<IVisitaEstabPdvDatasource, 'getPDV'>;
 
 /**
  * The save of an establishment or a point-of-sale visit. The position is captured first, outside
@@ -22,11 +22,11 @@ export type FonteDaGravacao = (session: DbSession) => FonteGravacao & Pick<IVisi
  * commit together or not at all. The record takes its new guid once committed; the GPS upload
  * (not awaited) and the plan rebuild run after the commit and never refuse the visit.
  */
-export class VisitaEstabPdvGravacao {
+export class VisitaEstabPdvSaving {
   constructor(
-    private readonly servicos: ServicosGravacao,
-    private readonly copia: CopiaGravacao,
-    private readonly fonte: FonteDaGravacao,
+    private readonly servicos: SavingServices,
+    private readonly copia: SavingCopy,
+    private readonly fonte: SavingSourceFor,
   ) {}
 
   /**
@@ -54,19 +54,19 @@ export class VisitaEstabPdvGravacao {
 
     const versao = copia.comVersao ? await servicos.versao() : undefined;
     const agora = servicos.now();
-    const ctx: ContextoGravacao = { user: servicos.user(), agora, fusoMinutos: servicos.fusoMinutos(agora), versao, estabelecimento };
+    const ctx: SavingContext = { user: servicos.user(), agora, fusoMinutos: servicos.fusoMinutos(agora), versao, estabelecimento };
     const guid = servicos.newGuid();
     const linha = linhaDaVisita(visita, copia, ctx, { visiGuid: guid, posicao: captura.posicao, isFromVA: opcoes.isFromVA });
-    const chave = chaveGravacao(visita, copia, ctx);
+    const chave = savingKey(visita, copia, ctx);
     const avaliacoes = opcoes.isFromVA ? opcoes.mediaTrackingAssessment : [];
 
     let pontoGravado = false;
     const recusada = await transacaoComRecusa<VisitaPdvFailure>(servicos.db, async (tx) => {
-      if (await foraDoCicloGravado(tx, linha.visi_datavis)) throw new RecusaDaGravacao(new VisitaPdvFailure(DATA_FORA_CICLO_LOCAL));
-      if (await chaveTemOutraVisita(tx, linha, visita)) throw new RecusaDaGravacao(new VisitaPdvFailure(JA_EXISTE_VISITA_DATA));
+      if (await foraDoCicloGravado(tx, linha.visi_datavis)) throw new SavingRefusal(new VisitaPdvFailure(DATA_FORA_CICLO_LOCAL));
+      if (await chaveTemOutraVisita(tx, linha, visita)) throw new SavingRefusal(new VisitaPdvFailure(JA_EXISTE_VISITA_DATA));
       pontoGravado = await gravarPontoGps(servicos, tx, captura.ponto, (erro) => {
         this.evento('Erro getPosition: ', { erro: String(erro) });
-        if (visita.paramGpsBloqueio) throw new RecusaDaGravacao(new VisitaPdvFailure(GPS_TIMEOUT_MESSAGE));
+        if (visita.paramGpsBloqueio) throw new SavingRefusal(new VisitaPdvFailure(GPS_TIMEOUT_MESSAGE));
       });
       await removerDataAnterior(tx, visita.visi_guid, linha, chave.visi_rep);
       this.evento('Salvando Visita Banco', { visiId: linha.visi_id, idvise: linha.visi_idvise });
@@ -81,7 +81,7 @@ export class VisitaEstabPdvGravacao {
       });
       if (recusa !== undefined) {
         this.evento('Amostras recusadas', { recusa });
-        throw new RecusaDaGravacao(new VisitaPdvFailure(recusa));
+        throw new SavingRefusal(new VisitaPdvFailure(recusa));
       }
       await opcoes.naTransacao?.(tx);
     });

@@ -8,9 +8,9 @@ import { mesmaVisita } from '@farma/modules/visita/comum';
 import type { Funcionario } from '@farma/contatos/funcionario';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { IVisitaEstabPdvDatasource } from '../datasources/i_visita_estab_pdv_datasource';
-import { apagarVisita, type ChaveVisita } from '../datasources/visita_estab_pdv_leituras';
-import type { CopiaGravacao } from './copias_gravacao';
-import { linhasAmostrasDaVisita, linhasSugestoesDaVisita, type ChaveGravacao } from './linhas_gravacao';
+import { apagarVisita, type ChaveVisita } from '../datasources/visita_estab_pdv_readings';
+import type { SavingCopy } from './saving_copies';
+import { linhasAmostrasDaVisita, linhasSugestoesDaVisita, type SavingKey } from './saving_rows';
 
 // The writes of one establishment or point-of-sale visit save, all on the session of its
 // transaction: the key check, the removal of what a changed date leaves behind, and the
@@ -23,7 +23,7 @@ const visitas = t.visitasEstabTable;
 const mediaTracking = t.estabelecimentoVisitaMediaTrackingTable;
 
 /** The data source operations a save writes through, bound to its transaction. */
-export type FonteGravacao = Pick<
+export type SavingSource = Pick<
   IVisitaEstabPdvDatasource,
   'saveVisita' | 'saveMediaTrackingAssessment' | 'saveAmostra' | 'saveAssinaturaExtratoAg' | 'saveRespostasRetorno' | 'savePesquisa' | 'savePesquisaPerguntas' | 'savePesquisaRespostas'
 > & {
@@ -58,10 +58,10 @@ export async function removerDataAnterior(tx: DbSession, visiGuid: string | unde
 }
 
 /** What the child writes of a save need besides the visit. */
-export interface EscritaFilhas {
-  readonly fonte: FonteGravacao;
-  readonly copia: CopiaGravacao;
-  readonly chave: ChaveGravacao;
+export interface ChildRowsWriting {
+  readonly fonte: SavingSource;
+  readonly copia: SavingCopy;
+  readonly chave: SavingKey;
   /** The visit's guid before this save, and the one it is stored under now. */
   readonly guidAnterior: string | undefined;
   readonly guidNovo: string;
@@ -73,7 +73,7 @@ export interface EscritaFilhas {
  * The media ratings: those handed over replace the visit's earlier ones; without new ones the
  * earlier ones follow the visit to its new guid; a visit not effective keeps none.
  */
-async function escreverMediaTracking(tx: DbSession, visita: Visita, e: EscritaFilhas): Promise<void> {
+async function escreverMediaTracking(tx: DbSession, visita: Visita, e: ChildRowsWriting): Promise<void> {
   const anterior = temTexto(e.guidAnterior) && e.guidAnterior !== e.guidNovo ? e.guidAnterior : undefined;
   const substituir = !visita.isVisitaEfetiva() || e.avaliacoes.length > 0;
   if (anterior !== undefined) {
@@ -89,7 +89,7 @@ async function escreverMediaTracking(tx: DbSession, visita: Visita, e: EscritaFi
  * survey's copy. An empty list removes the stored rows; without samples left no statement stays;
  * strokes not drawn again keep the stored ones. A visit not effective keeps none of them.
  */
-export async function escreverFilhas(tx: DbSession, visita: Visita, e: EscritaFilhas): Promise<void> {
+export async function escreverFilhas(tx: DbSession, visita: Visita, e: ChildRowsWriting): Promise<void> {
   const efetiva = visita.isVisitaEfetiva();
   const { fonte, chave } = e;
   const chaveVisita: ChaveVisita = { visi_datavis: chave.visi_datavis, estab_id: chave.estab_id, visi_rep: chave.visi_rep };

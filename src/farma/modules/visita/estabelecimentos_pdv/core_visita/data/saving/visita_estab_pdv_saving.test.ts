@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
-import { gravarEstoque, tracking } from '@farma/modules/visita/profissional/data/datasources/visita_gravacao.fixture';
+import { gravarEstoque, tracking } from '@farma/modules/visita/profissional/data/datasources/visita_saving.fixture';
 import { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import { VisitaPdvFailure } from '../../domain/entities/visita_pdv_failure';
 import { schemaTables as t } from '@core/db/tables';
 import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '@core/db/writes';
-import { DATA_FORA_CICLO_LOCAL } from './visita_estab_pdv_gravacao';
+import { DATA_FORA_CICLO_LOCAL } from './visita_estab_pdv_saving';
 import type { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
-import { amostra, bancadaEstabPdv, FIX, gravarLugar, GUIDS, HOJE, linhas, ONTEM, visitaCompleta, type BancadaEstabPdv } from './gravacao_estab_pdv.fixture';
+import { amostra, bancadaEstabPdv, FIX, gravarLugar, GUIDS, HOJE, linhas, ONTEM, visitaCompleta, type BancadaEstabPdv } from './saving_estab_pdv.fixture';
 
 // The save of an establishment or point-of-sale visit over a real database: the rows it writes,
 // what a second save replaces, and what a refused or failed save leaves (everything as before).

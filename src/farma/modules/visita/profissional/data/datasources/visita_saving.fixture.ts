@@ -15,8 +15,8 @@ import type { Eventlog } from '@core/services/monitoring/eventlog';
 import { MediaItem } from '@farma/modules/media/domain/entities/media_item';
 import type { MediaTracking } from '@farma/modules/media/domain/entities/media_tracking';
 import { Visita, type VisitaArgs } from '@farma/modules/visita/comum/domain/entities/visita';
-import { VisitaGravacao } from './visita_gravacao';
-import type { ServicosGravacao } from '../../../comum/data/gravacao/visita_gravacao_servicos';
+import { VisitaSaving } from './visita_saving';
+import type { SavingServices } from '../../../comum/data/saving/visita_saving_servicos';
 
 // A save of professional visits over a real database, with the device, the network and the plan
 // as doubles: a fixed clock (12 March 2025, 14:07 local, three hours west of UTC) and a GPS that
@@ -33,7 +33,7 @@ export const GUIDS = ['aaaaaaaa-0000-4000-8000-000000000001', 'aaaaaaaa-0000-400
 export type Gps = { readonly kind: 'off' } | { readonly kind: 'fix'; readonly fix: Location } | { readonly kind: 'fails' } | { readonly kind: 'hangs' };
 
 export interface Bancada {
-  readonly gravacao: VisitaGravacao;
+  readonly saving: VisitaSaving;
   readonly events: Eventlog[];
   readonly errors: unknown[];
   readonly plano: ReturnType<typeof vi.fn>;
@@ -69,7 +69,7 @@ export function userLocation(gps: Gps): IUserLocation {
 
 /** The doubles of a save's services and what they saw. */
 export interface ServicosDeTeste {
-  readonly servicos: ServicosGravacao;
+  readonly servicos: SavingServices;
   readonly events: Eventlog[];
   readonly errors: unknown[];
   readonly plano: ReturnType<typeof vi.fn>;
@@ -83,7 +83,7 @@ export function servicosDeTeste(db: AppDatabase, opcoes: OpcoesBancada = {}): Se
   const plano = vi.fn(opcoes.plano ?? (async () => undefined));
   const upload = vi.fn(opcoes.upload ?? (async () => undefined));
   let guid = 0;
-  const servicos: ServicosGravacao = {
+  const servicos: SavingServices = {
     db,
     user: () => opcoes.user ?? USER,
     parametros: new ConfigParametroRepository(new ConfigParametrosDatasource(db)),
@@ -106,7 +106,7 @@ export function servicosDeTeste(db: AppDatabase, opcoes: OpcoesBancada = {}): Se
 
 export function bancada(db: AppDatabase, opcoes: OpcoesBancada = {}): Bancada {
   const { servicos, ...vistos } = servicosDeTeste(db, opcoes);
-  return { gravacao: new VisitaGravacao(servicos), ...vistos };
+  return { saving: new VisitaSaving(servicos), ...vistos };
 }
 
 /** A visit to PF1 today by representative 1234, effective, never stored. */

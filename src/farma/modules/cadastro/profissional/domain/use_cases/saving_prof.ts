@@ -45,7 +45,7 @@ export async function solicitaSeNaoIncluindo(repository: IProfissionalCadastroRe
  * The save step after an address change: the professional's row under the stored registration
  * number, then, unless the inclusion is pending, its change request.
  */
-export async function passoDeGravacao(repository: IProfissionalCadastroRepository, deps: CadProfDeps, p: CadastroEdicaoProfissional): Promise<void> {
+export async function savingStep(repository: IProfissionalCadastroRepository, deps: CadProfDeps, p: CadastroEdicaoProfissional): Promise<void> {
   await gravaProfissional(repository, deps, p, await matriculaComoNumero());
   await solicitaSeNaoIncluindo(repository, deps, p);
 }

@@ -7,7 +7,7 @@ import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
 import { AmostraSugestao } from '@farma/modules/visita/comum/domain/entities/amostra_sugestao';
 import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { VisitaProfissionalFailure } from '@farma/modules/visita/comum/domain/entities/visita_profissional_failure';
-import { bancada, estoque, gravarEstoque, GUIDS, HOJE, linhas, novaVisita, ONTEM, profissional, tracking } from './visita_gravacao.fixture';
+import { bancada, estoque, gravarEstoque, GUIDS, HOJE, linhas, novaVisita, ONTEM, profissional, tracking } from './visita_saving.fixture';
 
 let db: AppDatabase;
 
@@ -85,8 +85,8 @@ describe('the child rows of an effective save', () => {
   });
 
   it('writes the products ranked from 0, the samples handed out, the statement, suggestions and the survey', async () => {
-    const { gravacao } = bancada(db);
-    await gravacao.save(visitaCompleta(), { isFromVA: false });
+    const { saving } = bancada(db);
+    await saving.save(visitaCompleta(), { isFromVA: false });
     const t = await snapshot();
     // PB's allocation is for another visit number: it counts as not allocated.
     expect(await db.profissionalVisitaDao.getProfissionalVisitaProdsAloc(HOJE, 'PF1')).toEqual([
@@ -117,14 +117,14 @@ describe('the child rows of an effective save', () => {
   });
 
   it('a second save replaces every child row instead of doubling it', async () => {
-    const { gravacao } = bancada(db);
+    const { saving } = bancada(db);
     const visita = visitaCompleta();
-    await gravacao.save(visita, { isFromVA: false });
+    await saving.save(visita, { isFromVA: false });
     const first = await snapshot();
     visita.produtosPromovidos = [];
     visita.produtoAlvo = [];
     visita.pesqMercadoRetornoList = [];
-    await gravacao.save(visita, { isFromVA: false });
+    await saving.save(visita, { isFromVA: false });
     const second = await snapshot();
     expect(second.ProfissionalVisitaProdAloc).toEqual([]);
     expect(second.ProfissionalVisitaPesqMercadoRetorno).toEqual([]);
@@ -135,10 +135,10 @@ describe('the child rows of an effective save', () => {
 
   it('stores the media ratings only for a visit from a presentation, under the stored guid', async () => {
     const avaliacoes = [new MediaTrackingAssessment('Apresentação', [tracking('T1', 'H1'), tracking('T1', 'H1b')], 4), new MediaTrackingAssessment('Vazia', [], 2)];
-    const { gravacao } = bancada(db);
-    await gravacao.save(visitaCompleta(), { isFromVA: false, mediaTrackingAssessment: avaliacoes });
+    const { saving } = bancada(db);
+    await saving.save(visitaCompleta(), { isFromVA: false, mediaTrackingAssessment: avaliacoes });
     expect(await linhas(db, 'ProfissionalVisitaMediaTracking')).toEqual([]);
-    await gravacao.save(visitaCompleta({ visi_datavis: ONTEM }), { isFromVA: true, mediaTrackingAssessment: avaliacoes });
+    await saving.save(visitaCompleta({ visi_datavis: ONTEM }), { isFromVA: true, mediaTrackingAssessment: avaliacoes });
     expect(await linhas(db, 'ProfissionalVisitaMediaTracking')).toEqual([
       { visi_id: 0, visi_guid: GUIDS[1], rating: 2, va_name: 'Vazia', hash_va: '', guid_apres: '' },
       { visi_id: 0, visi_guid: GUIDS[1], rating: 4, va_name: 'Apresentação', hash_va: 'H1', guid_apres: 'T1' },
@@ -146,16 +146,16 @@ describe('the child rows of an effective save', () => {
   });
 
   it('a visit saved as not effective loses its products, samples, statement and answers, and another representative keeps his', async () => {
-    const { gravacao } = bancada(db);
+    const { saving } = bancada(db);
     const visita = visitaCompleta();
-    await gravacao.save(visita, { isFromVA: false });
+    await saving.save(visita, { isFromVA: false });
     const outro = { visi_rep: '999', visi_datavis: HOJE, prof_id: 'PF1' };
     await db.profissionalVisitaDao.insertProfissionalVisitaProdAlocMultipleEntries([prodAloc(outro)]);
     await db.profissionalVisitaDao.replaceProfissionalVisitaDistribAmostra(outro, [distribAmostra({ ...outro, prof_id: 'PF1' })]);
     await db.profissionalVisitaDao.insertProfissionalVisitaPesqMercadoRetornoMultipleEntries([pesqMercado(outro)]);
     visita.visi_idvise = 'N';
     visita.visi_motnvis = 'M1';
-    await gravacao.save(visita, { isFromVA: false });
+    await saving.save(visita, { isFromVA: false });
     const t = await snapshot();
     for (const tabela of ['ProfissionalVisitaProdAloc', 'ProfissionalVisitaDistribAmostra', 'ProfissionalVisitaPesqMercadoRetorno'] as const) {
       expect(t[tabela].map((r) => (r as { visi_rep: string }).visi_rep)).toEqual(['999']);
@@ -166,11 +166,11 @@ describe('the child rows of an effective save', () => {
   });
 
   it('without a sample handed out no statement or photo stays', async () => {
-    const { gravacao } = bancada(db);
+    const { saving } = bancada(db);
     const visita = visitaCompleta();
-    await gravacao.save(visita, { isFromVA: false });
+    await saving.save(visita, { isFromVA: false });
     for (const a of visita.amostras ?? []) a.quantidade = 0;
-    await gravacao.save(visita, { isFromVA: false });
+    await saving.save(visita, { isFromVA: false });
     const t = await snapshot();
     expect([t.ProfissionalVisitaDistribAmostra, t.ProfissionalVisitaDistribAmostraExtrato, t.ProfissionalVisitaDistribAmostraExtratoFoto]).toEqual([[], [], []]);
     expect(t.Visitas).toEqual([expect.objectContaining({ flg_ent_amostra: 0 })]);
@@ -181,9 +181,9 @@ describe('a write that fails', () => {
   const FILHAS = TABELAS.filter((t) => t !== 'Visitas' && t !== 'geolocation_table' && t !== 'ProfissionalVisitaMediaTracking');
 
   async function rascunhoGuardado(): Promise<Visita> {
-    const { gravacao } = bancada(db);
+    const { saving } = bancada(db);
     const visita = visitaCompleta({}, 'S');
-    await gravacao.save(visita, { isFromVA: false });
+    await saving.save(visita, { isFromVA: false });
     return visita;
   }
 
@@ -195,11 +195,11 @@ describe('a write that fails', () => {
     const guid = visita.visi_guid;
     const antes = await snapshot();
     await db.run(`CREATE TRIGGER refuse BEFORE INSERT ON "${tabela}" BEGIN SELECT RAISE(ABORT, 'refused'); END`);
-    const { gravacao, plano } = bancada(db);
+    const { saving, plano } = bancada(db);
     visita.visi_observ = 'mudou';
-    if (!SO_NO_SAVE.has(tabela)) await expect(gravacao.updateDraft(visita)).rejects.toThrow('refused');
+    if (!SO_NO_SAVE.has(tabela)) await expect(saving.updateDraft(visita)).rejects.toThrow('refused');
     visita.visi_rascunho = 'N';
-    await expect(gravacao.save(visita, { isFromVA: false })).rejects.toThrow('refused');
+    await expect(saving.save(visita, { isFromVA: false })).rejects.toThrow('refused');
     expect(await snapshot()).toEqual(antes);
     expect(visita.visi_guid).toBe(guid);
     expect(plano).not.toHaveBeenCalled();
@@ -209,20 +209,20 @@ describe('a write that fails', () => {
     const visita = await rascunhoGuardado();
     const antes = await snapshot();
     await db.run(`CREATE TRIGGER refuse BEFORE UPDATE ON "Visitas" BEGIN SELECT RAISE(ABORT, 'refused'); END`);
-    await expect(bancada(db).gravacao.updateDraft(Object.assign(visita, { amostras: [] }))).rejects.toThrow('refused');
+    await expect(bancada(db).saving.updateDraft(Object.assign(visita, { amostras: [] }))).rejects.toThrow('refused');
     expect(await snapshot()).toEqual(antes);
   });
 });
 
 describe('moving, clashing and the guid of a visit', () => {
   it('a stored visit moved to another day leaves no row or child under the old date; another representative\'s visit stays', async () => {
-    const { gravacao } = bancada(db);
+    const { saving } = bancada(db);
     const visita = visitaCompleta({ visi_datavis: ONTEM });
-    await gravacao.save(visita, { isFromVA: false });
+    await saving.save(visita, { isFromVA: false });
     await db.visitasDao.insertVisitasMultipleEntries([visitaRow({ prof_id: 'PF1', visi_datavis: ONTEM, visi_rep_efe: '999', visi_guid: 'other' })]);
     await db.profissionalVisitaDao.insertProfissionalVisitaSugestaoMultipleEntries([sugestao({ visi_rep: '999', visi_datavis: ONTEM, prof_id: 'PF1' })]);
     visita.visi_datavis = HOJE;
-    await gravacao.save(visita, { isFromVA: false });
+    await saving.save(visita, { isFromVA: false });
     const t = await snapshot();
     expect(t.Visitas.map((r) => `${(r as { visi_datavis: string }).visi_datavis}/${(r as { visi_rep_efe: string }).visi_rep_efe}`).sort()).toEqual([
       `${ONTEM}/999`,
@@ -255,22 +255,22 @@ describe('moving, clashing and the guid of a visit', () => {
     const visita = make();
     visita.visi_datavis = HOJE;
     visita.amostras = [amostra('A3', 3)];
-    const { gravacao, plano } = bancada(db);
-    expect(await gravacao.save(visita, { isFromVA: false })).toEqual(new VisitaProfissionalFailure('visita.msg.ja_existe_visita_data'));
+    const { saving, plano } = bancada(db);
+    expect(await saving.save(visita, { isFromVA: false })).toEqual(new VisitaProfissionalFailure('visita.msg.ja_existe_visita_data'));
     expect(await snapshot()).toEqual(antes);
     expect(plano).not.toHaveBeenCalled();
   });
 
   it('the first draft save keeps the stored guid and brings the earlier guid\'s ratings along', async () => {
     await db.profissionalVisitaMediaTrackingDao.saveMultipleEntries([{ visi_id: 0, visi_guid: 'in-memory', rating: 3, va_name: 'V', hash_va: 'H', guid_apres: 'T' }]);
-    const { gravacao } = bancada(db);
+    const { saving } = bancada(db);
     const visita = visitaCompleta({ visi_guid: 'in-memory' }, 'S');
-    await gravacao.save(visita, { isFromVA: true });
+    await saving.save(visita, { isFromVA: true });
     expect(visita.visi_guid).toBe(GUIDS[0]);
     expect((await linhas(db, 'ProfissionalVisitaMediaTracking')).map((r) => r.visi_guid)).toEqual([GUIDS[0]]);
     // The draft update finds the row by that guid.
     visita.visi_observ = 'segunda versão';
-    expect(await gravacao.updateDraft(visita)).toBeUndefined();
+    expect(await saving.updateDraft(visita)).toBeUndefined();
     expect((await db.visitasDao.getAllVisitas()).map((r) => [r.visi_guid, r.visi_observ])).toEqual([[GUIDS[0], 'segunda versão']]);
   });
 });
@@ -278,14 +278,14 @@ describe('moving, clashing and the guid of a visit', () => {
 describe('the draft update', () => {
   async function rascunho(): Promise<Visita> {
     const visita = visitaCompleta({ estab_id: 'E5', flg_visita_va: 'S', visi_grupo: 'S' }, 'S');
-    await bancada(db).gravacao.save(visita, { isFromVA: false });
+    await bancada(db).saving.save(visita, { isFromVA: false });
     return visita;
   }
 
   it('rewrites the row with the record\'s guid, establishment and flags and no position', async () => {
     const visita = await rascunho();
     visita.visi_objetivo = 'novo';
-    await bancada(db).gravacao.updateDraft(visita);
+    await bancada(db).saving.updateDraft(visita);
     expect(await db.visitasDao.getAllVisitas()).toEqual([
       expect.objectContaining({
         visi_guid: GUIDS[0], estab_id: 'E5', flg_visita_va: 'S', flg_visita_grupo: 'S', visi_lat: null, visi_lon: null,
@@ -300,7 +300,7 @@ describe('the draft update', () => {
     const antes = await snapshot();
     visita.produtosPromovidos = [];
     visita.amostras = [];
-    await bancada(db).gravacao.updateDraft(visita);
+    await bancada(db).saving.updateDraft(visita);
     expect(await snapshot()).toEqual(antes);
   });
 
@@ -308,7 +308,7 @@ describe('the draft update', () => {
     const visita = await rascunho();
     for (const a of visita.amostras ?? []) a.quantidade = 0;
     visita.pesqMercadoRetornoList = [];
-    await bancada(db).gravacao.updateDraft(visita);
+    await bancada(db).saving.updateDraft(visita);
     const t = await snapshot();
     expect([t.ProfissionalVisitaDistribAmostra, t.ProfissionalVisitaDistribAmostraExtrato, t.ProfissionalVisitaDistribAmostraExtratoFoto, t.ProfissionalVisitaPesqMercadoRetorno]).toEqual([[], [], [], []]);
     expect(t.Visitas).toEqual([expect.objectContaining({ flg_ent_amostra: 0 })]);
@@ -317,7 +317,7 @@ describe('the draft update', () => {
   it('a changed date moves the row and its children; a date holding another visit is refused', async () => {
     const visita = await rascunho();
     visita.visi_datavis = ONTEM;
-    expect(await bancada(db).gravacao.updateDraft(visita)).toBeUndefined();
+    expect(await bancada(db).saving.updateDraft(visita)).toBeUndefined();
     let t = await snapshot();
     expect(t.Visitas.map((r) => (r as { visi_datavis: string }).visi_datavis)).toEqual([ONTEM]);
     for (const tabela of ['ProfissionalVisitaProdAloc', 'ProfissionalVisitaDistribAmostra', 'ProfissionalVisitaDistribAmostraExtrato', 'ProfissionalVisitaPesqMercadoRetorno'] as const) {
@@ -327,7 +327,7 @@ describe('the draft update', () => {
     await db.visitasDao.insertVisitasMultipleEntries([visitaRow({ prof_id: 'PF1', visi_datavis: HOJE, visi_rep_efe: '1234', visi_guid: 'theirs' })]);
     t = await snapshot();
     visita.visi_datavis = HOJE;
-    expect(await bancada(db).gravacao.updateDraft(visita)).toEqual(new VisitaProfissionalFailure('visita.msg.ja_existe_visita_data'));
+    expect(await bancada(db).saving.updateDraft(visita)).toEqual(new VisitaProfissionalFailure('visita.msg.ja_existe_visita_data'));
     expect(await snapshot()).toEqual(t);
   });
 });

@@ -3,7 +3,7 @@
  * uploaded in the meantime (`transm` no longer "N") and nothing changed, so the change is not lost
  * unseen; `missing` when no row has that guid any more.
  */
-export enum AeDntEscrita {
+export enum AeDntWriteOutcome {
   stored = 'stored',
   alreadySent = 'alreadySent',
   missing = 'missing',

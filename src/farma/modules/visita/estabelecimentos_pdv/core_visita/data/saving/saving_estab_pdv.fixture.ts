@@ -14,7 +14,7 @@ import {
   USER,
   type OpcoesBancada,
   type ServicosDeTeste,
-} from '@farma/modules/visita/profissional/data/datasources/visita_gravacao.fixture';
+} from '@farma/modules/visita/profissional/data/datasources/visita_saving.fixture';
 import { VisitaDatasourceEstabelecimento } from '../../../estabelecimento/data/datasources/visita_datasource_estabelecimento';
 import { VisitaEstabelecimentoRepository } from '../../../estabelecimento/data/repositories/visita_repository_estabelecimento';
 import { VisitaDatasource } from '../../../pdv/data/datasources/visita_datasource';
@@ -26,7 +26,7 @@ import { Visita, type VisitaInit } from '@farma/modules/visita/comum/domain/enti
 // and the plan as the professional save's doubles (12 March 2025, 14:07 local, three hours west
 // of UTC; representative 1234 of company "CIA", team 5).
 
-export { AGORA, FIX, GUIDS, HOJE, linhas, ONTEM, USER } from '@farma/modules/visita/profissional/data/datasources/visita_gravacao.fixture';
+export { AGORA, FIX, GUIDS, HOJE, linhas, ONTEM, USER } from '@farma/modules/visita/profissional/data/datasources/visita_saving.fixture';
 
 export interface BancadaEstabPdv extends ServicosDeTeste {
   readonly pdv: VisitaRepository;

@@ -5,8 +5,8 @@ import { schemaTables as t } from '@core/db/tables';
 import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '@core/db/writes';
 import { VisitaProfissionalFailure } from '@farma/modules/visita/comum/domain/entities/visita_profissional_failure';
-import { bancada, gravarEstoque, GUIDS, novaVisita, profissional } from './visita_gravacao.fixture';
-import { DATA_FORA_CICLO } from '../../../comum/data/gravacao/visita_gravacao_ciclo';
+import { bancada, gravarEstoque, GUIDS, novaVisita, profissional } from './visita_saving.fixture';
+import { DATA_FORA_CICLO } from '../../../comum/data/saving/visita_saving_ciclo';
 
 // The cycle of the stored representative (202503) runs from Monday 3 to Monday 31 March 2025.
 let db: AppDatabase;
@@ -40,26 +40,26 @@ describe('a visit written for a day outside the current cycle', () => {
     { caso: 'a draft on its first day', dia: '20250303', rascunho: 'S', esperado: undefined },
     { caso: 'a finished visit on its last day', dia: '20250331', rascunho: 'N', esperado: undefined },
   ])('$caso', async ({ dia, rascunho, esperado }) => {
-    const { gravacao } = bancada(db);
-    const falha = await gravacao.save(novaVisita({ visi_datavis: dia }, 0, rascunho), { isFromVA: false });
+    const { saving } = bancada(db);
+    const falha = await saving.save(novaVisita({ visi_datavis: dia }, 0, rascunho), { isFromVA: false });
     expect(falha).toEqual(esperado);
     expect(await stored()).toEqual(esperado === undefined ? [dia] : []);
   });
 
   it('refuses a stored draft moved out of the cycle and keeps it as it was', async () => {
-    const { gravacao } = bancada(db);
+    const { saving } = bancada(db);
     const visita = novaVisita({ visi_datavis: '20250310' }, 0, 'S');
-    expect(await gravacao.save(visita, { isFromVA: false })).toBeUndefined();
+    expect(await saving.save(visita, { isFromVA: false })).toBeUndefined();
     expect(visita.visi_guid).toBe(GUIDS[0]);
     visita.visi_datavis = '20250302';
-    expect(await gravacao.updateDraft(visita)).toEqual(refused);
+    expect(await saving.updateDraft(visita)).toEqual(refused);
     expect(await stored()).toEqual(['20250310']);
   });
 
   it('is not compared when the representative\'s cycle has no calendar stored', async () => {
     await upsertAllNullOverwrites(db, t.representanteTable, [minimalRow(t.representanteTable, 1, { repr_rep: 1234, ciclo_atual: 202504 })]);
-    const { gravacao } = bancada(db);
-    expect(await gravacao.save(novaVisita({ visi_datavis: '20250401' }, 0, 'S'), { isFromVA: false })).toBeUndefined();
+    const { saving } = bancada(db);
+    expect(await saving.save(novaVisita({ visi_datavis: '20250401' }, 0, 'S'), { isFromVA: false })).toBeUndefined();
     expect(await stored()).toEqual(['20250401']);
   });
 });

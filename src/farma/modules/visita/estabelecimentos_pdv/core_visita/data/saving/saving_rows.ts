@@ -6,13 +6,13 @@ import type { UserData } from '@core/entity/user';
 import { dateSerial, timeSerialHourMinute } from '@core/extensions/date_time_extension';
 import { linhasDistribAmostra, linhasSugestao, colunasAcompanhantes, diaAnteriorAHoje, textoFuso, type Posicao } from '@farma/modules/visita/comum';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
-import { inteiroDoCampo, type CopiaGravacao } from './copias_gravacao';
+import { inteiroDoCampo, type SavingCopy } from './saving_copies';
 
 // The rows an establishment or point-of-sale visit is stored as: its VisitasEstab row, and the
 // samples left and the suggestions under the visit's key.
 
 /** What a row takes besides the record: who saves, when, from where, with which version, at which place. */
-export interface ContextoGravacao {
+export interface SavingContext {
   readonly user: UserData;
   readonly agora: Date;
   /** The device's offset from UTC at `agora`, in whole minutes. */
@@ -24,14 +24,14 @@ export interface ContextoGravacao {
 }
 
 /** The save's own inputs that reach the row. */
-export interface EntradaGravacao {
+export interface SavingInput {
   readonly visiGuid: string;
   readonly posicao: Posicao | undefined;
   readonly isFromVA: boolean;
 }
 
 /** The key every child row of the visit is stored under. */
-export interface ChaveGravacao {
+export interface SavingKey {
   readonly visi_cia: string;
   readonly visi_equipe: number;
   readonly visi_rep: string;
@@ -40,7 +40,7 @@ export interface ChaveGravacao {
 }
 
 /** The children's key: the user's company, the visit's team, representative ("0" without one), date (today without one) and place. */
-export function chaveGravacao(visita: Visita, copia: CopiaGravacao, ctx: ContextoGravacao): ChaveGravacao {
+export function savingKey(visita: Visita, copia: SavingCopy, ctx: SavingContext): SavingKey {
   const { user, agora } = ctx;
   return {
     visi_cia: user.reprCia ?? '',
@@ -64,7 +64,7 @@ function situacao(visita: Visita, agora: Date): string {
  * The visit's row: a new guid, the captured position (0.0 each without one), the moment of the
  * save, and the place's registration and registered position. The row's place is the visit's own.
  */
-export function linhaDaVisita(visita: Visita, copia: CopiaGravacao, ctx: ContextoGravacao, entrada: EntradaGravacao): VisitasEstabEntity {
+export function linhaDaVisita(visita: Visita, copia: SavingCopy, ctx: SavingContext, entrada: SavingInput): VisitasEstabEntity {
   const { user, agora, estabelecimento } = ctx;
   const fuso = Math.trunc(ctx.fusoMinutos) || 0;
   return {
@@ -110,11 +110,11 @@ export function linhaDaVisita(visita: Visita, copia: CopiaGravacao, ctx: Context
 }
 
 /** The samples left: one row per lot with a quantity of 1 or more, under the visit's key and professional "0". */
-export function linhasAmostrasDaVisita(visita: Visita, chave: ChaveGravacao): ProfissionalVisitaDistribAmostraEntity[] {
+export function linhasAmostrasDaVisita(visita: Visita, chave: SavingKey): ProfissionalVisitaDistribAmostraEntity[] {
   return linhasDistribAmostra(visita.amostras, { ...chave, prof_id: '0' });
 }
 
 /** The suggestions, one row each, with their sample (part of the row's key). */
-export function linhasSugestoesDaVisita(visita: Visita, chave: ChaveGravacao): EstabVisitaSugestaoEntity[] {
+export function linhasSugestoesDaVisita(visita: Visita, chave: SavingKey): EstabVisitaSugestaoEntity[] {
   return linhasSugestao(visita.sugestoesAmostra, chave);
 }

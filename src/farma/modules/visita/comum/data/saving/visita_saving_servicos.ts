@@ -19,7 +19,7 @@ import { IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate
 // the contact's plan. A professional's, an establishment's and a point of sale's save share them.
 
 /** What saving a visit works with. */
-export interface ServicosGravacao {
+export interface SavingServices {
   /** The database the save opens its transaction on. */
   readonly db: DbSession;
   readonly user: () => UserData;
@@ -44,7 +44,7 @@ export interface ServicosGravacao {
  * The registered services: the database (unless given), the logged-in user read at each save,
  * the device's position, the GPS log and its upload, monitoring, and the plan generation.
  */
-export function servicosGravacaoDoLocator(db: DbSession = locator.get(IAppDatabase)): ServicosGravacao {
+export function savingServicesFromLocator(db: DbSession = locator.get(IAppDatabase)): SavingServices {
   return {
     db,
     user: () => locator.get(UserToken),
@@ -63,7 +63,7 @@ export function servicosGravacaoDoLocator(db: DbSession = locator.get(IAppDataba
 }
 
 /** Starts the upload of the stored points; the save does not wait for the network, and a failure goes to monitoring. */
-export function enviarPontosGps(servicos: Pick<ServicosGravacao, 'syncLocation' | 'monitoring'>): void {
+export function enviarPontosGps(servicos: Pick<SavingServices, 'syncLocation' | 'monitoring'>): void {
   void Promise.resolve()
     .then(() => servicos.syncLocation.handleRequest())
     .catch((erro: unknown) => servicos.monitoring.logError(erro));
@@ -71,7 +71,7 @@ export function enviarPontosGps(servicos: Pick<ServicosGravacao, 'syncLocation' 
 
 /** Rebuilds the contact's plan; a failure goes to monitoring and the stored visit stands (every sync rebuilds the plans). */
 export async function regenerarPlanoDoContato(
-  servicos: Pick<ServicosGravacao, 'gerarPlano' | 'monitoring'>,
+  servicos: Pick<SavingServices, 'gerarPlano' | 'monitoring'>,
   codigo: string,
   tipoPlan: ENTipoPainel,
 ): Promise<void> {
@@ -83,23 +83,23 @@ export async function regenerarPlanoDoContato(
 }
 
 /** Thrown inside a save's transaction to roll it back with a refusal that the caller receives as a value. */
-export class RecusaDaGravacao<F> extends Error {
+export class SavingRefusal<F> extends Error {
   constructor(readonly failure: F) {
     super(String(failure));
-    this.name = 'RecusaDaGravacao';
+    this.name = 'SavingRefusal';
   }
 }
 
 /**
  * Runs `work` in one transaction of `db`: resolves with nothing once committed, with the refusal
- * when `work` threw a `RecusaDaGravacao` (everything rolled back); any other error is passed on.
+ * when `work` threw a `SavingRefusal` (everything rolled back); any other error is passed on.
  */
 export async function transacaoComRecusa<F>(db: DbSession, work: (tx: DbSession) => Promise<void>): Promise<F | undefined> {
   try {
     await db.transaction(work);
     return undefined;
   } catch (error) {
-    if (error instanceof RecusaDaGravacao) return error.failure as F;
+    if (error instanceof SavingRefusal) return error.failure as F;
     throw error;
   }
 }
@@ -109,7 +109,7 @@ export async function transacaoComRecusa<F>(db: DbSession, work: (tx: DbSession)
  * when storing failed, after handing the error to `aoFalhar` (which throws to refuse the save).
  */
 export async function gravarPontoGps(
-  servicos: Pick<ServicosGravacao, 'pontosGps'>,
+  servicos: Pick<SavingServices, 'pontosGps'>,
   tx: DbSession,
   ponto: GeolocationModel | undefined,
   aoFalhar: (erro: unknown) => void,

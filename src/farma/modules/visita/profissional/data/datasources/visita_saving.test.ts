@@ -5,9 +5,9 @@ import { VisitaArgumentException } from '@core/db/daos/visita/visita_arguments';
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
 import { VisitaProfissionalFailure } from '@farma/modules/visita/comum/domain/entities/visita_profissional_failure';
-import { CAPTURA_MS } from '../../../comum/data/gravacao/visita_gravacao_posicao';
-import { AGORA, bancada, FIX, GUIDS, gravarEstoque, HOJE, linhas, novaVisita, ONTEM, profissional, type OpcoesBancada } from './visita_gravacao.fixture';
-import type { OpcoesSave } from './visita_gravacao';
+import { CAPTURA_MS } from '../../../comum/data/saving/visita_saving_posicao';
+import { AGORA, bancada, FIX, GUIDS, gravarEstoque, HOJE, linhas, novaVisita, ONTEM, profissional, type OpcoesBancada } from './visita_saving.fixture';
+import type { OpcoesSave } from './visita_saving';
 import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 
 let db: AppDatabase;
@@ -147,17 +147,17 @@ describe('the visit row of a save', () => {
 
   it.each(casos)('$nome', async (caso) => {
     await caso.antes?.();
-    const { gravacao } = bancada(db, caso.bancada);
-    const result = await gravacao.save(caso.visita(), { isFromVA: false, ...caso.opcoes });
+    const { saving } = bancada(db, caso.bancada);
+    const result = await saving.save(caso.visita(), { isFromVA: false, ...caso.opcoes });
     expect(result).toBeUndefined();
     expect(await stored()).toEqual([{ ...NOVA, ...caso.esperado }]);
   });
 
   it('a professional without a stored row: flg_inc "N", no registered place, the establishment only from the save', async () => {
     await db.run('DELETE FROM Profissional');
-    const { gravacao } = bancada(db);
-    await gravacao.save(novaVisita(), { isFromVA: false });
-    await gravacao.save(novaVisita({ visi_datavis: ONTEM }), { isFromVA: false, estabId: 'E1' });
+    const { saving } = bancada(db);
+    await saving.save(novaVisita(), { isFromVA: false });
+    await saving.save(novaVisita({ visi_datavis: ONTEM }), { isFromVA: false, estabId: 'E1' });
     const rows = await stored();
     expect(rows.map((r) => [r.visi_datavis, r.flg_inc, r.estab_id, r.local_gps_lat_cad, r.local_gps_lon_cad])).toEqual([
       [HOJE, 'N', null, null, null],
@@ -166,11 +166,11 @@ describe('the visit row of a save', () => {
   });
 
   it('saving the same visit twice keeps one row with the second guid, and the record holds it', async () => {
-    const { gravacao } = bancada(db);
+    const { saving } = bancada(db);
     const visita = novaVisita();
-    await gravacao.save(visita, { isFromVA: false });
+    await saving.save(visita, { isFromVA: false });
     expect(visita.visi_guid).toBe(GUIDS[0]);
-    await gravacao.save(visita, { isFromVA: false });
+    await saving.save(visita, { isFromVA: false });
     expect((await stored()).map((r) => r.visi_guid)).toEqual([GUIDS[1]]);
     expect(visita.visi_guid).toBe(GUIDS[1]);
   });
@@ -178,10 +178,10 @@ describe('the visit row of a save', () => {
 
 describe('refusals of a save', () => {
   it.each([undefined, '', ' '])('refuses a visit with prof_id %j before anything is written', async (profId) => {
-    const { gravacao, plano } = bancada(db);
+    const { saving, plano } = bancada(db);
     const visita = Object.assign(novaVisita(), { prof_id: profId });
-    await expect(gravacao.save(visita, { isFromVA: false })).rejects.toBeInstanceOf(VisitaArgumentException);
-    await expect(gravacao.updateDraft(Object.assign(visita, { visi_guid: GUIDS[0] }))).rejects.toBeInstanceOf(VisitaArgumentException);
+    await expect(saving.save(visita, { isFromVA: false })).rejects.toBeInstanceOf(VisitaArgumentException);
+    await expect(saving.updateDraft(Object.assign(visita, { visi_guid: GUIDS[0] }))).rejects.toBeInstanceOf(VisitaArgumentException);
     expect(await stored()).toEqual([]);
     expect(plano).not.toHaveBeenCalled();
   });
@@ -191,11 +191,11 @@ describe('refusals of a save', () => {
     ['a capture that never answers', { kind: 'hangs' } as const],
   ])('%s, with the GPS required, gives the time-out failure and writes nothing', async (_, gps) => {
     vi.useFakeTimers({ now: AGORA });
-    const { gravacao, plano } = bancada(db, { gps });
+    const { saving, plano } = bancada(db, { gps });
     const visita = Object.assign(novaVisita(), { PM_VISI_GPS_BLOQUEIO: true });
-    const saving = gravacao.save(visita, { isFromVA: false });
+    const pendingSave = saving.save(visita, { isFromVA: false });
     await vi.advanceTimersByTimeAsync(CAPTURA_MS);
-    expect(await saving).toEqual(new VisitaProfissionalFailure('general.gps_timeout_message'));
+    expect(await pendingSave).toEqual(new VisitaProfissionalFailure('general.gps_timeout_message'));
     expect(await stored()).toEqual([]);
     expect(await linhas(db, 'geolocation_table')).toEqual([]);
     expect(visita.visi_guid).toBeUndefined();
@@ -205,12 +205,12 @@ describe('refusals of a save', () => {
   it('a tracking point that cannot be stored fails a save that requires the GPS, with nothing written', async () => {
     await db.configParametrosDao.insertMultipleEntries([{ chave: 'GPS_TRACK_ATIVAR', valor: 'S' }]);
     await db.run(`CREATE TRIGGER refuse BEFORE INSERT ON "geolocation_table" BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
-    const { gravacao } = bancada(db);
-    const result = await gravacao.save(Object.assign(novaVisita(), { PM_VISI_GPS_BLOQUEIO: true }), { isFromVA: false });
+    const { saving } = bancada(db);
+    const result = await saving.save(Object.assign(novaVisita(), { PM_VISI_GPS_BLOQUEIO: true }), { isFromVA: false });
     expect(result).toEqual(new VisitaProfissionalFailure('general.gps_timeout_message'));
     expect(await stored()).toEqual([]);
     // Without the requirement the visit keeps its captured position.
-    expect(await gravacao.save(novaVisita(), { isFromVA: false })).toBeUndefined();
+    expect(await saving.save(novaVisita(), { isFromVA: false })).toBeUndefined();
     expect((await stored()).map((r) => [r.visi_lat, r.visi_lon])).toEqual([[FIX.latitude, FIX.longitude]]);
   });
 });
@@ -222,12 +222,12 @@ describe('the GPS tracking point of a save', () => {
 
   it('stores the point with the visit and starts the upload after the commit', async () => {
     let visitasAoEnviar: unknown[] = [];
-    const { gravacao, upload } = bancada(db, {
+    const { saving, upload } = bancada(db, {
       upload: async () => {
         visitasAoEnviar = await db.visitasDao.getAllVisitas();
       },
     });
-    await gravacao.save(novaVisita(), { isFromVA: false });
+    await saving.save(novaVisita(), { isFromVA: false });
     await vi.waitFor(() => expect(visitasAoEnviar).toHaveLength(1));
     expect(upload).toHaveBeenCalledTimes(1);
     expect(await linhas(db, 'geolocation_table')).toEqual([
@@ -236,8 +236,8 @@ describe('the GPS tracking point of a save', () => {
   });
 
   it.each(['REP_TBX1', 'rep_tbx1', 'Rep_Tbx'])('never stores a point for the code %s', async (codigo) => {
-    const { gravacao, upload } = bancada(db, { reprCodigo: codigo });
-    await gravacao.save(novaVisita(), { isFromVA: false });
+    const { saving, upload } = bancada(db, { reprCodigo: codigo });
+    await saving.save(novaVisita(), { isFromVA: false });
     expect(await linhas(db, 'geolocation_table')).toEqual([]);
     expect(upload).not.toHaveBeenCalled();
     expect((await stored()).map((r) => r.visi_lat)).toEqual([FIX.latitude]);
@@ -245,23 +245,23 @@ describe('the GPS tracking point of a save', () => {
 
   it('stores no point when tracking is off or for a draft', async () => {
     await db.run(`UPDATE ConfigParametros SET valor = 'N' WHERE chave = 'GPS_TRACK_ATIVAR'`);
-    const { gravacao } = bancada(db);
-    await gravacao.save(novaVisita(), { isFromVA: false });
+    const { saving } = bancada(db);
+    await saving.save(novaVisita(), { isFromVA: false });
     await db.run(`UPDATE ConfigParametros SET valor = 'S' WHERE chave = 'GPS_TRACK_ATIVAR'`);
-    await gravacao.save(novaVisita({ visi_datavis: ONTEM }, 0, 'S'), { isFromVA: false });
+    await saving.save(novaVisita({ visi_datavis: ONTEM }, 0, 'S'), { isFromVA: false });
     expect(await linhas(db, 'geolocation_table')).toEqual([]);
   });
 
   it('an upload that never ends does not hold the save back', async () => {
-    const { gravacao, upload } = bancada(db, { upload: () => new Promise(() => undefined) });
-    await expect(gravacao.save(novaVisita(), { isFromVA: false })).resolves.toBeUndefined();
+    const { saving, upload } = bancada(db, { upload: () => new Promise(() => undefined) });
+    await expect(saving.save(novaVisita(), { isFromVA: false })).resolves.toBeUndefined();
     await vi.waitFor(() => expect(upload).toHaveBeenCalled());
     expect(await stored()).toHaveLength(1);
   });
 
   it('a failed upload goes to monitoring', async () => {
-    const { gravacao, errors } = bancada(db, { upload: async () => Promise.reject(new Error('offline')) });
-    await gravacao.save(novaVisita(), { isFromVA: false });
+    const { saving, errors } = bancada(db, { upload: async () => Promise.reject(new Error('offline')) });
+    await saving.save(novaVisita(), { isFromVA: false });
     await vi.waitFor(() => expect(errors).toEqual([new Error('offline')]));
   });
 });
@@ -269,26 +269,26 @@ describe('the GPS tracking point of a save', () => {
 describe('the plan after a save', () => {
   it('is regenerated for the professional once the visit is committed', async () => {
     let visible: VisitasEntity[] = [];
-    const { gravacao, plano } = bancada(db, {
+    const { saving, plano } = bancada(db, {
       plano: async () => {
         visible = await db.visitasDao.getAllVisitas();
       },
     });
-    await gravacao.save(novaVisita(), { isFromVA: false });
+    await saving.save(novaVisita(), { isFromVA: false });
     expect(plano).toHaveBeenCalledWith({ codigo: 'PF1', tipoPlan: expect.objectContaining({ name: 'PROF' }) });
     expect(visible.map((r) => r.visi_guid)).toEqual([GUIDS[0]]);
   });
 
   it('a failed regeneration goes to monitoring and the save stands', async () => {
-    const { gravacao, errors } = bancada(db, { plano: async () => Promise.reject(new Error('plan')) });
-    await expect(gravacao.save(novaVisita(), { isFromVA: false })).resolves.toBeUndefined();
+    const { saving, errors } = bancada(db, { plano: async () => Promise.reject(new Error('plan')) });
+    await expect(saving.save(novaVisita(), { isFromVA: false })).resolves.toBeUndefined();
     expect(errors).toEqual([new Error('plan')]);
     expect(await stored()).toHaveLength(1);
   });
 
   it('monitoring lines carry ids, counts and flags, never the professional row or the visit', async () => {
-    const { gravacao, events } = bancada(db);
-    await gravacao.save(novaVisita({ visi_observ: 'segredo do medico' }), { isFromVA: false });
+    const { saving, events } = bancada(db);
+    await saving.save(novaVisita({ visi_observ: 'segredo do medico' }), { isFromVA: false });
     expect(events.length).toBeGreaterThan(0);
     for (const e of events) {
       expect(e.category).toBe('professionalVisit');

@@ -64,12 +64,12 @@ describe('saving edited basic data', () => {
     ['approval on, no stored frequency: the chosen one written, a change request', true, null, 'M', undefined, ['A 880123']],
     ['approval off: the chosen frequency written, a change request', false, 'Q', 'M', undefined, ['A 880123']],
   ];
-  it.each(GEMEOS.flatMap((g) => casos.map((c) => [g, ...c] as const)))('%s, %s', async (gemeo, _caso, aprovacao, guardada, escrita, pendente, esperados) => {
+  it.each(GEMEOS.flatMap((g) => casos.map((c) => [g, ...c] as const)))('%s, %s', async (gemeo, _caso, aprovacao, guardada, writing, pendente, esperados) => {
     const { record, salva, aprova } = await gravado(gemeo, guardada);
     aprova(aprovacao);
     record.frequencia = mensal();
     expect(resultado(await salva())).toBe('ok');
-    expect((await lugarGravado(db))?.frequencia).toBe(escrita);
+    expect((await lugarGravado(db))?.frequencia).toBe(writing);
     if (pendente !== undefined) expect(record.frequenciaPendente?.codigo).toBe(pendente);
     expect(await pedidos(db)).toEqual(esperados);
   });

@@ -11,8 +11,8 @@ import {
   gravarLugar,
   visitaCompleta,
   type BancadaEstabPdv,
-} from '@farma/modules/visita/estabelecimentos_pdv/core_visita/data/gravacao/gravacao_estab_pdv.fixture';
-import { bancada, estoque, gravarEstoque, HOJE, linhas, novaVisita, ONTEM, profissional } from './visita_gravacao.fixture';
+} from '@farma/modules/visita/estabelecimentos_pdv/core_visita/data/saving/saving_estab_pdv.fixture';
+import { bancada, estoque, gravarEstoque, HOJE, linhas, novaVisita, ONTEM, profissional } from './visita_saving.fixture';
 
 // The save re-checks, inside its own transaction, the samples it writes: what the stock still
 // holds beside the other visits, the signed statement a delivery requires, and the
@@ -66,11 +66,11 @@ describe('the professional save', () => {
     return visita;
   };
   // One bench per test: each save takes a guid of its own.
-  let gravacao: ReturnType<typeof bancada>['gravacao'];
+  let saving: ReturnType<typeof bancada>['saving'];
   beforeEach(() => {
-    gravacao = bancada(db).gravacao;
+    saving = bancada(db).saving;
   });
-  const salvar = (visita: ReturnType<typeof novaVisita>) => gravacao.save(visita, { isFromVA: false });
+  const salvar = (visita: ReturnType<typeof novaVisita>) => saving.save(visita, { isFromVA: false });
 
   it('refuses a second visit loaded against the same stock once the first took most of it, storing nothing of it', async () => {
     // Both wizards read a balance of 10 before either visit was stored.

@@ -8,7 +8,7 @@ import { autorDaSolicitacao, vazio, type CadProfDeps } from './cad_prof_deps';
 import { carregaProfissional } from './carrega_profissional';
 import { verificaDadosBasicos } from './dados_basicos_prof';
 import { verificaEnderecoProf } from './enderecos_prof';
-import { ERRO_PROF, falhaProf, gravaProfissional, matriculaComoNumero, solicitaAlteracao } from './gravacao_prof';
+import { ERRO_PROF, falhaProf, gravaProfissional, matriculaComoNumero, solicitaAlteracao } from './saving_prof';
 import { enviaAoRegistro, recusaDoRegistro } from './medico_unico_prof';
 
 // Saving a professional's basic data: an edit of a stored professional, and a professional

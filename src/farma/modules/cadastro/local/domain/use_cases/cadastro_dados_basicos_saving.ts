@@ -81,9 +81,9 @@ export async function salvaDadosBasicos<R extends CadastroWorkPlace, Repo extend
   const falha = () => twin.falha(ERRO_PDV);
   await deps.repository.transaction(async (repository) => {
     const frequencia = () => (aprovacao ? pedidoDeFrequencia(repository, record, deps.user, falha) : Promise.resolve());
-    if (twin.frequenciaAntesDaGravacao) await frequencia();
+    if (twin.frequenciaBeforeSaving) await frequencia();
     if ((await twin.salvar(repository, record, deps.user.reprCia ?? '', deps.user.reprEquipe ?? 0)) === '') throw falha();
-    if (!twin.frequenciaAntesDaGravacao) await frequencia();
+    if (!twin.frequenciaBeforeSaving) await frequencia();
     if (mudou) await passoDaSolicitacao(repository, record, deps.user, falha);
   });
 }

@@ -15,7 +15,7 @@ export function inteiroDoCampo(campo: string, valor: string | undefined): number
   return lido;
 }
 
-export interface CopiaGravacao {
+export interface SavingCopy {
   readonly categoria: string;
   /** The first words of every breadcrumb. */
   readonly prefixo: string;
@@ -53,4 +53,4 @@ export const COPIAS_GRAVACAO = {
     visiCia: () => '',
     equipe: (visita) => inteiroDoCampo('visi_equipe', visita.visi_equipe) ?? 0,
   },
-} as const satisfies Record<string, CopiaGravacao>;
+} as const satisfies Record<string, SavingCopy>;

@@ -24,10 +24,10 @@ import { capturarPosicao, type PosicaoCapturada } from '@farma/modules/visita/co
 import {
   enviarPontosGps,
   gravarPontoGps,
-  RecusaDaGravacao,
+  SavingRefusal,
   regenerarPlanoDoContato,
   transacaoComRecusa,
-  type ServicosGravacao,
+  type SavingServices,
 } from '@farma/modules/visita/comum';
 import { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA } from '@farma/modules/visita/comum';
 
@@ -35,7 +35,7 @@ const CATEGORIA = 'professionalVisit';
 const PREFIXO = 'Visita Profissional // ';
 
 /** What saving a professional visit works with. */
-export type VisitaGravacaoDeps = ServicosGravacao;
+export type VisitaSavingDeps = SavingServices;
 
 /** A save's inputs besides the visit. */
 export interface OpcoesSave {
@@ -59,8 +59,8 @@ function exigeProfissional(visita: Visita, operacao: string): string {
  * together or not at all, and a failure reaches the caller. The record takes its new guid only
  * once the save has committed; the GPS upload and the plan regeneration start after the commit.
  */
-export class VisitaGravacao {
-  constructor(private readonly deps: VisitaGravacaoDeps) {}
+export class VisitaSaving {
+  constructor(private readonly deps: VisitaSavingDeps) {}
 
   /**
    * Stores the visit with a new guid. Resolves with a failure when the position cannot be
@@ -103,7 +103,7 @@ export class VisitaGravacao {
       await this.recusarOutraVisita(tx, linha, visita);
       pontoGravado = await gravarPontoGps(this.deps, tx, captura.ponto, (erro) => {
         this.evento('Erro getPosition: ', { erro: String(erro) });
-        if (visita.PM_VISI_GPS_BLOQUEIO) throw new RecusaDaGravacao(new VisitaProfissionalFailure(GPS_TIMEOUT_MESSAGE));
+        if (visita.PM_VISI_GPS_BLOQUEIO) throw new SavingRefusal(new VisitaProfissionalFailure(GPS_TIMEOUT_MESSAGE));
       });
       await removerDataAnterior(tx, visita.visi_guid, linha, chave.visi_rep);
       this.evento('Salvando Visita Banco', { visiId: linha.visi_id, rascunho: linha.visi_rascunho, idvise: linha.visi_idvise });
@@ -171,12 +171,12 @@ export class VisitaGravacao {
 
   /** Refuses a visit, draft or not, whose day lies outside the current cycle (see `foraDoCicloGravado`). */
   private async recusarForaDoCiclo(tx: DbSession, linha: VisitasEntity): Promise<void> {
-    if (await foraDoCicloGravado(tx, linha.visi_datavis)) throw new RecusaDaGravacao(new VisitaProfissionalFailure(DATA_FORA_CICLO));
+    if (await foraDoCicloGravado(tx, linha.visi_datavis)) throw new SavingRefusal(new VisitaProfissionalFailure(DATA_FORA_CICLO));
   }
 
   private async recusarOutraVisita(tx: DbSession, linha: VisitasEntity, visita: Visita): Promise<void> {
     if (await chaveTemOutraVisita(tx, linha, { visiGuid: visita.visi_guid, visiId: visita.visi_id })) {
-      throw new RecusaDaGravacao(new VisitaProfissionalFailure(JA_EXISTE_VISITA_DATA));
+      throw new SavingRefusal(new VisitaProfissionalFailure(JA_EXISTE_VISITA_DATA));
     }
   }
 
@@ -194,7 +194,7 @@ export class VisitaGravacao {
     });
     if (recusa !== undefined) {
       this.evento('Amostras recusadas', { recusa });
-      throw new RecusaDaGravacao(new VisitaProfissionalFailure(recusa));
+      throw new SavingRefusal(new VisitaProfissionalFailure(recusa));
     }
   }
 

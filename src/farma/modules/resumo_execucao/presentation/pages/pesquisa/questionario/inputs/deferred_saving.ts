@@ -8,7 +8,7 @@ interface Pendente<T> {
   readonly timer: ReturnType<typeof setTimeout>;
 }
 
-export class GravacaoAdiada<T> {
+export class DeferredSaving<T> {
   private readonly pendentes: Pendente<T>[] = [];
 
   constructor(
