@@ -1,9 +1,10 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
+import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelImagePicker } from '../camera/kestrel_image_picker';
 import { TypeImagePicker } from '../camera/type_image_picker';
 import { startingPhotos } from './answer_rules';
-import { MultiChoiceRow, useTickedOptions } from './build_multi_choice';
+import { MultiChoiceRow } from './build_multi_choice';
 import type { MultiChoiceOption, MultiChoicePhotoAnswer } from './question_form';
 import { useAfterFirstFrame } from './use_after_first_frame';
 
@@ -19,7 +20,7 @@ export interface BuildMultiChoiceWithPhotoProps {
 export function BuildMultiChoiceWithPhoto({ options, value, onChanged, labelledBy }: BuildMultiChoiceWithPhotoProps) {
   const [pickerKey, setPickerKey] = useState(0);
   const [answers, setAnswers] = useState<readonly MultiChoicePhotoAnswer[]>([]);
-  const { ticked, toggle } = useTickedOptions(options);
+  const rebuild = useRedraw();
 
   // The caller's answers are applied once, after the first frame, with fresh photo strips.
   useAfterFirstFrame(() => {
@@ -35,13 +36,15 @@ export function BuildMultiChoiceWithPhoto({ options, value, onChanged, labelledB
         <MultiChoiceRow
           key={`${option.id}-${index}`}
           option={option}
-          checked={ticked(index)}
           clip={false}
           onToggle={(checked) => {
-            if (toggle(index, checked)) onChanged([[option, []]]);
+            if (!option.enabled) return;
+            option.isSelected = checked;
+            rebuild();
+            onChanged([[option, []]]);
           }}
         >
-          {ticked(index) && option.requiresPhoto && (
+          {option.isSelected && option.requiresPhoto && (
             <Box sx={{ mt: '8px' }}>
               <KestrelImagePicker
                 key={pickerKey}
