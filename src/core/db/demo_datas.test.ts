@@ -10,16 +10,13 @@ describe('the weeks the demo moves by', () => {
   const registros = new Date(2027, 3, 28, 8);
   const fim = new Date(2027, 4, 14);
   it.each([
-    ['at the records’ moment', new Date(2027, 3, 28, 8), 0, 0],
-    ['on the cycle’s last day, late', new Date(2027, 4, 14, 23, 59), 0, 0],
-    ['on the Saturday after the end', new Date(2027, 4, 15, 10), 0, 2],
-    ['seven weeks on', new Date(2027, 5, 16, 10), 0, 7],
-    ['a week before the records’ moment: kept as built', new Date(2027, 3, 21, 7, 59), 0, 0],
-    ['on the last day requests are open, two days before the end closes them', new Date(2027, 4, 12, 18), 2, 0],
-    ['on the first day requests are closed', new Date(2027, 4, 13, 9), 2, 2],
-    ['on the cycle’s last day, requests closed', new Date(2027, 4, 14, 9), 2, 2],
-  ])('%s', (_caso, agora, diasFecha, semanas) => {
-    expect(semanasDoDemo(registros, fim, agora, diasFecha)).toBe(semanas);
+    ['at the records’ moment', new Date(2027, 3, 28, 8), 0],
+    ['on the cycle’s last day, late', new Date(2027, 4, 14, 23, 59), 0],
+    ['on the Saturday after the end', new Date(2027, 4, 15, 10), 2],
+    ['seven weeks on', new Date(2027, 5, 16, 10), 7],
+    ['a week before the records’ moment: kept as built', new Date(2027, 3, 21, 7, 59), 0],
+  ])('%s', (_caso, agora, semanas) => {
+    expect(semanasDoDemo(registros, fim, agora)).toBe(semanas);
   });
 });
 

@@ -7,8 +7,7 @@ import type { SqlDriver, SqlExecutor, SqlValue } from './driver/driver';
 // that ends well after that moment. When that cycle has ended on the device's day, the install
 // moves every date of it by the whole weeks that bring the records' moment to within a week before
 // the device's now, so that on the day it is opened nothing is dated after the device's now, the
-// cycle holds that day with the registrations still open (a demo opened once they have closed
-// moves as one opened after the cycle), and each date keeps its weekday. A
+// cycle holds that day with the registrations still open, and each date keeps its weekday. A
 // database without the note (not built as a demo) is left as it is.
 
 /** The table the demo's build notes its records' moment in (one row, "yyyyMMddHHmm" of the build's wall clock). */
@@ -30,14 +29,13 @@ function lerMomento(texto: string): Date | undefined {
 
 /**
  * The whole weeks to move a demo whose records go up to `registros` and whose cycle ends on `fim`
- * (a day), installed at `agora`: none while the device's day still lets requests in, that is more
- * than `diasFecha` days before the cycle's end closes them (a device whose clock lies before the
- * build keeps the layout as built), else the most that keep the records' moment no later than the
- * device's now, which then lies less than a week after it. The build ends the cycle far enough
- * after its records that the moved cycle leaves the registrations open.
+ * (a day), installed at `agora`: none while the cycle has not ended on the device's day (a device
+ * whose clock lies before the build keeps the layout as built), else the most that keep the
+ * records' moment no later than the device's now, which then lies less than a week after it. The
+ * build ends the cycle far enough after its records that the moved cycle leaves the registrations open.
  */
-export function semanasDoDemo(registros: Date, fim: Date, agora: Date, diasFecha = 0): number {
-  if (differenceInCalendarDays(fim, agora) >= Math.max(0, diasFecha)) return 0;
+export function semanasDoDemo(registros: Date, fim: Date, agora: Date): number {
+  if (differenceInCalendarDays(fim, agora) >= 0) return 0;
   return Math.max(0, Math.floor(differenceInMinutes(agora, registros) / SEMANA_MINUTOS));
 }
 
@@ -102,18 +100,13 @@ async function deslocarTabela(tx: SqlExecutor, table: string, dias: number, pert
   ]);
 }
 
-/**
- * The records' moment the build noted, the last day of the current cycle (none when either is
- * missing) and the days before that end from which requests close (0 when not a number).
- */
-async function layout(driver: SqlDriver): Promise<{ registros: Date; fim: Date; diasFecha: number } | undefined> {
+/** The records' moment the build noted, and the last day of the current cycle; none when either is missing. */
+async function layout(driver: SqlDriver): Promise<{ registros: Date; fim: Date } | undefined> {
   const [nota] = await driver.query(`SELECT ${DEMO_MOMENTO_COLUMN} AS momento FROM ${quoteId(DEMO_MOMENTO_TABLE)}`);
   const [ciclo] = await driver.query('SELECT MAX(c.dt_final) AS fim FROM "Calendario" c JOIN "Representante" r ON c.ciclo = r.ciclo_atual');
   const registros = lerMomento(String(nota?.momento ?? ''));
   const fim = lerMomento(String(ciclo?.fim ?? ''));
-  const [fecha] = await driver.query('SELECT valor FROM "ConfigParametros" WHERE chave = ?', ['PM_SOLIC_FECHA']);
-  const diasFecha = Number.parseInt(String(fecha?.valor ?? ''), 10);
-  return registros === undefined || fim === undefined ? undefined : { registros, fim, diasFecha: Number.isInteger(diasFecha) ? diasFecha : 0 };
+  return registros === undefined || fim === undefined ? undefined : { registros, fim };
 }
 
 /**
@@ -127,7 +120,7 @@ export async function datarDemo(driver: SqlDriver, agora: Date): Promise<void> {
     if (tabelas.length === 0) return;
     const datas = await layout(driver);
     if (datas === undefined) return;
-    const semanas = semanasDoDemo(datas.registros, datas.fim, agora, datas.diasFecha);
+    const semanas = semanasDoDemo(datas.registros, datas.fim, agora);
     if (semanas === 0) return;
     const nomes = (await driver.query("SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name")).map((r) => String(r.name));
     await driver.exec('PRAGMA foreign_keys = OFF;');
