@@ -6,6 +6,7 @@ import { useBackGuard } from '../layout/use_back_guard';
 import { KestrelColors } from '../theme/colors';
 import { kestrelText } from '../theme/typography';
 import { Alerts } from './alerts';
+import { kestrelRootLayer } from './root_layer';
 
 /** The texts of a leave question, already in the user's language. */
 export interface ExitTexts {
@@ -57,6 +58,13 @@ export function confirmExit(textos: ExitTexts, onSair: () => void): void {
 /** Asks before leaving a screen with unsaved entries; true once "leave" is chosen, false however else the question goes. */
 export function askExit(textos: ExitTexts): LaterAnswer {
   const resposta = new LaterAnswer();
-  Alerts.kestrelAlertCustomActions(textos.titulo, <AcoesSair textos={textos} onSair={() => resposta.give(true)} onFicar={() => resposta.give(false)} />);
+  const rota: { id?: number } = {};
+  // The question's buttons are drawn anew when another host takes the app's layers over; only
+  // the question's own route leaving the layer (its "stay", the back, a tap outside) is "stay".
+  const ficar = () => {
+    if (!kestrelRootLayer.getEntries().some((entry) => entry.id === rota.id)) resposta.give(false);
+  };
+  Alerts.kestrelAlertCustomActions(textos.titulo, <AcoesSair textos={textos} onSair={() => resposta.give(true)} onFicar={ficar} />);
+  rota.id = [...kestrelRootLayer.getEntries()].reverse().find((entry) => entry.kind === 'route')?.id;
   return resposta;
 }

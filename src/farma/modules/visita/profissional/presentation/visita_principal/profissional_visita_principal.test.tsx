@@ -461,6 +461,21 @@ describe('the visit wizard page', () => {
     expect(navegacao.fechar).toHaveBeenCalledOnce();
   });
 
+  it('the close asked once and answered "stay" asks again, and "leave" then closes', () => {
+    const { navegacao, visita } = abrir({ amostras: true });
+    act(() => {
+      visita.visi_objetivo = 'Levar material';
+    });
+    clicar('fechar');
+    clicar(SAIR.ficar);
+    expect(dialogo()).toBeNull();
+    expect(navegacao.fechar).not.toHaveBeenCalled();
+    clicar('fechar');
+    expect(within(dialogo()!).getByText(SAIR.titulo)).toBeTruthy();
+    clicar(SAIR.sair);
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+  });
+
   it('the close asks for a draft whose stored write holds the visit while the page holds an entry not yet in it (a signature drawn, not confirmed)', () => {
     const { controle, navegacao, visita } = abrir({ amostras: true, rascunho: true });
     controle.emitir({ draftSaved: true, rascunhoGravado: Visita.clone(visita) });
