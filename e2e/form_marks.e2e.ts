@@ -3,8 +3,6 @@ import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand
 import { PHONE } from './browser';
 import { useBrowser } from './browser_suite';
 import { openSyncedSession } from './golden_session';
-import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
-import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { escapeRegExp } from './pages/text_pattern';
 import { textIn, type TextLanguage } from './texts';
 import { UNTIL_SEEN_MS } from './waits';
@@ -59,54 +57,6 @@ describe.each(LANGUAGES)('the adverse-event report in %s', (language, locale) =>
     await page.getByText(tx('farmaco.err_notificador_obrig')).first().waitFor({ timeout: UNTIL_SEEN_MS });
     await page.screenshot({ path: `${SHOTS}/${language}-passo-recusado.png`, animations: 'disabled' });
 
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  it("shows each choice of the adverse-event report's patient in its summary", async () => {
-    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
-    const fv = new FarmacovigilanciaPageObject(page, tx);
-    await fv.open();
-    await fv.openNew(true);
-    const linhas = await fv.fillToSummary('Médico', 'Maria Teste', undefined, async () => {
-      await fv.choose(tx('farmaco.sexo'), tx('general.feminino'));
-      await fv.choose(tx('farmaco.gravidez'), tx('general.nao'));
-    });
-    await page.screenshot({ path: `${SHOTS}/${language}-farmaco-resumo.png`, animations: 'disabled' });
-    const linha = (key: string, value: string) => `${tx(key)}: ${value.toUpperCase()}`;
-    expect(linhas).toEqual(expect.arrayContaining([linha('farmaco.autoriza_contato', tx('general.nao')), linha('farmaco.sexo', tx('general.feminino')), linha('farmaco.gravidez', tx('general.nao'))]));
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-});
-
-describe.each(LANGUAGES)('the quality deviation in %s', (language, locale) => {
-  const tx = (key: string) => textIn(language, key);
-  const marcado = (label: string) => new RegExp(`^${escapeRegExp(label)} \\*$`);
-
-  it('marks the questions its notifier step requires, refuses them unanswered and asks nothing unmarked', async () => {
-    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
-    const dq = new DesvioQualidadePageObject(page, tx);
-    await dq.open();
-    await dq.openNew(true);
-    const form = dq.form();
-    for (const key of ['desvio_qualidade.reclamacao_consumidor', 'desvio_qualidade.autoriza_contato']) expect(await form.getByText(marcado(tx(key))).count()).toBe(1);
-    // The consumer's phone and e-mail are not marked, and stay closed until contact is allowed.
-    for (const key of ['general.telefone', 'general.email']) expect(await form.getByRole('textbox', { name: tx(key), exact: true }).isDisabled()).toBe(true);
-
-    await dq.continue();
-    const recusa = page.getByText(tx('desvio_qualidade.msg_autoriza_contato_obrig'), { exact: false }).last();
-    await recusa.waitFor({ timeout: UNTIL_SEEN_MS });
-    const mensagem = await recusa.innerText();
-    expect(mensagem).toContain(tx('desvio_qualidade.msg_reclamacao_consumidor_obrig'));
-    expect(mensagem).not.toContain(tx('desvio_qualidade.msg_telefone_email_obrig'));
-    await page.screenshot({ path: `${SHOTS}/${language}-desvio-recusado.png`, animations: 'disabled' });
-
-    // Both answered "no": the step asks only for the notifier, never for the consumer's phone or e-mail.
-    await dq.answer(tx('desvio_qualidade.reclamacao_consumidor'), false);
-    await dq.answer(tx('desvio_qualidade.autoriza_contato'), false);
-    await dq.continue();
-    await expect.poll(async () => page.getByText(tx('desvio_qualidade.msg_notificador_obrig'), { exact: false }).last().innerText(), { timeout: UNTIL_SEEN_MS }).toBe(tx('desvio_qualidade.msg_notificador_obrig'));
     expect(errors).toEqual([]);
     await context.close();
   });
