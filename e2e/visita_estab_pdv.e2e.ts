@@ -25,9 +25,9 @@ const ESTAB = HOSPITAL;
 const FUNCIONARIOS = ['Beatriz Lopes', 'Carlos Dias'] as const;
 const PESSOAS = PESSOAS_DO_HOSPITAL;
 /** The stock batch whose sample asks for no signed statement. */
-const LOTE = 'Lote 2';
+const LOTE = 'L2404C';
 /** The stock batch whose sample asks for the statement signed by who receives it. */
-const LOTE_EXTRATO = 'Lote 1';
+const LOTE_EXTRATO = 'L2405A';
 const OBJETIVO = 'Apresentar a linha nova';
 /** The objective the fixture's trigger refuses to store. */
 const OBJETIVO_RECUSADO = 'Recusado pelo banco';
@@ -248,9 +248,10 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     const stored = await storedAfter(context, page, PDV);
     expect(stored.visitas).toHaveLength(1);
     expect(stored.visitas[0]).toMatchObject({ estab_id: PDV, visi_datavis: dia(), visi_idvise: 'S', visi_objetivo: OBJETIVO });
+    // In the order of their batches' names, as the rows are read.
     expect(stored.amostras.map((a) => [a.lote, a.quantidade])).toEqual([
-      [LOTE_EXTRATO, 1],
       [LOTE, 1],
+      [LOTE_EXTRATO, 1],
     ]);
     // A segment per pair of following points of a stroke, numbered on across the strokes.
     expect(stored.extrato.map((e) => [e.visi_datavis, e.ordem, Math.round(Number(e.posicao_x)), Math.round(Number(e.posicao_y))])).toEqual([
