@@ -10,6 +10,7 @@ import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
 import { ESPECIALIDADE_CADASTRO } from '../test/backend/golden_cadastro';
 import { AeDntPageObject } from './pages/ae_dnt_page';
+import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
@@ -22,6 +23,7 @@ import { PrevisitaPageObject } from './pages/previsita_page';
 import { pressSystemBack } from './pages/system_back';
 import { scrollByArrow } from './pages/tab_strip_scroll';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
+import { TIPO_NOTIFICADOR_DESVIO_DEMO } from './modulos_1001_desvio';
 import { marcarProdutos, registroEfetivo, responderPesquisa } from './visita_profissional_passos';
 import { texto } from './texts';
 import { settle, UNTIL_SEEN_MS } from './waits';
@@ -36,7 +38,7 @@ import { settle, UNTIL_SEEN_MS } from './waits';
 // confirm, its calendar's days and its entries' pencil and bin, the visit's survey choices, sample
 // batch and counters, the execution survey's close, the professional pre-visit's expand-tables
 // button and its event register's nodes (none shown cut narrower than a thumb as the arrows move
-// it), the adverse-event report's manufacturing-date picker, and the new professional's address
+// it), the adverse-event report's and the quality deviation's manufacturing-date pickers, and the new professional's address
 // check boxes and pencils (of the addresses and of the summary's sections).
 
 const SHOTS = 'test-results/phone-fit';
@@ -429,6 +431,29 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
       await dialogo.locator('[role="gridcell"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
       await page.screenshot({ path: `${SHOTS}/${size}-farmaco-fabricacao.png`, animations: 'disabled' });
       faults.push(...(await measured(page, 'farmaco-fabricacao', '[role="dialog"] [role="grid"] [role="gridcell"]')));
+      expect(await dias(page, dialogo)).toEqual(PODE);
+
+      expect(errors).toEqual([]);
+      expect(faults).toEqual([]);
+      await context.close();
+    });
+
+    it("the quality deviation's manufacturing-date picker offers every past day, weekends too, no future one, each day a thumb's size", async () => {
+      const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport, now: AGORA, timezoneId: 'America/Sao_Paulo' });
+      const faults: string[] = [];
+      const dq = new DesvioQualidadePageObject(page);
+      await dq.open();
+      await dq.openNew(size === 'phone');
+      await dq.choose(texto('desvio_qualidade.notificador'), TIPO_NOTIFICADOR_DESVIO_DEMO);
+      await dq.answer(texto('desvio_qualidade.reclamacao_consumidor'), false);
+      await dq.answer(texto('desvio_qualidade.autoriza_contato'), false);
+      await dq.continue();
+      await dq.waitStep(1);
+      await dq.form().getByTestId('dq-data-fabricacao').click();
+      const dialogo = page.getByRole('dialog').filter({ has: page.getByTestId('dq-calendario') });
+      await dialogo.locator('[role="gridcell"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
+      await page.screenshot({ path: `${SHOTS}/${size}-desvio-fabricacao.png`, animations: 'disabled' });
+      faults.push(...(await measured(page, 'desvio-fabricacao', '[data-testid="dq-calendario"] [role="gridcell"]')));
       expect(await dias(page, dialogo)).toEqual(PODE);
 
       expect(errors).toEqual([]);
