@@ -3,6 +3,9 @@ import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand
 import { PHONE } from './browser';
 import { useBrowser } from './browser_suite';
 import { openSyncedSession } from './golden_session';
+import { TIPO_NOTIFICADOR_DESVIO_DEMO } from './modulos_1001_desvio';
+import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
+import { FarmacovigilanciaPageObject, type ProdutoFarmaco } from './pages/farmacovigilancia_page';
 import { escapeRegExp } from './pages/text_pattern';
 import { textIn, type TextLanguage } from './texts';
 import { UNTIL_SEEN_MS } from './waits';
@@ -24,6 +27,10 @@ const LANGUAGES: readonly (readonly [TextLanguage, string])[] = [
   ['pt_BR', 'pt-BR'],
   ['es', 'es-AR'],
 ];
+
+/** The stand-in's notifier type of a report, its first family and that family's item, as its lists offer them. */
+const NOTIFICADOR = 'Farmacêutico';
+const PRODUTO: ProdutoFarmaco = { familia: 'Clínica geral', apresentacao: 'Gastrozol 20 mg' };
 
 const suite = useBrowser(SHOTS);
 let served: UserStandIns;
@@ -57,6 +64,64 @@ describe.each(LANGUAGES)('the adverse-event report in %s', (language, locale) =>
     await page.getByText(tx('farmaco.err_notificador_obrig')).first().waitFor({ timeout: UNTIL_SEEN_MS });
     await page.screenshot({ path: `${SHOTS}/${language}-passo-recusado.png`, animations: 'disabled' });
 
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(LANGUAGES)('the adverse-event summary in %s', (language, locale) => {
+  const tx = (key: string) => textIn(language, key);
+
+  it('shows every choice made, the patient\'s sex and pregnancy too', async () => {
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
+    const fv = new FarmacovigilanciaPageObject(page, tx);
+    await fv.open();
+    await fv.openNew(true);
+    const resumo = await fv.fillToSummary(NOTIFICADOR, 'Maria Teste', PRODUTO, async () => {
+      await fv.choose(tx('farmaco.sexo'), tx('general.feminino'));
+      await fv.choose(tx('farmaco.gravidez'), tx('general.nao'));
+    });
+    await page.screenshot({ path: `${SHOTS}/${language}-farmaco-resumo.png`, animations: 'disabled' });
+    const linha = (key: string, value: string) => `${tx(key)}: ${value}`;
+    expect(resumo).toEqual(
+      expect.arrayContaining([
+        linha('farmaco.notificador', NOTIFICADOR.toUpperCase()),
+        linha('farmaco.autoriza_contato', tx('general.nao').toUpperCase()),
+        linha('farmaco.sexo', tx('general.feminino').toUpperCase()),
+        linha('farmaco.gravidez', tx('general.nao').toUpperCase()),
+      ]),
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(LANGUAGES)("the quality deviation's notifier step in %s", (language, locale) => {
+  const tx = (key: string) => textIn(language, key);
+
+  it('marks its two questions, refuses each unanswered, and asks no contact once it is refused', async () => {
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
+    const dq = new DesvioQualidadePageObject(page, tx);
+    await dq.open();
+    await dq.openNew(true);
+    const passo = page.getByTestId('dq-passo-notificador');
+    for (const pergunta of [tx('desvio_qualidade.reclamacao_consumidor'), tx('desvio_qualidade.autoriza_contato')]) {
+      await expect.poll(() => passo.getByText(new RegExp(`^${escapeRegExp(pergunta)} \\*$`)).count(), { timeout: UNTIL_SEEN_MS }).toBe(1);
+    }
+
+    await dq.choose(tx('desvio_qualidade.notificador'), TIPO_NOTIFICADOR_DESVIO_DEMO);
+    await dq.continue();
+    await page.getByText(tx('desvio_qualidade.msg_reclamacao_consumidor_obrig')).first().waitFor({ timeout: UNTIL_SEEN_MS });
+    await dq.answer(tx('desvio_qualidade.reclamacao_consumidor'), false);
+    await dq.continue();
+    await page.getByText(tx('desvio_qualidade.msg_autoriza_contato_obrig')).first().waitFor({ timeout: UNTIL_SEEN_MS });
+    await page.screenshot({ path: `${SHOTS}/${language}-desvio-recusado.png`, animations: 'disabled' });
+
+    await dq.answer(tx('desvio_qualidade.autoriza_contato'), false);
+    const contato = [passo.getByLabel(tx('general.telefone'), { exact: true }), passo.getByLabel(tx('general.email'), { exact: true })];
+    expect(await Promise.all(contato.map((campo) => campo.isDisabled()))).toEqual([true, true]);
+    await dq.continue();
+    await dq.waitStep(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -36,12 +36,8 @@ export function TransientStorageNotice({
       data-testid="transient-storage-notice"
       sx={{ flex: 'none', display: 'flex', alignItems: 'center', gap: 1, px: 1, bgcolor: 'warning.dark', color: 'common.white' }}
     >
-      {/* One line, as the demo's band: the screens below keep their room on a phone. */}
-      <Typography
-        variant="caption"
-        title={t('app.janela_temporaria.aviso')}
-        sx={{ flex: 1, minWidth: 0, lineHeight: '20px', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: 600 }}
-      >
+      {/* The warning is read whole: on a phone it takes a second line rather than lose its advice. */}
+      <Typography variant="caption" sx={{ flex: 1, minWidth: 0, lineHeight: '20px', fontWeight: 600 }}>
         {t('app.janela_temporaria.aviso')}
       </Typography>
       {visits > 0 && (
