@@ -269,12 +269,22 @@ describe('SidebarPlanningBloc: a key right after the list appears', () => {
   it('drops the groups of a load that a newer load replaced', async () => {
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    let reads = 0;
-    const world = await openSidebarWorld({ marketClasses: () => (reads++ === 0 ? held.then(() => []) : Promise.resolve([])) });
+    // The newer load starts while the first one reads its groups, whose read answers only after it:
+    // started from inside that read, so the order holds however the loads' short tasks fall.
+    let replaced = (_second: { readonly done: Promise<void> }) => undefined as void;
+    const secondStarted = new Promise<{ readonly done: Promise<void> }>((resolve) => (replaced = resolve));
+    let started = false;
+    const world: SidebarWorld = await openSidebarWorld({
+      marketClasses: () => {
+        if (started) return Promise.resolve([]);
+        started = true;
+        replaced({ done: world.bloc.add(new InitSidebarPlanningEvent()) });
+        return held.then(() => []);
+      },
+    });
     try {
       const first = world.bloc.add(new InitSidebarPlanningEvent());
-      const second = world.bloc.add(new InitSidebarPlanningEvent());
-      await second;
+      await (await secondStarted).done;
       const groups = world.bloc.state.filterGroup;
       release();
       await first;
