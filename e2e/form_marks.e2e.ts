@@ -1,11 +1,14 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
 import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand_in';
 import { PHONE } from './browser';
 import { useBrowser } from './browser_suite';
 import { openSyncedSession } from './golden_session';
 import { TIPO_NOTIFICADOR_DESVIO_DEMO } from './modulos_1001_desvio';
+import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
 import { FarmacovigilanciaPageObject, type ProdutoFarmaco } from './pages/farmacovigilancia_page';
+import { HomeShellPageObject } from './pages/home_shell_page';
 import { escapeRegExp } from './pages/text_pattern';
 import { textIn, type TextLanguage } from './texts';
 import { UNTIL_SEEN_MS } from './waits';
@@ -16,6 +19,7 @@ import { UNTIL_SEEN_MS } from './waits';
 // opening with "¿") and refuses an empty step with the language's message, and its summary shows
 // every choice made; the quality deviation's notifier step marks its two questions, refuses them
 // unanswered and, once contact is refused, asks no more for the consumer's phone and e-mail.
+// A new point of sale's e-mail is marked as the save requires it and refused empty in the language.
 // A change of a professional's basic data, confirmed from the pre-visit's registration tab, says
 // it was saved. The reports' manufacturing-date pickers are measured by phone_fit. One browser for
 // the file and one sign-in per test.
@@ -122,6 +126,29 @@ describe.each(LANGUAGES)("the quality deviation's notifier step in %s", (languag
     expect(await Promise.all(contato.map((campo) => campo.isDisabled()))).toEqual([true, true]);
     await dq.continue();
     await dq.waitStep(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(LANGUAGES)("a new point of sale's basic data in %s", (language, locale) => {
+  const tx = (key: string) => textIn(language, key);
+
+  it('marks the e-mail the save requires, and refuses it empty in the language', async () => {
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
+    await new HomeShellPageObject(page).moreOption(tx('painel.pdv'), tx('general.mais_opcoes'));
+    const w = new CadInclusaoPage(page, 'cad-inclusao-pdv');
+    const dados = w.pagina(0);
+    await dados.getByTestId('cad-pdv-tipo').waitFor({ timeout: UNTIL_SEEN_MS });
+    await w.escolher(dados, 'cad-pdv-tipo', TIPO_PDV_CADASTRO.descricao);
+    await w.digitar(dados, 'cad-pdv-cnpj', '11444777000161');
+    await w.digitar(dados, 'cad-pdv-razao', 'Farmácia Bom Preço Ltda');
+    await w.digitar(dados, 'cad-pdv-nome', 'Farmácia Bom Preço');
+    // The e-mail is left empty: its caption already says it is required.
+    expect((await dados.getByTestId('cad-pdv-email').locator('label').innerText()).replace(/\s+/g, ' ').trim()).toBe(`${tx('general.email')} *`);
+    await w.tocar(dados, 'cad-pdv-continuar');
+    await w.aviso(tx('pdv.cadastro.msg_err_email')).first().waitFor({ timeout: UNTIL_SEEN_MS });
+    await page.screenshot({ path: `${SHOTS}/${language}-pdv-email-recusado.png`, animations: 'disabled' });
     expect(errors).toEqual([]);
     await context.close();
   });

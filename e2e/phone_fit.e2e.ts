@@ -217,7 +217,11 @@ describe('the main screens at phone size', () => {
 
 describe.each(SIZES)('the smaller controls of the forms at %s size', (size, viewport) => {
   /** The targets `selector` finds, measured where they are in sight, under the screen's name. */
-  const measured = async (page: Page, screen: string, selector: string) => (await smallTargetsOf(page, selector)).map((fault) => `${screen}: ${fault}`);
+  // Measured once the screen has come to rest: a sheet still sliding or a list still laying out shows its controls where they do not stay.
+  const measured = async (page: Page, screen: string, selector: string) => {
+    await settle(page);
+    return (await smallTargetsOf(page, selector)).map((fault) => `${screen}: ${fault}`);
+  };
 
   it("the agenda strip's days, the extra activity's confirm and its calendar's days take a thumb", async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport });
