@@ -2,7 +2,6 @@ import CheckIcon from '@mui/icons-material/Check';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo, type ReactNode } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelCheckboxCustom } from '@ds/checkbox/kestrel_checkbox_custom';
@@ -119,6 +118,7 @@ const EnderecoItemEscolha = memo(function EnderecoItemEscolha({ selecionado, end
           {endereco.razaosocial ?? ''}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+          {/* On a tablet the words beside the square belong to its target, so neither takes the other's taps. */}
           <Box data-testid="end-item-marcar">
             <KestrelCheckboxCustom
               selected={marcado}
@@ -126,13 +126,15 @@ const EnderecoItemEscolha = memo(function EnderecoItemEscolha({ selecionado, end
               child={marcado ? <CheckIcon sx={{ fontSize: 16, color: KestrelColors.white }} /> : undefined}
               onChanged={marcar}
               ariaLabel={t('profissional.cadastro.select_end')}
+              label={
+                isPhone ? undefined : (
+                  <Box component="span" data-testid="end-item-marcar-texto" sx={{ ...kestrelText(12, 500, KestrelColors.textDark), pr: '4px' }}>
+                    {t('profissional.cadastro.select_end')}
+                  </Box>
+                )
+              }
             />
           </Box>
-          {!isPhone && (
-            <ButtonBase data-testid="end-item-marcar-texto" onClick={marcar} sx={{ ...kestrelText(12, 500, KestrelColors.textDark), px: '4px', minHeight: 44 }}>
-              {t('profissional.cadastro.select_end')}
-            </ButtonBase>
-          )}
         </Box>
       </Box>
       <Linha>{cnpjDoCartao(endereco.cnpj ?? '')}</Linha>
