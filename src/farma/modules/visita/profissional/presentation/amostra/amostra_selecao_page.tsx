@@ -62,8 +62,9 @@ function useAvisoNaAbertura(visita: VisitaAmostraSelecao) {
 }
 
 /**
- * Shows the message each controller state brings, once: a card for a result, the warning
- * snackbar for a refusal key; then the state forgets it. Runs the host's follow-up of a success.
+ * Shows the message each new controller state brings, once (each state reaches the listener once
+ * and the next state drops the message): a card for a result, the warning snackbar for a refusal
+ * key. Runs the host's follow-up of a success.
  */
 function useMensagens<V>(bloc: StateSource<EntregaAmostraState<V>>, aposSucesso: (() => void) | undefined) {
   const theme = useTheme();
@@ -74,10 +75,8 @@ function useMensagens<V>(bloc: StateSource<EntregaAmostraState<V>>, aposSucesso:
       if (state.status === EntregaAmostraStatus.failure && error !== undefined) {
         if (error instanceof MessageSnack) mostrarMessageSnack(error);
         else mostrarAviso(theme, error);
-        state.error = undefined;
       } else if (state.status === EntregaAmostraStatus.success && error instanceof MessageSnack) {
         mostrarMessageSnack(error);
-        state.error = undefined;
       }
       if (state.status === EntregaAmostraStatus.success) seguinte();
     });
