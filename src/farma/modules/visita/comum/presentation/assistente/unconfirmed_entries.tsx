@@ -1,5 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { createContext, useContext, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 
 /**
  * What the wizard's pages hold and have not yet put into the visit (a signature drawn but not
@@ -45,6 +44,6 @@ export function useUnconfirmedEntries(): UnconfirmedEntries {
  */
 export function useUnconfirmedEntry(pendente: () => boolean): void {
   const entradas = useContext(Contexto);
-  const atual = useLatestRef(pendente);
-  useEffect(() => entradas?.registrar(() => atual.current()), [entradas, atual]);
+  const ler = useEffectEvent(pendente);
+  useEffect(() => entradas?.registrar(() => ler()), [entradas]);
 }

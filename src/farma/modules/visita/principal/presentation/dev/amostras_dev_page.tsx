@@ -3,7 +3,6 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelColors } from '@ds/theme/colors';
 import { useKestrelResponsive } from '@ds/theme/responsive';
 import { registrarDublesAmostras } from './amostras_dev_doubles';
@@ -74,20 +73,23 @@ export function AmostrasDevPage() {
 
 type Chamadas = ResultadoDev['chamadas'];
 
+/** The calls with one more of `nome`, remembering its last value when it brought one. */
+function contarChamada(antes: Chamadas, nome: string, valor: unknown): Chamadas {
+  return { ...antes, [nome]: { vezes: (antes[nome]?.vezes ?? 0) + 1, ...(valor === undefined ? {} : { ultimo: valor }) } };
+}
+
 function TelaDevView({ tela }: { tela: TelaDev }) {
   const { isPhone, size } = useKestrelResponsive();
   const [visita] = useState(() => tela.criarVisita());
-  const [chamadas, setChamadas] = useState<Chamadas>({});
   // The screens change the visit in place: the read-out is taken again at every call and on demand.
-  const reread = useRedraw();
+  const [resultado, setResultado] = useState<ResultadoDev>(() => resultadoDev(tela.id, {}, visita));
   const host = useMemo<HostDev>(
     () => ({
-      contar: (nome, valor) =>
-        setChamadas((antes) => ({ ...antes, [nome]: { vezes: (antes[nome]?.vezes ?? 0) + 1, ...(valor === undefined ? {} : { ultimo: valor }) } })),
+      contar: (nome, valor) => setResultado((antes) => resultadoDev(tela.id, contarChamada(antes.chamadas, nome, valor), visita)),
     }),
-    [],
+    [tela.id, visita],
   );
-  const resultado = resultadoDev(tela.id, chamadas, visita);
+  const reread = () => setResultado((antes) => resultadoDev(tela.id, antes.chamadas, visita));
 
   return (
     <>

@@ -242,6 +242,35 @@ describe('point-of-sale redraws', () => {
 });
 
 describe('layout', () => {
+  // The viewport shrinks by a keyboard's height while the search field has the focus.
+  const teclado = (aberto: boolean) =>
+    act(() => {
+      const busca = screen.getByRole('textbox');
+      if (aberto) busca.focus();
+      else busca.blur();
+      window.innerHeight = aberto ? 400 : 700;
+      window.dispatchEvent(new Event('resize'));
+    });
+
+  it.each([
+    { copia: 'pdv' as Copia, sobTeclado: '640px' },
+    { copia: 'profissional' as Copia, sobTeclado: '100%' },
+  ])('$copia: under the open keyboard the page keeps its height from before it opened ($sobTeclado), and lets it go once it closes', async ({ copia, sobTeclado }) => {
+    const alturaDaJanela = window.innerHeight;
+    window.innerHeight = 700;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(640);
+    abrir(copia, { amostras: linhas({ saldo: 3 }) });
+    await pronto();
+    const pagina = document.querySelector<HTMLElement>('[style="height: 700px;"] > div')!;
+    const altura = () => getComputedStyle(pagina).height;
+    expect(altura()).toBe('100%');
+    teclado(true);
+    expect(altura()).toBe(sobTeclado);
+    teclado(false);
+    expect(altura()).toBe('100%');
+    window.innerHeight = alturaDaJanela;
+  });
+
   it.each([
     { isPhone: false, copia: 'profissional' as Copia },
     { isPhone: true, copia: 'pdv' as Copia },

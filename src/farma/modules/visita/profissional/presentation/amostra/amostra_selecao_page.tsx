@@ -62,8 +62,9 @@ function useAvisoNaAbertura(visita: VisitaAmostraSelecao) {
 }
 
 /**
- * Shows the message each controller state brings, once: a card for a result, the warning
- * snackbar for a refusal key; then the state forgets it. Runs the host's follow-up of a success.
+ * Shows the message each new controller state brings, once (each state reaches the listener once
+ * and the next state drops the message): a card for a result, the warning snackbar for a refusal
+ * key. Runs the host's follow-up of a success.
  */
 function useMensagens<V>(bloc: StateSource<EntregaAmostraState<V>>, aposSucesso: (() => void) | undefined) {
   const theme = useTheme();
@@ -74,10 +75,8 @@ function useMensagens<V>(bloc: StateSource<EntregaAmostraState<V>>, aposSucesso:
       if (state.status === EntregaAmostraStatus.failure && error !== undefined) {
         if (error instanceof MessageSnack) mostrarMessageSnack(error);
         else mostrarAviso(theme, error);
-        state.error = undefined;
       } else if (state.status === EntregaAmostraStatus.success && error instanceof MessageSnack) {
         mostrarMessageSnack(error);
-        state.error = undefined;
       }
       if (state.status === EntregaAmostraStatus.success) seguinte();
     });
@@ -85,16 +84,26 @@ function useMensagens<V>(bloc: StateSource<EntregaAmostraState<V>>, aposSucesso:
   }, [bloc, theme]);
 }
 
-/** While the keyboard is open, the page's height from before it opened, when the page must not shrink. */
+/**
+ * While the keyboard is open, holds the page at its height from before it opened, when the page
+ * must not shrink. The height is measured after each drawing with the keyboard closed and put on
+ * the element itself before the drawing with the keyboard open is painted.
+ */
 function useAlturaSobTeclado(encolhe: boolean) {
   const ref = useRef<HTMLDivElement | null>(null);
   const altura = useRef<number | undefined>(undefined);
   const tecladoAberto = useKeyboardVisible();
   useLayoutEffect(() => {
-    if (!tecladoAberto) altura.current = ref.current?.clientHeight;
+    const elemento = ref.current;
+    if (elemento === null) return;
+    if (!tecladoAberto) {
+      elemento.style.height = '';
+      altura.current = elemento.clientHeight;
+      return;
+    }
+    elemento.style.height = !encolhe && altura.current !== undefined ? `${altura.current}px` : '';
   });
-  const fixa = !encolhe && tecladoAberto ? altura.current : undefined;
-  return { ref, altura: fixa };
+  return ref;
 }
 
 function AmostraSelecaoView<V extends VisitaAmostraSelecao>({ visita, onNext, onNaoDeixarAmostras, isPhone, copia, seguimento, bloc }: AmostraSelecaoPageProps<V> & { bloc: EntregaAmostraBloc<V> }) {
@@ -109,7 +118,7 @@ function AmostraSelecaoView<V extends VisitaAmostraSelecao>({ visita, onNext, on
     iniciado.current = bloc;
     void bloc.add(new SetAmostraEvent(visita, visita.amostras ?? []));
   }, [bloc, visita]);
-  const { ref, altura } = useAlturaSobTeclado(copia.encolheComTeclado);
+  const ref = useAlturaSobTeclado(copia.encolheComTeclado);
 
   const podeAlterar = visita.permiteAlterarAmostraExtratoAssinado;
   const grupos = state.amostrasGroup ?? [];
@@ -125,7 +134,7 @@ function AmostraSelecaoView<V extends VisitaAmostraSelecao>({ visita, onNext, on
   };
 
   return (
-    <Box ref={ref} sx={{ height: altura ?? '100%', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: KestrelColors.white, overflow: 'hidden' }}>
+    <Box ref={ref} sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: KestrelColors.white, overflow: 'hidden' }}>
       {copia.espacoAcimaDaBusca && !isPhone && <Box sx={{ height: 32, flexShrink: 0 }} />}
       <KestrelFilterHeader searchController={searchController} hint={t('profissional.visita05.buscar_por_produto')} onSearch={(text) => void bloc.add(new FilterBySearchEvent(text))} />
       <AmostraSelecaoFiltros

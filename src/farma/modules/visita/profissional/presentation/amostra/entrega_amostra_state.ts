@@ -69,11 +69,10 @@ export interface EntregaAmostraChanges<V> {
  * The sample list as the selection page shows it. `amostras` is the visit's own list of lines
  * (shared, changed in place by the quantity handlers); `amostrasGroup` the products left by the
  * filters, holding the same line objects. `error` is the message of this state only: the next
- * state drops it unless it brings one, so a message is never shown twice; the page may also
- * clear it once shown.
+ * state drops it unless it brings one, so a message is never shown twice.
  */
 export class EntregaAmostraState<V> {
-  error?: MessageSnack | string;
+  readonly error?: MessageSnack | string;
 
   constructor(
     readonly status: EntregaAmostraStatus,

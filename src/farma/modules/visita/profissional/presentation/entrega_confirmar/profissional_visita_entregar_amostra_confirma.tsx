@@ -2,24 +2,22 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import type { Bloc } from '@core/bloc/bloc';
 import { bytesToBase64 } from '@core/helpers/base64';
-import { useRedraw } from '@core/helpers/use_redraw';
-import { CameraPicker } from '@ds/camera/camera_picker';
 import { photoSrc } from '@ds/camera/image_picker_rules';
-import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { t } from '@ds/i18n';
 import { KestrelSignatureController } from '@ds/signature/signature_controller';
 import { KestrelColors } from '@ds/theme/colors';
 import { useKestrelResponsive } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
 import type { Profissional } from '@farma/contatos/profissional';
-import { capturarTracos, pontosDasCoordenadas, type Visita } from '@farma/modules/visita/comum';
+import { pontosDasCoordenadas, type Visita } from '@farma/modules/visita/comum';
 import { useUnconfirmedEntry } from '@farma/modules/visita/comum';
 import { UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
 import { avisarAmostrasEntregues, avisarAssinaturaNaoInformada } from './assinatura_dialogos';
+import { confirmarAssinatura, descartarFoto, gravarCaptura } from './assinatura_entrega';
 import { BotoesEntregaConfirmar } from './botoes_entrega_confirmar';
-import { DashDivider } from './dash_divider';
-import { LinhaTabela } from './linha_tabela';
+import { fotografarExtrato } from './camera_assinatura';
 import { ExtratoAssinado, QuadroAssinatura } from './quadro_assinatura';
+import { quantidadeDe, TabelaEntrega } from './tabela_entrega';
 
 export interface ProfissionalVisitaEntregarAmostraConfirmaProps {
   /** The wizard's controller: told `UpdateDraft` when a draft visit is confirmed. */
@@ -35,11 +33,6 @@ export interface ProfissionalVisitaEntregarAmostraConfirmaProps {
   readonly isJumped?: boolean;
 }
 
-const PESOS = [10, 2, 2, 2] as const;
-const CENTRADAS = [1, 2, 3] as const;
-
-const quantidadeDe = (quantidade: number | undefined) => quantidade ?? 0;
-
 /** The statement naming the professional: "I, <name>, licence <state><number>, declare …". */
 function textoExtrato({ nome, mere_uf_crm, mere_crm }: Profissional): string {
   return `${t('profissional.visita_principal.msg_parte_1')} ${nome ?? ''}${t('profissional.visita_principal.msg_parte_2')} ${mere_uf_crm ?? ''}${mere_crm ?? ''}${t('profissional.visita_principal.msg_parte_3')}`;
@@ -54,24 +47,71 @@ async function lerFoto(file: Blob): Promise<string | undefined> {
   }
 }
 
+interface ConfirmacaoEntrega {
+  readonly foto: string | undefined;
+  readonly confirmar: () => void;
+  readonly concluirAlteracao: () => void;
+  readonly fotografar: () => void;
+  readonly limpar: () => void;
+}
+
+/**
+ * The page's own capture (the pad and the photo taken) and the handlers that put it into the
+ * visit: confirming (refused while nothing is signed), ending a change made from the summary,
+ * taking a photo and clearing.
+ */
+function useConfirmacaoEntrega({ bloc, onNext, visita }: ProfissionalVisitaEntregarAmostraConfirmaProps, controller: KestrelSignatureController): ConfirmacaoEntrega {
+  const [foto, setFoto] = useState<string | undefined>(undefined);
+  // The pad's strokes as the visit last received them (or as they came from it).
+  const escritos = useRef(controller.points);
+  // Strokes drawn or a photo taken since are the page's alone until confirmed: the wizard's close asks first.
+  useUnconfirmedEntry(() => (foto !== undefined && foto !== visita.assinaturaFoto) || (!controller.isEmpty && controller.points !== escritos.current));
+
+  const captura = () => {
+    if (foto === undefined) escritos.current = controller.points;
+    return { foto, pontos: controller.points };
+  };
+  const confirmar = () => {
+    if (!confirmarAssinatura(visita, captura())) {
+      avisarAssinaturaNaoInformada();
+      return;
+    }
+    if (visita.isVisitaRascunho()) void bloc.add(new UpdateDraft(visita));
+    onNext();
+  };
+  const concluirAlteracao = () => {
+    gravarCaptura(visita, captura());
+    onNext();
+  };
+  const fotografar = async () => {
+    const file = await fotografarExtrato();
+    const base64 = file === undefined ? undefined : await lerFoto(file);
+    // A picture that cannot be read leaves the pad as it was.
+    if (base64 === undefined) return;
+    controller.clear();
+    setFoto(base64);
+  };
+  const limpar = () => {
+    controller.clear();
+    setFoto(undefined);
+    descartarFoto(visita);
+  };
+  return { foto, confirmar, concluirAlteracao, fotografar: () => void fotografar(), limpar };
+}
+
 /**
  * The delivery confirmation of the professional visit: the samples handed over with their total,
  * the statement naming the professional, and the recipient's signature on the pad or, where the
  * company allows it, a photo of the signed paper statement. What it collects goes into the shared
  * visit; the wizard's validation judges the step.
  */
-export function ProfissionalVisitaEntregarAmostraConfirma({ bloc, onNext, visita, profissional, isJumping = false, isJumped = false }: ProfissionalVisitaEntregarAmostraConfirmaProps) {
+export function ProfissionalVisitaEntregarAmostraConfirma(props: ProfissionalVisitaEntregarAmostraConfirmaProps) {
+  const { onNext, visita, profissional, isJumping = false, isJumped = false } = props;
   const { isPhone } = useKestrelResponsive();
   const [linhas] = useState(() => (visita.amostras ?? []).filter((a) => quantidadeDe(a.quantidade) >= 1));
   // A visit holding a photo starts with an empty pad; otherwise its stored segments go back onto it.
   const [controller] = useState(() => new KestrelSignatureController((visita.assinaturaFoto ?? '') === '' ? pontosDasCoordenadas(visita.coordenadasAssinatura) : []));
-  const [foto, setFoto] = useState<string | undefined>(undefined);
-  // The visit is changed in place: a redraw re-reads it.
-  const redesenhar = useRedraw();
-  // The pad's strokes as the visit last received them (or as they came from it).
-  const escritos = useRef(controller.points);
-  // Strokes drawn or a photo taken since are the page's alone until confirmed: the wizard's close asks first.
-  useUnconfirmedEntry(() => (foto !== undefined && foto !== visita.assinaturaFoto) || (!controller.isEmpty && controller.points !== escritos.current));
+  const { foto, confirmar, concluirAlteracao, fotografar, limpar } = useConfirmacaoEntrega(props, controller);
 
   // Only when the page opens, as the visit is then.
   const [avisarAoAbrir] = useState(() => !(visita.PM_ALTERAR_AMOSTRA || visita.hasAssinatura || isJumping || isJumped));
@@ -83,71 +123,9 @@ export function ProfissionalVisitaEntregarAmostraConfirma({ bloc, onNext, visita
 
   const total = (visita.amostras ?? []).reduce((soma, a) => soma + quantidadeDe(a.quantidade), 0);
 
-  /** The photo taken here, else the pad's segments for a visit not signed yet; a signed visit's pad is not read. */
-  const capturar = () => {
-    if (foto !== undefined) {
-      visita.assinaturaFoto = foto;
-      return;
-    }
-    capturarTracos(visita, controller.points);
-    escritos.current = controller.points;
-  };
-
-  const confirmar = () => {
-    const jaAssinada = visita.hasAssinatura;
-    capturar();
-    // Also a pad holding only dots: they make no segment, so nothing was signed.
-    if (!visita.hasAssinatura) {
-      avisarAssinaturaNaoInformada();
-      redesenhar();
-      return;
-    }
-    const temAssinatura = (visita.assinaturaFoto ?? '') !== '' || (visita.coordenadasAssinatura?.length ?? 0) > 0;
-    visita.isExtratoAssinado = temAssinatura || (jaAssinada && visita.isExtratoAssinado);
-    if (visita.isVisitaRascunho()) void bloc.add(new UpdateDraft(visita));
-    onNext();
-  };
-
-  const concluirAlteracao = () => {
-    capturar();
-    onNext();
-  };
-
-  const fotografar = () => {
-    let id = 0;
-    const fechar = () => kestrelRootLayer.remove(id);
-    const usar = async (file: File) => {
-      const base64 = await lerFoto(file);
-      // A picture that cannot be read leaves the pad as it was.
-      if (base64 === undefined) return;
-      controller.clear();
-      setFoto(base64);
-    };
-    id = kestrelRootLayer.pushRoute(() => <CameraPicker color={KestrelColors.brandRed} onCapture={(file) => void usar(file)} onClose={fechar} />);
-  };
-
-  const limpar = () => {
-    controller.clear();
-    setFoto(undefined);
-    visita.assinaturaFoto = undefined;
-  };
-
   return (
     <Box sx={{ backgroundColor: KestrelColors.white, overflowY: 'auto', padding: '12px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <Box role="table">
-        <LinhaTabela
-          pesos={PESOS}
-          centradas={CENTRADAS}
-          negrito
-          celulas={[t('profissional.visita_principal.item'), t('profissional.visita_principal.nf'), t('profissional.visita_principal.lote'), t('profissional.visita_principal.qtd')]}
-        />
-        <DashDivider />
-        {linhas.map((a, i) => (
-          <LinhaTabela key={i} pesos={PESOS} centradas={CENTRADAS} corPrimeira={KestrelColors.brandRed} celulas={[a.descricao ?? '', a.nota_fiscal ?? '', a.lote ?? '', String(quantidadeDe(a.quantidade))]} />
-        ))}
-        <DashDivider />
-        <LinhaTabela pesos={PESOS} centradas={CENTRADAS} negrito celulas={[t('profissional.visita_principal.total'), '', '', String(total)]} />
-      </Box>
+      <TabelaEntrega linhas={linhas} total={total} />
       {visita.hasAssinatura ? (
         <ExtratoAssinado />
       ) : (

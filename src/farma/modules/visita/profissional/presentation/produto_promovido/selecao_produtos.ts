@@ -6,7 +6,8 @@ import { ProdutoAlvoItemModelCheck, ProdutoAlvoModelCheck, TipoGrupoProduto, typ
  * written at once into the record's products with its place in the order of ticking: the orders
  * run 1, 2, 3 ... as products are ticked, an unticked product loses its order, and numbering
  * starts again at 1 once nothing is ticked. A visit opened again numbers on above its highest
- * stored order. A transmitted visit is shown but never changed.
+ * stored order. A transmitted visit is shown but never changed. Each change of the rows tells its
+ * listeners, so a view reads it with `useSyncExternalStore(subscribe, getSnapshot)`.
  */
 export class SelecaoProdutos {
   promocionais: ProdutoAlvoItemModelCheck[] = [];
@@ -14,6 +15,9 @@ export class SelecaoProdutos {
   grupos: ProdutoAlvoModelCheck[] = [];
   /** The order the last ticked product received. */
   ordem = 0;
+  /** Counts the changes of the rows: the snapshot a view compares. */
+  private versao = 0;
+  private readonly ouvintes = new Set<() => void>();
 
   constructor(
     readonly visita: Visita,
@@ -38,6 +42,13 @@ export class SelecaoProdutos {
     this.marcarGruposCompletos();
   }
 
+  readonly subscribe = (ouvinte: () => void): (() => void) => {
+    this.ouvintes.add(ouvinte);
+    return () => this.ouvintes.delete(ouvinte);
+  };
+
+  readonly getSnapshot = (): number => this.versao;
+
   /** Rebuilds the rows from the record and keeps those whose description holds `texto`, in any case. */
   buscar(texto: string): void {
     this.promocionais = this.promovidos.map(linha);
@@ -55,6 +66,7 @@ export class SelecaoProdutos {
       ];
     }
     this.marcarGruposCompletos();
+    this.avisar();
   }
 
   /** Ticks or unticks the product a row shows. */
@@ -95,6 +107,7 @@ export class SelecaoProdutos {
       produto.ordem = undefined;
     }
     this.ordem = 0;
+    this.avisar();
     return mudou;
   }
 
@@ -119,6 +132,12 @@ export class SelecaoProdutos {
   private fimDaMarcacao(): void {
     if (![...this.promovidos, ...this.alvos].some((produto) => produto.isSelected === true)) this.ordem = 0;
     this.marcarGruposCompletos();
+    this.avisar();
+  }
+
+  private avisar(): void {
+    this.versao += 1;
+    for (const ouvinte of this.ouvintes) ouvinte();
   }
 
   // A group shows its check on exactly while every one of its rows is ticked; an empty group keeps

@@ -1,7 +1,6 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
+import { useState, useSyncExternalStore } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelCheckboxCustom } from '@ds/checkbox/kestrel_checkbox_custom';
 import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
@@ -38,33 +37,31 @@ const tituloDe = (tipo: TipoGrupoProduto) => t(TITULOS[tipo]);
  * target products, each with a group check and one check per product, under a search field.
  */
 export function VisitaProfissionalProdutoPromovido({ visita, bloc, isJumping, onNext, onSkip }: VisitaProfissionalProdutoPromovidoProps) {
-  const busca = useRef('');
+  const [busca, setBusca] = useState('');
   const [selecaoInicial, setSelecao] = useState(() => new SelecaoProdutos(visita, tituloDe));
-  const redesenhar = useRedraw();
 
   // Another record handed in (the wizard copies its record to change a step from the summary):
   // the rows are bound to that record's products from now on.
   let selecao = selecaoInicial;
   if (selecao.visita !== visita) {
     selecao = new SelecaoProdutos(visita, tituloDe);
-    if (busca.current !== '') selecao.buscar(busca.current);
+    if (busca !== '') selecao.buscar(busca);
     setSelecao(selecao);
   }
+  // Every tick, search and clearing of the rows draws the step again.
+  useSyncExternalStore(selecao.subscribe, selecao.getSnapshot, selecao.getSnapshot);
 
   const depoisDeMarcar = () => {
     if (visita.isVisitaRascunho()) bloc.add(new UpdateDraft(visita));
-    redesenhar();
   };
 
   const buscar = (texto: string) => {
-    busca.current = texto;
+    setBusca(texto);
     selecao.buscar(texto);
-    redesenhar();
   };
 
   const pular = () => {
     if (!isJumping && selecao.limpar() && visita.isVisitaRascunho()) bloc.add(new UpdateDraft(visita));
-    redesenhar();
     onSkip();
   };
 

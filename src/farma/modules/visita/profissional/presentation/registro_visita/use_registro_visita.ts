@@ -4,12 +4,11 @@ import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { dateToDateFormat } from '@core/extensions/date_time_extension';
 import { stringFormat } from '@core/extensions/string_extension';
-import { useRedraw } from '@core/helpers/use_redraw';
 import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelSnackbarStatus } from '@ds/feedback/snackbar_status';
 import { t } from '@ds/i18n';
-import type { Visita } from '@farma/modules/visita/comum';
+import { visitaSnapshot, type Visita } from '@farma/modules/visita/comum';
 import { aceitaEfetiva, registroControls, type RegistroControls } from './registro_visita_controls';
 import { datasIniciais, isDiaRetroativo, type DatasRegistro } from './registro_visita_datas';
 import { abrirCalendario, alertRegistrarVisita } from './registro_visita_dialogos';
@@ -48,7 +47,7 @@ export interface PaginaRegistro {
   readonly itensTipo: readonly KestrelDropdownItem[];
   readonly itensMotivo: readonly KestrelDropdownItem[];
   readonly controles: RegistroControls;
-  /** Runs a change to the visit, then redraws the step. */
+  /** Runs a change to the visit, then publishes the visit's new values: the step draws again when they changed. */
   alterar(mudanca: () => void): void;
   alterarDatas(mudanca: Partial<DatasRegistro>): void;
   /** Opens the calendar over the page's dates; `onPick` gets each day picked. */
@@ -71,19 +70,22 @@ function iniciar(visita: Visita, props: ProfissionalVisitaPageProps): Inicio {
 
 /**
  * The registration step as both layouts share it. The entry lists and the dates are set once,
- * when the step opens; everything else is read from the visit at each drawing.
+ * when the step opens; everything else is read from the visit at each drawing. The visit is the
+ * wizard's record, which its controller and the other steps share: the step's changes go into it
+ * through the choice writers, and the values it then holds are the step's state.
  */
 export function useRegistroVisita(props: ProfissionalVisitaPageProps, { isTablet }: { isTablet: boolean }): PaginaRegistro {
   const { visita, kestrelCall, hasSteps, isJumping, onNext, onVisitaChanged, diasNaoPermitidos } = props;
   const theme = useTheme();
   const [inicio] = useState(() => iniciar(visita, props));
   const [datas, setDatas] = useState(inicio.datas);
-  const redraw = useRedraw();
+  // The visit's values as the step's last change left them; a new picture draws the step again.
+  const [, setRetrato] = useState(() => visitaSnapshot(visita));
   const controles = registroControls(visita, { hasSteps, isKestrelCall: kestrelCall !== undefined, rascunhoTablet: isTablet && visita.isVisitaRascunho() });
 
   const alterar = (mudanca: () => void) => {
     mudanca();
-    redraw();
+    setRetrato(visitaSnapshot(visita));
   };
   const alterarDatas = (mudanca: Partial<DatasRegistro>) => setDatas((atual) => ({ ...atual, ...mudanca }));
 

@@ -22,6 +22,7 @@ import {
   produtosPromovidos,
   secoesResumo,
 } from './resumo_visita_itens';
+import { escreverTextoResumo } from './textos_resumo';
 import { useRascunhoTimers, type CampoRascunho } from './use_rascunho_timers';
 
 /** What the summary needs of the wizard's controller. */
@@ -73,8 +74,7 @@ export function ResumoVisita(props: ResumoVisitaProps) {
   const secoes = secoesResumo(visita, { isKestrelCall, exibeSecaoAmostras, exibeSecaoProdutos, hasSteps });
 
   const digitado = (campo: CampoRascunho, texto: string) => {
-    if (campo === 'objetivo') visita.visi_objetivo = texto;
-    else visita.visi_observ = texto;
+    escreverTextoResumo(visita, campo, texto);
     if (visita.isVisitaRascunho()) timers.reiniciar(campo);
     if (recusado?.campo === campo) setRecusado(undefined);
   };
@@ -108,35 +108,7 @@ export function ResumoVisita(props: ResumoVisitaProps) {
       />
       <ValorResumo titulo={t('profissional.visita_resumo.acompanhada_por')} valor={acompanhantes(visita).join(' • ')} />
 
-      {secoes.amostras && (
-        <>
-          <DivisorResumo />
-          <TituloSecaoResumo
-            titulo={t('profissional.visita_resumo.amostras_deixadas')}
-            onEditar={secoes.editarAmostras ? () => onJumpTo(VisitaProfissionalSteps.entregaAmostra) : undefined}
-          />
-          <ChipResumo quantidade={amostrasDeixadas(visita)} texto={t('profissional.visita_resumo.amostras_deixadas')} />
-        </>
-      )}
-
-      {secoes.bloco && (
-        <>
-          <DivisorResumo />
-          {secoes.produtos && (
-            <>
-              <TituloSecaoResumo titulo={t('profissional.visita_resumo.produtos_promovidos')} onEditar={() => onJumpTo(VisitaProfissionalSteps.produtoPromovido)} />
-              <ChipResumo quantidade={produtosPromovidos(visita)} texto={t('profissional.visita_resumo.produtos_promovidos')} />
-            </>
-          )}
-          {secoes.pesquisa && (
-            <>
-              <DivisorResumo />
-              <TituloSecaoResumo titulo={t('profissional.visita_pesquisas.pesquisa')} onEditar={() => onJumpTo(VisitaProfissionalSteps.pesquisa)} />
-              <ChipResumo quantidade={pesquisaRespondida(visita)} texto={t('profissional.visita_pesquisas.pesquisa_respondida')} />
-            </>
-          )}
-        </>
-      )}
+      <SecoesResumo visita={visita} secoes={secoes} onJumpTo={onJumpTo} />
 
       {secoes.divisorFinal && <DivisorResumo />}
 
@@ -172,6 +144,49 @@ export function ResumoVisita(props: ResumoVisitaProps) {
         )}
       </Box>
     </Box>
+  );
+}
+
+interface SecoesResumoProps {
+  readonly visita: Visita;
+  readonly secoes: ReturnType<typeof secoesResumo>;
+  readonly onJumpTo: (step: VisitaProfissionalSteps) => void;
+}
+
+/** The samples, products and survey sections the visit shows, each with its pencil. */
+function SecoesResumo({ visita, secoes, onJumpTo }: SecoesResumoProps) {
+  return (
+    <>
+      {secoes.amostras && (
+        <>
+          <DivisorResumo />
+          <TituloSecaoResumo
+            titulo={t('profissional.visita_resumo.amostras_deixadas')}
+            onEditar={secoes.editarAmostras ? () => onJumpTo(VisitaProfissionalSteps.entregaAmostra) : undefined}
+          />
+          <ChipResumo quantidade={amostrasDeixadas(visita)} texto={t('profissional.visita_resumo.amostras_deixadas')} />
+        </>
+      )}
+
+      {secoes.bloco && (
+        <>
+          <DivisorResumo />
+          {secoes.produtos && (
+            <>
+              <TituloSecaoResumo titulo={t('profissional.visita_resumo.produtos_promovidos')} onEditar={() => onJumpTo(VisitaProfissionalSteps.produtoPromovido)} />
+              <ChipResumo quantidade={produtosPromovidos(visita)} texto={t('profissional.visita_resumo.produtos_promovidos')} />
+            </>
+          )}
+          {secoes.pesquisa && (
+            <>
+              <DivisorResumo />
+              <TituloSecaoResumo titulo={t('profissional.visita_pesquisas.pesquisa')} onEditar={() => onJumpTo(VisitaProfissionalSteps.pesquisa)} />
+              <ChipResumo quantidade={pesquisaRespondida(visita)} texto={t('profissional.visita_pesquisas.pesquisa_respondida')} />
+            </>
+          )}
+        </>
+      )}
+    </>
   );
 }
 

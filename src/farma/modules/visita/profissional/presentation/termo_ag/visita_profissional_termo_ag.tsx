@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ComponentType } from 'react';
 import { locator } from '@core/di/locator';
-import { log } from '@core/services/logger';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelAssetImage } from '@ds/icons/asset_image';
@@ -15,6 +14,7 @@ import { type Visita, IVisitaRepository } from '@farma/modules/visita/comum';
 import { IAssinaturaTermoAg, type AssinaturaTermoAgProps } from './assinatura_termo_ag_panel';
 import { showAssinaturaTermoAgDialog } from './termo_ag_dialog';
 import { tituloTermoAg } from './termo_ag_titulo';
+import { registrarTermoEmVigor } from './termo_ag_vigor';
 import handSignPng from '@ds/assets/images/hand_sign.png';
 
 export interface VisitaProfissionalTermoAgProps {
@@ -52,11 +52,7 @@ export function VisitaProfissionalTermoAgView(props: VisitaProfissionalTermoAgVi
   // The wizard may have stepped away from this page by the time the term is signed, so the
   // handler reaches only the shared visit and the wizard's callback.
   const assinado = async () => {
-    try {
-      visita.hasTermoAg = await repository.isTermoAgAssinado(visita.prof_id ?? '');
-    } catch (error) {
-      log('Visita Profissional // TermoAg // consulta do termo falhou', error);
-    }
+    await registrarTermoEmVigor(visita, repository);
     onNext();
   };
 

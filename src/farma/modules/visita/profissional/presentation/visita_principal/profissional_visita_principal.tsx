@@ -41,8 +41,8 @@ function reprRepDe(props: ProfissionalVisitaPrincipalProps): number | undefined 
  * The professional visit wizard: one visit to one professional (or a group), step by step. It
  * owns the visit controller, builds the step pages from the record each time it draws, moves
  * between them and reacts to the controller's outcome. The record is the controller's one
- * mutable object; the page draws it again through `useRedraw`, and the only copy is the one made
- * when the summary opens a step to change it.
+ * mutable object; the wizard draws it again on each state of its life (a step's change counts as
+ * one), and the only copy is the one made when the summary opens a step to change it.
  */
 export function ProfissionalVisitaPrincipal(props: ProfissionalVisitaPrincipalProps) {
   const popRoute = usePopRoute();

@@ -1,0 +1,14 @@
+import { log } from '@core/services/logger';
+import type { IVisitaRepository, Visita } from '@farma/modules/visita/comum';
+
+/**
+ * Asks, once a term is signed, whether a term is now in force for the visit's professional and
+ * records the answer in the visit; a failed question is logged and leaves the visit as it was.
+ */
+export async function registrarTermoEmVigor(visita: Visita, repository: Pick<IVisitaRepository, 'isTermoAgAssinado'>): Promise<void> {
+  try {
+    visita.hasTermoAg = await repository.isTermoAgAssinado(visita.prof_id ?? '');
+  } catch (error) {
+    log('Visita Profissional // TermoAg // consulta do termo falhou', error);
+  }
+}
