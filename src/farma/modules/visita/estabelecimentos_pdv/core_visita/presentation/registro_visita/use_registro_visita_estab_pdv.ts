@@ -69,8 +69,8 @@ export function useRegistroVisitaEstabPdv(props: VisitaPdvRegistroProps, variant
   const [inicio] = useState(() => iniciar(props.visita, variante));
   const [datas, setDatas] = useState(inicio.datas);
   const visita = props.visita ?? inicio.ausente;
-  // The visit's values as the page last drew them: a choice that changes the visit gives a new
-  // picture, and the page draws the visit again with it.
+  // The picture of the visit's values the page last drew: a choice that changes the visit publishes
+  // a new picture and the page is drawn from the visit again; a choice that changes nothing draws nothing.
   const [, setDesenhada] = useState(() => visitaSnapshot(visita));
   const controles = registroControls(visita, { hasSteps: isStepEdit, isKestrelCall: false, rascunhoTablet: false });
 
