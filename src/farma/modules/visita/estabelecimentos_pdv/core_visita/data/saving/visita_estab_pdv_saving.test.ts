@@ -149,7 +149,9 @@ describe.each(copias)('the $copia save', ({ repo, visi_cia, device_versao, funci
     expect(await linhas(db, 'VisitasEstab')).toEqual([expect.objectContaining({ visi_guid: GUIDS[1], visi_observ: 'outro comentario' })]);
     expect(await linhas(db, 'EstabelecimentoVisitaMediaTracking')).toEqual([expect.objectContaining({ visi_guid: GUIDS[1] })]);
   });
+});
 
+describe.each(copias)('the $copia save again, on another day and in a transaction', ({ repo }) => {
   it.each([
     {
       caso: 'not effective any more: no child row stays',
@@ -217,7 +219,9 @@ describe.each(copias)('the $copia save', ({ repo, visi_cia, device_versao, funci
       expect((await linhas(db, 'VisitasEstab')).map((v) => v.visi_datavis)).toEqual([dia]);
     }
   });
+});
 
+describe.each(copias)('the $copia save, its writes in one transaction', ({ repo, funcionarios }) => {
   it('moves a stored visit to its new day, leaving nothing under the old one', async () => {
     const b = bancadaEstabPdv(db);
     const visita = visitaCompleta({ visi_datavis: ONTEM });

@@ -91,13 +91,14 @@ const CONTROLADORES = [
   { nome: 'point of sale', criar: pdv, categoria: 'pdvVisit', validaVisitaDoEvento: true },
 ];
 
-describe.each(CONTROLADORES)('$nome controller', ({ criar, categoria, validaVisitaDoEvento }) => {
-  async function carregado(): Promise<Controlador> {
-    const c = criar();
-    await c.load();
-    return c;
-  }
+/** A controller with its visit loaded. */
+async function carregado(criar: () => Controlador): Promise<Controlador> {
+  const c = criar();
+  await c.load();
+  return c;
+}
 
+describe.each(CONTROLADORES)('$nome controller', ({ criar }) => {
   it.each<{
     caso: string;
     preparar?: (d: DoVisitaDeTeste) => void;
@@ -158,16 +159,18 @@ describe.each(CONTROLADORES)('$nome controller', ({ criar, categoria, validaVisi
       errorMsg: 'A visita não foi gravada.',
     },
   ])('$caso: $statuses', async ({ preparar, agir, statuses, errorMsg }) => {
-    const c = await carregado();
+    const c = await carregado(criar);
     const visita = c.estado().visita;
     preparar?.(c.doVisita);
     expect(await agir(c)).toEqual(statuses);
     expect(c.estado().errorMsg).toBe(errorMsg);
     expect(c.estado().visita).toBe(visita);
   });
+});
 
+describe.each(CONTROLADORES)('$nome controller, its handlers and queues', ({ criar }) => {
   it('sends a handler that throws to monitoring', async () => {
-    const c = await carregado();
+    const c = await carregado(criar);
     const falha = new Error('disk full');
     c.doVisita.salvar = () => falha;
     await c.salvar();
@@ -175,7 +178,7 @@ describe.each(CONTROLADORES)('$nome controller', ({ criar, categoria, validaVisi
   });
 
   it('a validation with the page copy leaves that copy in the state', async () => {
-    const c = await carregado();
+    const c = await carregado(criar);
     const copia = novaVisita('E1', '20240611');
     expect(await c.validar(S.resumoVisita, copia)).toEqual(['SUCCESS', 'NONE']);
     expect(c.doVisita.de('validate')[0]?.args[1]).toBe(copia);
@@ -183,14 +186,14 @@ describe.each(CONTROLADORES)('$nome controller', ({ criar, categoria, validaVisi
   });
 
   it('UpdateVisita: LOADING, the new visit, NONE', async () => {
-    const c = await carregado();
+    const c = await carregado(criar);
     const nova = novaVisita('E1', '20240612');
     expect(await c.update(nova)).toEqual(['LOADING', 'LOADING', 'NONE']);
     expect(c.estado().visita).toBe(nova);
   });
 
   it('a skip checks the date against later visits; a validation leaves that to the event', async () => {
-    const c = await carregado();
+    const c = await carregado(criar);
     await c.skip(S.registroVisita);
     await c.validar(S.registroVisita, undefined, true);
     await c.validar(S.registroVisita);
@@ -203,7 +206,7 @@ describe.each(CONTROLADORES)('$nome controller', ({ criar, categoria, validaVisi
   });
 
   it('runs a second validation only after the first emitted SUCCESS and NONE', async () => {
-    const c = await carregado();
+    const c = await carregado(criar);
     const primeira = adiado<ResultadoVisitaPdv>();
     let n = 0;
     c.doVisita.validar = () => (++n === 1 ? primeira.promise : undefined);
@@ -220,7 +223,7 @@ describe.each(CONTROLADORES)('$nome controller', ({ criar, categoria, validaVisi
   });
 
   it('a save in progress does not hold up a validation', async () => {
-    const c = await carregado();
+    const c = await carregado(criar);
     const saving = adiado<ResultadoVisitaPdv>();
     c.doVisita.salvar = () => saving.promise;
     const salvar = c.salvar();
@@ -233,12 +236,14 @@ describe.each(CONTROLADORES)('$nome controller', ({ criar, categoria, validaVisi
   });
 
   it('a second save after SAVE runs again', async () => {
-    const c = await carregado();
+    const c = await carregado(criar);
     expect(await c.salvar()).toEqual(['LOADING', 'SAVE']);
     expect(await c.salvar()).toEqual(['LOADING', 'SAVE']);
     expect(c.doVisita.de('save')).toHaveLength(2);
   });
+});
 
+describe.each(CONTROLADORES)('$nome controller, unloaded and in its breadcrumbs', ({ criar, categoria, validaVisitaDoEvento }) => {
   describe('without a loaded visit', () => {
     it('a save gives ERROR without a message, then NONE, and stores nothing', async () => {
       const c = criar();
@@ -262,7 +267,7 @@ describe.each(CONTROLADORES)('$nome controller', ({ criar, categoria, validaVisi
   });
 
   it(`writes its breadcrumbs under "${categoria}" with ids, counts and flags only`, async () => {
-    const c = await carregado();
+    const c = await carregado(criar);
     await c.validar(S.registroVisita);
     c.doVisita.salvar = () => recusa('visita.msg.revisita');
     await c.salvar();

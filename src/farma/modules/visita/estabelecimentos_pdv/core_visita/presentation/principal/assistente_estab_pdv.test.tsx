@@ -260,7 +260,9 @@ describe('the point-of-sale wizard', () => {
     await screen.findByTestId('pagina-registro');
     expect(controle.resumo).toEqual(['Load', 'Validar registroVisita']);
   });
+});
 
+describe('the point-of-sale wizard from the summary and with steps', () => {
   it('changes a step from the summary on a copy and comes back to the summary', async () => {
     const v = visita({ efetiva: false });
     const { controle } = abrirPdv(v);

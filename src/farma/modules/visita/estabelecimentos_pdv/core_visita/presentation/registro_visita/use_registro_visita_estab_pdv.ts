@@ -4,7 +4,6 @@ import { UserToken } from '@core/entity/user';
 import { dateSerial, dateToDateFormat } from '@core/extensions/date_time_extension';
 import { stringFormat } from '@core/extensions/string_extension';
 import { log } from '@core/services/logger';
-import { useRedraw } from '@core/helpers/use_redraw';
 import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
 import { t } from '@ds/i18n';
 import {
@@ -28,7 +27,7 @@ import {
   itensDosTipos,
   marcarAcompanhamento,
 } from '@farma/modules/visita/profissional';
-import { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import { VisitaEstabPdv as Visita, visitaSnapshot } from '@farma/modules/visita/comum';
 import { antesDoLimiteRetroativo } from './limite_retroativo';
 import type { VisitaPdvRegistroProps } from './registro_visita_estab_pdv_props';
 import { TEXTOS_REGISTRO_ESTAB_PDV, type VarianteRegistro } from './variantes_registro';
@@ -69,13 +68,15 @@ export function useRegistroVisitaEstabPdv(props: VisitaPdvRegistroProps, variant
   const { isStepEdit, isEditing, diasNaoPermitidos, onNext, onUpdate } = props;
   const [inicio] = useState(() => iniciar(props.visita, variante));
   const [datas, setDatas] = useState(inicio.datas);
-  const redraw = useRedraw();
   const visita = props.visita ?? inicio.ausente;
+  // The picture of the visit's values the page last drew: a choice that changes the visit publishes
+  // a new picture and the page is drawn from the visit again; a choice that changes nothing draws nothing.
+  const [, setDesenhada] = useState(() => visitaSnapshot(visita));
   const controles = registroControls(visita, { hasSteps: isStepEdit, isKestrelCall: false, rascunhoTablet: false });
 
   const alterar = (mudanca: () => void) => {
     mudanca();
-    redraw();
+    setDesenhada(visitaSnapshot(visita));
   };
 
   const pick = (dia: Date, fechar: () => void) => {

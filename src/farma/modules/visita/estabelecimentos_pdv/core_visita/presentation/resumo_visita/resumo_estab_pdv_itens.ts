@@ -47,3 +47,9 @@ export function funcionariosAtendidos(visita: Visita): string {
     .map((f) => f.nome ?? '')
     .join('; ');
 }
+
+/** Writes what was typed in the summary's objective or comment field into the visit. */
+export function escreverTextoResumo(visita: Visita, campo: 'objetivo' | 'comentario', texto: string): void {
+  if (campo === 'objetivo') visita.visi_objetivo = texto;
+  else visita.visi_observ = texto;
+}

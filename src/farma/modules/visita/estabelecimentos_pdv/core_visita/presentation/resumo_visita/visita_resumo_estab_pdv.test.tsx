@@ -184,7 +184,9 @@ describe('the establishment and point-of-sale summary', () => {
     expect(onEditar.mock.calls[0][0].namePage).toBe(pagina);
     expect(onRegistrar).not.toHaveBeenCalled();
   });
+});
 
+describe('the establishment and point-of-sale summary, its edits, texts and register button', () => {
   it.each([K.tipo, K.efetividade, K.acompanhada])('the card %s has no edit button', (titulo) => {
     showStep(novaVisita());
     expect(within(card(titulo)).queryByRole('button')).toBeNull();

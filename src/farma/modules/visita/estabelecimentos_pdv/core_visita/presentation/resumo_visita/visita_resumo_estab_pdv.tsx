@@ -15,7 +15,7 @@ import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvSteps, type VisitaPdvStep } from '../../domain/entities/visita_pdv_steps';
 import { resumoEstabPdvAValidar } from '../../domain/regras/regras_resumo_estab_pdv';
 import { DividerColumnScreen, DividerRowScreen } from './divisores_resumo';
-import { blocosResumo, funcionariosAtendidos, getTotal, type OpcoesResumoEstabPdv, type VarianteResumo } from './resumo_estab_pdv_itens';
+import { blocosResumo, escreverTextoResumo, funcionariosAtendidos, getTotal, type OpcoesResumoEstabPdv, type VarianteResumo } from './resumo_estab_pdv_itens';
 
 /** The name the wizards find the summary page by (it contains the step's page name "VisitaResumoPdv"). */
 export const NOME_PAGINA_RESUMO_ESTAB_PDV = 'VisitaResumoPdvTablet';
@@ -50,8 +50,7 @@ export function VisitaResumoEstabPdv({ variante, ...props }: VisitaResumoEstabPd
   const [recusado, setRecusado] = useState<CampoRecusadoResumo>();
   const erroDe = (campo: CampoRecusadoResumo['campo']) => (recusado?.campo === campo ? t(recusado.chave) : undefined);
   const digitado = (campo: CampoRecusadoResumo['campo'], texto: string) => {
-    if (campo === 'objetivo') visita.visi_objetivo = texto;
-    else visita.visi_observ = texto;
+    escreverTextoResumo(visita, campo, texto);
     if (recusado?.campo === campo) setRecusado(undefined);
     onChanged?.();
   };

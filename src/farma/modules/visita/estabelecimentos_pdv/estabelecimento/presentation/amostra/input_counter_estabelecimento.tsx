@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
-import { useRedraw } from '@core/helpers/use_redraw';
+import { useState } from 'react';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { CounterButton } from '@ds/inputs/counter_button';
@@ -22,13 +22,16 @@ export interface InputCounterEstabelecimentoProps {
  */
 export function InputCounterEstabelecimento({ amostra, visita }: InputCounterEstabelecimentoProps) {
   const theme = useTheme();
-  const redesenhar = useRedraw();
-  const quantidade = amostra.quantidade ?? 0;
+  // The quantity drawn: the line's after each change made here, and taken up from the line when
+  // another part of the page changed it (a group set to 0).
+  const naLinha = amostra.quantidade ?? 0;
+  const [quantidade, setQuantidade] = useState(naLinha);
+  if (quantidade !== naLinha) setQuantidade(naLinha);
   const alteravel = amostra.permiteLancarQuantidade() && visita.permiteAlterarAmostra(amostra);
 
   const mudar = (nova: number) => {
     const falha = amostra.setQuantidade(nova);
-    if (falha === undefined) redesenhar();
+    if (falha === undefined) setQuantidade(amostra.quantidade ?? 0);
     else new KestrelSnackbar(theme, 'warning').show(falha.fill(t(falha.message)));
   };
 

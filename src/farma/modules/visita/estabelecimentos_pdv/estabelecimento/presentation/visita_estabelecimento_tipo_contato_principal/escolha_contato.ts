@@ -42,3 +42,8 @@ export function destinoDaEscolha(pessoas: readonly Profissional[] | undefined): 
   if (ticados.length === 1) return { tipo: 'profissional', profissional: primeiro };
   return { tipo: 'grupo', profissional: primeiro, grupo: ticados };
 }
+
+/** Ticks or unticks a person on the visit's own object, which is what continuing reads. */
+export function marcarPessoa(pessoa: Profissional, valor: boolean): void {
+  pessoa.isSelecionado = valor;
+}

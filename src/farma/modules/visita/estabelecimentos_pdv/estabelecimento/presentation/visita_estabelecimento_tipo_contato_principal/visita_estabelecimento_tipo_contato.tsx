@@ -5,7 +5,6 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import { useState, type ComponentType } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { useIsPhone } from '@ds/theme/responsive';
@@ -17,7 +16,8 @@ import type { Profissional } from '@farma/contatos/profissional';
 import { ProfissionalVisitaValidacao } from '@farma/modules/painel';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { alertRegistrarVisita } from './alert_registrar_visita';
-import { marcados, tituloDaEscolha } from './escolha_contato';
+import { tituloDaEscolha } from './escolha_contato';
+import { useTicados } from './use_ticados';
 
 /** The visits circle of a person's card (the home area's `CirculoAtualObetivo` fits as it is). */
 export interface CirculoVisitasProps {
@@ -47,31 +47,29 @@ const ALTURA_CARTAO = 100;
 /**
  * The people of the establishment in two panels (professionals, administrative staff), each
  * ticked on its own card, and the continue button. A tick is the person's `isSelecionado`, set on
- * the visit's own objects; the body redraws itself after each one and tells the header title.
+ * the visit's own objects; the body draws the people ticked it holds and tells the header title.
  */
 export function VisitaEstabelecimentoTipoContato({ estabelecimento, adms, profissionais, onTitle, onContinue, visita, Circulo }: VisitaEstabelecimentoTipoContatoProps) {
   const [profissionaisAbertos, setProfissionaisAbertos] = useState(true);
   const [admsAbertos, setAdmsAbertos] = useState(true);
-  const redesenhar = useRedraw();
+  const ticados = useTicados([...profissionais, ...adms]);
 
   const handleSelect = (pessoa: Profissional, valor: boolean) => {
     if (ProfissionalVisitaValidacao.isLimiteAtingido(pessoa)) {
       alertRegistrarVisita(pessoa);
       return;
     }
-    pessoa.isSelecionado = valor;
-    redesenhar();
-    onTitle(tituloDaEscolha(marcados([...profissionais, ...adms]), estabelecimento, t));
+    onTitle(tituloDaEscolha(ticados.marcar(pessoa, valor), estabelecimento, t));
   };
 
   return (
     <Box data-testid="tipo-contato-corpo" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '16px', pb: '16px' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {profissionais.length > 0 && (
-          <PainelPessoas titulo={t('visita.msg.profissional')} pessoas={profissionais} aberto={profissionaisAbertos} onAbrir={setProfissionaisAbertos} onSelect={handleSelect} Circulo={Circulo} />
+          <PainelPessoas titulo={t('visita.msg.profissional')} pessoas={profissionais} ticados={ticados.lista} aberto={profissionaisAbertos} onAbrir={setProfissionaisAbertos} onSelect={handleSelect} Circulo={Circulo} />
         )}
         <Box sx={{ height: 32 }} />
-        {adms.length > 0 && <PainelPessoas titulo={t('visita.msg.adm')} pessoas={adms} aberto={admsAbertos} onAbrir={setAdmsAbertos} onSelect={handleSelect} Circulo={Circulo} />}
+        {adms.length > 0 && <PainelPessoas titulo={t('visita.msg.adm')} pessoas={adms} ticados={ticados.lista} aberto={admsAbertos} onAbrir={setAdmsAbertos} onSelect={handleSelect} Circulo={Circulo} />}
       </Box>
       <Box sx={{ height: 32, flexShrink: 0 }} />
       <KestrelButtons.primary label={t('pdv.visita_pdv.continuar')} onPressed={() => onContinue(visita)} />
@@ -82,6 +80,8 @@ export function VisitaEstabelecimentoTipoContato({ estabelecimento, adms, profis
 interface PainelPessoasProps {
   readonly titulo: string;
   readonly pessoas: readonly Profissional[];
+  /** Who of all the visit's people is ticked. */
+  readonly ticados: readonly Profissional[];
   readonly aberto: boolean;
   readonly onAbrir: (aberto: boolean) => void;
   readonly onSelect: (pessoa: Profissional, valor: boolean) => void;
@@ -89,7 +89,7 @@ interface PainelPessoasProps {
 }
 
 /** One expansion panel of people, opened and closed by its header. */
-function PainelPessoas({ titulo, pessoas, aberto, onAbrir, onSelect, Circulo }: PainelPessoasProps) {
+function PainelPessoas({ titulo, pessoas, ticados, aberto, onAbrir, onSelect, Circulo }: PainelPessoasProps) {
   return (
     <Accordion expanded={aberto} onChange={(_event, expanded) => onAbrir(expanded)} disableGutters elevation={0} slotProps={{ transition: { timeout: 200 } }} sx={{ '&::before': { display: 'none' }, bgcolor: KestrelColors.backgroundLight }}>
       <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={kestrelText(16, 600, KestrelColors.textDark)}>
@@ -97,7 +97,7 @@ function PainelPessoas({ titulo, pessoas, aberto, onAbrir, onSelect, Circulo }: 
       </AccordionSummary>
       <AccordionDetails sx={{ p: 0 }}>
         {pessoas.map((pessoa, i) => (
-          <CardProfTipoContato key={pessoa.prof_id ?? `sem-id-${i}`} pessoa={pessoa} selecionado={pessoa.isSelecionado} onSelect={onSelect} Circulo={Circulo} />
+          <CardProfTipoContato key={pessoa.prof_id ?? `sem-id-${i}`} pessoa={pessoa} selecionado={ticados.includes(pessoa)} onSelect={onSelect} Circulo={Circulo} />
         ))}
       </AccordionDetails>
     </Accordion>

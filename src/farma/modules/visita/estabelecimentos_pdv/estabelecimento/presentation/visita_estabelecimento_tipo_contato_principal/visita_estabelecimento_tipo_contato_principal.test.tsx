@@ -204,7 +204,9 @@ describe('the contact-type choice', () => {
     for (const nome of ticks) marcar(nome);
     expect(tituloDoStepper()).toBe(titulo);
   });
+});
 
+describe('the contact-type choice when continuing', () => {
   it('continuing with nobody ticked validates the step and opens the establishment visit with the presentations viewed', async () => {
     const p = pessoas();
     const { controle, navegacao, visita } = abrir([p.ana, p.carlos]);
@@ -267,7 +269,9 @@ describe('the contact-type choice', () => {
     const args = navegacao.abrirVisitaProfissional.mock.calls[0]?.[0];
     expect([args?.profissional, args?.visitaGrupoProfissional]).toEqual([p.ana, undefined]);
   });
+});
 
+describe('the contact-type choice in place of the wizard and while a visit is open', () => {
   it('an establishment without people shows the establishment visit in place, with the presentations viewed', () => {
     abrir([]);
     expect(screen.getByTestId('visita-estabelecimento-no-lugar')).toBeTruthy();

@@ -1,19 +1,19 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { stringFormat } from '@core/extensions/string_extension';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelSignatureController } from '@ds/signature/signature_controller';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { Pdv } from '@farma/contatos/pdv';
-import { capturarTracos, pontosDasCoordenadas, type VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import { pontosDasCoordenadas, type VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { avisarAmostrasEntregues, avisarAssinaturaNaoInformada, DashDivider, LinhaTabela, ExtratoAssinado, QuadroAssinatura } from '@farma/modules/visita/profissional';
 import { useUnconfirmedEntry } from '@farma/modules/visita/comum';
+import { confirmarAssinatura } from './assinatura_confirmada';
 
 export interface TableAmostrrasDeixadasPdvProps {
-  /** The wizard's shared visit: the signature is written straight into it. */
+  /** The wizard's shared visit: a confirmed signature is written into it. */
   readonly visita: Visita;
   readonly pdv: Pdv;
   /** Hands control back to the wizard, which validates its sample step. */
@@ -40,8 +40,6 @@ export function getTotal(visita: Visita): string {
  */
 export function TableAmostrrasDeixadasPdv({ visita, pdv, onNext, isJumping = false, isJumped = false }: TableAmostrrasDeixadasPdvProps) {
   const [controller] = useState(() => new KestrelSignatureController(pontosDasCoordenadas(visita.coordenadasAssinatura)));
-  // The visit is changed in place: a redraw re-reads it.
-  const redesenhar = useRedraw();
   // The pad's strokes as the visit last received them (or as they came from it).
   const escritos = useRef(controller.points);
   // Strokes drawn since are the page's alone until confirmed: the wizard's close asks first.
@@ -57,19 +55,12 @@ export function TableAmostrrasDeixadasPdv({ visita, pdv, onNext, isJumping = fal
 
   const total = getTotal(visita);
 
+  // A pad confirmed without a signature leaves the visit unsigned, so the page draws as it was.
   const confirmar = () => {
-    const jaAssinada = visita.hasAssinatura;
-    capturarTracos(visita, controller.points);
+    const assinada = confirmarAssinatura(visita, controller.points);
     escritos.current = controller.points;
-    // Also a pad holding only dots: they make no segment, so nothing was signed.
-    if (!visita.hasAssinatura) {
-      avisarAssinaturaNaoInformada();
-      redesenhar();
-      return;
-    }
-    // A visit loaded with its statement rows (flag set, segments not loaded) keeps its flag.
-    visita.hasAssinaturaExtratoAg = (visita.coordenadasAssinatura?.length ?? 0) > 0 || (jaAssinada && visita.hasAssinaturaExtratoAg);
-    onNext();
+    if (assinada) onNext();
+    else avisarAssinaturaNaoInformada();
   };
 
   return (

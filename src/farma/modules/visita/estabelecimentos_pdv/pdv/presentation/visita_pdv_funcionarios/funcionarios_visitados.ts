@@ -13,3 +13,17 @@ export function marcarFuncionariosVisitados(funcionarios: Funcionario[] | undefi
     if (nomes.has(chave(f.nome))) funcionarios[i] = f.copyWith({ selected: true });
   });
 }
+
+/**
+ * Gives the visit a new list of its employees in which the one at `posicao` is a copy ticked or
+ * not; the list and the employee held before are left as they were. The new list, or the visit's
+ * own when there is no employee at `posicao`.
+ */
+export function marcarFuncionario(visita: { funcionarios?: Funcionario[] }, posicao: number, selected: boolean): Funcionario[] | undefined {
+  const lista = visita.funcionarios;
+  const funcionario = lista?.[posicao];
+  if (lista === undefined || funcionario === undefined) return lista;
+  const nova = lista.map((f, i) => (i === posicao ? funcionario.copyWith({ selected }) : f));
+  visita.funcionarios = nova;
+  return nova;
+}

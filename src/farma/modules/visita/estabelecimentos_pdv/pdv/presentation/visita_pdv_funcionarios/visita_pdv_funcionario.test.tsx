@@ -84,4 +84,22 @@ describe('the employees step', () => {
     expect(screen.getAllByTestId('funcionario-nome').map((n) => n.textContent)).toEqual(['Ana', 'Bruno']);
     expect(screen.getAllByTestId('funcionario-cargo').map((n) => n.textContent)).toEqual(['FARMACÊUTICO', 'Z']);
   });
+
+  it('keeps its ticks when the wizard draws it again, and shows an employee the visit was given since', () => {
+    const v = visita([funcionario({ nome: 'ana', idBase: 'F1' })]);
+    const pagina = () => (
+      <KestrelThemeProvider>
+        <VisitaPdvFuncionario visita={v} onNext={vi.fn()} listCargoAddNewFunc={CARGOS} onNovoFuncionario={vi.fn()} />
+      </KestrelThemeProvider>
+    );
+    const view = render(pagina());
+    fireEvent.click(screen.getAllByRole('checkbox')[0]);
+    v.funcionarios = [...(v.funcionarios ?? []), funcionario({ nome: 'bruno', idBase: 'F2' })];
+    view.rerender(pagina());
+    expect(screen.getAllByTestId('funcionario-nome').map((n) => n.textContent)).toEqual(['Ana', 'Bruno']);
+    expect(ticks()).toEqual([true, false]);
+    fireEvent.click(screen.getAllByRole('checkbox')[1]);
+    expect(ticks()).toEqual([true, true]);
+    expect(v.funcionarios.map((f) => f.selected)).toEqual([true, true]);
+  });
 });

@@ -2,17 +2,16 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { type CadEditCargo, CardFuncionarioPdv } from '@farma/modules/cadastro/comum';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
-import { marcarFuncionariosVisitados } from './funcionarios_visitados';
+import { marcarFuncionario, marcarFuncionariosVisitados } from './funcionarios_visitados';
 
 export interface VisitaPdvFuncionarioProps {
-  /** The wizard's visit: the ticks are written into its `funcionarios`. */
+  /** The wizard's visit: each tick gives it a new `funcionarios` list. */
   readonly visita: Visita;
   /** The continue button; the wizard turns it into the step validation. */
   readonly onNext: (visita: Visita) => void;
@@ -30,16 +29,19 @@ export interface VisitaPdvFuncionarioProps {
  * a tick to go on.
  */
 export function VisitaPdvFuncionario({ visita, onNext, listCargoAddNewFunc, onNovoFuncionario, onChanged }: VisitaPdvFuncionarioProps) {
-  // Once, before the first draw, so the stored visit's ticks show at once (marking twice changes nothing).
-  useState(() => marcarFuncionariosVisitados(visita.funcionarios, visita.funcionariosVisitados));
-  const redesenhar = useRedraw();
+  // The list drawn. The stored visit's ticks are marked once, before the first draw, so they show
+  // at once (marking twice changes nothing); a list the visit is given later (an employee added)
+  // is taken up on the next draw.
+  const [lista, setLista] = useState(() => {
+    marcarFuncionariosVisitados(visita.funcionarios, visita.funcionariosVisitados);
+    return visita.funcionarios;
+  });
+  if (lista !== visita.funcionarios) setLista(visita.funcionarios);
 
   const marcar = (posicao: number, selected: boolean) => {
-    const lista = visita.funcionarios;
-    const funcionario = lista?.[posicao];
-    if (lista === undefined || funcionario === undefined) return;
-    lista[posicao] = funcionario.copyWith({ selected });
-    redesenhar();
+    const nova = marcarFuncionario(visita, posicao, selected);
+    if (nova === lista) return;
+    setLista(nova);
     onChanged?.();
   };
 
@@ -60,7 +62,7 @@ export function VisitaPdvFuncionario({ visita, onNext, listCargoAddNewFunc, onNo
         />
       </Box>
       <Box role="list">
-        {(visita.funcionarios ?? []).map((funcionario, posicao) => (
+        {(lista ?? []).map((funcionario, posicao) => (
           <Box role="listitem" key={`${posicao}:${funcionario.idBase}`}>
             <CardFuncionarioPdv funcionario={funcionario} cargos={listCargoAddNewFunc} onChanged={(selected) => marcar(posicao, selected)} />
           </Box>
