@@ -135,7 +135,9 @@ describe.each<Kind>(['prof', 'estab', 'pdv'])('the %s agenda card', (kind) => {
     fireEvent.click(box);
     expect(selected).toEqual([]);
   });
+});
 
+describe.each<Kind>(['prof', 'estab', 'pdv'])('the %s agenda card’s tags', (kind) => {
   it.each([
     ['without a registered position, switch on', { local_gps_lat_cad: undefined }, true, ['bar']],
     ['with both coordinates 0, switch on', { local_gps_lat_cad: 0, local_gps_lon_cad: 0 }, true, ['bar']],
@@ -259,7 +261,9 @@ describe('the agenda cards, where they differ', () => {
     expect(tagKinds()).toEqual(shown ? ['tag-call'] : []);
     expect(screen.queryByTestId('card-empty-bottom') !== null).toBe(!shown);
   });
+});
 
+describe('the professional agenda card’s call tag and rows', () => {
   it('shows no call tag when the remote-call feature provides no controller', () => {
     locator.reset();
     renderOnScreen(card('prof', { schedule: profSchedule({ kestrelCall: booking() }) }));
