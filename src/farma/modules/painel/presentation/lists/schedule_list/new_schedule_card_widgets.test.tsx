@@ -135,6 +135,16 @@ describe.each<Kind>(['prof', 'estab', 'pdv'])('the %s agenda card', (kind) => {
     fireEvent.click(box);
     expect(selected).toEqual([]);
   });
+
+  it.each([
+    { name: 'a new empty list unticks a picked item', before: ['A1'], after: [] as string[], ticked: 'false' },
+    { name: 'a new list holding the item ticks it', before: [] as string[], after: ['A1'], ticked: 'true' },
+  ])('$name', ({ before, after, ticked }) => {
+    const args = { schedule: scheduleOf(kind), rescheduleMode: true };
+    const view = renderOnScreen(card(kind, { ...args, selectedAgendaIds: [...before] }));
+    view.reshow(card(kind, { ...args, selectedAgendaIds: [...after] }));
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe(ticked);
+  });
 });
 
 describe.each<Kind>(['prof', 'estab', 'pdv'])('the %s agenda card’s tags', (kind) => {
