@@ -141,7 +141,9 @@ describe('downloading a presentation', () => {
     expect(await t.store.list(['Presentations'])).toEqual([]);
     expect(lines.filter((l) => l.startsWith('Download Media Files Exception - Lançamento Dorzero: '))).toHaveLength(1);
   });
+});
 
+describe('downloading a presentation that is cut short or refused', () => {
   it('with a list answer that is not a list of file records fails as ServerException, before any status or transfer', async () => {
     t.lib.media.setFileListAnswer('hA', { FILES_METADATA: [{ ID: 1, ARQUIVO_NOME: 'script.json' }] });
     const r = reports();

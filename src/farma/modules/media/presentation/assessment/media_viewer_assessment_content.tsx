@@ -29,6 +29,22 @@ export interface MediaViewerAssessmentContentProps extends MediaViewerAssessment
   readonly bloc: MediaViewerPresentationAssessmentPageBloc;
 }
 
+/** A card per presentation shown, two abreast from the tablet up; each change goes to the controller at once. */
+function AssessmentCards({ list, isPhone, bloc }: { readonly list: NonNullable<MediaViewerPresentationAssessmentPageBloc['state']['list']>; readonly isPhone: boolean; readonly bloc: MediaViewerPresentationAssessmentPageBloc }) {
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: isPhone ? '1fr' : '1fr 1fr', gridAutoRows: `minmax(${CARD_HEIGHT}px, auto)`, gap: '12px' }}>
+      {list.map((summary, i) => (
+        <MediaViewerAssessmentCard
+          key={`${summary.presentationId}-${i}`}
+          summary={summary}
+          onRating={(n) => void bloc.add(ratingEvent(summary, n))}
+          onComment={(text) => void bloc.add(commentEvent(summary, text))}
+        />
+      ))}
+    </Box>
+  );
+}
+
 /**
  * The assessment of a showing: a card per presentation shown (its time, stars and comment, each
  * change stored at once) and the way onward: register the visit of the contact, or go back to the
@@ -112,16 +128,7 @@ export function MediaViewerAssessmentContent(props: MediaViewerAssessmentContent
           {t(CARREGAMENTO_FALHOU)}
         </Box>
       ) : (
-        <Box sx={{ display: 'grid', gridTemplateColumns: isPhone ? '1fr' : '1fr 1fr', gridAutoRows: `minmax(${CARD_HEIGHT}px, auto)`, gap: '12px' }}>
-          {list.map((summary, i) => (
-            <MediaViewerAssessmentCard
-              key={`${summary.presentationId}-${i}`}
-              summary={summary}
-              onRating={(n) => void bloc.add(ratingEvent(summary, n))}
-              onComment={(text) => void bloc.add(commentEvent(summary, text))}
-            />
-          ))}
-        </Box>
+        <AssessmentCards list={list} isPhone={isPhone} bloc={bloc} />
       )}
       {direct ? (
         <Box data-testid="media-assessment-retornar-visita">

@@ -200,7 +200,9 @@ describe('the assessment page of a showing', () => {
     await act(async () => undefined);
     expect(calls).toEqual(expected);
   });
+});
 
+describe('the assessment page of a showing at a point of sale', () => {
   it('with EXECUCAO_PDV off a point of sale opens its visit with the summaries', async () => {
     const { openVisit } = open({ contactType: 'PDV' });
     await loaded();

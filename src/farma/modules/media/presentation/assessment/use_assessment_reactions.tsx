@@ -1,6 +1,5 @@
 import Dialog from '@mui/material/Dialog';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useEffect, useEffectEvent, useState, type ComponentType, type ReactNode } from 'react';
 import { log } from '@core/services/logger';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { MediaTrackingAssessment } from '../../domain/entities/media_tracking_assessment';
@@ -28,49 +27,51 @@ export interface AssessmentReactionActions {
  * the dialog to place in the page.
  */
 export function useAssessmentReactions(bloc: MediaViewerPresentationAssessmentPageBloc, actions: AssessmentReactionActions): ReactNode {
-  const current = useLatestRef(actions);
   const [dialog, setDialog] = useState<AssessmentExecucaoDialog>();
   const [open, setOpen] = useState(false);
 
+  const finish = useEffectEvent(() => actions.finish());
+  const offer = useEffectEvent((found: AssessmentExecucaoDialog) => {
+    if (actions.ExecucaoDialog === undefined) {
+      log(`MediaViewerAssessmentPage: an open execution (${found.kind}) was found, but no dialog was given to offer it`);
+      return;
+    }
+    setDialog(found);
+    setOpen(true);
+  });
+  const react = useEffectEvent((state: MediaViewerPresentationAssessmentPageBloc['state']) => {
+    const reaction = assessmentReaction(state);
+    const list = state.list ?? [];
+    switch (reaction.kind) {
+      case 'openPdvVisit':
+        actions.openVisit({ kind: 'pdv', pdv: reaction.pdv, mediaTrackingAssessment: list });
+        break;
+      case 'loadExecucaoStatus':
+        void bloc.add(new LoadExecucaoPDVStatusClm());
+        break;
+      case 'toExecucao':
+        actions.onNavigateToExcecusaoPdv?.(reaction.pdv, list);
+        if (reaction.closeAfterMs > 0) setTimeout(() => finish(), reaction.closeAfterMs);
+        else finish();
+        break;
+      case 'samePdvDialog':
+        offer({ kind: 'samePdv', pdv: reaction.pdv, header: reaction.header });
+        break;
+      case 'otherPdvDialog':
+        offer({ kind: 'otherPdv', header: reaction.header });
+        break;
+      case 'message':
+        actions.showMessage(reaction.key);
+        break;
+      case 'none':
+        break;
+    }
+  });
+
   useEffect(() => {
-    const offer = (found: AssessmentExecucaoDialog) => {
-      if (current.current.ExecucaoDialog === undefined) {
-        log(`MediaViewerAssessmentPage: an open execution (${found.kind}) was found, but no dialog was given to offer it`);
-        return;
-      }
-      setDialog(found);
-      setOpen(true);
-    };
-    const subscription = bloc.stream.subscribe((state) => {
-      const reaction = assessmentReaction(state);
-      const list = state.list ?? [];
-      switch (reaction.kind) {
-        case 'openPdvVisit':
-          current.current.openVisit({ kind: 'pdv', pdv: reaction.pdv, mediaTrackingAssessment: list });
-          break;
-        case 'loadExecucaoStatus':
-          void bloc.add(new LoadExecucaoPDVStatusClm());
-          break;
-        case 'toExecucao':
-          current.current.onNavigateToExcecusaoPdv?.(reaction.pdv, list);
-          if (reaction.closeAfterMs > 0) setTimeout(() => current.current.finish(), reaction.closeAfterMs);
-          else current.current.finish();
-          break;
-        case 'samePdvDialog':
-          offer({ kind: 'samePdv', pdv: reaction.pdv, header: reaction.header });
-          break;
-        case 'otherPdvDialog':
-          offer({ kind: 'otherPdv', header: reaction.header });
-          break;
-        case 'message':
-          current.current.showMessage(reaction.key);
-          break;
-        case 'none':
-          break;
-      }
-    });
+    const subscription = bloc.stream.subscribe((state) => react(state));
     return () => subscription.unsubscribe();
-  }, [bloc, current]);
+  }, [bloc]);
 
   const { ExecucaoDialog } = actions;
   if (dialog === undefined || ExecucaoDialog === undefined) return null;
@@ -81,8 +82,8 @@ export function useAssessmentReactions(bloc: MediaViewerPresentationAssessmentPa
         dialog={dialog}
         onStartNewExecucao={() => void bloc.add(new StartNewExecucaoPDVEventClm())}
         onContinuarExecucao={(pdv) => {
-          current.current.onNavigateToExcecusaoPdv?.(pdv, bloc.state.list ?? []);
-          current.current.finish();
+          actions.onNavigateToExcecusaoPdv?.(pdv, bloc.state.list ?? []);
+          actions.finish();
         }}
         onFechar={close}
       />

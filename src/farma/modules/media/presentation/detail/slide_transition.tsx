@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 
 const DURATION_MS = 250;
 const enter = keyframes`from { opacity: 0; transform: translateX(100%); } to { opacity: 1; transform: translateX(0); }`;
@@ -12,13 +12,14 @@ const leave = keyframes`from { transform: translateX(0); } to { transform: trans
  */
 export function SlideInLayer({ onClosed, children }: { readonly onClosed: () => void; readonly children: (close: () => void) => ReactNode }) {
   const [leaving, setLeaving] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const close = () => {
-    if (leaving) return;
-    setLeaving(true);
-    timer.current = setTimeout(onClosed, DURATION_MS);
-  };
+  const closed = useEffectEvent(() => onClosed());
+  // The way out, once started, ends with `onClosed` after the slide; a layer taken away first never calls it.
+  useEffect(() => {
+    if (!leaving) return undefined;
+    const timer = setTimeout(() => closed(), DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  const close = () => setLeaving(true);
   return (
     <Box sx={{ position: 'fixed', inset: 0, zIndex: 1400, backgroundColor: 'rgba(0, 0, 0, 0.4)', overflow: 'hidden' }}>
       <Box sx={{ position: 'absolute', inset: 0, animation: `${leaving ? leave : enter} ${DURATION_MS}ms ease-out forwards` }}>{children(close)}</Box>

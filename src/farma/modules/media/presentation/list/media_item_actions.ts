@@ -1,3 +1,5 @@
+import { BehaviorSubject, skip, type Observable } from 'rxjs';
+import type { StateSource } from '@core/bloc/use_bloc';
 import type { KeepScreenOn } from '@core/services/platform/keep_screen_on';
 import { log } from '@core/services/logger';
 import { TaskStatus } from '../../domain/entities/media_enums';
@@ -20,8 +22,8 @@ export interface MediaItemActionsDeps {
    * sleep again; yes unless told otherwise (the pre-visit tab leaves the screen alone for them).
    */
   readonly visualAidsKeepScreenOn?: boolean;
-  /** Draws the screen again: every card showing a changed item shows its new state. */
-  readonly redraw: () => void;
+  /** Told of every change, after the new state is published; none unless given. */
+  readonly redraw?: () => void;
   /** Shows an error message by its key. */
   readonly showError: (key: string) => void;
   /** The wait before each queued download; 1 s unless given. */
@@ -32,6 +34,14 @@ export interface MediaItemActionsDeps {
 export const SEM_CONEXAO = 'clm.sem_conexao';
 /** The message of a removal that failed. */
 export const REMOCAO_FALHOU = 'clm.remocao_falhou';
+
+/**
+ * What the item actions publish: a new revision each time a download's status or progress, or the
+ * Download all switch, changed in the items the screen shows, so that the screen draws them again.
+ */
+export interface MediaItemActionsState {
+  readonly revision: number;
+}
 
 const textOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const nothing = () => undefined;
@@ -44,16 +54,32 @@ const screenLeftAlone: KeepScreenOn = { on: async () => undefined, off: async ()
  * item redraws with it. The screen is kept on while a single-item job runs and, for Download
  * all, until all its jobs are queued.
  */
-export class MediaItemActions {
+export class MediaItemActions implements StateSource<MediaItemActionsState> {
   /** Cleared while a Download all runs; set again once its last job has ended, so what failed can be tried again. */
   downloadAllAllowed = true;
   private readonly queue = new JobQueue();
   private readonly jobDelay: () => Promise<void>;
   private readonly visualAidScreen: KeepScreenOn;
+  private readonly states = new BehaviorSubject<MediaItemActionsState>({ revision: 0 });
 
   constructor(private readonly deps: MediaItemActionsDeps) {
     this.jobDelay = deps.jobDelay ?? (() => wait(1000));
     this.visualAidScreen = deps.visualAidsKeepScreenOn === false ? screenLeftAlone : deps.keepScreenOn;
+  }
+
+  get state(): MediaItemActionsState {
+    return this.states.value;
+  }
+
+  /** The states after the current one. */
+  get stream(): Observable<MediaItemActionsState> {
+    return this.states.pipe(skip(1));
+  }
+
+  /** Publishes a new revision: the items shown have changed. */
+  private changed(): void {
+    this.states.next({ revision: this.states.value.revision + 1 });
+    this.deps.redraw?.();
   }
 
   /** Resolves once every queued job has ended (tests). */
@@ -64,6 +90,7 @@ export class MediaItemActions {
   /** The screen goes away: queued jobs that have not started are dropped and the screen may sleep. */
   dispose(): void {
     this.queue.dispose();
+    this.states.complete();
     void this.deps.keepScreenOn.off();
   }
 
@@ -77,7 +104,7 @@ export class MediaItemActions {
     return (status) => {
       if (item.taskInfo === undefined) return;
       item.taskInfo.status = status;
-      this.deps.redraw();
+      this.changed();
     };
   }
 
@@ -85,7 +112,7 @@ export class MediaItemActions {
     return (progress) => {
       if (item.taskInfo === undefined) return;
       item.taskInfo.progress = progress;
-      this.deps.redraw();
+      this.changed();
     };
   }
 
@@ -111,7 +138,7 @@ export class MediaItemActions {
     } catch (e) {
       log(`Download de ${JSON.stringify(item.hash)} falhou: ${textOf(e)}`);
       this.setStatus(item, TaskStatus.failed);
-      this.deps.redraw();
+      this.changed();
     }
   }
 
@@ -129,14 +156,14 @@ export class MediaItemActions {
     }
     if (status === TaskStatus.failed) {
       this.setStatus(item, TaskStatus.failed);
-      this.deps.redraw();
+      this.changed();
     }
   }
 
   private async offline(item?: MediaItem, screen: KeepScreenOn = this.deps.keepScreenOn): Promise<void> {
     if (item !== undefined) {
       this.setStatus(item, TaskStatus.failed);
-      this.deps.redraw();
+      this.changed();
     }
     this.deps.showError(SEM_CONEXAO);
     await screen.off();
@@ -145,7 +172,7 @@ export class MediaItemActions {
   /** A visual aid's download button: waiting at once, then, with a network, its download queued. */
   async downloadVisualAid(item: MediaItem): Promise<void> {
     this.setStatus(item, TaskStatus.enqueued);
-    this.deps.redraw();
+    this.changed();
     if (!(await this.deps.isReachable())) return this.offline(item, this.visualAidScreen);
     await this.deps.downloads.deleteAllPresentationTemp(item);
     this.queue.add(async () => {
@@ -188,7 +215,7 @@ export class MediaItemActions {
     }
     item.update = undefined;
     this.setStatus(item, TaskStatus.notFound);
-    this.deps.redraw();
+    this.changed();
   }
 
   /**
@@ -201,14 +228,14 @@ export class MediaItemActions {
     if (!this.downloadAllAllowed) return;
     if (!(await this.deps.isReachable())) return this.offline();
     this.downloadAllAllowed = false;
-    this.deps.redraw();
+    this.changed();
     await this.deps.keepScreenOn.on();
     try {
       if (list.length > 0) await this.globalScripts(list[0]);
       const picked = downloadAllSelection(groups, documents);
       for (const item of picked.documents) this.setStatus(item, TaskStatus.enqueued, 0);
       for (const item of picked.visualAids) this.setStatus(item, TaskStatus.enqueued);
-      this.deps.redraw();
+      this.changed();
       for (const item of picked.visualAids) {
         this.queue.add(async () => {
           await this.jobDelay();
@@ -225,9 +252,9 @@ export class MediaItemActions {
       // Queued after its jobs, this runs once they have all ended; a screen gone drops it with them.
       this.queue.add(async () => {
         this.downloadAllAllowed = true;
-        this.deps.redraw();
+        this.changed();
       });
-      this.deps.redraw();
+      this.changed();
       await this.deps.keepScreenOn.off();
     }
   }

@@ -5,7 +5,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { KestrelLoader } from '@ds/feedback/loader';
@@ -29,6 +28,7 @@ import { NoData } from '../cards/media_no_data';
 import { MediaItemActions } from './media_item_actions';
 import { mediaListServices, type MediaListServices } from './media_list_services';
 import { mediaDocuments, pendingCount, visualAidGroups } from './media_list_rules';
+import { useMediaActionsRevision } from './use_media_actions_revision';
 import downloadRemaningSvg from '@ds/assets/images/download_remaning.svg';
 import iconCheckGreenSvg from '@ds/assets/images/icon_check_green.svg';
 
@@ -79,18 +79,17 @@ export function MediaListPage({ onOpenFilter, bloc, services = mediaListServices
   const isPhone = useIsPhone();
   const [category, setCategory] = useState<MediaTypeCategory>(MediaTypeCategory.VisualAid);
   const [searches, setSearches] = useState<Record<MediaTypeCategory, string>>({ [MediaTypeCategory.VisualAid]: '', [MediaTypeCategory.Document]: '' });
-  // The controller changes the items' download states in place and asks for a redraw.
-  const redraw = useRedraw();
   // The actions and their job queue are made once the body is mounted and end with it.
   const act = useOwnedBloc(
     () =>
       new MediaItemActions({
         ...services(),
         jobDelay,
-        redraw,
         showError: (key) => new KestrelSnackbar(theme, 'error').show(t(key)),
       }),
   );
+  // The actions change the items' download states in place and publish a new revision each time.
+  useMediaActionsRevision(act);
   const asked = useRef(false);
   useEffect(() => {
     if (state.status !== MediaListStatus.initial || asked.current) return;

@@ -8,7 +8,7 @@ import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { MediaGroupCategory } from '../../domain/entities/media_enums';
-import type { MediaGrupoItem } from '../../domain/entities/media_grupo_item';
+import { MediaGrupoItem } from '../../domain/entities/media_grupo_item';
 import { RemoteThumbnail } from '../composer/composer_parts';
 import { NomeApresentacaoDialog } from '../composer/nome_apresentacao_dialog';
 import { MediaEditorLayer } from './media_editor_layer';
@@ -120,9 +120,8 @@ export function CustomGridListPresentation(props: CustomGridListPresentationProp
           currentName={renaming.name}
           onClose={() => setRenaming(undefined)}
           onSave={(name) => {
-            renaming.name = name;
             setRenaming(undefined);
-            onRename(renaming);
+            onRename(new MediaGrupoItem(renaming.code, name, renaming.items, renaming.category));
           }}
         />
       )}

@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { KestrelLoader } from '@ds/feedback/loader';
@@ -21,11 +19,13 @@ import { MediaGrupoItemCard } from '../cards/media_grupo_item_card';
 import { NoData } from '../cards/media_no_data';
 import { MediaItemActions } from '../list/media_item_actions';
 import { mediaListServices, type MediaListServices } from '../list/media_list_services';
+import { useMediaActionsRevision } from '../list/use_media_actions_revision';
 import { CustomGridListPresentation } from './custom_grid_list_presentation';
 import { exclusaoPendenteRegistrada, type ExclusaoPendente } from './exclusao_pendente';
 import { MediaEditorLayer } from './media_editor_layer';
 import { DeleteMediaListPreVisitaPageEvent, FilterMediaListPrevisitaPageEvent, UpdateNameGroupMediaListPreVisitaPageEvent } from './media_list_pre_visita_page_event';
 import type { MediaListPreVisitaPageBloc } from './media_list_pre_visita_page_bloc';
+import type { MediaListPreVisitaPageState } from './media_list_pre_visita_page_state';
 import { useExclusaoPendente } from './use_exclusao_pendente';
 import downloadRemaningSvg from '@ds/assets/images/download_remaning.svg';
 
@@ -57,7 +57,6 @@ export interface MediaListPreVisitaPageProps {
   readonly exclusaoPendente?: ExclusaoPendente;
 }
 
-
 /**
  * A contact's media before a visit: the contact's presentations (played from here, the
  * representative's own renamed, edited or deleted), the catalogue's visual aids by group with the
@@ -72,13 +71,9 @@ export function MediaListPreVisitaPage(props: MediaListPreVisitaPageProps) {
   const state = useBloc(bloc);
   const exclusao = useExclusaoPendente(contactId, contactType, exclusaoPendente);
   const bloqueado = blocked || exclusao.pendente === true;
-  const agir = exclusao.agir;
   const theme = useTheme();
-  const isPhone = useIsPhone();
   const [tabIndex, setTabIndex] = useState(0);
   const [creating, setCreating] = useState(false);
-  // The controller changes the items' download states in place and asks for a redraw.
-  const redraw = useRedraw();
   const act = useOwnedBloc(
     () =>
       new MediaItemActions({
@@ -86,17 +81,18 @@ export function MediaListPreVisitaPage(props: MediaListPreVisitaPageProps) {
         // A visual aid's download here leaves the screen as it is; a document's keeps it on as in the library.
         visualAidsKeepScreenOn: false,
         jobDelay,
-        redraw,
         showError: (key) => new KestrelSnackbar(theme, 'error').show(t(key)),
       }),
   );
-  const themeRef = useLatestRef(theme);
+  // The actions change the items' download states in place and publish a new revision each time.
+  useMediaActionsRevision(act);
+  const showFailure = useEffectEvent((failure: string) => new KestrelSnackbar(theme, 'error').show(t(failure)));
   useEffect(() => {
     const subscription = bloc.stream.subscribe((s) => {
-      if (s.failure !== undefined) new KestrelSnackbar(themeRef.current, 'error').show(t(s.failure));
+      if (s.failure !== undefined) showFailure(s.failure);
     });
     return () => subscription.unsubscribe();
-  }, [bloc, themeRef]);
+  }, [bloc]);
   const asked = useRef(false);
   useEffect(() => {
     if (state.status !== MediaListStatus.initial || asked.current) return;
@@ -113,74 +109,20 @@ export function MediaListPreVisitaPage(props: MediaListPreVisitaPageProps) {
   if (state.status === MediaListStatus.initial) content = <Box />;
   else if (state.status === MediaListStatus.inProgress || act === undefined || exclusao.pendente === undefined) content = <KestrelLoader />;
   else {
-    const tab = TABS[tabIndex];
-    const groups = state.groups ?? [];
-    const documents = state.documents ?? [];
     content = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '12px 16px' }}>
-        <Box data-testid="media-pre-visita-tabs">
-          <KestrelSegmentControl items={[t('clm.ap_salvas'), t('clm.vas'), t('clm.documentos')]} initialIndex={tabIndex} onChanged={setTabIndex} />
-        </Box>
-        {tab === MediasPreVisitaType.VisualAid && groups.length > 0 && (
-          <ButtonBase
-            data-testid="media-criar-apresentacao"
-            onClick={() => agir(() => setCreating(true))}
-            sx={{ width: '100%', justifyContent: 'flex-start', gap: '8px', p: '10px 12px', border: `1px solid ${KestrelColors.borderLight}`, borderRadius: '8px', backgroundColor: KestrelColors.white }}
-          >
-            <KestrelAssetImage asset={downloadRemaningSvg} width={24} height={24} />
-            <Box component="span" sx={kestrelText(14, 500, KestrelColors.textDarkest)}>
-              {t('clm.criar_apresentacao_UpperA')}
-            </Box>
-          </ButtonBase>
-        )}
-        {tab === MediasPreVisitaType.CustomGrid && (
-          <CustomGridListPresentation
-            groups={state.customGroups ?? []}
-            onPlay={(group) => agir(() => onPlay(group))}
-            onEdited={reloadOnVisualAids}
-            onRename={(group) => agir(() => void bloc.add(new UpdateNameGroupMediaListPreVisitaPageEvent(group.code, contactId, contactType, group.name)))}
-            onDelete={(group) => agir(() => void bloc.add(new DeleteMediaListPreVisitaPageEvent(group.code, contactId, contactType)))}
-            isPhoneLayout={isPhone}
-            menu
-            contactId={contactId}
-            contactType={contactType}
-          />
-        )}
-        {tab === MediasPreVisitaType.VisualAid &&
-          (groups.length === 0 ? (
-            <NoData />
-          ) : (
-            <Box data-testid="media-pre-visita-visual-aids">
-              {groups.map((group) => (
-                <MediaGrupoItemCard
-                  key={group.code}
-                  title={group.name}
-                  items={group.items}
-                  isPhoneLayout={isPhone}
-                  onSelected={() => undefined}
-                  onDownload={(item) => agir(() => void act.downloadVisualAid(item))}
-                  onRemove={(item) => agir(() => void act.remove(item))}
-                  allowDownload
-                />
-              ))}
-            </Box>
-          ))}
-        {tab === MediasPreVisitaType.Document &&
-          ((documents[0]?.items.length ?? 0) === 0 ? (
-            <NoData />
-          ) : (
-            documents.map((group) => (
-              <MediaGrupoDocumentCard
-                key={group.code}
-                title={group.name}
-                items={group.items}
-                isFullScreen={false}
-                onDownload={(item) => agir(() => void act.downloadDocument(item))}
-                onRemove={(item) => agir(() => void act.remove(item))}
-              />
-            ))
-          ))}
-      </Box>
+      <PreVisitaTabs
+        state={state}
+        tabIndex={tabIndex}
+        onTab={setTabIndex}
+        act={act}
+        agir={exclusao.agir}
+        onCreate={() => setCreating(true)}
+        onPlay={onPlay}
+        onEdited={reloadOnVisualAids}
+        bloc={bloc}
+        contactId={contactId}
+        contactType={contactType}
+      />
     );
   }
 
@@ -189,6 +131,92 @@ export function MediaListPreVisitaPage(props: MediaListPreVisitaPageProps) {
       <Box inert={bloqueado}>{content}</Box>
       {bloqueado && <Box data-testid="media-pre-visita-blocked" onClickCapture={(e) => e.stopPropagation()} sx={{ position: 'absolute', inset: 0, backgroundColor: BLOCKED_LAYER, zIndex: 2 }} />}
       {creating && <MediaEditorLayer contactId={contactId} contactType={contactType} onClose={() => setCreating(false)} onFinished={reloadOnVisualAids} />}
+    </Box>
+  );
+}
+
+interface PreVisitaTabsProps extends Pick<MediaListPreVisitaPageProps, 'contactId' | 'contactType' | 'onPlay' | 'bloc'> {
+  readonly state: MediaListPreVisitaPageState;
+  readonly tabIndex: number;
+  readonly onTab: (index: number) => void;
+  readonly act: MediaItemActions;
+  /** Runs an action unless the contact has a pending exclusion request. */
+  readonly agir: (acao: () => void) => void;
+  readonly onCreate: () => void;
+  /** A presentation was created or edited. */
+  readonly onEdited: () => void;
+}
+
+/** The loaded tabs: the segment control and the presentations, visual aids or documents of the tab shown. */
+function PreVisitaTabs({ state, tabIndex, onTab, act, agir, onCreate, onPlay, onEdited, bloc, contactId, contactType }: PreVisitaTabsProps) {
+  const isPhone = useIsPhone();
+  const tab = TABS[tabIndex];
+  const groups = state.groups ?? [];
+  const documents = state.documents ?? [];
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '12px 16px' }}>
+      <Box data-testid="media-pre-visita-tabs">
+        <KestrelSegmentControl items={[t('clm.ap_salvas'), t('clm.vas'), t('clm.documentos')]} initialIndex={tabIndex} onChanged={onTab} />
+      </Box>
+      {tab === MediasPreVisitaType.VisualAid && groups.length > 0 && (
+        <ButtonBase
+          data-testid="media-criar-apresentacao"
+          onClick={() => agir(onCreate)}
+          sx={{ width: '100%', justifyContent: 'flex-start', gap: '8px', p: '10px 12px', border: `1px solid ${KestrelColors.borderLight}`, borderRadius: '8px', backgroundColor: KestrelColors.white }}
+        >
+          <KestrelAssetImage asset={downloadRemaningSvg} width={24} height={24} />
+          <Box component="span" sx={kestrelText(14, 500, KestrelColors.textDarkest)}>
+            {t('clm.criar_apresentacao_UpperA')}
+          </Box>
+        </ButtonBase>
+      )}
+      {tab === MediasPreVisitaType.CustomGrid && (
+        <CustomGridListPresentation
+          groups={state.customGroups ?? []}
+          onPlay={(group) => agir(() => onPlay(group))}
+          onEdited={onEdited}
+          onRename={(group) => agir(() => void bloc.add(new UpdateNameGroupMediaListPreVisitaPageEvent(group.code, contactId, contactType, group.name)))}
+          onDelete={(group) => agir(() => void bloc.add(new DeleteMediaListPreVisitaPageEvent(group.code, contactId, contactType)))}
+          isPhoneLayout={isPhone}
+          menu
+          contactId={contactId}
+          contactType={contactType}
+        />
+      )}
+      {tab === MediasPreVisitaType.VisualAid &&
+        (groups.length === 0 ? (
+          <NoData />
+        ) : (
+          <Box data-testid="media-pre-visita-visual-aids">
+            {groups.map((group) => (
+              <MediaGrupoItemCard
+                key={group.code}
+                title={group.name}
+                items={group.items}
+                isPhoneLayout={isPhone}
+                onSelected={() => undefined}
+                onDownload={(item) => agir(() => void act.downloadVisualAid(item))}
+                onRemove={(item) => agir(() => void act.remove(item))}
+                allowDownload
+              />
+            ))}
+          </Box>
+        ))}
+      {tab === MediasPreVisitaType.Document &&
+        ((documents[0]?.items.length ?? 0) === 0 ? (
+          <NoData />
+        ) : (
+          documents.map((group) => (
+            <MediaGrupoDocumentCard
+              key={group.code}
+              title={group.name}
+              items={group.items}
+              isFullScreen={false}
+              onDownload={(item) => agir(() => void act.downloadDocument(item))}
+              onRemove={(item) => agir(() => void act.remove(item))}
+            />
+          ))
+        ))}
     </Box>
   );
 }

@@ -206,7 +206,9 @@ describe('the media viewer page', () => {
     await waitFor(() => expect(insert.stored.map((r) => [r.ordem, r.mediaAsset?.name, r.tempo])).toEqual([[1, 's1', 3000]]));
     expect(onFinish).not.toHaveBeenCalled();
   });
+});
 
+describe('the media viewer page’s frames', () => {
   it.each([
     ['every write fails', () => true],
     ['only the write at the finish fails, after the page has closed', (record: MediaTracking) => record.ordem === 3],

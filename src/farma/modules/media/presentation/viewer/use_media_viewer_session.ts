@@ -1,6 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type RefObject } from 'react';
-import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import { log } from '@core/services/logger';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
@@ -48,10 +47,12 @@ export function useMediaViewerSession({ group, contactId, contactType, onFinish,
   const frames = useRef<SlideFrames | undefined>(undefined);
   const finishing = useRef(false);
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useLatestRef({ group, contactId, contactType, services, theme });
+  // What the showing is opened with: read once, when the effect sets the showing up.
+  const opening = useEffectEvent(() => ({ group, contactId, contactType, services }));
+  const showFailure = useEffectEvent((failure: string) => new KestrelSnackbar(theme, 'error').show(t(failure)));
 
   useEffect(() => {
-    const { group, contactId, contactType, services } = latest.current;
+    const { group, contactId, contactType, services } = opening();
     const deps = services();
     const bloc = deps.createBloc();
     let live = true;
@@ -59,7 +60,7 @@ export function useMediaViewerSession({ group, contactId, contactType, onFinish,
     frames.current = shownFrames;
     void deps.keepScreenOn.on();
     const failures = bloc.stream.subscribe((state) => {
-      if (state.failure !== undefined) new KestrelSnackbar(latest.current.theme, 'error').show(t(state.failure));
+      if (state.failure !== undefined) showFailure(state.failure);
     });
     void deps.slides
       .prepare(group)
@@ -95,7 +96,7 @@ export function useMediaViewerSession({ group, contactId, contactType, onFinish,
         bloc.close();
       });
     };
-  }, [overlay, latest]);
+  }, [overlay]);
 
   useEffect(() => {
     const act = (action: BridgeAction) => {

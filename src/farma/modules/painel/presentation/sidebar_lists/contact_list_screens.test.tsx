@@ -177,7 +177,9 @@ describe('the contact list screens', () => {
     fireEvent.click(screen.getByTestId('georeference-bar'));
     expect(onSelect).toHaveBeenLastCalledWith('P0', true);
   });
+});
 
+describe('the contact list screens’ filter', () => {
   it.each<[string, number, string | null, number | undefined]>([
     ['a tablet shows the number of chosen options', TABLET, '3', -TABLET / 3],
     ['a phone shows none', PHONE, null, undefined],

@@ -10,20 +10,24 @@ import { FilterListItem } from './filter_list_item';
 
 export interface FilterGenericSectionProps {
   readonly group: GenericFilterModel;
+  /** Whether the group shows its options. */
+  readonly expanded: boolean;
+  /** The options ticked, of every group. */
+  readonly selected: ReadonlySet<GenericFilterItemModel>;
   /** The header was tapped. */
   readonly onToggle: () => void;
   readonly onChanged: (item: GenericFilterItemModel, selected: boolean) => void;
 }
 
 /** One generic filter group of the panel: title, "selected/total", an arrow, and the option rows while expanded. */
-export function FilterGenericSection({ group, onToggle, onChanged }: FilterGenericSectionProps) {
-  const Arrow = group.isExpanded ? KeyboardArrowUpIcon : KeyboardArrowDownIcon;
-  const selected = group.items.filter((item) => item.isSelected).length;
+export function FilterGenericSection({ group, expanded, selected, onToggle, onChanged }: FilterGenericSectionProps) {
+  const Arrow = expanded ? KeyboardArrowUpIcon : KeyboardArrowDownIcon;
+  const count = group.items.filter((item) => selected.has(item)).length;
   return (
     <Box>
       <ButtonBase
         data-testid={`planning-filter-section-${group.code}`}
-        aria-expanded={group.isExpanded}
+        aria-expanded={expanded}
         onClick={onToggle}
         sx={{ width: '100%', height: 40, justifyContent: 'flex-start', gap: '8px' }}
       >
@@ -31,12 +35,12 @@ export function FilterGenericSection({ group, onToggle, onChanged }: FilterGener
           {sectionTitle(group)}
         </Box>
         <Box component="span" data-testid="planning-filter-section-count" sx={{ flexShrink: 0, ...kestrelText(14, 500, KestrelColors.brandRed) }}>
-          {`${selected}/${group.items.length}`}
+          {`${count}/${group.items.length}`}
         </Box>
         <Box sx={{ flex: 1 }} />
         <Arrow aria-hidden sx={{ color: KestrelColors.textDark }} />
       </ButtonBase>
-      {group.isExpanded && group.items.map((item, i) => <FilterListItem key={i} item={item} onChanged={(value) => onChanged(item, value)} />)}
+      {expanded && group.items.map((item, i) => <FilterListItem key={i} item={item} selected={selected.has(item)} onChanged={(value) => onChanged(item, value)} />)}
     </Box>
   );
 }

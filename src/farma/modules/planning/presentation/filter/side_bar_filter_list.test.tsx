@@ -136,7 +136,9 @@ describe('the planning filter panel', () => {
     expect(section('G').textContent).toBe('Grupo0/1');
     expect(screen.getByRole('checkbox').closest('label')?.textContent).toBe(label);
   });
+});
 
+describe('the planning filter panel clearing and confirming', () => {
   it('offers the clear link only while something is selected, and clearing takes the copies afresh', async () => {
     const groups = sampleFilterGroups();
     const { filterBloc } = await openPanel(new PlanningFilterBloc(), groups);

@@ -3,7 +3,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocSelect } from '@core/bloc/use_bloc';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { usePopRoute } from '@ds/navigation/pop_route';
@@ -16,7 +15,7 @@ import { PlanningFilterStatus } from './bloc/planning_filter_state';
 import { BuildSwitchShowHours } from './build_switch_show_hours';
 import { BuildChecksDaysOfWeek, BuildChecksTiposClientes } from './filter_check_buttons';
 import { FilterGenericSection } from './filter_generic_section';
-import { flipped, takeWorkingCopies, type FilterWorkingCopies } from './filter_working_copies';
+import { flipped, sharedRecords, takeWorkingCopies, toggledIn, type FilterWorkingCopies } from './filter_working_copies';
 
 export interface SideBarFilterListProps {
   readonly planningFilterBloc: PlanningFilterBloc;
@@ -24,11 +23,17 @@ export interface SideBarFilterListProps {
   readonly filterGeneric: readonly GenericFilterModel[];
 }
 
+function withoutItem<T>(set: ReadonlySet<T>, value: T): ReadonlySet<T> {
+  const next = new Set(set);
+  next.delete(value);
+  return next;
+}
+
 const headingSx = kestrelText(14, 500, KestrelColors.textDarkest);
 
 /**
  * The planning filter panel. It works on copies taken once from the filter state, so edits survive
- * redraws; the generic options' flags are set on the shared records. Clearing resets the filter
+ * redraws; the generic groups' opening and options' ticks are also left on the shared records. Clearing resets the filter
  * state and takes the copies again; confirming hands the copies to the filter controller and
  * closes the panel's route. Nothing is shown until the filter state is set up; after that the
  * panel follows only its copies, so a new filter state (its own confirm's, as it closes) does not
@@ -39,7 +44,6 @@ export function SideBarFilterList({ planningFilterBloc, filterGeneric }: SideBar
   const pop = usePopRoute();
   const [copies, setCopies] = useState<FilterWorkingCopies>();
   const [taken, setTaken] = useState(0);
-  const redraw = useRedraw();
   const opening = useRef(filterGeneric);
 
   useEffect(() => {
@@ -87,13 +91,16 @@ export function SideBarFilterList({ planningFilterBloc, filterGeneric }: SideBar
         <FilterGenericSection
           key={i}
           group={group}
+          expanded={working.open.has(group)}
+          selected={working.selected}
           onToggle={() => {
-            group.isExpanded = !group.isExpanded;
-            redraw();
+            const open = toggledIn(working.open, group);
+            sharedRecords.open(group, open.has(group));
+            update({ open });
           }}
           onChanged={(item, selected) => {
-            item.isSelected = selected;
-            redraw();
+            sharedRecords.select(item, selected);
+            update({ selected: selected ? new Set([...working.selected, item]) : withoutItem(working.selected, item) });
           }}
         />
       ))}

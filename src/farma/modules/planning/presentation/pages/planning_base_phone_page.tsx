@@ -42,7 +42,6 @@ export function PlanningBasePhonePage() {
   const filterBloc = useOwnedBloc(() => new PlanningFilterBloc());
   const panel = usePlanningPanel();
   const toDetail = (args?: CalendarPlanningArgs) => replaceRoute(navigator, PlanningRoutes.detail, args);
-  const daySheet = usePlanningDaySheet(toDetail);
 
   const navigator = usePlanningNavigator(
     'phone',
@@ -75,6 +74,7 @@ export function PlanningBasePhonePage() {
       ),
     }),
   );
+  const daySheet = usePlanningDaySheet(toDetail);
 
   return (
     <Box data-testid="planning-phone-page" sx={{ position: 'absolute', inset: 0 }}>

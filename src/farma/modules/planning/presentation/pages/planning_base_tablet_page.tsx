@@ -56,6 +56,38 @@ function leavePlanning(): void {
   AppNavigatorSingleton.instance.navigatorKey.current?.pushNamedAndRemoveAll('/');
 }
 
+/** How the tablet's routes move: the list navigator to a route, the calendar to a mode. */
+interface TabletMoves {
+  readonly toList: <R extends PlanningRoute>(route: R, argument?: PlanningRouteArgs[R]) => void;
+  readonly toDetail: (args?: CalendarPlanningArgs) => void;
+}
+
+/**
+ * The calendar's back on a tablet, by what the list shows: the client list leaves the planning; a
+ * day's consultation goes back to the client list and the plain calendar; a reordering goes back
+ * to its day's consultation.
+ */
+function backOnList(list: StackNavigator, { toList, toDetail }: TabletMoves, week: number, weekDay: string): void {
+  switch (list.currentPath) {
+    case PlanningRoutes.principal:
+      leavePlanning();
+      return;
+    case PlanningRoutes.consulta:
+      toList(PlanningRoutes.principal);
+      toDetail();
+      return;
+    case PlanningRoutes.reordenar: {
+      // Back to the consultation of the day being reordered; the calendar's own day (none after
+      // it was rebuilt on a highlighted day) only when the reordering carries none.
+      const reordering = reordenarDiaArgsOf(currentArgument(list));
+      toList(PlanningRoutes.consulta, consultaOfDay(reordering?.week ?? week, reordering?.weekDay ?? weekDay));
+      return;
+    }
+    default:
+      return;
+  }
+}
+
 /**
  * The planning on a tablet: the list navigator (a third of the width, started on the client list,
  * also showing a day's consultation and reordering) beside the calendar navigator (two thirds,
@@ -72,26 +104,7 @@ export function PlanningBaseTabletPage() {
     toList(PlanningRoutes.principal);
   };
 
-  const onBack = (week: number, weekDay: string) => {
-    switch (list.currentPath) {
-      case PlanningRoutes.principal:
-        leavePlanning();
-        return;
-      case PlanningRoutes.consulta:
-        toList(PlanningRoutes.principal);
-        toDetail();
-        return;
-      case PlanningRoutes.reordenar: {
-        // Back to the consultation of the day being reordered; the calendar's own day (none after
-        // it was rebuilt on a highlighted day) only when the reordering carries none.
-        const reordering = reordenarDiaArgsOf(currentArgument(list));
-        toList(PlanningRoutes.consulta, consultaOfDay(reordering?.week ?? week, reordering?.weekDay ?? weekDay));
-        return;
-      }
-      default:
-        return;
-    }
-  };
+  const onBack = (week: number, weekDay: string) => backOnList(list, { toList, toDetail }, week, weekDay);
 
   const table = onGenerateTabletRoute({
     root: () => <PlanningEmptyRoute />,

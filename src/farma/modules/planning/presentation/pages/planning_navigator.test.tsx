@@ -111,6 +111,32 @@ describe('a navigator inside a page that draws again', () => {
   });
 });
 
+describe('a navigator shown once its host is ready', () => {
+  it('builds its page by the table of the drawing that showed it, and draws again only with a new route', async () => {
+    const drawn = vi.fn();
+    function Shown({ ready }: { readonly ready: boolean }) {
+      drawn(ready);
+      return <div data-testid="shown" data-ready={String(ready)} />;
+    }
+    let show: () => void = () => undefined;
+    let redrawHost: () => void = () => undefined;
+    function Host() {
+      const [ready, setReady] = useState(false);
+      const [, setCount] = useState(0);
+      show = () => setReady(true);
+      redrawHost = () => setCount((n) => n + 1);
+      const navigator = usePlanningNavigator('calendar', '/detail', () => (ready ? <Shown ready /> : null));
+      return ready ? <PlanningNavigatorView navigator={navigator} /> : null;
+    }
+    render(<Host />);
+    act(() => show());
+    expect((await screen.findByTestId('shown')).dataset.ready).toBe('true');
+    const before = drawn.mock.calls.length;
+    act(() => redrawHost());
+    expect(drawn.mock.calls.length).toBe(before);
+  });
+});
+
 describe('the planning screen closing', () => {
   it('takes its navigators with it, over repeated openings', async () => {
     function Planning() {

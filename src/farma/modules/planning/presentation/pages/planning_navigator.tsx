@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, Suspense, useCallback, useRef, type ReactNode } from 'react';
+import { Fragment, Suspense, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router';
 import { NestedNavigator } from '@core/router/nested_navigator';
 import { RouteErrorPage } from '@core/router/route_error_page';
@@ -8,10 +8,10 @@ import { useStackNavigator } from '@core/router/use_stack_navigator';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import type { PlanningRouteArgs } from './planning_route_args';
+import { PlanningRouteTables, type PlanningRouteTable } from './planning_route_tables';
 import type { PlanningRoute } from './planning_routes';
 
-/** Builds the page of a route name with the route's argument. */
-export type PlanningRouteTable = (name: string, argument: unknown) => ReactNode;
+export type { PlanningRouteTable } from './planning_route_tables';
 
 /** Which of the planning page's navigators a route page belongs to. */
 export type PlanningNavigatorName = 'phone' | 'list' | 'calendar' | 'sheet';
@@ -27,16 +27,19 @@ export function failOnUnknownRoute(name: string): never {
 }
 
 /**
- * The page on top, built by the table read at this build. Keyed by the history entry, so that a
- * route put in the place of the same route builds a new screen, which loads its data again.
+ * The page on top, built by the table its host published last. Keyed by the history entry, so
+ * that a route put in the place of the same route builds a new screen, which loads its data again.
  */
-function PlanningRoutePage({ table, navigatorName }: { readonly table: () => PlanningRouteTable; readonly navigatorName: PlanningNavigatorName }) {
+function PlanningRoutePage({ tables, navigatorName }: { readonly tables: PlanningRouteTables; readonly navigatorName: PlanningNavigatorName }) {
   const location = useLocation();
+  useSyncExternalStore(tables.subscribe, tables.getRevision, tables.getRevision);
+  useLayoutEffect(() => tables.pageDrawn());
+  useEffect(() => tables.commitEnded());
   const state: unknown = location.state;
   return (
     <Box data-testid="planning-route" data-route={location.pathname} data-navigator={navigatorName} sx={{ position: 'relative', height: '100%', overflow: 'auto' }}>
       <Suspense fallback={<KestrelLoader />}>
-        <Fragment key={location.key}>{table()(location.pathname, state)}</Fragment>
+        <Fragment key={location.key}>{tables.latest()(location.pathname, state)}</Fragment>
       </Suspense>
     </Box>
   );
@@ -44,17 +47,16 @@ function PlanningRoutePage({ table, navigatorName }: { readonly table: () => Pla
 
 /**
  * A navigator of the planning page, one for the calling component's life, started on `initial`;
- * every name goes to the table given at the latest render. A table's error (an unknown name on a
- * tablet) shows the error page.
+ * every name goes to the table given at the latest committed render. A table's error (an unknown
+ * name on a tablet) shows the error page.
  */
 export function usePlanningNavigator(navigatorName: PlanningNavigatorName, initial: PlanningRoute, table: PlanningRouteTable): StackNavigator {
-  const current = useRef(table);
-  // Set while drawing, not after it: the route page below reads the table in the same drawing.
-  current.current = table;
+  const [tables] = useState(() => new PlanningRouteTables(table));
+  useLayoutEffect(() => tables.publish(table));
   return useStackNavigator(
     () =>
       new StackNavigator(
-        [{ errorElement: <RouteErrorPage />, children: [{ path: '*', element: <PlanningRoutePage table={() => current.current} navigatorName={navigatorName} /> }] }],
+        [{ errorElement: <RouteErrorPage />, children: [{ path: '*', element: <PlanningRoutePage tables={tables} navigatorName={navigatorName} /> }] }],
         initial,
       ),
   );

@@ -230,7 +230,9 @@ describe('the phone page', () => {
     expect(screen.queryByTestId('planning-day-sheet')).toBeNull();
     expect(shown('phone')).toEqual(PLAIN);
   });
+});
 
+describe('the phone page’s day sheet', () => {
   it('a short drag of the sheet’s handle leaves it open', async () => {
     await open(PHONE);
     await press('list-open-calendar');

@@ -177,7 +177,9 @@ describe('the planning side list', () => {
     const panel = callbackFilterList.mock.calls[0][0] as ReactElement<{ filterGeneric: { code: string }[] }>;
     expect(panel.props.filterGeneric.map((group) => group.code)).toEqual(['STATUSVIS', 'CIDADE']);
   });
+});
 
+describe('the planning side list: route planning', () => {
   it('route planning lists only the unplanned clients with check boxes, and the button leaves it', async () => {
     await sidebar(PHONE);
     expect(roteiro().textContent).toBe('profissional.planejamento_padrao.planejar_roteiro_dia');
@@ -244,7 +246,9 @@ describe('the planning side list', () => {
     expect(group.planejamentos).toEqual([row]);
     expect(within(card(codigo)).getAllByTestId('planning-chip').map((chip) => chip.textContent)).toEqual(chips);
   });
+});
 
+describe('the planning side list: taps, deletions and loading', () => {
   it('a card tap highlights it and asks for the days of its client', async () => {
     const { callbackSelectedProfessional } = await sidebar(TABLET);
     await click(within(card('P2')).getByTestId('planning-card-tap'));

@@ -106,7 +106,8 @@ export function AgendaCita({ citas, reagendamentos, onConfirmed }: AgendaCitaPro
 function CitaList({ bloc, citas, conflito }: { bloc: AgendaBloc; citas: ReturnType<typeof citasListadas>; conflito: string }) {
   const state = useBloc(bloc);
   const theme = useTheme();
-  const loaded = useRef(false);
+  // Once the list has loaded, a later reload keeps it on screen instead of the loader.
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     if (bloc.state.status === AgendaStatus.initial) void bloc.add(new FilterAgendaEvent(''));
     const subscription = bloc.stream.subscribe((next) => {
@@ -116,8 +117,8 @@ function CitaList({ bloc, citas, conflito }: { bloc: AgendaBloc; citas: ReturnTy
     return () => subscription.unsubscribe();
   }, [bloc, theme]);
   const loading = state.status === AgendaStatus.initial || state.status === AgendaStatus.inProgress;
-  if (!loading) loaded.current = true;
-  if (loading && !loaded.current) return <KestrelLoader />;
+  if (!loading && !loaded) setLoaded(true);
+  if (loading && !loaded) return <KestrelLoader />;
   return (
     <GenericList
       isLoading={false}

@@ -1,11 +1,10 @@
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import Box from '@mui/material/Box';
 import MenuList from '@mui/material/MenuList';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { formatoHora } from '@core/extensions/string_extension';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelCheckboxMenuButton } from '@ds/checkbox/kestrel_checkbox_menu_button';
 import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
 import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
@@ -43,9 +42,13 @@ function CitaBadge({ tipo }: { tipo: string | undefined }) {
  */
 export function AgendaCitaCard({ cita, conflito }: AgendaCitaCardProps) {
   const bloc = useOwnedBloc(() => new CitaBloc());
-  const redraw = useRedraw();
+  const [escolha, setEscolha] = useState<Escolha>(() => ({ hora: cita.hora, flg_cita_contato: cita.flg_cita_contato }));
+  const escolher = (patch: Escolha) => {
+    anotaEscolha(cita, patch);
+    setEscolha((atual) => ({ ...atual, ...patch }));
+  };
   const v = (text: string | undefined) => text ?? '';
-  const aviso = conflito !== '' && conflito === cita.hora;
+  const aviso = conflito !== '' && conflito === escolha.hora;
   return (
     <Box data-testid={`agenda-cita-card-${cita.agenda_id}`} sx={{ display: 'flex', flexDirection: 'column', gap: '8px', padding: '12px 0' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
@@ -58,7 +61,7 @@ export function AgendaCitaCard({ cita, conflito }: AgendaCitaCardProps) {
           <Box sx={kestrelText(12, 400, CardColors.identification)}>{`${v(cita.cidade)}${v(cita.uf)}${v(cita.cep)}`}</Box>
         </Box>
       </Box>
-      {bloc !== undefined && <CitaHourControls bloc={bloc} cita={cita} onEdited={redraw} />}
+      {bloc !== undefined && <CitaHourControls bloc={bloc} escolha={escolha} onEscolha={escolher} />}
       {aviso && (
         <Box data-testid="agenda-cita-conflito" role="alert" sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
           <WarningAmberIcon aria-hidden sx={{ fontSize: 18, color: CardTones.alert.color }} />
@@ -71,6 +74,18 @@ export function AgendaCitaCard({ cita, conflito }: AgendaCitaCardProps) {
   );
 }
 
+/** What the card lets the user choose of an appointment. */
+type Escolha = Pick<AgendaCitaItem, 'hora' | 'flg_cita_contato'>;
+
+/**
+ * Writes a choice into the appointment's row: the rows the dialog was given are the ones its
+ * confirmation checks and stores, so each choice lands there as it is made. The card draws from
+ * its own copy of the choice, never from the row.
+ */
+function anotaEscolha(cita: AgendaCitaItem, patch: Escolha): void {
+  Object.assign(cita, patch);
+}
+
 /** Asks the controller for what the card needs next: the switch first, then, when it is on, the hours. */
 function driveCita(bloc: CitaBloc, state: CitaState): void {
   if (state.status === CitaStatus.initial) void bloc.add(new CheckCitaEnabledEvent());
@@ -78,12 +93,12 @@ function driveCita(bloc: CitaBloc, state: CitaState): void {
 }
 
 /** The hour drop-down and the meeting-point tick, shown only once the hours are read. */
-function CitaHourControls({ bloc, cita, onEdited }: { bloc: CitaBloc; cita: AgendaCitaItem; onEdited: () => void }) {
+function CitaHourControls({ bloc, escolha, onEscolha }: { bloc: CitaBloc; escolha: Escolha; onEscolha: (patch: Escolha) => void }) {
   const state = useBloc(bloc);
   useEffect(() => driveCita(bloc, state), [bloc, state]);
   if (state.status !== CitaStatus.successGetHoursCita) return null;
-  const hora = formatoHora(cita.hora ?? '');
-  const pontoEncontro = cita.flg_cita_contato === 'S';
+  const hora = formatoHora(escolha.hora ?? '');
+  const pontoEncontro = escolha.flg_cita_contato === 'S';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <Box sx={kestrelText(12, 500, KestrelColors.textSecondary)}>{t('home.agenda.horario')}</Box>
@@ -94,19 +109,13 @@ function CitaHourControls({ bloc, cita, onEdited }: { bloc: CitaBloc; cita: Agen
         ariaLabel={t('home.agenda.horario')}
         description={hora}
         items={state.hours.map((h) => ({ value: h, child: h }))}
-        onChangeValue={(value) => {
-          cita.hora = value.replaceAll(':', '');
-          onEdited();
-        }}
+        onChangeValue={(value) => onEscolha({ hora: value.replaceAll(':', '') })}
       />
       <MenuList disablePadding aria-label={t('home.agenda.ponto_encontro')}>
         <KestrelCheckboxMenuButton
           value={pontoEncontro}
           child={<Box component="span" sx={kestrelText(14, 400, KestrelColors.textDark)}>{t('home.agenda.ponto_encontro')}</Box>}
-          onChanged={(on) => {
-            cita.flg_cita_contato = on ? 'S' : 'N';
-            onEdited();
-          }}
+          onChanged={(on) => onEscolha({ flg_cita_contato: on ? 'S' : 'N' })}
         />
       </MenuList>
     </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { dateSerial } from '@core/extensions/date_time_extension';
@@ -72,16 +72,20 @@ function ConnectedCalendar({ bloc, list, day, actionType, onAgendaCita, onDay, o
     if (state.status === AgendaStatus.initial) void bloc.add(new FilterAgendaEvent(''));
   }, [bloc, state.status]);
 
-  useEffect(() => {
-    if (state.status === AgendaStatus.failure) movedTo.current = undefined;
-    if (state.status !== AgendaStatus.success || state.msg_agendado === undefined || state.msg_agendado === '') return;
-    new KestrelSnackbar(theme, KestrelSnackbarStatus.success).show(`${state.qtd_agendado ?? ''}${state.msg_agendado}`);
-    // Cleared on the state itself, so that a re-render of the same state shows nothing again.
-    state.msg_agendado = '';
+  // Each stored rescheduling is a new state of the stream: its confirmation shows once, then the
+  // day it moved visits to is handed to `onDay`; a failure forgets that day.
+  const onStored = useEffectEvent((next: AgendaState) => {
+    if (next.status === AgendaStatus.failure) movedTo.current = undefined;
+    if (next.status !== AgendaStatus.success || next.msg_agendado === undefined || next.msg_agendado === '') return;
+    new KestrelSnackbar(theme, KestrelSnackbarStatus.success).show(`${next.qtd_agendado ?? ''}${next.msg_agendado}`);
     const moved = movedTo.current;
     movedTo.current = undefined;
     if (moved !== undefined) onDay(moved);
-  }, [state, theme, onDay]);
+  });
+  useEffect(() => {
+    const subscription = bloc.stream.subscribe((next) => onStored(next));
+    return () => subscription.unsubscribe();
+  }, [bloc]);
 
   const onPressDay = (agenda: Agenda, dia: DiaCalendario, position: number) => {
     const serial = dateSerial(dia.date);

@@ -137,6 +137,18 @@ describe.each<Kind>(['prof', 'estab', 'pdv'])('the %s agenda card', (kind) => {
   });
 
   it.each([
+    { name: 'a new empty list unticks a picked item', before: ['A1'], after: [] as string[], ticked: 'false' },
+    { name: 'a new list holding the item ticks it', before: [] as string[], after: ['A1'], ticked: 'true' },
+  ])('$name', ({ before, after, ticked }) => {
+    const args = { schedule: scheduleOf(kind), rescheduleMode: true };
+    const view = renderOnScreen(card(kind, { ...args, selectedAgendaIds: [...before] }));
+    view.reshow(card(kind, { ...args, selectedAgendaIds: [...after] }));
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe(ticked);
+  });
+});
+
+describe.each<Kind>(['prof', 'estab', 'pdv'])('the %s agenda card’s tags', (kind) => {
+  it.each([
     ['without a registered position, switch on', { local_gps_lat_cad: undefined }, true, ['bar']],
     ['with both coordinates 0, switch on', { local_gps_lat_cad: 0, local_gps_lon_cad: 0 }, true, ['bar']],
     ['with a registered position, switch on', { local_gps_lat_cad: -22.9, local_gps_lon_cad: -47.06 }, true, ['tag-position']],
@@ -259,7 +271,9 @@ describe('the agenda cards, where they differ', () => {
     expect(tagKinds()).toEqual(shown ? ['tag-call'] : []);
     expect(screen.queryByTestId('card-empty-bottom') !== null).toBe(!shown);
   });
+});
 
+describe('the professional agenda card’s call tag and rows', () => {
   it('shows no call tag when the remote-call feature provides no controller', () => {
     locator.reset();
     renderOnScreen(card('prof', { schedule: profSchedule({ kestrelCall: booking() }) }));

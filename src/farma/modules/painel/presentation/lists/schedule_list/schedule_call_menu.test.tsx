@@ -205,7 +205,9 @@ describe('the remote-call menu of the professional agenda card', () => {
     expect(pages.schedulePage).toHaveBeenCalledWith(schedule.profissional, schedule.kestrelCall, true);
     expect(onOpenPage).toHaveBeenCalledWith('schedule page');
   });
+});
 
+describe('the remote-call menu’s copy and share', () => {
   it.each([
     ['the booking', 'c-uuid-1', 'sala-1', true, booking()],
     ['a booking without room code', 'c-uuid-1', '', true, booking({ sala: undefined })],

@@ -1,6 +1,6 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
-import { useRedraw } from '@core/helpers/use_redraw';
+import { useState } from 'react';
 import { CardCorner, CardTones, hourTag, movedTag, positionTag, stopTap, transferredTag, type CardTag } from '@farma/base/presentation/contact_card';
 import { KestrelCheckboxCustom } from '@ds/checkbox/kestrel_checkbox_custom';
 import { t } from '@ds/i18n';
@@ -61,6 +61,17 @@ export function togglePicked(schedule: Schedule, selectedAgendaIds: string[]): b
   return true;
 }
 
+/**
+ * Whether the corner shows its item picked: read from the shared list when the card is built or
+ * handed another list or item, then kept by the corner's own ticks.
+ */
+function usePicked(schedule: Schedule, selectedAgendaIds: readonly string[]): { readonly value: boolean; readonly set: (picked: boolean) => void } {
+  const of = () => ({ ids: selectedAgendaIds, id: schedule.agenda_id, value: isSchedulePicked(schedule, selectedAgendaIds) });
+  const [shown, setShown] = useState(of);
+  if (shown.ids !== selectedAgendaIds || shown.id !== schedule.agenda_id) setShown(of());
+  return { value: shown.value, set: (value) => setShown((current) => ({ ...current, value })) };
+}
+
 export interface ScheduleStatusCornerProps {
   readonly schedule: Schedule;
   readonly rescheduleMode: boolean;
@@ -77,29 +88,26 @@ export interface ScheduleStatusCornerProps {
  */
 export function ScheduleStatusCorner({ schedule, rescheduleMode, selectedAgendaIds, onSelectionChanged }: ScheduleStatusCornerProps) {
   const responsive = useMaybeKestrelResponsive();
-  // The shared list is changed in place, so the corner asks for its own redraw after a tick.
-  const redraw = useRedraw();
+  const picked = usePicked(schedule, selectedAgendaIds);
   const visited = isScheduleVisited(schedule);
   const tone = visited ? CardTones.success : CardTones.neutral;
   // A visited item never offers the check box.
   const picking = rescheduleMode && !visited;
 
   const onChanged = () => {
-    togglePicked(schedule, selectedAgendaIds);
-    redraw();
+    picked.set(togglePicked(schedule, selectedAgendaIds));
     if (responsive !== null && !responsive.isPhone) onSelectionChanged(selectedAgendaIds, schedule.dta_age ?? '');
   };
 
   let content;
   if (picking) {
-    const picked = isSchedulePicked(schedule, selectedAgendaIds);
     content = (
       <Box onClick={stopTap} sx={{ display: 'inline-flex' }}>
         <KestrelCheckboxCustom
-          selected={picked}
+          selected={picked.value}
           color={KestrelColors.brandRed}
           onChanged={onChanged}
-          child={picked ? <CheckIcon aria-hidden sx={{ fontSize: 16, color: KestrelColors.white }} /> : undefined}
+          child={picked.value ? <CheckIcon aria-hidden sx={{ fontSize: 16, color: KestrelColors.white }} /> : undefined}
         />
       </Box>
     );

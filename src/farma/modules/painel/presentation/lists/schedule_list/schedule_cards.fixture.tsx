@@ -40,13 +40,20 @@ export function pdvSchedule(init: Partial<Schedule> = {}, address: EnderecoInit 
   return item({ idf_tpag: 'E', pdv: new Pdv({ estab_id: 'F1', nomefantasia: 'Farmácia Sol', endereco: endereco(address) }), ...init });
 }
 
-/** Shows `ui` on a screen of the given width (no screen class at all with null), with the app's dialogs and snackbars. */
+/**
+ * Shows `ui` on a screen of the given width (no screen class at all with null), with the app's
+ * dialogs and snackbars; `reshow` draws another `ui` in the same place, its state kept.
+ */
 export function renderOnScreen(ui: ReactNode, width: number | null = TABLET) {
-  const content = (
-    <>
-      {ui}
-      <KestrelFeedbackHost />
-    </>
-  );
-  return render(<KestrelThemeProvider>{width === null ? content : <KestrelResponsive size={{ width, height: 800 }}>{content}</KestrelResponsive>}</KestrelThemeProvider>);
+  const onScreen = (shown: ReactNode) => {
+    const content = (
+      <>
+        {shown}
+        <KestrelFeedbackHost />
+      </>
+    );
+    return <KestrelThemeProvider>{width === null ? content : <KestrelResponsive size={{ width, height: 800 }}>{content}</KestrelResponsive>}</KestrelThemeProvider>;
+  };
+  const view = render(onScreen(ui));
+  return Object.assign(view, { reshow: (next: ReactNode) => view.rerender(onScreen(next)) });
 }

@@ -3,15 +3,16 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useBloc } from '@core/bloc/use_bloc';
+import { useMemo, useState, type ReactNode } from 'react';
+import { NEVER } from 'rxjs';
+import { useBloc, useBlocSelect, type StateSource } from '@core/bloc/use_bloc';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { locator } from '@core/di/locator';
 import { UserToken, type User } from '@core/entity/user';
 import { ENVisitStatus } from '@core/enums/app_enums';
 import { defineEnum, type MemberOf } from '@core/enums/enum_member';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { serialDateToDate } from '@core/extensions/string_extension';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { calendarLocale, monthTitle } from '@ds/calendar/calendar_locale';
 import { KestrelCalendar } from '@ds/calendar/calendar';
@@ -20,7 +21,7 @@ import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { useIsPhone } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
-import { IKestrelCallEnabledBloc } from '@farma/modules/painel/domain/kestrel_call/kestrel_call_enabled';
+import { IKestrelCallEnabledBloc, KestrelCallEnabledState } from '@farma/modules/painel/domain/kestrel_call/kestrel_call_enabled';
 import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { CountBar } from '../../sidebar_lists/contact_list_screen';
 import type { AgendaActionCode } from '../../sidebar_lists/list_codes';
@@ -67,22 +68,16 @@ export function agendaCardKind(entry: Schedule): 'pdv' | 'estab' | 'prof' {
   return 'prof';
 }
 
+/** The switch of an app without the remote-call feature: off, for good. */
+const NO_CALLS: StateSource<KestrelCallEnabledState> & { close(): void } = { state: new KestrelCallEnabledState(), stream: NEVER, close: () => undefined };
+
 /** Whether the remote calls are switched on, read by a controller of the agenda's own while it is shown. */
 function useCallsEnabled(): boolean {
-  const [enabled, setEnabled] = useState(false);
-  useEffect(() => {
-    if (!locator.isRegistered(IKestrelCallEnabledBloc)) return undefined;
-    const bloc = locator.get(IKestrelCallEnabledBloc);
-    setEnabled(bloc.state.enabled);
-    const subscription = bloc.stream.subscribe((state) => setEnabled(state.enabled));
-    return () => {
-      subscription.unsubscribe();
-      bloc.close();
-    };
-  }, []);
-  return enabled;
+  const bloc = useOwnedBloc<StateSource<KestrelCallEnabledState> & { close(): void }>(() =>
+    locator.isRegistered(IKestrelCallEnabledBloc) ? locator.get(IKestrelCallEnabledBloc) : NO_CALLS,
+  );
+  return useBlocSelect(bloc ?? NO_CALLS, (state) => state.enabled);
 }
-
 
 /**
  * The day's agenda in the panel: a week strip of the cycle (no weekends), the day's cards, the
@@ -98,9 +93,9 @@ export function ScheduleListWidget({ onSelect, onOpenPage, onStartVisit, onAgend
   const isPhone = useIsPhone();
   const [focusedDay, setFocusedDay] = useState<Date>();
   const [rescheduleMode, setRescheduleMode] = useState(false);
-  // One list for the whole life of the screen: the cards add and remove their ids in it.
-  const selectedAgendaIds = useRef<string[]>([]).current;
-  const redraw = useRedraw();
+  // The list the cards add and remove their ids in; a new, empty one starts each round of picks,
+  // so every card shows its tick afresh.
+  const [selectedAgendaIds, setSelectedAgendaIds] = useState<string[]>(() => []);
 
   const firstDay = useMemo(() => cycleDay(user.dtInicial), [user.dtInicial]);
   const lastDay = useMemo(() => cycleDay(user.dtFinal), [user.dtFinal]);
@@ -114,8 +109,7 @@ export function ScheduleListWidget({ onSelect, onOpenPage, onStartVisit, onAgend
     }
     setRescheduleMode(true);
     onAgendaAction('R');
-    selectedAgendaIds.length = 0;
-    redraw();
+    setSelectedAgendaIds([]);
     if (!isPhone) onOpenAgenda([], day());
   };
 
@@ -159,7 +153,7 @@ export function ScheduleListWidget({ onSelect, onOpenPage, onStartVisit, onAgend
           onDaySelected={(picked) => void bloc.add(new FilterScheduleListEvent(dateSerial(picked), VISIT_STATUS))}
           onFocusedDayChanged={(focused) => {
             setRescheduleMode(false);
-            selectedAgendaIds.length = 0;
+            setSelectedAgendaIds([]);
             setFocusedDay(focused);
           }}
         />

@@ -18,6 +18,14 @@ export function optionLabel(item: GenericFilterItemModel | undefined): string {
   return item.isCapitalized ? asCapitalizeAllWord(item.description) : item.description;
 }
 
+/**
+ * Leaves the group open or closed in the contact list's own groups, so that the panel opened
+ * again shows the groups as the representative left them.
+ */
+export function keepExpanded(group: GenericFilterModel, expanded: boolean): void {
+  group.isExpanded = expanded;
+}
+
 /** Sorts the groups in place by their title texts, code unit by code unit. */
 export function sortGroupsByTitle(groups: GenericFilterModel[]): void {
   groups.sort((a, b) => compareCodeUnits(groupTitle(a), groupTitle(b)));

@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useState } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { GenericFilterModel } from '../../../domain/entities/generic_filter_model';
 import { choicesOf, clearedChoices, countAllChosen, groupsWithChoices, withChoice, type FilterChoices } from './filter_choices';
-import { sortGroupsByTitle } from './filter_labels';
+import { keepExpanded, sortGroupsByTitle } from './filter_labels';
 import { GenericFilterGroup } from './generic_filter_group';
 
 export interface GenericFilterProps {
@@ -27,9 +26,22 @@ interface PanelState {
   /** The groups the choices were copied from; new groups start a new copy. */
   readonly source: readonly GenericFilterModel[] | undefined;
   readonly choices: FilterChoices;
+  /** The groups shown open. */
+  readonly open: ReadonlySet<GenericFilterModel>;
 }
 
-const startState = (filters: readonly GenericFilterModel[] | undefined): PanelState => ({ source: filters, choices: choicesOf(filters ?? []) });
+const startState = (filters: readonly GenericFilterModel[] | undefined): PanelState => ({
+  source: filters,
+  choices: choicesOf(filters ?? []),
+  open: new Set((filters ?? []).filter((group) => group.isExpanded)),
+});
+
+/** The open groups after a tap on `group`'s header. */
+function toggled(open: ReadonlySet<GenericFilterModel>, group: GenericFilterModel): ReadonlySet<GenericFilterModel> {
+  const next = new Set(open);
+  if (!next.delete(group)) next.add(group);
+  return next;
+}
 
 /**
  * The filter panel of a contact list. The representative chooses options on the panel's own copy of
@@ -39,20 +51,19 @@ const startState = (filters: readonly GenericFilterModel[] | undefined): PanelSt
  */
 export function GenericFilter({ filters, onApply, onClose }: GenericFilterProps) {
   const [state, setState] = useState(() => startState(filters));
-  const redraw = useRedraw();
   let current = state;
   if (state.source !== filters) {
     current = startState(filters);
     setState(current);
   }
-  const { choices } = current;
+  const { choices, open } = current;
   const groups = filters ?? [];
   sortGroupsByTitle(groups);
   const count = countAllChosen(choices, groups);
 
   const clear = () => {
     const cleared = clearedChoices();
-    setState({ source: filters, choices: cleared });
+    setState((s) => ({ ...s, choices: cleared }));
     onApply(groupsWithChoices(groups, cleared));
   };
   const confirm = () => {
@@ -81,11 +92,13 @@ export function GenericFilter({ filters, onApply, onClose }: GenericFilterProps)
             key={i}
             group={group}
             choices={choices}
+            expanded={open.has(group)}
             onToggle={() => {
-              group.isExpanded = !group.isExpanded;
-              redraw();
+              const next = toggled(open, group);
+              keepExpanded(group, next.has(group));
+              setState((s) => ({ ...s, open: next }));
             }}
-            onChanged={(item, selected) => setState((s) => ({ source: s.source, choices: withChoice(s.choices, group, item, selected) }))}
+            onChanged={(item, selected) => setState((s) => ({ ...s, choices: withChoice(s.choices, group, item, selected) }))}
           />
         ))}
       </Box>

@@ -13,6 +13,8 @@ import { ListItem } from './list_item';
 export interface GenericFilterGroupProps {
   readonly group: GenericFilterModel;
   readonly choices: FilterChoices;
+  /** Whether the group is open, showing its options. */
+  readonly expanded: boolean;
   /** The header was tapped. */
   readonly onToggle: () => void;
   readonly onChanged: (item: GenericFilterItemModel, selected: boolean) => void;
@@ -22,12 +24,12 @@ export interface GenericFilterGroupProps {
  * One group of the filter panel: a header with the title, "chosen/total" and an arrow, and, while the
  * group is open, its options, brought in and out by a 300 ms animated switch.
  */
-export function GenericFilterGroup({ group, choices, onToggle, onChanged }: GenericFilterGroupProps) {
-  const Arrow = group.isExpanded ? KeyboardArrowUpIcon : KeyboardArrowDownIcon;
+export function GenericFilterGroup({ group, choices, expanded, onToggle, onChanged }: GenericFilterGroupProps) {
+  const Arrow = expanded ? KeyboardArrowUpIcon : KeyboardArrowDownIcon;
   return (
     <Box sx={{ mb: '10px' }}>
       <ButtonBase
-        aria-expanded={group.isExpanded}
+        aria-expanded={expanded}
         onClick={onToggle}
         sx={{ width: '100%', height: 40, justifyContent: 'flex-start', gap: '8px', borderBottom: `1px solid ${KestrelColors.borderLight}` }}
       >
@@ -40,7 +42,7 @@ export function GenericFilterGroup({ group, choices, onToggle, onChanged }: Gene
         <Box sx={{ flex: 1 }} />
         <Arrow aria-hidden sx={{ color: KestrelColors.textDark }} />
       </ButtonBase>
-      <Collapse in={group.isExpanded} timeout={300} easing={{ enter: 'ease-in', exit: 'ease-in-out' }} unmountOnExit>
+      <Collapse in={expanded} timeout={300} easing={{ enter: 'ease-in', exit: 'ease-in-out' }} unmountOnExit>
         {group.items.map((item, i) => (
           <ListItem key={i} type={group.type} item={item} selected={isChosen(choices, item)} onChanged={(selected) => onChanged(item, selected)} />
         ))}
