@@ -1,10 +1,9 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
 import { KestrelImagePicker } from '../camera/kestrel_image_picker';
 import { TypeImagePicker } from '../camera/type_image_picker';
 import { startingPhotos } from './answer_rules';
-import { MultiChoiceRow } from './build_multi_choice';
+import { MultiChoiceRow, useTickedOptions } from './build_multi_choice';
 import type { MultiChoiceOption, MultiChoicePhotoAnswer } from './question_form';
 import { useAfterFirstFrame } from './use_after_first_frame';
 
@@ -20,7 +19,7 @@ export interface BuildMultiChoiceWithPhotoProps {
 export function BuildMultiChoiceWithPhoto({ options, value, onChanged, labelledBy }: BuildMultiChoiceWithPhotoProps) {
   const [pickerKey, setPickerKey] = useState(0);
   const [answers, setAnswers] = useState<readonly MultiChoicePhotoAnswer[]>([]);
-  const rebuild = useRedraw();
+  const { ticks, toggle } = useTickedOptions(options);
 
   // The caller's answers are applied once, after the first frame, with fresh photo strips.
   useAfterFirstFrame(() => {
@@ -36,15 +35,11 @@ export function BuildMultiChoiceWithPhoto({ options, value, onChanged, labelledB
         <MultiChoiceRow
           key={`${option.id}-${index}`}
           option={option}
+          checked={ticks[index] ?? false}
           clip={false}
-          onToggle={(checked) => {
-            if (!option.enabled) return;
-            option.isSelected = checked;
-            rebuild();
-            onChanged([[option, []]]);
-          }}
+          onToggle={(checked) => toggle(index, checked, (ticked) => onChanged([[ticked, []]]))}
         >
-          {option.isSelected && option.requiresPhoto && (
+          {ticks[index] === true && option.requiresPhoto && (
             <Box sx={{ mt: '8px' }}>
               <KestrelImagePicker
                 key={pickerKey}

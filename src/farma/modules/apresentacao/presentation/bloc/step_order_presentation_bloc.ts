@@ -90,6 +90,12 @@ export class StepOrderPresentationBloc extends Bloc<StepOrderPresentationEvent, 
     this._presentations = [...materials].sort((a, b) => (a.selectionOrder ?? 0) - (b.selectionOrder ?? 0));
   }
 
+  /** Starts the step with the call's code and the ticked materials. */
+  prepare(callCode: string, materials: readonly PresentationMaterial[]): void {
+    this.callCode = callCode;
+    this.presentation = materials;
+  }
+
   get presentations(): readonly PresentationMaterial[] {
     return this._presentations;
   }

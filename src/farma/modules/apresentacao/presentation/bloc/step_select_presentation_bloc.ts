@@ -47,6 +47,13 @@ export class SelectPresentationEvent extends StepSelectPresentationEvent {
   }
 }
 
+/** Hides the items of a group, or shows them again. */
+export class FlipGroupEvent extends StepSelectPresentationEvent {
+  constructor(readonly groupIndex: number) {
+    super();
+  }
+}
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -65,6 +72,7 @@ export class StepSelectPresentationBloc extends Bloc<StepSelectPresentationEvent
     super(new StepSelectPresentationState());
     this.on(GetPresentationsEvent, (_event, emit) => this.getPresentations(emit));
     this.on(SelectPresentationEvent, (event, emit) => this.selectUnselect(event, emit));
+    this.on(FlipGroupEvent, (event, emit) => this.flipGroup(event, emit));
   }
 
   /** The ticked materials, group after group, each group in its list order (not by number). */
@@ -100,6 +108,13 @@ export class StepSelectPresentationBloc extends Bloc<StepSelectPresentationEvent
     if (event.selected) this.select(material);
     else this.unselect(material);
     emit(this.state.copyWith(StepSelectPresentationStatus.success));
+  }
+
+  private flipGroup({ groupIndex }: FlipGroupEvent, emit: Emitter<StepSelectPresentationState>): void {
+    const group = this.groups?.[groupIndex];
+    if (group === undefined) return;
+    group.isCollapsed = !group.isCollapsed;
+    emit(this.state.copyWith(this.state.status));
   }
 
   private select(material: PresentationMaterial): void {

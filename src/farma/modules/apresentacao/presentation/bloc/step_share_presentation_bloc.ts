@@ -77,6 +77,32 @@ export class StepSharePresentationBloc extends Bloc<StepSharePresentationEvent, 
     this.on(CopyLinkEvent, (_event, emit) => this.guarded(emit, () => this.copyLink()));
   }
 
+  /** Opens the form of `option`, which starts from the professional's e-mail or mobile number. */
+  chooseChannel(option: PresentationShareWhatsAppEmailOption): void {
+    this.option = option;
+    if (option === PresentationShareWhatsAppEmailOption.EMAIL) this.email = this.profissional.mere_email;
+    else this.phone = this.profissional.celular;
+  }
+
+  /** The call and link a save of the order built, which the shares send. */
+  handOver(callCode: string | undefined, link: string | undefined): void {
+    this.callCode = callCode;
+    this.link = link;
+  }
+
+  /** What the form's fields hold as typed; the phone keeps its digits only. */
+  typeEmail(text: string): void {
+    this.email = text;
+  }
+
+  typePhone(text: string): void {
+    this.phone = text.replace(/\D/g, '');
+  }
+
+  typeMessage(text: string): void {
+    this.message = text;
+  }
+
   private initial(emit: Emitter<StepSharePresentationState>): void {
     this.errorMessage = undefined;
     this.message = undefined;

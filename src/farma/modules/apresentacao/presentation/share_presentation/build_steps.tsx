@@ -44,8 +44,7 @@ export function BuildSteps({ controllers }: { readonly controllers: SharePresent
       order.stream.subscribe((s) => {
         setBusy(s.status === StepOrderPresentationStatus.loading);
         if (s.status === StepOrderPresentationStatus.successSave) {
-          share.callCode = select.groups?.[0]?.callCode;
-          share.link = order.link;
+          share.handOver(select.groups?.[0]?.callCode, order.link);
           void bloc.add(new NextPageEvent(P.share));
         } else if (s.status === StepOrderPresentationStatus.failure) {
           snackbar('warning', `${K}mensagem_erro_salvar_apresentacao`);
@@ -71,8 +70,7 @@ export function BuildSteps({ controllers }: { readonly controllers: SharePresent
       case P.select: {
         const chosen = select.presentationsSelected;
         if (chosen.length === 0) return;
-        order.callCode = select.groups?.[0]?.callCode ?? '';
-        order.presentation = chosen;
+        order.prepare(select.groups?.[0]?.callCode ?? '', chosen);
         void bloc.add(new NextPageEvent(P.order));
         return;
       }
@@ -92,7 +90,7 @@ export function BuildSteps({ controllers }: { readonly controllers: SharePresent
   };
 
   const openChannel = (option: PresentationShareWhatsAppEmailOption, page: number) => {
-    share.option = option;
+    share.chooseChannel(option);
     void bloc.add(new NextPageEvent(page));
   };
 

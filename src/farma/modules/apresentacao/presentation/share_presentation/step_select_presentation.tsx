@@ -6,7 +6,7 @@ import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
-import { GetPresentationsEvent, SelectPresentationEvent, StepSelectPresentationStatus as S, type StepSelectPresentationBloc } from '../bloc/step_select_presentation_bloc';
+import { FlipGroupEvent, GetPresentationsEvent, SelectPresentationEvent, StepSelectPresentationStatus as S, type StepSelectPresentationBloc } from '../bloc/step_select_presentation_bloc';
 import { PresentationGroupCard } from './presentation_group_card';
 import { selectionCountText } from './selection_texts';
 
@@ -37,7 +37,12 @@ export function StepSelectPresentation({ bloc }: { readonly bloc: StepSelectPres
       </Box>
       <Divider />
       {(state.list ?? []).map((group) => (
-        <PresentationGroupCard key={group.index} group={group} onSelect={(g, m, selected) => void bloc.add(new SelectPresentationEvent(g, m, selected))} />
+        <PresentationGroupCard
+          key={group.index}
+          group={group}
+          onSelect={(g, m, selected) => void bloc.add(new SelectPresentationEvent(g, m, selected))}
+          onFlip={(g) => void bloc.add(new FlipGroupEvent(g))}
+        />
       ))}
     </Box>
   );

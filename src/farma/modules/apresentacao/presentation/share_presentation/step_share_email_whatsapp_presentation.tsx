@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { PhoneInputFormatterWith55 } from '@core/formatters/phone_input_formatter_with_55';
 import { PhoneInputFormatterWithOut55 } from '@core/formatters/phone_input_formatter_without_55';
@@ -34,18 +34,12 @@ export function phoneLengthMax(phone: string): number {
 }
 
 /**
- * The form of one channel, following the controller's `option`. Each time it is shown it starts
- * from the professional's mobile number or e-mail and clears an earlier message and error.
+ * The form of one channel, following the controller's `option`. It starts from the number or
+ * e-mail the controller took when the channel was chosen, and clears an earlier message and error.
  */
 export function StepShareEmailWhatsappPresentation({ bloc }: { readonly bloc: StepSharePresentationBloc }) {
   const state = useBloc(bloc);
   const email = bloc.option === PresentationShareWhatsAppEmailOption.EMAIL;
-  // Filled before the first drawing, so the field starts with the professional's value.
-  useState(() => {
-    if (email) bloc.email = bloc.profissional.mere_email;
-    else bloc.phone = bloc.profissional.celular;
-    return true;
-  });
   useEffect(() => {
     void bloc.add(new InitialEvent());
   }, [bloc]);
@@ -68,9 +62,7 @@ export function StepShareEmailWhatsappPresentation({ bloc }: { readonly bloc: St
             text={bloc.email ?? ''}
             hintText={t(`${K}digite_email`)}
             errorText={errorText}
-            onChanged={(text) => {
-              bloc.email = text;
-            }}
+            onChanged={(text) => bloc.typeEmail(text)}
           />
         ) : (
           <KestrelTextField
@@ -83,9 +75,7 @@ export function StepShareEmailWhatsappPresentation({ bloc }: { readonly bloc: St
             errorText={errorText}
             mask={phoneMask(phone)}
             limitLength={phoneLengthMax(phone)}
-            onChanged={(text) => {
-              bloc.phone = text.replace(/\D/g, '');
-            }}
+            onChanged={(text) => bloc.typePhone(text)}
           />
         )}
         {!email && (
@@ -96,9 +86,7 @@ export function StepShareEmailWhatsappPresentation({ bloc }: { readonly bloc: St
             maxLines={5}
             text=""
             hintText={t(`${K}adicionar_mensagem`)}
-            onChanged={(text) => {
-              bloc.message = text;
-            }}
+            onChanged={(text) => bloc.typeMessage(text)}
           />
         )}
       </Box>

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
+import { useListaVirtual, type CadEditEndereco } from '@farma/modules/cadastro/comum';
 import { EnderecoItem } from './endereco_item';
 
 /** First guess of an entry's height (its gap above included) before it is measured. */
@@ -34,7 +33,7 @@ export function ListaDeEscolha({ cabecalho, enderecos, selecionado, onSelect }: 
     return () => observador.disconnect();
   }, [cabecalho]);
 
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListaVirtual({
     count: enderecos.length,
     // The list's own element is there before the page's reference is set, at the first drawing too.
     getScrollElement: () => lista.current?.parentElement ?? null,
@@ -44,11 +43,11 @@ export function ListaDeEscolha({ cabecalho, enderecos, selecionado, onSelect }: 
   });
 
   return (
-    <Box ref={lista} data-testid="cad-end-lista" role="list" sx={{ position: 'relative', width: '100%' }} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((linha) => (
+    <Box ref={lista} data-testid="cad-end-lista" role="list" sx={{ position: 'relative', width: '100%' }} style={{ height: virtualizer.altura }}>
+      {virtualizer.itens.map((linha) => (
         <Box
           key={linha.key}
-          ref={virtualizer.measureElement}
+          ref={virtualizer.medir}
           data-index={linha.index}
           role="listitem"
           sx={{ position: 'absolute', top: 0, left: 0, width: '100%', pt: '16px', boxSizing: 'border-box' }}

@@ -29,6 +29,7 @@ import {
   type FvSugerePesquisaState,
 } from './fv_sugere_pesquisa_state';
 import { perguntaQueImpede, registroDaPesquisa, restaurarRespostas } from './fv_sugere_registro';
+import { aplicarResposta } from './fv_sugere_resposta_dada';
 
 /** What the answering controller works with; the locator's, the stored representative code and the clock by default. */
 export interface FvSugerePesquisaBlocDeps {
@@ -59,8 +60,8 @@ function registeredDeps(): FvSugerePesquisaBlocDeps {
 
 /**
  * The controller of the screen on which one survey is answered for one professional: it loads
- * the questions (restored from the saved record, when there is one), follows the edits the
- * fields make in place, saves a draft, checks and finishes the survey, deletes the saved record
+ * the questions (restored from the saved record, when there is one), writes the answers the
+ * fields give into them, saves a draft, checks and finishes the survey, deletes the saved record
  * and closes the screen. Loading, saving, finishing, deleting and closing run one after another,
  * so two saves never overlap; a failed one writes nothing, tells the screen (`saveFailed`) and
  * leaves every answer as it was. Finishing and deleting announce `FvSugereEvent`, every save
@@ -80,7 +81,7 @@ export class FvSugerePesquisaBloc extends Bloc<FvSugerePesquisaEvent, FvSugerePe
     super(new FvSugerePesquisaInitialState());
     this.deps = deps;
     this.on(FvSugerePesquisaLoadEvent, (event, emit) => this.loadPerguntas(event, emit));
-    this.on(FvSugerePesquisaUpdatePerguntasEvent, (_event, emit) => this.updatePerguntas(emit), { mode: 'concurrent' });
+    this.on(FvSugerePesquisaUpdatePerguntasEvent, (event, emit) => this.updatePerguntas(event, emit), { mode: 'concurrent' });
     this.on(FvSugerePesquisaFinalizarEvent, (event, emit) => this.finishPesquisa(event, emit));
     this.on(FvSugerePesquisaSavarRascunhoEvent, (event, emit) => this.salvarRascunho(event, emit));
     this.on(FvSugereDeleteByGuidEvent, (event, emit) => this.deletePesquisaByGuid(event, emit));
@@ -111,7 +112,8 @@ export class FvSugerePesquisaBloc extends Bloc<FvSugerePesquisaEvent, FvSugerePe
     }
   }
 
-  private updatePerguntas(emit: Emitter<FvSugerePesquisaState>): void {
+  private updatePerguntas({ pergunta, resposta }: FvSugerePesquisaUpdatePerguntasEvent, emit: Emitter<FvSugerePesquisaState>): void {
+    if (resposta !== undefined) aplicarResposta(pergunta, resposta);
     const state = this.state;
     if (state instanceof FvSugerePesquisaLoadedState) emit(state.copyWith({ perguntas: state.perguntas, interactedWithForm: true }));
   }

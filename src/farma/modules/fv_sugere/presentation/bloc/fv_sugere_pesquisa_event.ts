@@ -2,6 +2,7 @@ import type { Profissional } from '@farma/contatos/profissional';
 import type { FvSugerePesquisaRetornoDto } from '../../dto/fv_sugere_retorno_dto';
 import type { FvSugerePerguntaModel } from '../../domain/models/fv_sugere_pergunta_model';
 import type { FvSugerePesquisaModel } from '../../domain/models/fv_sugere_pesquisa_model';
+import type { FvSugereRespostaDada } from './fv_sugere_resposta_dada';
 
 // The events of the answering screen's controller.
 
@@ -18,9 +19,15 @@ export class FvSugerePesquisaLoadEvent extends FvSugerePesquisaEvent {
   }
 }
 
-/** A field changed its question (the object in the controller's list) in place. */
+/**
+ * A question of the controller's list was answered: with `resposta`, the controller writes it into
+ * the question; without, the question was already changed in place.
+ */
 export class FvSugerePesquisaUpdatePerguntasEvent extends FvSugerePesquisaEvent {
-  constructor(readonly pergunta: FvSugerePerguntaModel) {
+  constructor(
+    readonly pergunta: FvSugerePerguntaModel,
+    readonly resposta?: FvSugereRespostaDada,
+  ) {
     super();
   }
 }

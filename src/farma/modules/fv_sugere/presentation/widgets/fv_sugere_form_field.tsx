@@ -4,9 +4,10 @@ import { KestrelActivityForm, TypeForm, type MultiChoiceOption, type SingleChoic
 import { TipoPergunta, type FvSugerePerguntaModel } from '../../domain/models/fv_sugere_pergunta_model';
 import { FvSugerePesquisaUpdatePerguntasEvent } from '../bloc/fv_sugere_pesquisa_event';
 import { useFvSugerePesquisaBloc } from '../bloc/fv_sugere_pesquisa_bloc_context';
+import type { FvSugereRespostaDada } from '../bloc/fv_sugere_resposta_dada';
 
 export interface FvSugereFormFieldProps {
-  /** The question, the object of the controller's list, which the field changes in place. */
+  /** The question, the object of the controller's list, which the controller answers. */
   readonly pergunta: FvSugerePerguntaModel;
   readonly readOnly: boolean;
 }
@@ -25,26 +26,16 @@ function caixas(pergunta: FvSugerePerguntaModel, readOnly: boolean): MultiChoice
   }));
 }
 
-/** Copies the boxes' ticks into the options; a ticked exclusive option clears every other one. */
-function marcarCaixas(pergunta: FvSugerePerguntaModel, marcadas: readonly MultiChoiceOption[]): void {
-  pergunta.respostas.forEach((r, i) => {
-    r.isSelected = marcadas[i]?.isSelected ?? r.isSelected;
-  });
-  const exclusiva = pergunta.respostas.find((r) => r.flg_exclusiv && r.isSelected);
-  if (exclusiva === undefined) return;
-  for (const r of pergunta.respostas) if (r.codresp !== exclusiva.codresp) r.isSelected = false;
-}
-
 /**
  * One question of the answering screen, by its type: free text (5) in a text input; a choice (3)
  * or a product family (6) in a drop-down when it has two or more options and all are exclusive,
- * otherwise in check boxes; any other type shows nothing. Each change goes into the question and
- * is announced to the controller; the field rebuilds with each of its states.
+ * otherwise in check boxes; any other type shows nothing. Each answer goes to the controller,
+ * which writes it into the question; the field rebuilds with each of its states.
  */
 export function FvSugereFormField({ pergunta, readOnly }: FvSugereFormFieldProps) {
   const bloc = useFvSugerePesquisaBloc();
   useBloc(bloc);
-  const atualizar = () => void bloc.add(new FvSugerePesquisaUpdatePerguntasEvent(pergunta));
+  const responder = (resposta: FvSugereRespostaDada) => void bloc.add(new FvSugerePesquisaUpdatePerguntasEvent(pergunta, resposta));
   const question = { description: pergunta.descricao };
   let campo;
   if (pergunta.tp_perg === TipoPergunta.texto) {
@@ -55,10 +46,7 @@ export function FvSugereFormField({ pergunta, readOnly }: FvSugereFormFieldProps
         required={pergunta.obrigatorio}
         value={pergunta.resposta}
         enabled={!readOnly}
-        onChanged={(texto) => {
-          pergunta.resposta = texto;
-          atualizar();
-        }}
+        onChanged={(texto) => responder({ tipo: 'texto', texto })}
       />
     );
   } else if (pergunta.tp_perg === TipoPergunta.escolha || pergunta.tp_perg === TipoPergunta.familia) {
@@ -72,10 +60,7 @@ export function FvSugereFormField({ pergunta, readOnly }: FvSugereFormFieldProps
           required={pergunta.obrigatorio}
           value={escolhida === undefined ? null : (opcoes.find((o) => o.id === idDe(escolhida.codresp)) ?? null)}
           enabled={!readOnly}
-          onChanged={(opcao) => {
-            for (const r of pergunta.respostas) r.isSelected = idDe(r.codresp) === opcao.id;
-            atualizar();
-          }}
+          onChanged={(opcao) => responder({ tipo: 'escolha', codresp: Number(opcao.id) })}
         />
       );
     } else {
@@ -84,10 +69,7 @@ export function FvSugereFormField({ pergunta, readOnly }: FvSugereFormFieldProps
           type={TypeForm.multi_choice}
           question={{ ...question, multiOptions: caixas(pergunta, readOnly) }}
           required={pergunta.obrigatorio}
-          onChanged={(marcadas) => {
-            marcarCaixas(pergunta, marcadas);
-            atualizar();
-          }}
+          onChanged={(marcadas) => responder({ tipo: 'caixas', marcadas: marcadas.map((caixa) => caixa.isSelected) })}
         />
       );
     }

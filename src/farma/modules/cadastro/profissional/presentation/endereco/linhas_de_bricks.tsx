@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type KeyboardEvent } from 'react';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
-import type { CadEditUtcBrick } from '@farma/modules/cadastro/comum';
+import { useListaVirtual, type CadEditUtcBrick } from '@farma/modules/cadastro/comum';
 import { textoDaCelula } from './busca_cep_regras';
 
 const ALTURA_LINHA = 36;
@@ -26,7 +25,7 @@ export interface LinhasDeBricksProps {
  */
 export function LinhasDeBricks({ bricks, selecionada, onSelecionar, altura }: LinhasDeBricksProps) {
   const caixa = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({ count: bricks.length, getScrollElement: () => caixa.current, estimateSize: () => ALTURA_LINHA, overscan: 8 });
+  const virtualizer = useListaVirtual({ count: bricks.length, getScrollElement: () => caixa.current, estimateSize: () => ALTURA_LINHA, overscan: 8 });
   const comTeclado = (indice: number) => (e: KeyboardEvent) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
@@ -42,8 +41,8 @@ export function LinhasDeBricks({ bricks, selecionada, onSelecionar, altura }: Li
         ))}
       </Box>
       <Box ref={caixa} data-testid="cad-busca-cep-linhas" sx={{ height: altura, overflowY: 'auto' }}>
-        <Box role="rowgroup" sx={{ position: 'relative', width: '100%' }} style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((linha) => {
+        <Box role="rowgroup" sx={{ position: 'relative', width: '100%' }} style={{ height: virtualizer.altura }}>
+          {virtualizer.itens.map((linha) => {
             const brick = bricks[linha.index];
             const marcada = linha.index === selecionada;
             return (

@@ -52,6 +52,29 @@ function useSnackbars(): (notice: ManualLocationNotice) => void {
   );
 }
 
+const AVISO = { textAlign: 'center', ...kestrelText(14, 500, KestrelColors.textBody) } as const;
+
+/** The load's error with its retry. */
+function ErroDoMapa({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <Box data-testid="manual-location-error" sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '16px', p: '16px' }}>
+      <Box sx={AVISO}>{t('profissional.map.errors.error_generic')}</Box>
+      <Box sx={{ width: 220 }}>
+        <KestrelPrimaryButton label={t('general.tente_novamente')} onPressed={onRetry} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The text that asks for the GPS when no position is known. */
+function SemPosicao() {
+  return (
+    <Box data-testid="manual-location-no-position" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: '16px' }}>
+      <Box sx={AVISO}>{t('profissional.map.errors.error_has_to_enable_gps')}</Box>
+    </Box>
+  );
+}
+
 /**
  * A contact's map tab: by state, nothing, the loader, the error with its retry, the text that
  * asks for the GPS when no position is known, or the map with the contact's marker and the set
@@ -120,24 +143,9 @@ export function ManualLocationView<C>({ bloc, contato, gate, mapa: Mapa = Kestre
   const onMarkerDragEnd = useCallback((ponto: MapaPonto) => void bloc.onMarkerDragEnd(contato, ponto), [bloc, contato]);
 
   if (state instanceof ManualLocationLoadingState) return <KestrelLoader />;
-  if (state instanceof ManualLocationErrorState) {
-    return (
-      <Box data-testid="manual-location-error" sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '16px', p: '16px' }}>
-        <Box sx={{ textAlign: 'center', ...kestrelText(14, 500, KestrelColors.textBody) }}>{t('profissional.map.errors.error_generic')}</Box>
-        <Box sx={{ width: 220 }}>
-          <KestrelPrimaryButton label={t('general.tente_novamente')} onPressed={() => void bloc.add(bloc.loadEventFor(contato))} />
-        </Box>
-      </Box>
-    );
-  }
+  if (state instanceof ManualLocationErrorState) return <ErroDoMapa onRetry={() => void bloc.add(bloc.loadEventFor(contato))} />;
   if (!(state instanceof ManualLocationLoadedState)) return null;
-  if (state.latitude === 0 && state.longitude === 0) {
-    return (
-      <Box data-testid="manual-location-no-position" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: '16px' }}>
-        <Box sx={{ textAlign: 'center', ...kestrelText(14, 500, KestrelColors.textBody) }}>{t('profissional.map.errors.error_has_to_enable_gps')}</Box>
-      </Box>
-    );
-  }
+  if (state.latitude === 0 && state.longitude === 0) return <SemPosicao />;
 
   const ponto = state.chosenPoint;
   return (

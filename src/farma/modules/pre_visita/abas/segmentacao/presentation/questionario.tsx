@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
-import { useId, type ReactElement } from 'react';
-import { useRedraw } from '@core/helpers/use_redraw';
+import { useId, useState, type ReactElement } from 'react';
 import { InputColors } from '@ds/inputs/input_colors';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
@@ -14,8 +13,8 @@ import { TipoResposta, type OpcaoResposta, type Pergunta, type Pesquisa } from '
 import { escolherOpcao, marcarOpcao, opcaoEscolhida, opcaoMarcada, responderTexto } from './respostas_questionario';
 
 // The questionnaire's inputs. Each writes the given answers straight into its question of the
-// loaded survey; nothing reaches the controller until the save. An input redraws itself after a
-// change, as the answers live in the survey object, not in React state.
+// loaded survey, which the save reads; nothing reaches the controller until then. A choice input
+// draws a copy of its question taken after each answer, kept as its own state.
 
 interface PerguntaProps {
   readonly pergunta: Pergunta;
@@ -66,16 +65,35 @@ const rotuloDaOpcao = (texto: string) => <Box sx={{ overflowWrap: 'anywhere', ..
 
 const MARCA = { p: '4px', '&.Mui-checked': { color: KestrelColors.brandRed } } as const;
 
+/** Writes an answer into the question of the loaded survey. */
+type Responder = (escrever: (pergunta: Pergunta) => void) => void;
+
 interface OpcoesProps extends PerguntaProps {
   /** "radiogroup" for one choice, "group" for several. */
   readonly role: 'radiogroup' | 'group';
-  /** The option's control, told to redraw the list after a change. */
-  readonly controle: (opcao: OpcaoResposta, redesenhar: () => void) => ReactElement;
+  /** The option's control: `vista` is the question as last answered, `responder` writes a change. */
+  readonly controle: (opcao: OpcaoResposta, vista: Pergunta, responder: Responder) => ReactElement;
+}
+
+/** A copy of the question's answer as it stands; the writes replace its answer list, never change it. */
+const copiaDaPergunta = (pergunta: Pergunta): Pergunta => ({ ...pergunta, resposta: pergunta.resposta === undefined ? undefined : { ...pergunta.resposta } });
+
+/**
+ * The question as drawn, and the write of an answer: the write goes into the survey's question,
+ * then a copy of it becomes the drawn one. A new question is drawn as it is given.
+ */
+function usePerguntaRespondida(pergunta: Pergunta): readonly [Pergunta, Responder] {
+  const [vista, setVista] = useState(() => ({ de: pergunta, copia: copiaDaPergunta(pergunta) }));
+  const responder: Responder = (escrever) => {
+    escrever(pergunta);
+    setVista({ de: pergunta, copia: copiaDaPergunta(pergunta) });
+  };
+  return [vista.de === pergunta ? vista.copia : pergunta, responder];
 }
 
 /** The question text over one entry per option, in the order of the options. */
 function OpcoesDaPergunta({ pergunta, role, controle }: OpcoesProps) {
-  const redesenhar = useRedraw();
+  const [vista, responder] = usePerguntaRespondida(pergunta);
   const tituloId = useId();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -86,7 +104,7 @@ function OpcoesDaPergunta({ pergunta, role, controle }: OpcoesProps) {
             key={opcao.id}
             data-testid={`segmentacao-opcao-${pergunta.id}-${opcao.id}`}
             sx={{ m: 0, minHeight: 44, gap: '8px' }}
-            control={controle(opcao, redesenhar)}
+            control={controle(opcao, vista, responder)}
             label={rotuloDaOpcao(opcao.descricao)}
           />
         ))}
@@ -100,13 +118,10 @@ function _RespostaRadio({ pergunta }: PerguntaProps) {
     <OpcoesDaPergunta
       pergunta={pergunta}
       role="radiogroup"
-      controle={(opcao, redesenhar) => (
+      controle={(opcao, vista, responder) => (
         <Radio
-          checked={opcaoEscolhida(pergunta, opcao)}
-          onChange={() => {
-            escolherOpcao(pergunta, opcao, new Date());
-            redesenhar();
-          }}
+          checked={opcaoEscolhida(vista, opcao)}
+          onChange={() => responder((alvo) => escolherOpcao(alvo, opcao, new Date()))}
           sx={MARCA}
         />
       )}
@@ -119,13 +134,10 @@ function _RespostaCheck({ pergunta }: PerguntaProps) {
     <OpcoesDaPergunta
       pergunta={pergunta}
       role="group"
-      controle={(opcao, redesenhar) => (
+      controle={(opcao, vista, responder) => (
         <Checkbox
-          checked={opcaoMarcada(pergunta, opcao)}
-          onChange={(_e, marcada) => {
-            marcarOpcao(pergunta, opcao, marcada, new Date());
-            redesenhar();
-          }}
+          checked={opcaoMarcada(vista, opcao)}
+          onChange={(_e, marcada) => responder((alvo) => marcarOpcao(alvo, opcao, marcada, new Date()))}
           sx={MARCA}
         />
       )}

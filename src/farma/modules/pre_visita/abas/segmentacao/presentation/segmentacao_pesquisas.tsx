@@ -1,7 +1,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
@@ -88,21 +88,22 @@ export function SegmentacaoPesquisas({ pesquisas, onNewSegmentation, onDeleteAns
   const exibidas = useMemo(() => pesquisasExibidas(pesquisas), [pesquisas]);
   const [selecionada, setSelecionada] = useState<number>();
   const [fechados, setFechados] = useState<ReadonlySet<string>>(new Set());
+  const [listagemVista, setListagemVista] = useState(pesquisas);
+
+  // A selected survey no longer shown is forgotten, and a new listing drops the closed flags of
+  // the panels it no longer has; both are adjusted while drawing, before the page shows them.
+  if (selecionada !== undefined && !exibidas.some((p) => p.id === selecionada)) setSelecionada(undefined);
+  if (listagemVista !== pesquisas) {
+    setListagemVista(pesquisas);
+    const presentes = paineisDoHistorico(pesquisas);
+    setFechados((atuais) => ([...atuais].every((c) => presentes.has(c)) ? atuais : new Set([...atuais].filter((c) => presentes.has(c)))));
+  }
 
   const indice = Math.max(
     exibidas.findIndex((p) => p.id === selecionada),
     0,
   );
   const atual = exibidas[indice];
-
-  useEffect(() => {
-    if (selecionada !== undefined && !exibidas.some((p) => p.id === selecionada)) setSelecionada(undefined);
-  }, [exibidas, selecionada]);
-
-  useEffect(() => {
-    const presentes = paineisDoHistorico(pesquisas);
-    setFechados((atuais) => ([...atuais].every((c) => presentes.has(c)) ? atuais : new Set([...atuais].filter((c) => presentes.has(c)))));
-  }, [pesquisas]);
 
   if (pesquisas.length === 0) {
     return (

@@ -159,40 +159,54 @@ function FormularioTermoAg({ bloc, onNext, profissional, isPhone, titulo, corTit
             {linha}
           </Box>
         )}
-        <Box
-          sx={{
-            position: 'relative',
-            height: CAPTURE_HEIGHT,
-            boxSizing: 'border-box',
-            backgroundColor: KestrelColors.backgroundLight,
-            border: `1px solid ${KestrelColors.disabled}`,
-            display: 'flex',
-            alignItems: 'flex-end',
-          }}
-        >
-          {captura.foto === undefined ? (
-            <KestrelSignaturePad controller={captura.pad} height={PAD_HEIGHT} backgroundColor={KestrelColors.backgroundLight} label={t(`${K}.assine_aqui`)} />
-          ) : (
-            <Box component="img" src={photoSrc(captura.foto)} alt={t(`${K}.titulo_termo`)} sx={{ display: 'block', height: PAD_HEIGHT, maxWidth: '100%', mx: 'auto', objectFit: 'contain' }} />
-          )}
-          <Box sx={{ position: 'absolute', top: 4, left: 4, right: 4, display: 'flex', justifyContent: 'space-between', pointerEvents: 'none' }}>
-            {state.permiteFoto ? (
-              <ButtonBase aria-label={t(`${K}.tirar_foto`)} onClick={fotografar} sx={{ pointerEvents: 'auto', borderRadius: '4px' }}>
-                <KestrelIconRectangle icon={CameraAltIcon} size={38} colorScheme={CAMERA_COLORS} />
-              </ButtonBase>
-            ) : (
-              <span />
-            )}
-            <ButtonBase aria-label={t(`${K}.limpar`)} onClick={() => captura.limpar()} sx={{ pointerEvents: 'auto', borderRadius: '4px' }}>
-              <KestrelIconRectangle icon={CloseIcon} size={38} colorScheme={CLEAR_COLORS} />
-            </ButtonBase>
-          </Box>
-        </Box>
+        <AreaDeCaptura captura={captura} permiteFoto={state.permiteFoto} onFotografar={fotografar} />
         <Box sx={{ display: 'flex', justifyContent: isPhone ? 'center' : 'flex-end' }}>
           <Box sx={{ width: 240, maxWidth: '100%' }}>
             <KestrelButtons.primary label={t(`${K}.continuar`)} onPressed={continuar} />
           </Box>
         </Box>
+      </Box>
+    </Box>
+  );
+}
+
+interface AreaDeCapturaProps {
+  readonly captura: CapturaAssinaturaTermo;
+  /** Shows the camera button. */
+  readonly permiteFoto: boolean;
+  readonly onFotografar: () => void;
+}
+
+/** The signature pad, or the photo taken in its place, with the camera and clear buttons over it. */
+function AreaDeCaptura({ captura, permiteFoto, onFotografar }: AreaDeCapturaProps) {
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: CAPTURE_HEIGHT,
+        boxSizing: 'border-box',
+        backgroundColor: KestrelColors.backgroundLight,
+        border: `1px solid ${KestrelColors.disabled}`,
+        display: 'flex',
+        alignItems: 'flex-end',
+      }}
+    >
+      {captura.foto === undefined ? (
+        <KestrelSignaturePad controller={captura.pad} height={PAD_HEIGHT} backgroundColor={KestrelColors.backgroundLight} label={t(`${K}.assine_aqui`)} />
+      ) : (
+        <Box component="img" src={photoSrc(captura.foto)} alt={t(`${K}.titulo_termo`)} sx={{ display: 'block', height: PAD_HEIGHT, maxWidth: '100%', mx: 'auto', objectFit: 'contain' }} />
+      )}
+      <Box sx={{ position: 'absolute', top: 4, left: 4, right: 4, display: 'flex', justifyContent: 'space-between', pointerEvents: 'none' }}>
+        {permiteFoto ? (
+          <ButtonBase aria-label={t(`${K}.tirar_foto`)} onClick={onFotografar} sx={{ pointerEvents: 'auto', borderRadius: '4px' }}>
+            <KestrelIconRectangle icon={CameraAltIcon} size={38} colorScheme={CAMERA_COLORS} />
+          </ButtonBase>
+        ) : (
+          <span />
+        )}
+        <ButtonBase aria-label={t(`${K}.limpar`)} onClick={() => captura.limpar()} sx={{ pointerEvents: 'auto', borderRadius: '4px' }}>
+          <KestrelIconRectangle icon={CloseIcon} size={38} colorScheme={CLEAR_COLORS} />
+        </ButtonBase>
       </Box>
     </Box>
   );

@@ -9,8 +9,30 @@ import { enderecoImagemMailing } from './mail_marketing_textos';
  * it was computed for.
  */
 export class MemoriaDetalheMailing {
-  pagina = 0;
-  imagem: { readonly nomeConteudo: string; readonly url: string } | undefined;
+  private paginaGuardada = 0;
+  private imagemGuardada: ImagemCalculada | undefined;
+
+  get pagina(): number {
+    return this.paginaGuardada;
+  }
+
+  get imagem(): ImagemCalculada | undefined {
+    return this.imagemGuardada;
+  }
+
+  guardarPagina(pagina: number): void {
+    this.paginaGuardada = pagina;
+  }
+
+  guardarImagem(imagem: ImagemCalculada): void {
+    this.imagemGuardada = imagem;
+  }
+}
+
+/** An image address with the content it was computed for. */
+interface ImagemCalculada {
+  readonly nomeConteudo: string;
+  readonly url: string;
 }
 
 export interface DetalheMailingLembrado {
@@ -35,7 +57,7 @@ export function useDetalheMailingLembrado(memoria: MemoriaDetalheMailing, nomeCo
       .then((host) => {
         if (!ativo) return;
         const calculada = { nomeConteudo, url: enderecoImagemMailing(host, nomeConteudo) ?? '' };
-        memoria.imagem = calculada;
+        memoria.guardarImagem(calculada);
         setGuardada(calculada);
       })
       .catch((error: unknown) => log('MailMarketing // the server host was not read:', error));
@@ -45,7 +67,7 @@ export function useDetalheMailingLembrado(memoria: MemoriaDetalheMailing, nomeCo
   }, [memoria, nomeConteudo]);
 
   const mudarPagina = (index: number) => {
-    memoria.pagina = index;
+    memoria.guardarPagina(index);
     setPagina(index);
   };
   // An address computed for another content is not this page's image.
