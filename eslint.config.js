@@ -17,9 +17,18 @@ export default tseslint.config(
     },
   },
   {
-    // React's own rules: hooks are called in the same order on every render, and an effect's or a
-    // memo's dependency list names what it reads. The plugin's other rules are not taken.
+    // React's own rules, its recommended set whole: hooks are called in the same order on every
+    // render, an effect's or a memo's dependency list names what it reads, nothing drawn changes a
+    // value in place, no ref is read or written while drawing, and no effect sets state it could
+    // have derived. Tests and fixtures build their worlds outside React and are not held to them.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.fixture.ts', '**/*.fixture.tsx'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: { ...reactHooks.configs['recommended-latest'].rules, 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    // Tests keep the hooks' order and dependency rules (their components are React's too).
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.fixture.ts', 'src/**/*.fixture.tsx'],
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
   },
