@@ -88,7 +88,7 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
     await page.clock.pauseAt(AGORA);
     // The page made for the frame, shown from a single-use address in a frame sandboxed to scripts.
     expect(first).toMatch(/^blob:/u);
-    expect(await viewer.root().getByTestId('media-viewer-frame').getAttribute('sandbox')).toBe('allow-scripts');
+    expect(await viewer.holder().getByTestId('media-viewer-frame').getAttribute('sandbox')).toBe('allow-scripts');
     // The slide's picture and style sheet were written into the page it was served.
     expect(await viewer.slide().locator('#foto').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
     expect(await viewer.slide().locator('body').evaluate((body) => getComputedStyle(body).marginTop)).toBe('0px');

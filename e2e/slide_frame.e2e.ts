@@ -8,7 +8,8 @@ import { useBrowser } from './browser_suite';
 // origin, mounts the app's viewer over its origin-private file system and plays one-slide
 // packages written there. A slide that tries to leave its package (by script, by a meta refresh,
 // by a pop-up, the top window or a form) reaches neither the app's origin nor its storage, and no
-// copy of the app starts in the frame. Slide pages in Latin-1 show their accents, a page whose
+// copy of the app starts in the frame (the viewer puts a slide that left back once, and then
+// closes). Slide pages in Latin-1 show their accents, a page whose
 // encoding cannot take the viewer's block is not played, and a link to another page of the
 // package opens it in the frame. One page load for the whole file: every case plays in it.
 
@@ -56,7 +57,7 @@ const REPORT = `
   };
   var form = document.getElementById('envio');
   found.form = attempt(function () { form.submit(); return 'sent'; });
-  window.parent.postMessage({ found: found }, '*');`;
+  window.top.postMessage({ found: found }, '*');`;
 
 const PACKAGES = {
   ...slidePackage('hScript', utf8(slide('', `<script>location.href = ${JSON.stringify(APP)};</script>`))),
@@ -92,9 +93,11 @@ afterAll(async () => {
 const play = (hash: string) => page.evaluate((h) => (window as unknown as ProbeWindow).probe.slides.play(h), hash);
 const frameLoads = () => page.evaluate(() => (window as unknown as ProbeWindow).probe.slides.frameLoads());
 const messages = () => page.evaluate(() => (window as unknown as ProbeWindow).probe.slides.messages()) as Promise<ReceivedMessage[]>;
-const shownSlide = () => page.frameLocator('[data-testid="media-viewer-frame"]');
+const closes = () => page.evaluate(() => (window as unknown as ProbeWindow).probe.slides.closes());
+/** The slide on screen: its frame is held by the slides' page host, framed in the viewer. */
+const shownSlide = () => page.frameLocator('[data-testid="media-viewer-holder"]').frameLocator('[data-testid="media-viewer-frame"]');
 
-/** The address the slides' page host loads the slide frames' pages from (the host's own frame is no slide's). */
+/** The address of the slides' page host, hidden and holding the slide's frame (its own frames are no slide's). */
 const HOST_PAGE = `${APP}probe/slide_host.html`;
 
 /** Every frame of the page but the page itself and the slides' page host: its origin and whether the app's own page is in it. */
@@ -103,13 +106,14 @@ async function childFrames(): Promise<{ origin: string; app: boolean }[]> {
   return Promise.all(frames.map((f) => f.evaluate(() => ({ origin: String(self.origin), app: document.getElementById('root') !== null })).catch(() => ({ origin: 'unreachable', app: false }))));
 }
 
-/** Waits until the viewer's frame holds another document than the slide it was given (a refused navigation's included). */
+/**
+ * Waits until the viewer asks to close: the slide left its page (its frame loaded another document,
+ * a refused one included), was put back, and left it again.
+ */
 async function slideLeft(): Promise<void> {
-  const element = page.getByTestId('media-viewer-frame');
-  // The page given to the frame, which the slides' page host loads into it.
-  const src = await element.getAttribute('data-address', { timeout: SHOWN });
-  const holds = async () => (await (await element.elementHandle())?.contentFrame())?.url() ?? '';
-  await expect.poll(async () => ![src, '', 'about:blank'].includes(await holds()), { timeout: SHOWN }).toBe(true);
+  await expect.poll(closes, { timeout: SHOWN }).toBe(1);
+  // The viewer hears of a refused navigation before the frame shows it: until the frame holds a document again.
+  await expect.poll(async () => (await childFrames()).some((f) => f.origin === 'unreachable'), { timeout: SHOWN }).toBe(false);
 }
 
 /** The app's page is where the test left it, its storage as the test wrote it, no window was opened and nothing was posted. */
@@ -141,7 +145,7 @@ describe('a slide leaving its package', () => {
     // Another slide shown afterwards: whatever the attempts had started would have shown by then.
     await play('hUtf8');
     await shownSlide().locator('#texto').waitFor({ timeout: SHOWN });
-    // Two loads: the new frame's empty document, then the page the slides' page host loads into it.
+    // Two loads: the slides' page host that holds the new frame, then the page in that frame.
     expect(await frameLoads()).toBe(2);
     await appUntouched();
   });
@@ -161,7 +165,7 @@ describe('the text of a slide page', () => {
   it('in UTF-16, which cannot take the bridge, is not played and the viewer says so', async () => {
     await play('hUtf16');
     await page.getByTestId('media-viewer-unprepared').waitFor({ timeout: SHOWN });
-    expect(await page.getByTestId('media-viewer-frame').count()).toBe(0);
+    expect(await page.getByTestId('media-viewer-holder').count()).toBe(0);
   });
 });
 

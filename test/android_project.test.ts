@@ -190,6 +190,15 @@ describe("the app's own plugins", () => {
     expect(java('MainActivity.java')).toContain(`registerPlugin(${className}.class);`);
   });
 
+  it("gives the web view a client whose frames navigate to the app's own addresses only, and the slides' page host lets its frame load the web view's addresses of stored files", () => {
+    expect(java('MainActivity.java')).toContain('bridge.setWebViewClient(new FrameNavigationWebViewClient(bridge));');
+    expect(java('FrameNavigationWebViewClient.java')).toMatch(/if \(!request\.isForMainFrame\(\) && !isAppAddress\(request\.getUrl\(\)\)\) return true;/);
+    // The address the bridge serves a stored file from: the web build's scheme and host, then the bridge's file prefix.
+    const prefix = /CAPACITOR_FILE_START = "([^"]+)"/.exec(read(join(root, 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/Bridge.java')))?.[1];
+    const files = `${config.server?.androidScheme}://${config.server?.hostname ?? 'localhost'}${prefix}/`;
+    expect(read(join(root, 'public/slide_host.html'))).toContain(`frame-src blob: ${files};`);
+  });
+
   it('asks for the phone state the manifest declares', () => {
     expect(java('PhoneStatePlugin.java')).toMatch(/alias = PhoneStatePlugin\.PHONE_STATE, strings = \{ Manifest\.permission\.READ_PHONE_STATE \}/);
     expect(java('PhoneStatePlugin.java')).toContain('PHONE_STATE = "phoneState"');

@@ -21,15 +21,20 @@ export class MediaViewerPageObject {
     return this.page.getByTestId('media-viewer-page');
   }
 
-  /** The document of the slide on screen. */
+  /** The document of the slide on screen (its frame is held by the slides' page host, framed in the viewer). */
   slide(): FrameLocator {
-    return this.page.frameLocator('[data-testid="media-viewer-frame"]');
+    return this.holder().frameLocator('[data-testid="media-viewer-frame"]');
+  }
+
+  /** The document that holds the slide's frame. */
+  holder(): FrameLocator {
+    return this.page.frameLocator('[data-testid="media-viewer-holder"]');
   }
 
   /** Waits until the slide on screen is the one titled so, and gives its address. */
   async waitForSlide(title: string): Promise<string> {
     await this.slide().locator('#titulo', { hasText: title }).waitFor({ timeout: UNTIL_SHOWN });
-    return (await (await this.root().getByTestId('media-viewer-frame').elementHandle())?.contentFrame())?.url() ?? '';
+    return (await (await this.holder().getByTestId('media-viewer-frame').elementHandle())?.contentFrame())?.url() ?? '';
   }
 
   /** What the probe slide found, once it has tried everything. */

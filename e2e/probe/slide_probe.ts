@@ -1,7 +1,8 @@
 // The presentation viewer as the probe page mounts it for the browser tests: the app's viewer
 // page and its browser slide source over the origin-private file system's media folder, with a
 // tracking that stores nothing. A test writes a package into the folder, plays it, and reads
-// what the page received: every message posted to it and how many documents its frames loaded.
+// what the page received: every message posted to it, how many documents its frames loaded (the
+// frame that holds the slide's frame and that one) and how often the viewer asked to close.
 import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { BrowserMediaFolderStore } from '../../src/core/services/media_folder/media_folder_browser';
@@ -25,14 +26,23 @@ export interface ReceivedMessage {
 const store = new BrowserMediaFolderStore();
 const messages: ReceivedMessage[] = [];
 let frameLoads = 0;
+let closes = 0;
 let root: Root | undefined;
 let host: HTMLElement | undefined;
 
-const viewerFrame = () => host?.querySelector<HTMLIFrameElement>('[data-testid="media-viewer-frame"]') ?? null;
+const holder = () => host?.querySelector<HTMLIFrameElement>('[data-testid="media-viewer-holder"]') ?? null;
+const viewerFrame = () => holder()?.contentDocument?.querySelector<HTMLIFrameElement>('[data-testid="media-viewer-frame"]') ?? null;
 
 window.addEventListener('message', (event) => messages.push({ data: event.data as unknown, origin: event.origin, fromFrame: event.source !== null && event.source === viewerFrame()?.contentWindow }));
-// A frame's load does not bubble, but it passes the document on its way in.
-document.addEventListener('load', (event) => event.target instanceof HTMLIFrameElement && frameLoads++, true);
+// A frame's load does not bubble, but it passes the document on its way in; a frame's document
+// that holds the slide's frame is listened to as it loads, before the frame is put in it.
+const countLoads = (event: Event) => {
+  const target = event.target as { contentDocument?: Document | null; tagName?: string } | null;
+  if (target?.tagName !== 'IFRAME') return;
+  frameLoads++;
+  target.contentDocument?.addEventListener('load', countLoads, true);
+};
+document.addEventListener('load', countLoads, true);
 
 async function* bytesOf(base64: string): AsyncIterable<Uint8Array> {
   yield Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
@@ -59,12 +69,14 @@ export const slideProbe = {
     host?.remove();
     messages.length = 0;
     frameLoads = 0;
+    closes = 0;
     host = document.body.appendChild(document.createElement('div'));
     root = createRoot(host);
     const group = new MediaGrupoItem('G1', 'Probe', [new MediaItem({ hash, description: hash })]);
-    root.render(createElement(KestrelThemeProvider, null, createElement(MediaViewerPage, { group, contactId: 'P1', contactType: 'PROF', onClose: () => undefined, onFinish: () => undefined, services })));
+    root.render(createElement(KestrelThemeProvider, null, createElement(MediaViewerPage, { group, contactId: 'P1', contactType: 'PROF', onClose: () => void closes++, onFinish: () => undefined, services })));
   },
 
   messages: (): ReceivedMessage[] => [...messages],
   frameLoads: (): number => frameLoads,
+  closes: (): number => closes,
 };

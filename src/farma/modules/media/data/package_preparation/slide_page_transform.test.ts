@@ -93,9 +93,10 @@ describe('the bridge in a page', () => {
     ['a link to another host', '<a id="l" href="https://other.test/x?secret">x</a>', false, { kind: 'blocked', address: 'https://other.test/x?secret' }],
     ['a link out of the package by dots', '<a id="l" href="../../../hB/assets/s1/index.html">x</a>', false, { kind: 'blocked', address: '../../../hB/assets/s1/index.html' }],
     ['a click inside a link to "invoke:gotoSlide:s3"', '<a href="invoke:gotoSlide:s3"><span id="l">t</span></a>', false, { kind: 'invoke', address: 'invoke:gotoSlide:s3' }],
-    ['a link to another slide of the package', '<a id="l" href="../s2/index.html">x</a>', true, undefined],
+    // The frame loads the page it is given once: another page of the package is the viewer's to open.
+    ['a link to another slide of the package', '<a id="l" href="../s2/index.html">x</a>', false, { kind: 'page', address: 'assets/s2/index.html' }],
     ['an anchor of the page', '<a id="l" href="#part">x</a>', true, undefined],
-  ])('stops and posts %s, or lets an in-package one go ahead', async (_, body, goesAhead, message) => {
+  ])('stops and posts %s, or lets an anchor go ahead', async (_, body, goesAhead, message) => {
     const b = runBridge(body);
     const allowed = b.click('l');
     await b.settle();

@@ -16,10 +16,12 @@ export interface MediaViewerContentProps {
   readonly title: string;
   readonly frame: Ref<HTMLIFrameElement>;
   readonly onClose: () => void;
+  /** The frame's slide left its page. */
+  readonly onSlideLeft: () => void;
 }
 
 /** What sits on the viewer's backdrop: the loader, the reason the group cannot be shown, or the slide. */
-export function MediaViewerContent({ phase, shown, title, frame, onClose }: MediaViewerContentProps) {
+export function MediaViewerContent({ phase, shown, title, frame, onClose, onSlideLeft }: MediaViewerContentProps) {
   if (typeof phase === 'object') {
     return (
       <Box data-testid="media-viewer-unavailable" sx={{ m: 'auto', maxWidth: 420, p: '24px', display: 'flex', flexDirection: 'column', gap: '16px', alignItems: 'center', textAlign: 'center' }}>
@@ -40,7 +42,7 @@ export function MediaViewerContent({ phase, shown, title, frame, onClose }: Medi
         </Box>
       ) : (
         // A new frame for every page shown: a slide shown again starts over, and the frame leaves no page history behind.
-        <MediaViewerSlideFrame key={shown?.serial ?? 0} ref={frame} attributes={shown?.attributes} title={title} />
+        <MediaViewerSlideFrame key={shown?.serial ?? 0} ref={frame} attributes={shown?.attributes} title={title} onLeave={onSlideLeft} />
       )}
     </Box>
   );

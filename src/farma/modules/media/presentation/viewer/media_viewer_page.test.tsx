@@ -272,4 +272,37 @@ describe('the media viewer page', () => {
     view.unmount();
     expect(released).toEqual(['about:blank#s1', 'about:blank#assets/s9/index.html', 'about:blank#s2']);
   });
+
+  it('takes a load of its frame that it did not start for the slide leaving its page: shows the page again in a new frame once, and closes when it leaves again', async () => {
+    const { slides, released, onClose } = open();
+    await showing('hA/1/s1');
+    const leave = async () => {
+      const frame = screen.getByTestId('media-viewer-frame');
+      // The page the frame was given, then another document.
+      await act(async () => void fireEvent.load(frame));
+      await act(async () => void fireEvent.load(frame));
+      return frame;
+    };
+    const left = await leave();
+    await waitFor(() => expect(screen.getByTestId('media-viewer-frame')).not.toBe(left));
+    expect([frameSrc(), slide(), slides.frameOf.mock.calls.length, released]).toEqual(['about:blank#s1', 'hA/1/s1', 2, ['about:blank#s1']]);
+    expect(onClose).not.toHaveBeenCalled();
+
+    await leave();
+    await waitFor(() => expect(onClose).toHaveBeenCalledExactlyOnceWith(false));
+    expect(slides.frameOf).toHaveBeenCalledTimes(2);
+  });
+
+  it('puts back a page of the package the slide linked to in its place, as it does the slide', async () => {
+    const { slides } = open();
+    await showing('hA/1/s1');
+    await post({ source: frameWindow(), data: bridge('page', 'assets/s9/index.html') });
+    await waitFor(() => expect(frameSrc()).toBe('about:blank#assets/s9/index.html'));
+    const frame = screen.getByTestId('media-viewer-frame');
+    await act(async () => void fireEvent.load(frame));
+    await act(async () => void fireEvent.load(frame));
+    await waitFor(() => expect(slides.pageFrameOf).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByTestId('media-viewer-frame')).not.toBe(frame));
+    expect([frameSrc(), slide()]).toEqual(['about:blank#assets/s9/index.html', 'hA/1/s1']);
+  });
 });

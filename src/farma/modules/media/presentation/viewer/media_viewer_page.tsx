@@ -30,7 +30,7 @@ const BACKDROP = { backgroundColor: 'rgba(0, 0, 0, 0.87)', backdropFilter: 'blur
  * slide on screen and hands nothing over. A viewing event that could not be stored is said once.
  */
 export function MediaViewerPage({ group, contactId, contactType, onFinish, onClose, services = mediaViewerServices, overlayVisibleMs = OVERLAY_VISIBLE_MS }: MediaViewerPageProps) {
-  const { phase, shown, controls, overlay, session, finish, frame } = useMediaViewerSession({ group, contactId, contactType, onFinish, onClose, services, overlayVisibleMs });
+  const { phase, shown, controls, overlay, session, finish, frame, slideLeft } = useMediaViewerSession({ group, contactId, contactType, onFinish, onClose, services, overlayVisibleMs });
   const [drawer, setDrawer] = useState<ViewerDrawerContent>();
   const [drawerOpen, setDrawerOpen] = useState(false);
 
@@ -66,7 +66,7 @@ export function MediaViewerPage({ group, contactId, contactType, onFinish, onClo
         }}
         sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <MediaViewerContent phase={phase} shown={shown} title={group.name} frame={frame} onClose={() => onClose(false)} />
+        <MediaViewerContent phase={phase} shown={shown} title={group.name} frame={frame} onClose={() => onClose(false)} onSlideLeft={slideLeft} />
       </Box>
       {controls && typeof phase !== 'object' && (
         <>

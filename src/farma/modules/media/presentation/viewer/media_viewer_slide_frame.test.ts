@@ -13,7 +13,7 @@ import { MediaGrupoItem } from '../../domain/entities/media_grupo_item';
 import { MediaItem } from '../../domain/entities/media_item';
 import { MEDIA_PATHS, presentationFolder } from '../../domain/entities/media_paths';
 import { platformSlideSource } from './media_viewer_slide_frame';
-import type { SlidePageHost } from './sandbox/slide_page_host';
+import { SLIDE_HOST_PAGE, type SlidePageHost } from './sandbox/slide_page_host';
 import { SERVICO_INDISPONIVEL, WEB_VIEW_DESATUALIZADO } from './slide_messages';
 
 async function* bytesOf(value: string | Uint8Array): AsyncIterable<Uint8Array> {
@@ -28,7 +28,7 @@ const PAGE = '<!DOCTYPE html><html><head></head><body>s1</body></html>';
 const toWebView = (uri: string) => `https://localhost/_capacitor_file_${uri.substring('file://'.length)}`;
 
 describe('the slide source on Android', () => {
-  it('prepares the stored presentations of the group before play and shows a slide from its file, sandboxed to scripts', async () => {
+  it('prepares the stored presentations of the group before play and shows a slide from its file, sandboxed to scripts and held by the slides\' page host', async () => {
     const store = new CapacitorMediaFolderStore(new CapacitorFsDouble(), toWebView);
     const page = [...MEDIA_PATHS.stored('hA'), 'assets', 's1', 'index.html'];
     await store.writeFile(page, bytesOf(PAGE));
@@ -49,6 +49,7 @@ describe('the slide source on Android', () => {
       sandbox: 'allow-scripts',
       allow: '',
       referrerPolicy: 'no-referrer',
+      holder: SLIDE_HOST_PAGE,
     });
   });
 });
@@ -83,7 +84,6 @@ describe('the slide source on Android, over what the web view gives the app', ()
 /** The slides' page host as a page of the app's origin would be: its addresses are Node's own. */
 const NODE_PAGE_HOST: SlidePageHost = {
   address: async (html) => URL.createObjectURL(new Blob([html], { type: 'text/html;charset=utf-8' })),
-  open: () => undefined,
   revoke: (address) => URL.revokeObjectURL(address),
 };
 
@@ -106,7 +106,7 @@ describe('the slide source in the browser', () => {
     const item = new MediaItem({ hash: 'hA' });
     expect(await source.prepare(new MediaGrupoItem('G1', 'Cardiologia', [item]))).toBe(true);
     const attributes = await source.frameOf(slideOf('hA', 's1'), item);
-    expect(attributes).toMatchObject({ sandbox: 'allow-scripts', csp: slidePolicy([]), allow: '', referrerPolicy: 'no-referrer' });
+    expect(attributes).toMatchObject({ sandbox: 'allow-scripts', csp: slidePolicy([]), allow: '', referrerPolicy: 'no-referrer', holder: SLIDE_HOST_PAGE });
     expect(attributes?.src).toMatch(/^blob:/u);
     expect(await textAt(attributes?.src ?? '')).toMatch(/<!--\/slide-frame--><p>s1<\/p>/u);
     source.release(attributes!);

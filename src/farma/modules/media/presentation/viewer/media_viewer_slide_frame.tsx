@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
-import { useId, useLayoutEffect, type Ref } from 'react';
+import { useCallback, useRef, type Ref } from 'react';
 import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
 import { CapacitorMediaFolderStore } from '@core/services/media_folder/media_folder_capacitor';
@@ -14,6 +14,7 @@ import { MEDIA_PATHS } from '../../domain/entities/media_paths';
 import { mediaPathOf } from '../platform/stored_media';
 import { appNativeBridge, nativeBridgeReachesEveryFrame } from './sandbox/native_bridge_reach';
 import { framesRequirePolicies, slideFrameAttributes, type SlideFrameAttributes } from './sandbox/slide_frame_attributes';
+import { SlideHolder } from './sandbox/slide_holder';
 import { appSlidePageHost, type SlidePageHost } from './sandbox/slide_page_host';
 import { buildSlideResponse, packagePageOf, type PackageFileReader } from './sandbox/slide_response';
 import { SERVICO_INDISPONIVEL, WEB_VIEW_DESATUALIZADO } from './slide_messages';
@@ -64,8 +65,8 @@ function linkedPageOf(hash: string, path: string): string[] {
  * The app's slide source. On Android the frame loads the stored page from the web view's address
  * of its file, once the page is known to carry its block; where the web view would hand the
  * slide the app's native bridge, no slide is shown. In a browser the page is made in the app and
- * shown from a single-use address that `pages` makes and loads into the frame; where the
- * browser's frames cannot require their policy, no slide is shown.
+ * shown from a single-use address that `pages` makes; where the browser's frames cannot require
+ * their policy, no slide is shown.
  */
 export function platformSlideSource(
   store: IMediaFolderStore = locator.get(IMediaFolderStore),
@@ -98,9 +99,7 @@ export function platformSlideSource(
     const made = await buildSlideResponse([hash, ...page], read);
     if (made.kind === 'missing') throw new Error(`no page ${JSON.stringify([hash, ...page].join('/'))}`);
     if (made.kind === 'unprepared') return undefined;
-    const host = pages();
-    const pageAddress = await host.address(made.html);
-    return slideFrameAttributes({ platform: 'browser', pageAddress, open: (frameName, address) => host.open(frameName, address) });
+    return slideFrameAttributes({ platform: 'browser', pageAddress: await pages().address(made.html) });
   };
   return {
     unavailableMessage: SERVICO_INDISPONIVEL,
@@ -119,32 +118,47 @@ export interface MediaViewerSlideFrameProps {
   readonly attributes: SlideFrameAttributes | undefined;
   readonly title: string;
   readonly ref?: Ref<HTMLIFrameElement>;
+  /** The slide left its page, once a frame: the frame's holder refused its navigation, or it loaded a document the viewer did not give it. */
+  readonly onLeave?: () => void;
 }
+
+/** The frame's own look: set on the element, since the document that holds it has none of the app's styles. */
+const FRAME_STYLE = { width: '100%', height: '100%', border: 0, display: 'block', backgroundColor: '#FFFFFF' } as const;
 
 /**
  * The frame a slide runs in. Its sandbox lets scripts run in an origin of their own, with no
  * device features and no referrer; where the attributes name a policy, the frame requires it of
- * every document it loads. Where the attributes load the page themselves, the frame starts empty,
- * named, and is handed to them once in the page; its address is then only named by data-address.
+ * every document it loads; where they name a holder, the frame is put in that document. The
+ * frame loads the page it is given once: every later load, as every navigation its holder
+ * refuses (one made while the page loads included, before the page's own load), is the slide
+ * leaving it.
  */
-export function MediaViewerSlideFrame({ attributes, title, ref }: MediaViewerSlideFrameProps) {
-  const name = `slide-frame${useId()}`;
-  const open = attributes?.open;
-  useLayoutEffect(() => open?.(name), [open, name]);
+export function MediaViewerSlideFrame({ attributes, title, ref, onLeave }: MediaViewerSlideFrameProps) {
+  const loads = useRef(0);
+  const left = useRef(false);
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    onLeave?.();
+  }, [onLeave]);
   if (attributes === undefined) return <Box data-testid="media-viewer-frame-empty" sx={{ width: '100%', height: '100%' }} />;
-  return (
-    <Box
-      component="iframe"
+  const frame = (
+    <iframe
       ref={ref}
       data-testid="media-viewer-frame"
       title={title}
-      {...(open === undefined ? { src: attributes.src } : { name, 'data-address': attributes.src })}
+      src={attributes.src}
       sandbox={attributes.sandbox}
       {...(attributes.csp === undefined ? {} : { csp: attributes.csp })}
       allow={attributes.allow}
       referrerPolicy={attributes.referrerPolicy}
+      onLoad={() => {
+        loads.current += 1;
+        if (loads.current > 1) leave();
+      }}
       onError={() => log(`onWebResourceError = ${attributes.src}`)}
-      sx={{ width: '100%', height: '100%', border: 0, display: 'block', backgroundColor: '#FFFFFF' }}
+      style={FRAME_STYLE}
     />
   );
+  return attributes.holder === undefined ? frame : <SlideHolder page={attributes.holder} title={title} onRefused={leave}>{frame}</SlideHolder>;
 }

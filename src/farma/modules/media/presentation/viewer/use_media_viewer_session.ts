@@ -29,6 +29,8 @@ export interface MediaViewerSessionState {
   /** Closes the page and ends the showing, whose identifier goes to `onFinish` once its last event is stored. */
   readonly finish: () => void;
   readonly frame: RefObject<HTMLIFrameElement | null>;
+  /** The shown frame's slide left its page: the page is put back once, and the viewer closes when it leaves again. */
+  readonly slideLeft: () => void;
 }
 
 /**
@@ -113,6 +115,11 @@ export function useMediaViewerSession({ group, contactId, contactType, onFinish,
     return () => window.removeEventListener('message', onMessage);
   }, [overlay]);
 
+  const slideLeft = () => {
+    log(`MediaViewerPage: the slide left its page: ${shown?.key ?? ''}`);
+    if (frames.current?.putBack() !== true) onClose(false);
+  };
+
   const finish = () => {
     const current = session.current;
     finishing.current = true;
@@ -120,5 +127,5 @@ export function useMediaViewerSession({ group, contactId, contactType, onFinish,
     if (current !== undefined) void current.finish(onFinish);
   };
 
-  return { phase, shown, controls, overlay, session, finish, frame };
+  return { phase, shown, controls, overlay, session, finish, frame, slideLeft };
 }

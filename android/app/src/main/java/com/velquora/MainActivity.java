@@ -14,4 +14,11 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(PhoneStatePlugin.class);
         super.onCreate(savedInstanceState);
     }
+
+    @Override
+    protected void load() {
+        super.load();
+        // A frame of the page navigates to the app's own addresses only (FrameNavigationWebViewClient).
+        bridge.setWebViewClient(new FrameNavigationWebViewClient(bridge));
+    }
 }

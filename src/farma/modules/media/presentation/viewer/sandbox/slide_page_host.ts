@@ -1,26 +1,28 @@
-import { log } from '@core/services/logger';
-
 // The browser's slide pages are made in the app and shown from single-use blob: addresses. A page
 // loaded from such an address takes the content policy of the document that loads it, and the
-// app's page runs no inline or evaluated script: so the addresses are made, and loaded into the
-// slides' frames, by the slides' page host (public/slide_host.html), a hidden document of the app's
-// own origin that declares the slide policy. The frames keep their sandbox and the policy they
-// require; the host only stands in for the app's page as the one that loads them.
+// app's page runs no inline or evaluated script: so the addresses are made by the slides' page
+// host (public/slide_host.html), a hidden document of the app's own origin that declares the slide
+// policy, and the slides' frames are held, on every platform, by a copy of the same document
+// framed where the slide shows (slide_holder.tsx), which loads them. The frames keep their sandbox
+// and the policy they require; the host only stands in for the app's page.
 
-/** Makes the slides' pages' addresses and loads them into the slides' frames. */
+/** Makes the slides' pages' addresses. */
 export interface SlidePageHost {
   /** A single-use address of the page `html`. */
   address(html: string): Promise<string>;
-  /** Loads `address` (one this host made) into the frame of the app's page named `frameName`. */
-  open(frameName: string, address: string): void;
   /** Lets go of an address this host made. */
   revoke(address: string): void;
 }
 
-/** The host's document, beside the app's page. */
+/** The host's document, beside the app's page; it also holds the slides' frames. */
 export const SLIDE_HOST_PAGE = 'slide_host.html';
 
-type HostRequest = { readonly kind: 'address'; readonly html: string } | { readonly kind: 'open'; readonly frame: string; readonly address: string } | { readonly kind: 'revoke'; readonly address: string };
+/** Whether a frame holds the host's document (a server that answers an unknown address with the app's page loads no host). */
+export function holdsSlideHost(frame: HTMLIFrameElement): boolean {
+  return frame.contentDocument?.documentElement.hasAttribute('data-slide-host') === true;
+}
+
+type HostRequest = { readonly kind: 'address'; readonly html: string } | { readonly kind: 'revoke'; readonly address: string };
 
 /** The host's window, once its document has loaded in a hidden frame of `doc`; fails where the document is not the host. */
 function loadHost(doc: Document): Promise<Window> {
@@ -34,8 +36,7 @@ function loadHost(doc: Document): Promise<Window> {
       'load',
       () => {
         const win = frame.contentWindow;
-        // A server that answers an unknown address with the app's page loads no host.
-        if (win !== null && frame.contentDocument?.documentElement.hasAttribute('data-slide-host') === true) resolve(win);
+        if (win !== null && holdsSlideHost(frame)) resolve(win);
         else reject(new Error(`the slides' page host did not load (${frame.src})`));
       },
       { once: true },
@@ -63,7 +64,6 @@ export function documentSlidePageHost(doc: Document = document): SlidePageHost {
       await send({ kind: 'address', html }, channel.port2);
       return reply;
     },
-    open: (frame, address) => void send({ kind: 'open', frame, address }).catch((error: unknown) => log(`slide page not opened: ${String(error)}`)),
     revoke: (address) => void send({ kind: 'revoke', address }).catch(() => undefined),
   };
 }
