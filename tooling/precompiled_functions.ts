@@ -1,13 +1,14 @@
 // Writes the straight-line functions the app makes from its declarations into its build, so that
 // the app's page needs no evaluated code (see src/core/helpers/compiled_function.ts). At the start
-// of a build it collects them in Node (precompiled_functions_collect.ts: every module loaded, the
-// main reads and writes run); then each module that asks for some of them imports, before its own
-// code runs, a generated module of their code that adds them to the app's table. A module's
-// functions thus go into the chunk of the module, loaded when it is, and no sooner.
+// of a build it generates them in Node from the declarations alone (precompiled_functions_collect.ts:
+// the tables', the views' and the writers' functions, and those the modules make as they load),
+// and the build fails where one cannot be made; then each module that carries some of them imports,
+// before its own code runs, a generated module of their code that adds them to the app's table. A
+// module's functions thus go into the chunk of the module, loaded when it is, and no sooner.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import type { CollectedFunction } from './precompiled_functions_collect';
@@ -19,19 +20,22 @@ const RESOLVED = `\0${PREFIX}`;
 const SUFFIX = '.functions';
 const MAKER_MODULE = join(ROOT, 'src/core/helpers/compiled_function.ts');
 
-let collected: Record<string, CollectedFunction> | undefined;
+/** A module's name as the build's tables are named: its path from the sources' root, folders joined by "/" on every system. */
+export const moduleName = (path: string): string => relative(ROOT, path).split(sep).join('/');
 
-/** The collection, made once per process (the builds of one run, the app's and its probes', share it), and again for each build of a watching one. */
-const collectOnce = (watching: boolean): Record<string, CollectedFunction> => (watching ? collect() : (collected ??= collect()));
+let generated: Record<string, CollectedFunction> | undefined;
 
-/** Runs the collection in a Node process of its own (the app's modules loaded there, not in the bundler's). */
-function collect(): Record<string, CollectedFunction> {
+/** The generation, made once per process (the builds of one run, the app's and its probes', share it), and again for each build of a watching one. */
+const collectOnce = (watching: boolean): Record<string, CollectedFunction> => (watching ? collect() : (generated ??= collect()));
+
+/** Runs the generation in a Node process of its own (the app's modules loaded there, not in the bundler's); throws its failure. */
+export function collect(): Record<string, CollectedFunction> {
   const dir = mkdtempSync(join(tmpdir(), 'mrd-precompiled-'));
   try {
     const out = join(dir, 'functions.json');
-    const tsx = join(ROOT, 'node_modules/.bin/tsx');
-    const run = spawnSync(tsx, ['--import', './test/asset_imports.mjs', 'tooling/precompiled_functions_collect.ts', out], { cwd: ROOT, encoding: 'utf8', stdio: ['ignore', 'ignore', 'pipe'] });
-    if (run.status !== 0) throw new Error(`the collection of the precompiled functions failed:\n${run.stderr}`);
+    // Node itself with the TypeScript loader, so that no launcher script of a system is needed.
+    const run = spawnSync(process.execPath, ['--import', 'tsx', '--import', './test/asset_imports.mjs', 'tooling/precompiled_functions_collect.ts', out], { cwd: ROOT, encoding: 'utf8', stdio: ['ignore', 'ignore', 'pipe'] });
+    if (run.status !== 0) throw new Error(`the generation of the precompiled functions failed:\n${run.stderr}`);
     return (JSON.parse(readFileSync(out, 'utf8')) as { functions: Record<string, CollectedFunction> }).functions;
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -69,7 +73,7 @@ export function precompiledFunctions(): Plugin {
       return tableModule(functions);
     },
     transform(code, id) {
-      const module = relative(ROOT, id.split('?')[0]);
+      const module = moduleName(id.split('?')[0]);
       if (!byModule.has(module)) return undefined;
       // The table first: the module's own imports and code run after it (on the same line, so that the module's lines stay where its map has them).
       return { code: `import ${JSON.stringify(PREFIX + module + SUFFIX)};${code}`, map: null };

@@ -1,86 +1,122 @@
-// Collects the straight-line functions the app makes from its declarations (see
-// src/core/helpers/compiled_function.ts), for the build to write them into the bundle: it loads
-// every module of the app's sources that is no test (their declarations make their functions as
-// they load), then runs the app's main reads and writes in Node over a small generated panel: the
-// synchronisation's decode of every received data set into a database file, the planning's client
-// list and the contact panel's professional list. A function made nowhere here is compiled at run
-// time where the runtime allows it, and is its loop over the declaration in the app's page.
+// Generates the straight-line functions the app makes from its declarations (see
+// src/core/helpers/compiled_function.ts), for the build to write them into the bundle. They are
+// made from the declarations alone, never from rows: for every table of the schema
+// (src/core/db/tables) the reader of its rows and the values of its batch writes; for every view
+// (src/core/db/views) the reader of all its columns; for every received-list writer the
+// synchronisation declares (and every conversion declared alone) the converter of its records and
+// the binder of its upsert's values; and those the app's modules make as they load (the JSON
+// models' readers, the entity classes, the lists' readers), each placed in the module that made it.
+// A function that cannot be made (its maker throws, its code does not compile, no module made it),
+// and a module of the app that cannot be loaded, fail the generation, and so the build.
 // Usage: tsx --import ./test/asset_imports.mjs tooling/precompiled_functions_collect.ts <out.json>
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { register } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { functionKey, functionText, recordCompiledFunctions } from '../src/core/helpers/compiled_function';
+import type { ViewDef } from '../src/core/db/views/view';
+import { moduleName } from './precompiled_functions';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-/** The generated panel's size, as a share of a national one: every data set with a few rows of each kind. */
-const PANEL_SIZE = 0.01;
-const PLANNING_PROFISSIONAIS = 60;
 
-/** A collected function: its parameters' names and body, and the app's modules that ask for it. */
+/** A generated function: its parameters' names and body, and the app's modules (from the sources' root, with "/") whose tables carry it. */
 export interface CollectedFunction {
   readonly names: readonly string[];
   readonly body: string;
   readonly modules: string[];
 }
 
-/** The modules that make functions for their callers: a function belongs to the module that called them. */
-const MAKERS = [
+/** The modules that make functions for their callers: a function made as a module loads belongs to the first module on its stack that is none of these. */
+const MAKERS = new Set([
   'src/core/helpers/compiled_function.ts',
   'src/core/json/json_model.ts',
   'src/core/db/row.ts',
   'src/core/db/views/view.ts',
   'src/core/db/writes.ts',
-  'src/farma/modules/sync_offline/local/data/datasource/local/writers/received_rows.ts',
-  'src/farma/modules/sync_offline/local/data/datasource/local/writers/bound_rows.ts',
-];
+]);
 
-/** The app's module (from the sources' root) whose code asked for the function being made now: the first on the stack that is no maker. */
-function askingModule(): string | undefined {
+/** Where the declarations' functions go: the tables of the login's data-access objects with the database's own module (loaded by the start-up), the rest with the whole database's (after the sign-in). */
+const LOGIN_DATABASE_MODULE = 'src/core/db/app_database_class.ts';
+const DATABASE_MODULE = 'src/core/db/app_database.ts';
+const LOGIN_DAOS = 'src/core/db/daos/login_daos.ts';
+/** The writers' converters and binders go with the modules that ask for them, which the synchronisation's writers import. */
+const CONVERTER_MODULE = 'src/farma/modules/sync_offline/local/data/datasource/local/writers/received_rows.ts';
+const BINDER_MODULE = 'src/farma/modules/sync_offline/local/data/datasource/local/writers/bound_rows.ts';
+/**
+ * The modules not loaded here: those that run in a worker, not in the page (nothing of theirs is
+ * written into the page's tables), and the document viewer's, whose library needs the page's
+ * geometry types as it loads; none of them declares a function.
+ */
+const NOT_LOADED = /(^|\/)(db\.worker|service_worker|pdf_document)\.ts$/u;
+
+/** The files of the app's modules on the stack, nearest first, read from the engine's call sites (a file address or a path, on any system). */
+function stackFiles(): string[] {
   const limit = Error.stackTraceLimit;
-  // Deep enough to pass the makers and the reads' own helpers.
-  Error.stackTraceLimit = 60;
-  const stack = new Error().stack ?? '';
-  Error.stackTraceLimit = limit;
-  for (const match of stack.matchAll(/(?:file:\/\/)?(\/[^\s():]+\.tsx?):\d+:\d+/gu)) {
-    const path = relative(ROOT, match[1]);
-    if (path.startsWith('src/') && !MAKERS.includes(path)) return path;
+  const prepare = Error.prepareStackTrace;
+  Error.stackTraceLimit = 80;
+  Error.prepareStackTrace = (_error, sites: NodeJS.CallSite[]) => sites.map((site) => site.getFileName() ?? '');
+  try {
+    const files = new Error().stack as unknown as string[];
+    return files.filter((file) => file !== '').map((file) => (file.startsWith('file:') ? fileURLToPath(file) : file));
+  } finally {
+    Error.prepareStackTrace = prepare;
+    Error.stackTraceLimit = limit;
+  }
+}
+
+/** The app's module whose code made the function being made now: the first on the stack under src/ that is no maker. */
+function makingModule(): string | undefined {
+  for (const file of stackFiles()) {
+    const name = moduleName(file);
+    if (name.startsWith('src/') && !MAKERS.has(name)) return name;
   }
   return undefined;
 }
 
-/** The app's modules: every TypeScript file under src/ that is no test, fixture, probe or test double. */
+/** The app's modules: every TypeScript file under src/ that is no test, fixture, probe or test double, and none that runs in a worker. */
 function sourceModules(dir: string): string[] {
   const files: string[] = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) files.push(...sourceModules(path));
-    else if (/\.ts$/u.test(entry.name) && !/\.(test|fixture|double|probe|d)\.ts$|_double\.ts$|\.e2e\.ts$/u.test(entry.name)) files.push(path);
+    else if (/\.ts$/u.test(entry.name) && !/\.(test|fixture|double|probe|d)\.ts$|_double\.ts$|\.e2e\.ts$/u.test(entry.name) && !NOT_LOADED.test(moduleName(path))) files.push(path);
   }
   return files.sort();
 }
 
-async function loadModules(): Promise<string[]> {
+/** Lets Node load what the bundler gives the modules besides code: a style sheet is nothing, an address import (`?url`, `?worker&url`) is its file's path. */
+function registerBundlerImports(): void {
+  register(
+    'data:text/javascript,' +
+      encodeURIComponent(`
+        export async function resolve(specifier, context, nextResolve) {
+          const at = specifier.indexOf('?');
+          if (at < 0) return nextResolve(specifier, context);
+          const resolved = await nextResolve(specifier.substring(0, at), context);
+          return { ...resolved, url: resolved.url + specifier.substring(at), shortCircuit: true };
+        }
+        export async function load(url, context, nextLoad) {
+          const address = new URL(url);
+          if (address.pathname.endsWith('.css')) return { format: 'module', shortCircuit: true, source: '' };
+          if (address.search !== '') return { format: 'module', shortCircuit: true, source: 'export default ' + JSON.stringify(address.pathname) + ';' };
+          return nextLoad(url, context);
+        }
+      `),
+  );
+}
+
+/** Loads every module of the app (their declarations make their functions as they load); fails naming each that cannot be loaded. */
+async function loadModules(files: readonly string[]): Promise<void> {
   const failed: string[] = [];
-  for (const file of sourceModules(join(ROOT, 'src'))) {
+  for (const file of files) {
     try {
       await import(pathToFileURL(file).href);
     } catch (error) {
-      failed.push(`${relative(ROOT, file)}: ${String(error).split('\n')[0]}`);
+      failed.push(`${moduleName(file)}: ${String(error).split('\n')[0]}`);
     }
   }
-  return failed;
+  if (failed.length > 0) throw new Error(`modules of the app that could not be loaded, whose functions the build would lack:\n  ${failed.join('\n  ')}`);
 }
-
-/**
- * The modules the functions made for the schema's tables belong to: the database's own module
- * (loaded by the start-up, before the sign-in) takes those of the tables its login data-access
- * objects name, and the module of the whole database (which the features and the synchronisation
- * import, after the sign-in) the rest.
- */
-const LOGIN_DATABASE_MODULE = 'src/core/db/app_database_class.ts';
-const DATABASE_MODULE = 'src/core/db/app_database.ts';
-const LOGIN_DAOS = 'src/core/db/daos/login_daos.ts';
 
 /** The schema's keys of the tables the login's data-access objects name, read from their modules (login_daos.ts and what it imports of the DAOs). */
 function loginTables(): Set<string> {
@@ -94,118 +130,100 @@ function loginTables(): Set<string> {
     for (const [, specifier] of text.matchAll(/from '(\.[^']+)'/gu)) {
       const base = resolve(dirname(file), specifier);
       const module = [`${base}.ts`, join(base, 'index.ts')].find((candidate) => existsSync(candidate));
-      if (module !== undefined && relative(ROOT, module).startsWith('src/core/db/daos/')) visit(module);
+      if (module !== undefined && moduleName(module).startsWith('src/core/db/daos/')) visit(module);
     }
   };
   visit(join(ROOT, LOGIN_DAOS));
   return tables;
 }
 
-/** Makes, for every table of the schema, the reader of its rows and the values of its batch writes (of every column). */
-async function makeTableFunctions(): Promise<void> {
+/** The module the declarations' functions made now go to; undefined while the modules load (each function then goes to the module that made it). */
+let placement: string | undefined;
+
+/** Runs `make` with the functions it makes placed in `module`. */
+function placedIn(module: string, make: () => void): void {
+  placement = module;
+  try {
+    make();
+  } finally {
+    placement = undefined;
+  }
+}
+
+/** For every table, the reader of its rows and the values of its batch writes; for every view, the reader of all its columns. */
+async function makeSchemaFunctions(): Promise<void> {
   const { schemaTables } = await import('../src/core/db/tables/index');
-  const { mapRow } = await import('../src/core/db/row');
-  const { upsertAllNullOverwrites } = await import('../src/core/db/writes');
-  const host = { batch: async () => undefined } as unknown as Parameters<typeof upsertAllNullOverwrites>[0];
+  const { schemaViews } = await import('../src/core/db/views/index');
+  const { prepareRowReader } = await import('../src/core/db/row');
+  const { prepareBatchValues } = await import('../src/core/db/writes');
   const login = loginTables();
   for (const [key, table] of Object.entries(schemaTables)) {
-    tableModule = login.has(key) ? LOGIN_DATABASE_MODULE : DATABASE_MODULE;
-    // The functions are made before the empty row is read or checked: its refusal does not matter.
-    try {
-      mapRow(table as never, {});
-    } catch {
-      // refused
-    }
-    try {
-      await upsertAllNullOverwrites(host, table as never, [{}] as never);
-    } catch {
-      // refused
-    }
+    placedIn(login.has(key) ? LOGIN_DATABASE_MODULE : DATABASE_MODULE, () => {
+      prepareRowReader(table);
+      prepareBatchValues(table);
+    });
   }
+  const views = Object.values(schemaViews) as readonly Pick<ViewDef<Record<string, unknown>>, 'columns' | 'columnsReader'>[];
+  for (const view of views) placedIn(DATABASE_MODULE, () => view.columnsReader(view.columns));
 }
 
-async function runFlows(): Promise<void> {
-  const { setLogSink } = await import('../src/core/services/logger');
-  const restoreLog = setLogSink(() => undefined);
-  const dir = mkdtempSync(join(tmpdir(), 'mrd-precompiled-'));
+/** For every writer declaration recorded as the modules loaded, the converter of its records and the binder of its upsert's values; resolves with how many there were. */
+async function makeWriterFunctions(): Promise<number> {
+  const { declaredWriters } = await import('../src/farma/modules/sync_offline/local/data/datasource/local/writers/writer_rows');
+  const { converterOf } = await import('../src/farma/modules/sync_offline/local/data/datasource/local/writers/received_rows');
+  const { binderOf } = await import('../src/farma/modules/sync_offline/local/data/datasource/local/writers/bound_rows');
+  const declarations = declaredWriters();
+  if (declarations.length === 0) throw new Error('no writer declaration was recorded: the local operations were not loaded');
+  for (const declaration of declarations) {
+    const { update } = declaration;
+    try {
+      placedIn(CONVERTER_MODULE, () => converterOf(declaration));
+      // A conversion declared alone (no writer's statement) has no binder.
+      if (update !== undefined) placedIn(BINDER_MODULE, () => binderOf({ ...declaration, update }));
+    } catch (error) {
+      throw new Error(`the converter or the binder of the writer ${update ?? '(a conversion)'} of ${String(declaration.table)} cannot be made: ${String(error)}`, { cause: error });
+    }
+  }
+  return declarations.length;
+}
+
+/** Fails unless the function's code compiles as the bundle will hold it (`function (names) { body }`). */
+function assertCompiles(key: string, names: readonly string[], body: string): void {
   try {
-    const { AppDatabase } = await import('../src/core/db/app_database');
-    const { openNodeDriver } = await import('../src/core/db/driver/node_driver');
-    const { migrateDatabase } = await import('../src/core/db/migrator');
-    const { appSchema } = await import('../src/core/db/schema');
-    const { RECEIVED_FOLDER } = await import('../src/farma/modules/sync_offline/principal/data/datasource/remote/received_files');
-    const { NodeReceivedFiles } = await import('../src/farma/modules/sync_offline/principal/data/datasource/remote/received_files_node');
-    const { writePanelFiles } = await import('../test/backend/panel_generator');
-    const { inDownloadOrder, installWritePhaseServices, runDecodePhase, seedRepresentante } = await import('../scripts/bench/sync_decode_phase');
-    const { openBenchDatabase, registerPainelServices } = await import('../scripts/bench/bench_support');
-    const { writePlanningPanel } = await import('../scripts/bench/planning_panel');
-    const { panelLoad } = await import('../scripts/bench/planning_reads');
-    const { planningFilterServices } = await import('../test/planning/planning_filter_services');
-
-    // The synchronisation's decode of every received data set.
-    const names = inDownloadOrder(writePanelFiles(dir, PANEL_SIZE));
-    const driver = openNodeDriver(join(dir, 'decoded.sqlite'));
-    const decoded = new AppDatabase(driver, appSchema);
-    try {
-      await migrateDatabase(driver, appSchema);
-      await seedRepresentante(decoded);
-      const undo = installWritePhaseServices(decoded);
-      try {
-        await runDecodePhase(decoded, new NodeReceivedFiles(dir), names.map((name) => ({ name, path: join(dir, RECEIVED_FOLDER, name) })));
-      } finally {
-        undo();
-      }
-    } finally {
-      await driver.close();
-    }
-
-    // The planning's client list and the panel's professional list.
-    const db = await openBenchDatabase(join(dir, 'planning.sqlite'));
-    try {
-      await writePlanningPanel(db, PLANNING_PROFISSIONAIS);
-      await planningFilterServices(db).filterPlanning.call();
-      registerPainelServices(db);
-      await panelLoad();
-    } finally {
-      await db.close();
-    }
-  } finally {
-    restoreLog();
-    rmSync(dir, { recursive: true, force: true });
+    new Function(...names, body);
+  } catch (error) {
+    throw new Error(`the function ${key} does not compile (${String(error)}):\n${body.slice(0, 400)}`, { cause: error });
   }
 }
-
-/** The module the schema's functions made now belong to, while they are made. */
-let tableModule: string | undefined;
 
 /**
- * Every function the modules and the flows make, once each, by key; the modules that could not be
- * loaded in Node (their style sheets, workers); how many functions only the flows' own set-up asked for.
+ * Every function the declarations and the modules make, once each, by key, with the modules whose
+ * tables carry it; and how many writer declarations there were. `sources` are the modules loaded
+ * (every module of the app unless given).
  */
-export async function collectFunctions(): Promise<{ functions: Record<string, CollectedFunction>; failedModules: string[]; setUpOnly: number }> {
+export async function collectFunctions(sources: readonly string[] = sourceModules(join(ROOT, 'src'))): Promise<{ functions: Record<string, CollectedFunction>; writers: number }> {
   const functions: Record<string, CollectedFunction> = {};
   const texts = new Map<string, string>();
-  const unattributed = new Set<string>();
+  const unplaced: string[] = [];
   const stop = recordCompiledFunctions((names, body) => {
     const text = functionText(names, body);
     const key = functionKey(text);
     if (texts.has(key) && texts.get(key) !== text) throw new Error(`two functions share the key ${key}`);
+    if (!texts.has(key)) assertCompiles(key, names, body);
     texts.set(key, text);
-    const asking = tableModule ?? askingModule();
+    const module = placement ?? makingModule();
     const collected = (functions[key] ??= { names: [...names], body, modules: [] });
-    if (asking === undefined) unattributed.add(key);
-    else if (!collected.modules.includes(asking)) collected.modules.push(asking);
+    if (module === undefined) unplaced.push(body.slice(0, 200));
+    else if (!collected.modules.includes(module)) collected.modules.push(module);
   });
   try {
-    // The schema's first: each is made once, and a module that reads a table as it loads would otherwise have it.
-    try {
-      await makeTableFunctions();
-    } finally {
-      tableModule = undefined;
-    }
-    const failedModules = await loadModules();
-    await runFlows();
-    return { functions, failedModules, setUpOnly: [...unattributed].filter((key) => functions[key].modules.length === 0).length };
+    registerBundlerImports();
+    // The schema's first: each function is made once, and a module that reads a table as it loads would otherwise place it.
+    await makeSchemaFunctions();
+    await loadModules(sources);
+    const writers = await makeWriterFunctions();
+    if (unplaced.length > 0) throw new Error(`functions made outside any module of the app, which no table would carry:\n${unplaced.join('\n---\n')}`);
+    return { functions, writers };
   } finally {
     stop();
   }

@@ -8,8 +8,10 @@
 // rounds, and their ratio against its target; beside them raw better-sqlite3 prepared INSERTs of
 // the rows the phase stored. Then the same files decoded in headless chromium from the browser's
 // received-file store through the browser driver, as rows per second. Not a test: the figures
-// never fail the run.
-// Usage: npm run bench [-- --panel-size N] [-- --no-browser]   (1 is a national panel)
+// never fail the run. With `--stand-in`, the files are the stand-in's whole panel instead (every
+// data set it answers to the golden representative's synchronisation: stand_in_panel.ts); run
+// with the build's readers (precompiled_preload.ts) for the figure of the app's page.
+// Usage: npm run bench [-- --panel-size N] [-- --stand-in] [-- --rounds N] [-- --no-browser]   (1 is a national panel)
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,17 +23,21 @@ import { setLogSink } from '../../src/core/services/logger';
 import { RECEIVED_FOLDER } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/received_files';
 import { NodeReceivedFiles } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/received_files_node';
 import { NATIONAL, writePanelFiles } from '../../test/backend/panel_generator';
+import { numberOption } from './bench_options';
 import { median } from './decode_timing';
 import { browserDecode } from './sync_decode_browser';
 import { inDownloadOrder, installWritePhaseServices, NOW, runDecodePhase, seedRepresentante, SERVER_REFERENCE } from './sync_decode_phase';
 import { timeNodeImport } from './sync_decode_importer_node';
 import { tableDifferences, tableSums } from './table_checksums';
 import { rowCounts, storedRows, timeRawWrite } from './sync_decode_raw';
+import { writeStandInPanelFiles } from './stand_in_panel';
 
 const args = process.argv.slice(2);
 const sizeArg = args.indexOf('--panel-size');
 const SIZE = (sizeArg >= 0 ? Number(args[sizeArg + 1]) : 0) || NATIONAL;
-const ROUNDS = 3;
+const STAND_IN = args.includes('--stand-in');
+// A small panel's phase takes milliseconds, so its median is taken over more rounds (`--rounds N`).
+const ROUNDS = numberOption('--rounds') ?? 3;
 const TARGET = 1.25;
 const BROWSER_TARGET = 1.5;
 
@@ -86,7 +92,7 @@ async function main(): Promise<void> {
   setLogSink(() => undefined);
   const dir = mkdtempSync(join(tmpdir(), 'mrd-bench-sync-'));
   try {
-    const names = inDownloadOrder(writePanelFiles(dir, SIZE));
+    const names = inDownloadOrder(STAND_IN ? writeStandInPanelFiles(dir) : writePanelFiles(dir, SIZE));
     const beforeFile = join(dir, 'before.sqlite');
     await writeBeforeFile(beforeFile);
 
@@ -107,7 +113,7 @@ async function main(): Promise<void> {
     }
     if (stored === undefined || differences === undefined) throw new Error('no round ran');
 
-    console.log(`node: a panel of size ${SIZE} as received files (${names.join(', ')}), rows stored per table:`);
+    console.log(`node: ${STAND_IN ? "the stand-in's whole panel" : `a panel of size ${SIZE}`} as received files (${names.join(', ')}), rows stored per table:`);
     const total = printRowCounts(rowCounts(stored));
     const decode = median(decodeTimes);
     const imported = median(importTimes);

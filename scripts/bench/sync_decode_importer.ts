@@ -5,16 +5,19 @@
 // prepared upsert per table (the writers' declarations say which key feeds which column), every
 // row in one transaction with the new date reference. No strict decode, no record objects, no
 // checks beyond leaving out a row without its key, a visit's clearing of the children an earlier
-// visit wrote, and nothing of what a stored pending row needs (there is none). The same code runs in Node over better-sqlite3 and in the database worker over
+// visit wrote, and nothing of what a stored pending row needs (there is none). The clears the rule
+// asks for run as the phase runs a clear of a table without pending rows: a table that holds a row
+// is emptied by one DELETE, an empty one only read (a pending-aware clear becomes the same plain clear). The same code runs in Node over better-sqlite3 and in the database worker over
 // its own connection: it only needs a way to run one statement many times.
 // The writers register what they store as their module loads.
-import '../../src/farma/modules/sync_offline/local/data/datasource/local/local_operations';
+import { localOperations } from '../../src/farma/modules/sync_offline/local/data/datasource/local/local_operations';
+import { tableClearedBy } from '../../src/farma/modules/sync_offline/local/data/datasource/local/writers/table_writer';
 import { receivedFileHandlingFor } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/decode_tables/received_file_table';
 import type { ColumnSource, ReceivedRecord } from '../../src/farma/modules/sync_offline/local/data/datasource/local/writers/column_sources';
 import { writerRowsOf, type AnyWriterDeclaration, type VisitRows } from '../../src/farma/modules/sync_offline/local/data/datasource/local/writers/writer_rows';
 import { upsertSql } from '../../src/core/db/writes';
 import { schemaTables } from '../../src/core/db/tables';
-import { isMissingKeyValue, receivedKeyRule, tableInfo, type AnyTable, type ColumnInfo } from '../../src/core/db/table_info';
+import { isMissingKeyValue, quoteId, receivedKeyRule, tableInfo, type AnyTable, type ColumnInfo } from '../../src/core/db/table_info';
 import type { SqlValue } from '../../src/core/db/driver/driver';
 import type { RuleStep } from '../../src/farma/modules/sync_offline/local/recepcao/writing_rule';
 
@@ -23,10 +26,11 @@ export interface ImportStatement {
   run(values: SqlValue[]): void;
 }
 
-/** What the importer needs of a connection: a statement prepared once per text, and one more run once. */
+/** What the importer needs of a connection: a statement prepared once per text, one more run once, and whether a query returns a row. */
 export interface ImportConnection {
   prepare(sql: string): ImportStatement;
   run(sql: string, values: SqlValue[]): void;
+  holdsRow(sql: string): boolean;
 }
 
 /** A whole number as SQLite's other bindings give it: INTEGER, so that a TEXT column stores "42" and not "42.0". */
@@ -160,6 +164,12 @@ export class PlainImporter {
     });
   }
 
+  /** Empties `table`: a table without rows is only read. */
+  private clear(table: AnyTable): void {
+    const name = quoteId(tableInfo(table).name);
+    if (this.connection.holdsRow(`SELECT 1 AS x FROM ${name} LIMIT 1`)) this.connection.run(`DELETE FROM ${name}`, []);
+  }
+
   /** Writes what the rule of `fileName` stores from the parsed document `json`. */
   importFile(fileName: string, json: unknown): void {
     const handling = receivedFileHandlingFor(fileName);
@@ -167,6 +177,11 @@ export class PlainImporter {
     const steps = handling.rule.steps(json as never) as readonly RuleStep[];
     for (const step of steps) {
       if ('printed' in step) continue;
+      const cleared = tableClearedBy((localOperations as Readonly<Record<string, object | undefined>>)[step.operation]);
+      if (cleared !== undefined) {
+        this.clear(cleared);
+        continue;
+      }
       const rows = writerRowsOf(step.operation);
       if (rows === undefined) continue;
       const records = (step.args[0] ?? []) as readonly ReceivedRecord[];

@@ -17,6 +17,7 @@ export function timeNodeImport(beforeFile: string, file: string, receivedDir: st
         return { run: (values) => void statement.run(values) };
       },
       run: (sql, values) => void db.prepare<[SqlValue[]], unknown>(sql).run(values),
+      holdsRow: (sql) => db.prepare(sql).get() !== undefined,
     };
     const start = performance.now();
     db.transaction(() => {

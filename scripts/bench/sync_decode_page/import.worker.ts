@@ -39,6 +39,7 @@ async function importFiles(request: ImportRequest): Promise<ImportReply> {
         return { run: (values) => binder.runRows(db, statement, [values]) };
       },
       run: (sql, values) => void db.exec({ sql, bind: values as never }),
+      holdsRow: (sql) => db.selectValue(sql) !== undefined,
     };
     const store = new BrowserReceivedFiles();
     const start = performance.now();

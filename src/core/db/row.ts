@@ -162,6 +162,11 @@ function rowMapper(table: AnyTable, prefix: string): RowMapper {
   return mapper;
 }
 
+/** Makes the reader of the table's rows (its columns under their own names) ahead of its first read: the build writes it from the declaration. */
+export function prepareRowReader(table: AnyTable): void {
+  rowMapper(table, '');
+}
+
 /**
  * Reads one result row into the table's row record. With a prefix P each column is looked up under
  * "P.name" only (joined queries); a NULL or missing NOT NULL column fails the read.

@@ -2,7 +2,7 @@ import type { SqlParams, SqlValue } from './driver/driver';
 import { assertValidWrite, mapRow, rowAsRecord, TooManyRowsException, rowValues, type Companion, type Entity } from './row';
 import { sqlLiteral } from './ddl';
 import type { DaoHost } from './dao_host';
-import { quoteId, tableInfo, toSqlValue, type AnyTable, type ColumnInfo } from './table_info';
+import { quoteId, tableInfo, toSqlValue, type AnyTable, type ColumnInfo, type TableInfo } from './table_info';
 import { compiledOr, literal } from '../helpers/compiled_function';
 
 // The generic reads and writes on a session. Each write is named by what a null does:
@@ -70,9 +70,11 @@ const checkedValueFunctions = new WeakMap<AnyTable, Map<string, CheckedValues>>(
 /**
  * The values of a row to insert, in the order of the written columns, after the row's check
  * (`assertValidWrite`, the omitted columns counting as absent): a failing row throws its
- * `InvalidDataException`. Compiled once per table and omission into straight code with the column
- * keys as literals, since batch writes run it for tens of thousands of rows; the compiled checks
- * only tell a row that fails, whose exception the generic check then builds.
+ * `InvalidDataException`. Compiled once per table into straight code with the column keys as
+ * literals, since batch writes run it for tens of thousands of rows; the columns a write leaves
+ * out are given to the code as flags (`written`), so that its text depends on the table's
+ * declaration alone and the build writes one for every table. The compiled checks only tell a
+ * row that fails, whose exception the generic check then builds.
  */
 function checkedValues(table: AnyTable, omit: readonly string[]): CheckedValues {
   let byOmit = checkedValueFunctions.get(table);
@@ -91,27 +93,45 @@ function checkedValues(table: AnyTable, omit: readonly string[]): CheckedValues 
   };
   // An omitted column that an insert requires fails every row: leave those tables to the generic check.
   const omittedRequired = info.columns.some((c) => omitted?.has(c.key) === true && c.requiredOnInsert);
-  const statements = columns.map((c, i) => {
+  fn = omittedRequired ? generic : tableValues(info)(generic, info.columns.map((c) => omitted?.has(c.key) !== true), columns.length);
+  byOmit.set(cacheKey, fn);
+  return fn;
+}
+
+/** Makes a table's values maker of every omission: given the generic check, which columns are written and how many. */
+type ValuesMaker = (generic: CheckedValues, written: readonly boolean[], count: number) => CheckedValues;
+
+const valuesMakers = new WeakMap<TableInfo, ValuesMaker>();
+
+/** The table's compiled values maker (one per table: its text depends on the declaration alone), or the loop where the runtime refuses to compile code. */
+function tableValues(info: TableInfo): ValuesMaker {
+  let maker = valuesMakers.get(info);
+  if (maker !== undefined) return maker;
+  const statements = info.columns.map((c, i) => {
     const k = literal(c.key);
     const lengths = [c.minLength === undefined ? '' : `v.length < ${c.minLength}`, c.maxLength === undefined ? '' : `v.length > ${c.maxLength}`].filter((x) => x !== '');
     const lengthCheck = lengths.length === 0 ? '' : `if (typeof v === 'string' && (${lengths.join(' || ')})) return generic(row);`;
     return (
-      `v = row[${k}]; ` +
-      `if (v === undefined) { ${c.requiredOnInsert ? 'return generic(row);' : ''} out[${i}] = null; } ` +
-      `else if (v === null) { ${c.notNull ? 'return generic(row);' : ''} out[${i}] = null; } ` +
-      `else { ${lengthCheck} out[${i}] = typeof v === 'string' || typeof v === 'number' ? v : toSqlValue(v); }`
+      `if (written[${i}]) { v = row[${k}]; ` +
+      `if (v === undefined) { ${c.requiredOnInsert ? 'return generic(row);' : ''} out[j++] = null; } ` +
+      `else if (v === null) { ${c.notNull ? 'return generic(row);' : ''} out[j++] = null; } ` +
+      `else { ${lengthCheck} out[j++] = typeof v === 'string' || typeof v === 'number' ? v : toSqlValue(v); } }`
     );
   });
-  fn = omittedRequired
-    ? generic
-    : compiledOr<CheckedValues>(
-        ['generic', 'toSqlValue'],
-        [generic, toSqlValue],
-        `return function values(row) {\nconst out = new Array(${columns.length});\nlet v;\n${statements.join('\n')}\nreturn out;\n};`,
-        () => generic,
-      );
-  byOmit.set(cacheKey, fn);
-  return fn;
+  maker = (generic, written, count) =>
+    compiledOr<CheckedValues>(
+      ['generic', 'toSqlValue', 'written', 'count'],
+      [generic, toSqlValue, written, count],
+      `return function values(row) {\nconst out = new Array(count);\nlet v, j = 0;\n${statements.join('\n')}\nreturn out;\n};`,
+      () => generic,
+    );
+  valuesMakers.set(info, maker);
+  return maker;
+}
+
+/** Makes the values of the table's batch writes ahead of the first write: the build writes them from the declaration. */
+export function prepareBatchValues(table: AnyTable): void {
+  checkedValues(table, []);
 }
 
 export function selectAllSql(table: AnyTable): string {
@@ -291,6 +311,19 @@ export async function deleteWhere<T extends AnyTable>(session: DaoHost, table: T
   const info = tableInfo(table);
   const clause = whereClause(table, where as Record<string, unknown>);
   return (await session.run(`DELETE FROM ${quoteId(info.name)}${clause.sql}`, clause.params, info.name)).changes;
+}
+
+/**
+ * DELETE of every row of `table`; returns the count removed. An empty table is left as it is:
+ * SQLite's DELETE of a whole table writes the table's first page even when it holds no row, and
+ * that page then goes through the journal at the commit, so a reception that clears a hundred
+ * empty tables (a device's first synchronisation) would write a hundred pages for nothing. The
+ * check reads one page; a table with rows is cleared by the whole-table DELETE, the fastest there is.
+ */
+export async function clearTable(session: DaoHost, table: AnyTable): Promise<number> {
+  const name = quoteId(tableInfo(table).name);
+  if ((await session.query(`SELECT 1 AS x FROM ${name} LIMIT 1`)).length === 0) return 0;
+  return (await session.run(`DELETE FROM ${name}`, [], tableInfo(table).name)).changes;
 }
 
 export interface OrderBy<T extends AnyTable> {

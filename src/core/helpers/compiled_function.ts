@@ -4,10 +4,11 @@
 // outside input: names in it are written as JSON string literals.
 //
 // The app's page runs no evaluated code (its content policy refuses it), so the build writes
-// these functions into the app beforehand: it runs the declarations and the app's main reads
-// and writes under `recordCompiledFunctions`, and writes each function made there into its
-// bundle as code, loaded before the module that asks for it (tooling/precompiled_functions.ts),
-// where `compiledOr` finds it by its text.
+// these functions into the app beforehand: it makes them from the declarations alone (every
+// table, view and received-list writer, and the modules as they load) under
+// `recordCompiledFunctions`, and writes each function made there into its bundle as code, loaded
+// before the module that asks for it (tooling/precompiled_functions.ts), where `compiledOr` finds
+// it by its text.
 // Elsewhere (Node, the tests) the function is compiled at run time; where neither is possible,
 // the caller's loop over the declaration runs.
 

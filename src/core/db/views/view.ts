@@ -81,6 +81,7 @@ export function defineView<const C extends Readonly<Record<string, ViewColumn>>>
 }): ViewDef<ViewRow<C>> {
   const names = Object.keys(def.columns);
   const specs = Object.entries(def.columns);
+  const readers = new Map<string, (values: readonly SqlValue[]) => Record<string, unknown>>();
   return Object.freeze({
     name: def.name,
     columns: names,
@@ -92,12 +93,18 @@ export function defineView<const C extends Readonly<Record<string, ViewColumn>>>
       return out as ViewRow<C>;
     },
     columnsReader: <K extends keyof ViewRow<C> & string>(columns: readonly K[]) => {
-      const chosen = columns.map((name) => {
-        const spec = def.columns[name];
-        if (spec === undefined) throw new Error(`${def.name} has no column ${name}`);
-        return [name, spec] as const;
-      });
-      return positionalReader(def.name, chosen) as (values: readonly SqlValue[]) => Pick<ViewRow<C>, K>;
+      // One reader per list of columns: a read that asks for its reader each time gets the same one.
+      const key = columns.join('\u0000');
+      let reader = readers.get(key);
+      if (reader === undefined) {
+        const chosen = columns.map((name) => {
+          const spec = def.columns[name];
+          if (spec === undefined) throw new Error(`${def.name} has no column ${name}`);
+          return [name, spec] as const;
+        });
+        readers.set(key, (reader = positionalReader(def.name, chosen)));
+      }
+      return reader as (values: readonly SqlValue[]) => Pick<ViewRow<C>, K>;
     },
   });
 }

@@ -98,12 +98,15 @@ export type ProfissionalListRow = Pick<ProfissionalContactInfoViewData, (typeof 
 /** `sql`, a read of the contact-info view, with only the list columns selected. */
 const listColumnsOf = (sql: string): string => sql.replace(/^SELECT \* /, `SELECT ${PROFISSIONAL_LIST_COLUMNS.map(quoteId).join(', ')} `);
 
+/** The reader of a row of the list columns, made as the module loads (the build writes it beforehand). */
+const listRow = contactView.columnsReader(PROFISSIONAL_LIST_COLUMNS);
+
 /** The rows of `readFilteredList` with the list columns only, in one crossing, mapped in short tasks. */
 export async function readFilteredListRows(session: DaoHost, filtro: string): Promise<ProfissionalListRow[]> {
   const pattern = containsPattern(filtro);
   const [sql, params] = pattern === '%%' ? [UNFILTERED_LIST_SQL, []] : [FILTERED_LIST_SQL, LIST_COLUMNS.map(() => pattern)];
   const { rows } = await session.queryJsonRows(listColumnsOf(sql), params, PROFISSIONAL_LIST_COLUMNS);
-  return mapRowsInSlices(rows, contactView.columnsReader(PROFISSIONAL_LIST_COLUMNS));
+  return mapRowsInSlices(rows, listRow);
 }
 
 export const INFO_VIEW_SQL = `SELECT * FROM ${quoteId(contactView.name)} WHERE "prof_id" = ? LIMIT 1`;

@@ -9,6 +9,7 @@ import { asReceived, fixed, whole, type ReceivedRecord } from '../data/datasourc
 import { tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import { convertRecords } from '../data/datasource/local/writers/received_rows';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
+import { declareWriter, registerWriterRows, rowsOf } from '../data/datasource/local/writers/writer_rows';
 import { list, stepsOver, writingRule, type RuleStep, type WritingRule } from './writing_rule';
 
 // The custom presentation data set ("mediagroup.json"), from the received file to the stored rows:
@@ -120,10 +121,13 @@ const DETAIL_COLUMNS = {
  * exactly the aids the representative gave it, so a received aid is neither written over it nor added.
  */
 function receivedDetailWriter<N extends 'profissionalMediaGroupCustomDetailTable' | 'estabelecimentoMediaGroupCustomDetailTable'>(
+  update: string,
   table: N,
   tables: MediaGroupTables,
 ): Writer {
-  const declaration = { table, columns: DETAIL_COLUMNS };
+  const declaration = declareWriter({ table, update, columns: DETAIL_COLUMNS });
+  // Recorded as what the writer stores, for tools that write the same rows another way.
+  registerWriterRows(update, rowsOf(declaration));
   const pending: PendingCondition = pendingRowsOf(tables.detail);
   const header = quoteId(tableInfo(tables.header).name);
   const headerPending = pendingRowsOf(tables.header);
@@ -169,9 +173,9 @@ const estabelecimentoMediaGroupCustomHeader = tableRows({
 /** The custom-presentation writers of the sync's local data source. */
 export const mediaGroupWriters = {
   updateMediaGroupHeaderTable: tableRowsWriter(profissionalMediaGroupCustomHeader),
-  updateMediaGroupDetailTable: receivedDetailWriter('profissionalMediaGroupCustomDetailTable', PROFISSIONAL_GROUPS),
+  updateMediaGroupDetailTable: receivedDetailWriter('updateMediaGroupDetailTable', 'profissionalMediaGroupCustomDetailTable', PROFISSIONAL_GROUPS),
   updateMediaGroupHeaderEstabTable: tableRowsWriter(estabelecimentoMediaGroupCustomHeader),
-  updateMediaGroupDetailEstabTable: receivedDetailWriter('estabelecimentoMediaGroupCustomDetailTable', ESTABELECIMENTO_GROUPS),
+  updateMediaGroupDetailEstabTable: receivedDetailWriter('updateMediaGroupDetailEstabTable', 'estabelecimentoMediaGroupCustomDetailTable', ESTABELECIMENTO_GROUPS),
   deleteReceivedMediaGroupTable: receivedGroupDelete(PROFISSIONAL_GROUPS),
   deleteReceivedMediaGroupEstabTable: receivedGroupDelete(ESTABELECIMENTO_GROUPS),
 };

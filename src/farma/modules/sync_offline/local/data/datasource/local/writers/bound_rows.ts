@@ -250,7 +250,8 @@ function compiledBinder(declaration: AnyDeclaration): Binder | undefined {
 
 const binders = new WeakMap<object, Binder>();
 
-function binderOf(declaration: AnyDeclaration): Binder {
+/** The declaration's binder, made once: the build writes it from the declaration ahead of the first list. */
+export function binderOf(declaration: AnyDeclaration): Binder {
   let binder = binders.get(declaration);
   if (binder === undefined) {
     binder =

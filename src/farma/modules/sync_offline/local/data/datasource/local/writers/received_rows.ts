@@ -110,12 +110,11 @@ function compiledConverter(tableName: string, tableColumns: readonly ColumnInfo[
 // By column sources and table: two tables may share one object of sources, each with its own columns.
 const converters = new WeakMap<object, Map<string, Converter>>();
 
-/** The rows of a received list, every record converted before any statement; a column the declaration does not name is NULL. */
-export function convertRecords<N extends TableName>(
-  declaration: { readonly table: N; readonly columns: TableWriterDeclaration<N, string, string>['columns'] },
-  records: readonly ReceivedRecord[],
-  now: Date,
-): Entity<TableOf<N>>[] {
+/** What a conversion is declared by: the table and the source of each of its columns. */
+type ConversionDeclaration = { readonly table: TableName; readonly columns: TableWriterDeclaration<TableName, string, string>['columns'] };
+
+/** The declaration's converter, made once: the build writes it from the declaration ahead of the first list. */
+export function converterOf(declaration: ConversionDeclaration): Converter {
   let byTable = converters.get(declaration.columns);
   if (byTable === undefined) converters.set(declaration.columns, (byTable = new Map()));
   let converter = byTable.get(declaration.table);
@@ -125,7 +124,16 @@ export function convertRecords<N extends TableName>(
     converter = compiledConverter(info.name, info.columns, columns);
     byTable.set(declaration.table, converter);
   }
-  return converter(records, { now }) as Entity<TableOf<N>>[];
+  return converter;
+}
+
+/** The rows of a received list, every record converted before any statement; a column the declaration does not name is NULL. */
+export function convertRecords<N extends TableName>(
+  declaration: { readonly table: N; readonly columns: TableWriterDeclaration<N, string, string>['columns'] },
+  records: readonly ReceivedRecord[],
+  now: Date,
+): Entity<TableOf<N>>[] {
+  return converterOf(declaration as unknown as ConversionDeclaration)(records, { now }) as Entity<TableOf<N>>[];
 }
 
 /**

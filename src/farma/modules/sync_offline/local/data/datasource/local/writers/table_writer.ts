@@ -2,10 +2,10 @@ import type { Entity } from '@core/db/row';
 import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
 import type { AnyTable } from '@core/db/table_info';
-import { deleteWhere, upsertAllNullOverwrites, type PendingCondition } from '@core/db/writes';
+import { clearTable, upsertAllNullOverwrites, type PendingCondition } from '@core/db/writes';
 import { deleteAllButPending } from '@core/db/daos/produto/pending_row_writes';
 import { convert, type LocalContext, type LocalOperation } from '../local_operation';
-import { registerWriterRows, rowsOf } from './writer_rows';
+import { declareWriter, registerWriterRows, rowsOf } from './writer_rows';
 import { writeReceivedRecords } from './bound_rows';
 import type { ReceivedRecord } from './column_sources';
 import { logRowsWithoutKey, rowsWithKey } from './received_rows';
@@ -42,7 +42,7 @@ export async function writeConvertedRows<N extends TableName>(session: DbSession
  * property of that object and an editor goes from a rule's step to it.
  */
 export function tableRows<N extends TableName, const U extends string>(declaration: WriterDeclaration<N, U>): WriterDeclaration<N, U> {
-  return declaration;
+  return declareWriter(declaration);
 }
 
 /** The writer of one table, as an operation of the sync's local data source; it records what it stores under `declaration.update`. */
@@ -54,13 +54,22 @@ export function tableRowsWriter<N extends TableName>(declaration: WriterDeclarat
   return update;
 }
 
+const clearedTables = new WeakMap<Clearer, AnyTable>();
+
 /** The clearer of one table (every row, or every row but the pending ones), as an operation of the sync's local data source. */
 export function tableClearer<N extends TableName>(declaration: { readonly table: N; readonly pending?: PendingCondition }): Clearer {
-  return convert(async ({ session }: LocalContext) => {
-    const table = schemaTables[declaration.table] as AnyTable;
-    if (declaration.pending === undefined) await deleteWhere(session, table);
+  const table = schemaTables[declaration.table] as AnyTable;
+  const clearer: Clearer = convert(async ({ session }: LocalContext) => {
+    if (declaration.pending === undefined) await clearTable(session, table);
     else await deleteAllButPending(session, table, declaration.pending);
   });
+  clearedTables.set(clearer, table);
+  return clearer;
+}
+
+/** The table an operation made by `tableClearer` clears; undefined for any other operation (tools that replay a rule's steps). */
+export function tableClearedBy(operation: object | undefined): AnyTable | undefined {
+  return operation === undefined ? undefined : clearedTables.get(operation as Clearer);
 }
 
 /** The writer of one table under its operation name, for a writers object that spreads it. */

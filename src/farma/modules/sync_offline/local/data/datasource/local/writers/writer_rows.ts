@@ -26,9 +26,29 @@ export type WriterRows =
 
 const registered = new Map<string, WriterRows>();
 
+/** What a received list's conversion is declared by: its table, the source of each column, and for a writer what its statement leaves out. */
+export type ConversionDeclaration = Pick<AnyWriterDeclaration, 'table' | 'columns'> & Partial<Pick<AnyWriterDeclaration, 'omit' | 'update'>>;
+
+const declared = new Set<ConversionDeclaration>();
+
+/**
+ * Records a writer's declaration (or a conversion's declared alone) as it is declared, and gives it
+ * back: the build reads every one of them to write its converter and its binder beforehand.
+ */
+export function declareWriter<D extends { readonly table: keyof SchemaTables; readonly columns: object }>(declaration: D): D {
+  declared.add(declaration as unknown as ConversionDeclaration);
+  return declaration;
+}
+
+/** Every declaration recorded so far, in the order they were declared (complete once the local operations are imported). */
+export function declaredWriters(): readonly ConversionDeclaration[] {
+  return [...declared];
+}
+
 /** Records what the writer `update` stores; of two writers of one name the later one counts, as in the operations' list. */
 export function registerWriterRows(update: string, rows: WriterRows): void {
   registered.set(update, rows);
+  declareWriter(rows.kind === 'rows' ? rows.declaration : rows.visit);
 }
 
 /** The declaration of the rows a writer stores from a list of records. */
