@@ -135,7 +135,7 @@ afterEach(async () => {
 });
 
 describe('the dashboard controller', () => {
-  it('starts with nothing but a hidden bubble, then emits the header and the card lines, then one state per figure in order', async () => {
+  it('starts with nothing but a hidden bubble, then emits the header and the card lines, then every figure in one state', async () => {
     const bloc = createBloc();
     expect(bloc.state).toEqual(new HomeDashboardState());
     expect(bloc.state.exibirBubble).toBe(false);
@@ -143,16 +143,22 @@ describe('the dashboard controller', () => {
     await loaded(ENTipoPainel.TODOS, bloc);
     expect(seen).toEqual([
       ['nomeRep', 'dtInicioCiclo', 'dtFimCiclo', 'ciclo', 'firstLine', 'secondLine', 'thirdLine'],
-      ['visitaCiclo'],
-      ['qtdVisitasRascunho'],
-      ['mediaVisitasDiarias'],
-      ['aniversarios'],
-      ['visitasComVa'],
-      ['percCobertura', 'percCobWarning', 'percCobPositive'],
-      ['notificacoes'],
-      ['solAprovada', 'solReprovada', 'solPendente'],
-      ['qtdVisitar'],
-      ['rankingMktShare'],
+      [
+        'visitaCiclo',
+        'qtdVisitasRascunho',
+        'mediaVisitasDiarias',
+        'aniversarios',
+        'visitasComVa',
+        'percCobertura',
+        'percCobWarning',
+        'percCobPositive',
+        'notificacoes',
+        'solAprovada',
+        'solReprovada',
+        'solPendente',
+        'qtdVisitar',
+        'rankingMktShare',
+      ],
     ]);
     const s = bloc.state;
     expect([s.nomeRep, s.dtInicioCiclo, s.dtFimCiclo, s.ciclo]).toEqual(['Ana Lima', localDate(2024, 1, 1), localDate(2024, 1, 31), 202401]);
@@ -216,7 +222,7 @@ describe('the dashboard controller', () => {
     const during: boolean[] = [];
     let toggled = false;
     bloc.stream.subscribe((s) => {
-      if (!toggled && s.visitaCiclo !== undefined) {
+      if (!toggled && s.firstLine !== undefined) {
         toggled = true;
         void bloc.add(new ShowBubbleNotifyEvent());
       }
@@ -234,14 +240,15 @@ describe('the dashboard controller', () => {
     const seen: HomeDashboardState[] = [];
     bloc.stream.subscribe((s) => {
       seen.push(s);
-      if (s.visitaCiclo !== undefined) bloc.close();
+      if (s.firstLine !== undefined) bloc.close();
     });
     await loaded(ENTipoPainel.TODOS, bloc);
     const add = vi.spyOn(bloc, 'add');
     bus.fire(new SyncEvent());
     expect(add).not.toHaveBeenCalled();
-    expect(seen.map((s) => s.visitaCiclo)).toEqual([undefined, '8']);
-    expect(bloc.state.qtdVisitasRascunho).toBeUndefined();
+    // The header is the last state: the figures read after the close are not written.
+    expect(seen.map((s) => [s.firstLine !== undefined, s.visitaCiclo])).toEqual([[true, undefined]]);
+    expect(bloc.state.visitaCiclo).toBeUndefined();
   });
 
   it('ends a load at a failing figure: the figures shown stay, the failure is logged and reported', async () => {

@@ -40,12 +40,12 @@ const dateOf = (text: string | undefined): Date | undefined => (text === undefin
 
 /**
  * The home dashboard's controller. An init event puts the user's header data and the card lines
- * in the state, then loads every figure of those lines for the contact type, one state after each
- * figure, so that the cards fill in one by one. The three event classes run on queues of their
+ * in the state, then loads every figure of those lines for the contact type, all in one state once
+ * they are read, so that the cards are drawn once. The three event classes run on queues of their
  * own: a bubble toggle is handled during a load, and a second load waits for the first to end.
  *
  * Every finished synchronisation reloads the figures for the contact type last asked for, the one
- * the page shows. A figure that fails ends its load: the figures shown so far stay, and the
+ * the page shows. A figure that fails ends its load: the figures before it are shown, and the
  * failure is logged and reported to monitoring.
  */
 export class HomeDashboardBloc extends Bloc<HomeDashboardEvents, HomeDashboardState> {
@@ -85,35 +85,52 @@ export class HomeDashboardBloc extends Bloc<HomeDashboardEvents, HomeDashboardSt
     void this.add(new LoadCardsEvent(cards, event.tipo));
   }
 
+  /**
+   * Asks every figure of the cards at once, so that their reads reach the database together, and
+   * writes them in one state once all are in, so that the cards are drawn once. A figure that
+   * failed ends what is written at it: the figures before it, in the cards' order, are shown.
+   * They are written over the state current at that moment, so a bubble toggle or a header
+   * emitted meanwhile is kept.
+   */
   private async loadCards(event: LoadCardsEvent, emit: Emitter<HomeDashboardState>): Promise<void> {
-    // Each figure is written over the state current at that moment, so a bubble toggle or a header
-    // emitted meanwhile is kept.
-    const set = (fields: HomeDashboardFields) => emit(this.state.copyWith(fields));
-    for (const card of event.cards) {
-      if (card === HomeCardEnum.kpi) await this.loadKpi(event.tipo, set);
-      else if (card === HomeCardEnum.outros) await this.loadOutros(event.tipo, set);
-      else if (card === HomeCardEnum.audit) set({ rankingMktShare: await this.deps.doHome.getMarketingShare() });
+    const settled = await Promise.allSettled(event.cards.flatMap((card) => this.figuresOf(card, event.tipo)));
+    let fields: HomeDashboardFields = {};
+    const show = () => {
+      if (Object.keys(fields).length > 0) emit(this.state.copyWith(fields));
+    };
+    for (const figure of settled) {
+      if (figure.status === 'rejected') {
+        show();
+        throw figure.reason;
+      }
+      fields = { ...fields, ...figure.value };
     }
+    show();
   }
 
-  private async loadKpi(tipo: ENTipoPainel, set: (fields: HomeDashboardFields) => void): Promise<void> {
+  /** The reads of one card's figures for the contact type, in the card's order, each as the fields it fills. */
+  private figuresOf(card: HomeCardEnum, tipo: ENTipoPainel): Promise<HomeDashboardFields>[] {
     const { doHome, aniversarios } = this.deps;
     const text = (n: number | undefined) => (n === undefined ? undefined : String(n));
-    set({ visitaCiclo: text(await doHome.getVisitasCiclo(tipo)) });
-    set({ qtdVisitasRascunho: text(await doHome.getQtdVisitasRascunho(tipo)) });
-    set({ mediaVisitasDiarias: mediaVisitasText(await doHome.getMediaVisitasDiarias(tipo)) });
-    set({ aniversarios: text(await aniversarios(new Date(), tipo)) });
-    set({ visitasComVa: text(await doHome.getVisitasComVA(tipo)) });
-  }
-
-  private async loadOutros(tipo: ENTipoPainel, set: (fields: HomeDashboardFields) => void): Promise<void> {
-    const { doHome } = this.deps;
-    const cobertura = await doHome.getCoberturaCiclo(tipo);
-    set({ percCobertura: cobertura.cobertura, percCobWarning: cobertura.faixaAtencao, percCobPositive: cobertura.faixaPositiva });
-    set({ notificacoes: await doHome.getNotificacoes() });
-    const solicitacoes = await doHome.getSolicitacao();
-    set({ solAprovada: solicitacoes.aprovadas, solReprovada: solicitacoes.reprovadas, solPendente: solicitacoes.pendentes });
-    set({ qtdVisitar: await doHome.getObjetivoCiclo(tipo) });
+    if (card === HomeCardEnum.kpi) {
+      return [
+        doHome.getVisitasCiclo(tipo).then((n) => ({ visitaCiclo: text(n) })),
+        doHome.getQtdVisitasRascunho(tipo).then((n) => ({ qtdVisitasRascunho: text(n) })),
+        doHome.getMediaVisitasDiarias(tipo).then((media) => ({ mediaVisitasDiarias: mediaVisitasText(media) })),
+        aniversarios(new Date(), tipo).then((n) => ({ aniversarios: text(n) })),
+        doHome.getVisitasComVA(tipo).then((n) => ({ visitasComVa: text(n) })),
+      ];
+    }
+    if (card === HomeCardEnum.outros) {
+      return [
+        doHome.getCoberturaCiclo(tipo).then((c) => ({ percCobertura: c.cobertura, percCobWarning: c.faixaAtencao, percCobPositive: c.faixaPositiva })),
+        doHome.getNotificacoes().then((notificacoes) => ({ notificacoes })),
+        doHome.getSolicitacao().then((s) => ({ solAprovada: s.aprovadas, solReprovada: s.reprovadas, solPendente: s.pendentes })),
+        doHome.getObjetivoCiclo(tipo).then((qtdVisitar) => ({ qtdVisitar })),
+      ];
+    }
+    if (card === HomeCardEnum.audit) return [doHome.getMarketingShare().then((rankingMktShare) => ({ rankingMktShare }))];
+    return [];
   }
 
   protected override onError(error: unknown, event: HomeDashboardEvents, emit: Emitter<HomeDashboardState>): void {
