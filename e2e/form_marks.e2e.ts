@@ -1,27 +1,36 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
+import { PDV_MODULOS, PDV_SEM_OBRIGATORIOS } from '../test/backend/golden_modulos';
 import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand_in';
 import { PHONE } from './browser';
 import { useBrowser } from './browser_suite';
 import { openSyncedSession } from './golden_session';
 import { TIPO_NOTIFICADOR_DESVIO_DEMO } from './modulos_1001_desvio';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
+import { diasEscolhiveis } from './pages/day_picker';
 import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
 import { FarmacovigilanciaPageObject, type ProdutoFarmaco } from './pages/farmacovigilancia_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
+import { PontoNaturalPageObject } from './pages/ponto_natural_page';
+import { statusBarText } from './pages/status_bar';
 import { escapeRegExp } from './pages/text_pattern';
 import { textIn, type TextLanguage } from './texts';
-import { UNTIL_SEEN_MS } from './waits';
+import { settle, UNTIL_SEEN_MS } from './waits';
 
 // A new representative on the stand-in of npm start, on a phone, in Brazilian Portuguese and in
 // Spanish, filling the forms in the order a person does: the adverse-event report's first step
 // marks every field its check requires, asks its questions as one text of the language (Spanish
 // opening with "¿") and refuses an empty step with the language's message, and its summary shows
 // every choice made; the quality deviation's notifier step marks its two questions, refuses them
-// unanswered and, once contact is refused, asks no more for the consumer's phone and e-mail.
+// unanswered and, once contact is refused, asks no more for the consumer's phone and e-mail. Both
+// reports' manufacturing-date pickers offer any past day, weekends too, and no future one.
 // A new point of sale's e-mail is marked as the save requires it and refused empty in the language.
+// At a point of sale of the panel, the natural point's "yes" brings in the number of facings,
+// marked and refused unanswered in the language; the visit's summary marks the comment an
+// effective visit requires, refuses it empty and registers the visit once it is typed.
 // A change of a professional's basic data, confirmed from the pre-visit's registration tab, says
-// it was saved. The reports' manufacturing-date pickers are measured by phone_fit. One browser for
+// it was saved. The pickers' targets are measured by phone_fit. One browser for
 // the file and one sign-in per test.
 
 const SHOTS = 'test-results/form-marks';
@@ -32,6 +41,29 @@ const LANGUAGES: readonly (readonly [TextLanguage, string])[] = [
   ['es', 'es-AR'],
 ];
 
+/** The manufacturing-date pickers are asked about today (a Friday), tomorrow and the Saturday a week before: any past day can be picked. */
+const DIAS = { hoje: '20270101', amanha: '20270102', sabadoPassado: '20261226' } as const;
+const PODE = { hoje: true, amanha: false, sabadoPassado: true } as const;
+/** The month of the Saturday picked, as the summary shows it in the page's locale: the report keeps a manufacturing date's month. */
+const mesDeFabricacao = (locale: string) => new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric' }).format(new Date(2026, 11, 26));
+
+/** The natural point's question and the one its "yes" brings in, with their texts as the catalogue sends them. */
+const EXPOSTO = { codigo: 61, texto: 'O produto está exposto na gôndola?' } as const;
+const FRENTES = { codigo: 62, texto: 'Quantas frentes o produto ocupa?' } as const;
+const FAMILIA = 41;
+const PRODUTO_APN = 'N1001';
+
+/** From the home, the panel's point-of-sale tab opens the pre-visit of `nome`, whose visit opens the execution. */
+async function execucaoDoPdv(page: Page, tx: (key: string) => string, nome: string): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: tx('app.menu.lista'), exact: true }).click();
+  const listas = page.getByTestId('sidebarLists');
+  await listas.getByRole('tab', { name: tx('painel.pdv'), exact: true }).click();
+  await listas.getByTestId('pdvList').getByText(nome).first().click({ timeout: UNTIL_SEEN_MS });
+  await page.getByTestId('previsita-welcome-card').getByTestId('welcome-nome').filter({ hasText: new RegExp(`^\\s*${escapeRegExp(nome)}\\s*$`, 'i') }).waitFor({ timeout: UNTIL_SEEN_MS });
+  await page.getByTestId('welcome-registrar-visita').getByRole('button').click();
+  await page.getByTestId('base-execucao-pdv-phone').waitFor({ timeout: UNTIL_SEEN_MS });
+}
+
 /** The stand-in's notifier type of a report, its first family and that family's item, as its lists offer them. */
 const NOTIFICADOR = 'Farmacêutico';
 const PRODUTO: ProdutoFarmaco = { familia: 'Clínica geral', apresentacao: 'Gastrozol 20 mg' };
@@ -39,7 +71,7 @@ const PRODUTO: ProdutoFarmaco = { familia: 'Clínica geral', apresentacao: 'Gast
 const suite = useBrowser(SHOTS);
 let served: UserStandIns;
 beforeAll(async () => {
-  served = await startUserStandIns({ port: 0, today: AGORA });
+  served = await startUserStandIns({ port: 0, today: AGORA, pdvSemObrigatorios: true });
 });
 afterAll(async () => {
   await served?.close();
@@ -84,6 +116,12 @@ describe.each(LANGUAGES)('the adverse-event summary in %s', (language, locale) =
     const resumo = await fv.fillToSummary(NOTIFICADOR, 'Maria Teste', PRODUTO, async () => {
       await fv.choose(tx('farmaco.sexo'), tx('general.feminino'));
       await fv.choose(tx('farmaco.gravidez'), tx('general.nao'));
+    }, async () => {
+      // The manufacturing date: today can be picked, tomorrow cannot, a Saturday gone by can.
+      await fv.form().locator(`[data-testid="farmaco-campo-data"][data-label="${tx('farmaco.data_fabricacao')}"]`).click();
+      const calendario = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
+      await calendario.locator('[role="gridcell"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
+      expect(await diasEscolhiveis(calendario, tx('general.anterior'), DIAS)).toEqual(PODE);
     });
     await page.screenshot({ path: `${SHOTS}/${language}-farmaco-resumo.png`, animations: 'disabled' });
     const linha = (key: string, value: string) => `${tx(key)}: ${value}`;
@@ -93,6 +131,7 @@ describe.each(LANGUAGES)('the adverse-event summary in %s', (language, locale) =
         linha('farmaco.autoriza_contato', tx('general.nao').toUpperCase()),
         linha('farmaco.sexo', tx('general.feminino').toUpperCase()),
         linha('farmaco.gravidez', tx('general.nao').toUpperCase()),
+        linha('farmaco.data_fabricacao', mesDeFabricacao(locale)),
       ]),
     );
     expect(errors).toEqual([]);
@@ -126,6 +165,12 @@ describe.each(LANGUAGES)("the quality deviation's notifier step in %s", (languag
     expect(await Promise.all(contato.map((campo) => campo.isDisabled()))).toEqual([true, true]);
     await dq.continue();
     await dq.waitStep(1);
+
+    // The product's manufacturing date: today can be picked, tomorrow cannot, a Saturday gone by can.
+    await dq.form().getByTestId('dq-data-fabricacao').click();
+    const calendario = page.getByRole('dialog').filter({ has: page.getByTestId('dq-calendario') });
+    await calendario.locator('[role="gridcell"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
+    expect(await diasEscolhiveis(calendario, tx('general.anterior'), DIAS)).toEqual(PODE);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -171,6 +216,88 @@ describe.each(LANGUAGES)("a change of a professional's registration in %s", (lan
     await page.getByText(tx('profissional.cadastro.salvo'), { exact: true }).waitFor({ timeout: UNTIL_SEEN_MS });
     await page.screenshot({ path: `${SHOTS}/${language}-cadastro-salvo.png`, animations: 'disabled' });
     await topo.getByRole('button', { name: tx('profissional.cadastro.editar_info'), exact: true }).waitFor({ timeout: UNTIL_SEEN_MS });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(LANGUAGES)("a point of sale's natural point in %s", (language, locale) => {
+  const tx = (key: string) => textIn(language, key);
+
+  it('marks the facings a "yes" brings in, refuses the product without them in the language, and registers it once typed', async () => {
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
+    await execucaoDoPdv(page, tx, PDV_MODULOS.nome);
+    await page.getByTestId('card-modulo-1').click({ timeout: UNTIL_SEEN_MS });
+    const apn = new PontoNaturalPageObject(page, tx);
+    await expect.poll(() => apn.familiaIds(), { timeout: UNTIL_SEEN_MS }).toEqual([FAMILIA]);
+    await apn.abrirFamilia(FAMILIA);
+    const detalhe = await apn.abrirProduto(PRODUTO_APN);
+    await expect.poll(() => apn.perguntas(detalhe), { timeout: UNTIL_SEEN_MS }).toEqual([EXPOSTO.codigo]);
+
+    // The question the product starts with is marked; a "yes" brings in the facings, marked as well.
+    const exposto = apn.pergunta(detalhe, EXPOSTO.codigo);
+    expect(await exposto.getByText(`${EXPOSTO.texto} *`, { exact: true }).count()).toBe(1);
+    await exposto.getByRole('radio', { name: tx('general.verdadeiro'), exact: true }).check();
+    await expect.poll(() => apn.perguntas(detalhe), { timeout: UNTIL_SEEN_MS }).toEqual([EXPOSTO.codigo, FRENTES.codigo]);
+    const frentes = apn.pergunta(detalhe, FRENTES.codigo);
+    expect(await frentes.getByText(`${FRENTES.texto} *`, { exact: true }).count()).toBe(1);
+
+    // Registered without them, the product is refused in the language and stays open.
+    await apn.registrar(detalhe).click();
+    const incompleto = apn.aviso(tx('general.alerta_campos_obrigatorios'));
+    await incompleto.waitFor({ timeout: UNTIL_SEEN_MS });
+    await page.screenshot({ path: `${SHOTS}/${language}-frentes-recusadas.png`, animations: 'disabled' });
+    await apn.fecharAviso(incompleto);
+    expect(await detalhe.isVisible()).toBe(true);
+
+    await frentes.getByRole('textbox').fill('3');
+    await apn.registrar(detalhe).click();
+    await detalhe.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
+    await apn.aviso(tx('general.label_submit_success')).first().waitFor({ timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => apn.produtoStatus(PRODUTO_APN), { timeout: UNTIL_SEEN_MS }).toBe('concluded');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(LANGUAGES)("a point of sale's visit in %s", (language, locale) => {
+  const tx = (key: string) => textIn(language, key);
+
+  it('marks the comment an effective visit requires, refuses it empty in the language, and registers the visit once it is typed', async () => {
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
+    await execucaoDoPdv(page, tx, PDV_SEM_OBRIGATORIOS.nome);
+    // Nothing is mandatory at this store: the finish opens the visit at once.
+    const encerrar = page.getByTestId('base-execucao-pdv-phone').getByRole('button', { name: tx('execucao_pdv.resumo_execucao_pdv.encerrar_visita'), exact: true });
+    await expect.poll(() => encerrar.isEnabled(), { timeout: UNTIL_SEEN_MS }).toBe(true);
+    await encerrar.click();
+    const wizard = page.getByTestId('visita-pdv-principal');
+    await wizard.waitFor({ timeout: UNTIL_SEEN_MS });
+
+    // Each step continued as it stands, up to the summary.
+    const linha = (passo: number) => wizard.getByText(new RegExp(`^${escapeRegExp(tx('visita.header_stepper.passo'))} ${passo} ${escapeRegExp(tx('visita.header_stepper.de'))} (\\d+)$`)).first();
+    await linha(1).waitFor({ timeout: UNTIL_SEEN_MS });
+    const total = Number(/(\d+)$/.exec(await linha(1).innerText())?.[1]);
+    for (let passo = 1; passo < total; passo++) {
+      await settle(wizard);
+      await wizard.getByRole('button', { name: tx('pdv.visita_pdv.continuar'), exact: true }).filter({ visible: true }).first().click();
+      await linha(passo + 1).waitFor({ timeout: UNTIL_SEEN_MS });
+    }
+    await settle(wizard);
+
+    // The summary's free texts, in the page's order: the comment says it is required before any refusal.
+    const texto = (key: string) => wizard.getByRole('group', { name: new RegExp(`^${escapeRegExp(tx(key))}( \\*)?$`) });
+    const comentario = texto('pdv.visita_pdv.adicionar_comentário');
+    expect((await comentario.getByText(tx('pdv.visita_pdv.adicionar_comentário')).first().innerText()).replace(/\s+/g, ' ').trim()).toBe(`${tx('pdv.visita_pdv.adicionar_comentário')} *`);
+    await texto('pdv.visita_pdv.objetivo_proxima_visita').getByRole('textbox').fill('Conferir a exposição do Dorzero');
+    const registrar = wizard.getByRole('button', { name: tx('profissional.visita_resumo.registrar_visita'), exact: true });
+    await registrar.click();
+    await comentario.getByText(tx('visita.msg.informe_comentario')).first().waitFor({ timeout: UNTIL_SEEN_MS });
+    await page.screenshot({ path: `${SHOTS}/${language}-pdv-comentario-recusado.png`, animations: 'disabled' });
+
+    await comentario.getByRole('textbox').fill('Gerente receptivo');
+    await registrar.click();
+    expect(await statusBarText(page, tx('pdv.visita_pdv.visita_salva'), UNTIL_SEEN_MS)).toContain(tx('pdv.visita_pdv.visita_salva'));
+    await wizard.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     expect(errors).toEqual([]);
     await context.close();
   });

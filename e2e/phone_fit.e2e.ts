@@ -10,6 +10,7 @@ import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
 import { ESPECIALIDADE_CADASTRO } from '../test/backend/golden_cadastro';
 import { AeDntPageObject } from './pages/ae_dnt_page';
+import { diasEscolhiveis } from './pages/day_picker';
 import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
@@ -406,18 +407,8 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
 
     // Today (Friday 1 January) can be picked and tomorrow (a Saturday) cannot; a month back, a
     // Saturday gone by can. Picking it closes the picker.
-    const dias = async (page: Page, picker: Locator) => {
-      const SHORT = { timeout: 30_000 };
-      const dia = (serial: string) => picker.locator(`[role="gridcell"][data-date="${serial}"]`);
-      const escolhivel = async (serial: string) => (await dia(serial).getAttribute('aria-disabled', SHORT)) === 'false';
-      const agora = [await escolhivel('20270101'), await escolhivel('20270102')];
-      await picker.getByRole('button', { name: texto('general.anterior'), exact: true }).click(SHORT);
-      await dia('20261226').waitFor(SHORT);
-      const antes = await escolhivel('20261226');
-      if (antes) await dia('20261226').click(SHORT);
-      await expect.poll(() => picker.count(), SHORT).toBe(0);
-      return { hoje: agora[0], amanha: agora[1], sabadoPassado: antes };
-    };
+    const DIAS = { hoje: '20270101', amanha: '20270102', sabadoPassado: '20261226' } as const;
+    const dias = (picker: Locator) => diasEscolhiveis(picker, texto('general.anterior'), DIAS);
     const PODE = { hoje: true, amanha: false, sabadoPassado: true };
 
     it("the adverse-event report's manufacturing-date picker offers every past day, weekends too, no future one, each day a thumb's size", async () => {
@@ -435,7 +426,7 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
       await dialogo.locator('[role="gridcell"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
       await page.screenshot({ path: `${SHOTS}/${size}-farmaco-fabricacao.png`, animations: 'disabled' });
       faults.push(...(await measured(page, 'farmaco-fabricacao', '[role="dialog"] [role="grid"] [role="gridcell"]')));
-      expect(await dias(page, dialogo)).toEqual(PODE);
+      expect(await dias(dialogo)).toEqual(PODE);
 
       expect(errors).toEqual([]);
       expect(faults).toEqual([]);
@@ -458,7 +449,7 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
       await dialogo.locator('[role="gridcell"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
       await page.screenshot({ path: `${SHOTS}/${size}-desvio-fabricacao.png`, animations: 'disabled' });
       faults.push(...(await measured(page, 'desvio-fabricacao', '[data-testid="dq-calendario"] [role="gridcell"]')));
-      expect(await dias(page, dialogo)).toEqual(PODE);
+      expect(await dias(dialogo)).toEqual(PODE);
 
       expect(errors).toEqual([]);
       expect(faults).toEqual([]);

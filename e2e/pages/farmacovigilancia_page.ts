@@ -111,12 +111,14 @@ export class FarmacovigilanciaPageObject {
   /**
    * Fills an open empty form up to its summary with the golden lists' entries: the notifier of that
    * type (with a registration code) and name, the patient's initials, the first family and
-   * presentation, one reaction and one medicine. The summary's lines.
+   * presentation (then what `noProduto` fills of the product), one reaction and one medicine. The
+   * summary's lines.
    */
-  async fillToSummary(notifierType: string, name: string, produto: ProdutoFarmaco = PRODUTO_GOLDEN, paciente?: () => Promise<void>): Promise<string[]> {
+  async fillToSummary(notifierType: string, name: string, produto: ProdutoFarmaco = PRODUTO_GOLDEN, paciente?: () => Promise<void>, noProduto?: () => Promise<void>): Promise<string[]> {
     await this.fillToProduct(notifierType, name, paciente);
     await this.choose(this.tx('farmaco.nome'), produto.familia);
     await this.choose(this.tx('farmaco.apresentacao'), produto.apresentacao);
+    await noProduto?.();
     await this.continue();
     await this.waitStep(3);
     await this.addReaction('Urticária', 'Placas nos braços após a segunda dose.');

@@ -8,7 +8,11 @@ import { UNTIL_SEEN_MS } from '../waits';
  * (pushed above it) and a product's detail (the phone's bottom sheet, the tablet's end drawer).
  */
 export class PontoNaturalPageObject {
-  constructor(private readonly page: Page) {}
+  /** `tx` gives the app's texts in the page's language (Brazilian Portuguese unless given). */
+  constructor(
+    private readonly page: Page,
+    private readonly tx: (key: string) => string = texto,
+  ) {}
 
   main(): Locator {
     return this.page.getByTestId('apn-main');
@@ -83,7 +87,7 @@ export class PontoNaturalPageObject {
 
   /** A status chip of the products page. */
   chip(key: string): Locator {
-    return this.produtos().getByRole('button', { name: texto(key), exact: true });
+    return this.produtos().getByRole('button', { name: this.tx(key), exact: true });
   }
 
   semProdutos(): Locator {
@@ -136,7 +140,7 @@ export class PontoNaturalPageObject {
   }
 
   registrar(detalhe: Locator): Locator {
-    return detalhe.getByRole('button', { name: texto('execucao_pdv.ponto_natural.registrar_auditoria'), exact: true });
+    return detalhe.getByRole('button', { name: this.tx('execucao_pdv.ponto_natural.registrar_auditoria'), exact: true });
   }
 
   /** A snackbar showing that text, found by attribute (an open sheet hides the rest from roles). */
@@ -145,7 +149,7 @@ export class PontoNaturalPageObject {
   }
 
   async fecharAviso(aviso: Locator): Promise<void> {
-    await aviso.locator(`button[aria-label="${texto('general.fechar')}"]`).click();
+    await aviso.locator(`button[aria-label="${this.tx('general.fechar')}"]`).click();
     await aviso.waitFor({ state: 'detached' });
   }
 

@@ -59,12 +59,18 @@ export interface UserStandIns {
  * the media service on the next port with every presentation whole, and the remote calls' service
  * and rooms on the two after it, switched on for the active representative alone.
  */
-export async function startUserStandIns(options: { readonly port: number; readonly today: Date; readonly logUpload?: (line: string) => void }): Promise<UserStandIns> {
-  const { port, today, logUpload } = options;
+export async function startUserStandIns(options: {
+  readonly port: number;
+  readonly today: Date;
+  readonly logUpload?: (line: string) => void;
+  /** The panel also holds the point of sale whose execution has nothing mandatory (walks that reach its visit at once). */
+  readonly pdvSemObrigatorios?: boolean;
+}): Promise<UserStandIns> {
+  const { port, today, logUpload, pdvSemObrigatorios } = options;
   const next = (n: number) => (port === 0 ? 0 : port + n);
   const { golden, days, options: served } = userStandInOptions(today);
   const media = await startMediaServiceStandIn({ port: next(1), logUpload, wholePackages: true });
-  const backend = await startStandInBackend({ ...served, port, mediaHost: media.host, logUpload });
+  const backend = await startStandInBackend({ ...served, port, mediaHost: media.host, logUpload, pdvSemObrigatorios });
   const calls = await startCallServiceStandIn({ port: next(2) });
   const rooms = await startCallRoomStandIn({ port: next(3) });
   const remoteCalls = remoteCallParametros({ api: calls.host, rooms: rooms.host, credentials: calls.credentials });
