@@ -1,3 +1,5 @@
+import v8 from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import type { SqlBatchGroup, SqlParams } from './driver';
 import { SerialDriver, type RawConnection } from './serial_driver';
@@ -78,5 +80,39 @@ describe('the serial driver', () => {
     expect(started).toEqual(['r1', 'r2']);
     await answerNext();
     await reads;
+  });
+});
+
+describe("the serial driver's memory", () => {
+  // The collector, reachable from a test: the flag is set for the process, then a fresh context exposes it.
+  v8.setFlagsFromString('--expose-gc');
+  const collect = runInNewContext('gc') as () => void;
+
+  it.each([true, false])('keeps no answer once it is handed back, the calls in order %s', async (runsCallsInOrder) => {
+    const answers: WeakRef<object>[] = [];
+    const answer = () => {
+      const rows = [{ payload: 'x'.repeat(1_000) }];
+      answers.push(new WeakRef(rows));
+      return Promise.resolve(rows);
+    };
+    const connection: RawConnection = {
+      runsCallsInOrder,
+      query: answer,
+      queryRaw: async () => ({ columns: [], rows: [] }),
+      queryJsonTexts: async () => [],
+      run: async () => ({ changes: 0, lastInsertRowid: 0 }),
+      exec: async () => undefined,
+      batchGroups: async () => undefined,
+      batchInTransaction: async () => undefined,
+      close: async () => undefined,
+    };
+    const driver = new SerialDriver(connection);
+    // Reads one after another and side by side, none followed by a write that would end the chain.
+    for (let i = 0; i < 5; i++) await driver.query('SELECT 1', NO_PARAMS);
+    await Promise.all([driver.query('SELECT 2', NO_PARAMS), driver.query('SELECT 3', NO_PARAMS)]);
+    await settle();
+    collect();
+    await settle();
+    expect(answers.filter((ref) => ref.deref() !== undefined)).toHaveLength(0);
   });
 });

@@ -32,8 +32,18 @@ export interface RawConnection {
  * together once the work before them is done, and the connection answers them in turn, so that a
  * screen's reads wait for no round trip of the page between them.
  */
+/**
+ * When `work` has settled, holding nothing of its answer: the lock's tails wait for every read and
+ * write of a session, so a tail that kept their answers would keep every row ever read.
+ */
+const settled = (work: Promise<unknown>): Promise<void> =>
+  work.then(
+    () => undefined,
+    () => undefined,
+  );
+
 export class SerialDriver implements SqlDriver {
-  /** Everything handed over so far, settled. */
+  /** Everything handed over so far, settled (to nothing). */
   private tail: Promise<unknown> = Promise.resolve();
   /** The last work that runs alone (anything but a read), settled: the reads after it start there. */
   private aloneTail: Promise<unknown> = Promise.resolve();
@@ -42,7 +52,7 @@ export class SerialDriver implements SqlDriver {
 
   private locked<T>(work: () => Promise<T>): Promise<T> {
     const result = this.tail.then(work, work);
-    this.tail = this.aloneTail = result.catch(() => undefined);
+    this.tail = this.aloneTail = settled(result);
     return result;
   }
 
@@ -50,7 +60,7 @@ export class SerialDriver implements SqlDriver {
   private read<T>(work: () => Promise<T>): Promise<T> {
     if (this.raw.runsCallsInOrder !== true) return this.locked(work);
     const result = this.aloneTail.then(work, work);
-    this.tail = Promise.all([this.tail, result.catch(() => undefined)]);
+    this.tail = settled(Promise.all([this.tail, result]));
     return result;
   }
 
