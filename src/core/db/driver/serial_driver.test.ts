@@ -7,7 +7,7 @@ import { SerialDriver, type RawConnection } from './serial_driver';
 // The order in which the driver hands statements to its connection: a connection whose answers
 // are held until the test releases them shows which calls were handed over before which answers.
 
-/** A connection that notes each call when it is made and answers it only when released. */
+/** A connection that notes each call when it is made and answers it only when released; a query of "fail…" fails at once. */
 function heldConnection(runsCallsInOrder: boolean) {
   const started: string[] = [];
   const held: (() => void)[] = [];
@@ -17,7 +17,11 @@ function heldConnection(runsCallsInOrder: boolean) {
   };
   const connection: RawConnection = {
     runsCallsInOrder,
-    query: (sql: string) => call(sql, []),
+    query: (sql: string) => {
+      if (!sql.startsWith('fail')) return call(sql, []);
+      started.push(sql);
+      return Promise.reject(new Error(sql));
+    },
     queryRaw: (sql: string) => call(sql, { columns: [], rows: [] }),
     queryJsonTexts: (sql: string) => call(sql, []),
     run: (sql: string) => call(sql, { changes: 0, lastInsertRowid: 0 }),
@@ -68,6 +72,21 @@ describe('the serial driver', () => {
     expect(started).toEqual(['read before', 'BEGIN', 'write', 'COMMIT', 'read after']);
     await answerNext();
     await Promise.all([before, tx, after]);
+  });
+
+  it('keeps a write after the reads before it when one of them fails first', async () => {
+    const { connection, started, answerNext } = heldConnection(true);
+    const driver = new SerialDriver(connection);
+    const slow = driver.queryRaw('slow read', NO_PARAMS);
+    const failed = driver.query('failing read', NO_PARAMS).catch((error: unknown) => error);
+    const write = driver.run('write', NO_PARAMS);
+    await settle();
+    expect(await failed).toBeInstanceOf(Error);
+    expect(started).toEqual(['slow read', 'failing read']);
+    await answerNext();
+    expect(started).toEqual(['slow read', 'failing read', 'write']);
+    await answerNext();
+    await Promise.all([slow, write]);
   });
 
   it('hands reads over one after another where the connection may run calls side by side', async () => {

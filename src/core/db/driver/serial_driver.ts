@@ -60,7 +60,8 @@ export class SerialDriver implements SqlDriver {
   private read<T>(work: () => Promise<T>): Promise<T> {
     if (this.raw.runsCallsInOrder !== true) return this.locked(work);
     const result = this.aloneTail.then(work, work);
-    this.tail = settled(Promise.all([this.tail, result]));
+    // The read's own settling is awaited, so that a failed read does not end the wait for the reads before it.
+    this.tail = settled(Promise.all([this.tail, settled(result)]));
     return result;
   }
 
