@@ -54,8 +54,8 @@ interface ListView<C> {
 /**
  * The shared controller of the panel's contact lists. It keeps one subscription to the watched
  * list; each emission (or a visit announced on the event bus) counts the cycle's visits of every
- * contact in one grouped read, rebuilds the filter groups keeping the representative's choices,
- * and publishes them on the home base. The list shown is always computed from the latest counted
+ * contact in one grouped read and shows the list, then rebuilds the filter groups keeping the
+ * representative's choices, publishes them on the home base and filters the list again with them. The list shown is always computed from the latest counted
  * list, the current groups and the current search text together: any change of the three filters
  * again at once and shows the result in the same state as the change, so no list of older inputs
  * (nor the unfiltered list under active choices) can come last, and a key of the search draws the
@@ -146,23 +146,33 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
    */
   protected async prepare(_list: C[]): Promise<void> {}
 
+  /**
+   * Counts and readies the loaded list, then shows it (filtered by the groups in use) before its
+   * filter groups are built from it, so that the tab's cards wait for no group; once built, the
+   * groups keep the representative's choices, are published and filter the list shown again.
+   */
   private async load(event: LoadListEvent<C>, emit: Emitter<S>, signal: AbortSignal): Promise<void> {
     if (this.wiring.showsLoadProgress) emit(this.state.copyWith(ListStatus.inProgress));
     // A new array for every load: the shown state changes even when only the counts did.
     const list = [...event.list];
-    const counts = await this.wiring.useCase.contarVisitasNoCicloPorContato();
+    const configParametros = locator.get(IConfigParametrosRepository);
+    // Both reads are issued together, so that they reach the database together.
+    const [counts, geoRefManualEnabled] = await Promise.all([
+      this.wiring.useCase.contarVisitasNoCicloPorContato(),
+      configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_gps_painel_captura_manual, 'bool'),
+    ]);
     if (signal.aborted) return;
     await forEachInSlices(list, (contact) => this.wiring.writeCount(contact, counts));
     if (signal.aborted) return;
     await this.prepare(list);
     if (signal.aborted) return;
-    const configParametros = locator.get(IConfigParametrosRepository);
-    const geoRefManualEnabled = await configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_gps_painel_captura_manual, 'bool');
-    const groups = carryChoices(this.state.filter, await this.wiring.useCase.getFilterModel(list));
-    if (signal.aborted) return;
     this.geoRefManualEnabled = geoRefManualEnabled;
     this.failed = false;
-    this.view = { ...this.view, list, groups };
+    this.view = { ...this.view, list };
+    this.showView(this.state.copyWith(ListStatus.success, { filter: this.view.groups }), emit);
+    const groups = carryChoices(this.state.filter, await this.wiring.useCase.getFilterModel(list));
+    if (signal.aborted) return;
+    this.view = { ...this.view, groups };
     this.ownPublication = groups;
     this.wiring.publishGroups(groups);
     this.showView(this.state.copyWith(ListStatus.success, { filter: groups }), emit);

@@ -39,6 +39,8 @@ type AnyBloc = ContactListBloc<FilterContact, AnyState>;
 const shown = (state: AnyState) => state.list ?? state.estabelecimentos;
 const ids = (state: AnyState) => shown(state)?.map((c) => ('prof_id' in c ? c.prof_id : c.estab_id));
 const idOf = (c: FilterContact) => ('prof_id' in c ? c.prof_id : c.estab_id);
+/** Whether the state holds the filter groups built from its load (the list is shown before them). */
+const grouped = (state: AnyState) => (state.filter?.length ?? 0) > 0;
 
 /** Chooses the option of the group as the filter panel does: marks it and publishes the groups on the home base. */
 function choose(groups: readonly GenericFilterModel[], code: string, option: string, publish: (groups: readonly GenericFilterModel[]) => void): void {
@@ -99,9 +101,27 @@ describe.each(LISTS)('the $name list controller', (list) => {
   }
   const sorted = (state: AnyState) => [...(ids(state) ?? [])].sort();
 
+  it('shows the loaded list before its filter groups, then the groups built from it', async () => {
+    const bloc = open();
+    const wiring = bloc['wiring'].useCase;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const build = wiring.getFilterModel.bind(wiring);
+    vi.spyOn(wiring, 'getFilterModel').mockImplementationOnce(async (contacts) => {
+      await held;
+      return build(contacts);
+    });
+    const first = await stateWhere(bloc, (s) => s.status === ListStatus.success && sorted(s).join() === list.all.join());
+    expect(grouped(first)).toBe(false);
+    release();
+    const built = await stateWhere(bloc, grouped);
+    expect([built.status, sorted(built)]).toEqual([ListStatus.success, list.all]);
+    expect(built.filter?.map((g) => g.code)).toContain('CIDADE');
+  });
+
   it('keeps a chosen city over a visit that reloads the counts, and drops it once nobody is there', async () => {
     const bloc = open();
-    const loaded = await stateWhere(bloc, (s) => s.status === ListStatus.success && sorted(s).join() === list.all.join());
+    const loaded = await stateWhere(bloc, (s) => s.status === ListStatus.success && sorted(s).join() === list.all.join() && grouped(s));
     expect(shown(loaded)?.every((c) => c.visita_cumpri === 0)).toBe(true);
 
     choose(loaded.filter ?? [], 'CIDADE', 'Campinas', list.publish);
@@ -121,7 +141,7 @@ describe.each(LISTS)('the $name list controller', (list) => {
 
   it('never shows the unfiltered list when a held-back count lets a search and a filter come first', async () => {
     const bloc = open();
-    const loaded = await stateWhere(bloc, (s) => s.status === ListStatus.success && sorted(s).join() === list.all.join());
+    const loaded = await stateWhere(bloc, (s) => s.status === ListStatus.success && sorted(s).join() === list.all.join() && grouped(s));
     const useCase = bloc['wiring'].useCase;
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -197,7 +217,7 @@ describe('the list controllers\' subscriptions', () => {
     const bloc = new ProfissionalListBloc();
     blocs.push(bloc);
     void bloc.add(new FilterListEvent(''));
-    const state = await stateWhere(bloc as unknown as AnyBloc, (s) => s.status === ListStatus.success && s.list?.length === 3);
+    const state = await stateWhere(bloc as unknown as AnyBloc, (s) => s.status === ListStatus.success && s.list?.length === 3 && grouped(s));
     expect(state.list?.map((p) => 'prof_id' in p && [p.PM_TERMO_AG, p.PM_GRADE_PROMOCIONAL, p.PM_OPT_IN, p.PM_OPT_IN_OBRIGATORIO])).toEqual(
       Array(3).fill([true, true, true, false]),
     );

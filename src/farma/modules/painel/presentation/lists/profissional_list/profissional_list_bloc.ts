@@ -58,12 +58,15 @@ export class ProfissionalListBloc extends ContactListBloc<Profissional, Profissi
    * every search key would hold the screen.
    */
   protected override async prepare(list: Profissional[]): Promise<void> {
-    const PM_GRADE_PROMOCIONAL = await this.useCase.getParamGradePromocional();
-    const PM_OPT_IN = await this.useCase.getParamOptIn();
-    const PM_OPT_IN_OBRIGATORIO = await this.useCase.getParamOptInObrigatorio();
-    const PM_OPT_IN_TEXTO = await this.useCase.getParamOptInTexto();
-    const PM_OPT_IN_VALIDADE = await this.useCase.getParamOptInValidade();
-    const PM_TERMO_AG = await this.useCase.getTermoAgPm();
+    // The switches' reads are issued together, so that they reach the database together.
+    const [PM_GRADE_PROMOCIONAL, PM_OPT_IN, PM_OPT_IN_OBRIGATORIO, PM_OPT_IN_TEXTO, PM_OPT_IN_VALIDADE, PM_TERMO_AG] = await Promise.all([
+      this.useCase.getParamGradePromocional(),
+      this.useCase.getParamOptIn(),
+      this.useCase.getParamOptInObrigatorio(),
+      this.useCase.getParamOptInTexto(),
+      this.useCase.getParamOptInValidade(),
+      this.useCase.getTermoAgPm(),
+    ]);
     const switches = { PM_GRADE_PROMOCIONAL, PM_OPT_IN, PM_OPT_IN_OBRIGATORIO, PM_OPT_IN_TEXTO, PM_OPT_IN_VALIDADE, PM_TERMO_AG };
     await forEachInSlices(list, (profissional) => Object.assign(profissional, switches));
   }
