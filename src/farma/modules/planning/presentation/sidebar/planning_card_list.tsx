@@ -20,7 +20,7 @@ export interface PlanningCardListProps {
   readonly count: number;
   /** Builds the card at position `index`. */
   readonly cardBuilder: (index: number) => ReactNode;
-  /** The key of the card at `index`; by position when absent. */
+  /** The key the card at `index` keeps its measured height under; by position when absent. */
   readonly itemKey?: (index: number) => Key;
 }
 
@@ -28,7 +28,9 @@ export interface PlanningCardListProps {
  * The side list's cards filling the room left, separated by dividers, or the no-data text. The list
  * is virtualised: only the cards in and near the view are built, so the whole panel scrolls smoothly;
  * each card is measured, so cards may differ in height. A new list (a filter confirmed, a key of the
- * search) looks only at the cards it brings into view, whatever the number of clients.
+ * search) looks only at the cards it brings into view, whatever the number of clients. The rows are
+ * kept by position: a new list draws its cards into the rows already in place rather than mounting
+ * new ones, while each card's height is kept under its own key (`itemKey`).
  */
 export function PlanningCardList({ count, cardBuilder, itemKey = byPosition }: PlanningCardListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -39,7 +41,7 @@ export function PlanningCardList({ count, cardBuilder, itemKey = byPosition }: P
       <div role="list" style={{ position: 'relative', width: '100%', height: totalHeight }}>
         {rows.map((row) => (
           <div
-            key={row.key}
+            key={row.index}
             ref={measureRow}
             data-index={row.index}
             role="listitem"
