@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { useBloc } from '@core/bloc/use_bloc';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { t } from '@ds/i18n';
@@ -16,6 +15,7 @@ import { GenericAlphabetIndexList } from '../lists/widgets/generic_alphabet_inde
 import type { FilterCountSource } from '@ds/filter/filter_count_badge';
 import { ContactCardRow, rowKeyOf } from './contact_card_row';
 import { filterCountSource } from './filter_count_source';
+import { useFilterOpening } from './use_filter_opening';
 
 // What the panel's three contact list screens share: the indexed list of the controller's
 // contacts with search and filter button, the count bar under it, and the loader (or, when the
@@ -111,9 +111,7 @@ export function ContactListScreen<C extends FilterContact, S extends ContactList
   const groups = state.filter;
   // The search header keeps the same handlers from key to key, so typing draws the list, not the field.
   const onSearch = useCallback((text: string) => void bloc.add(new FilterListEvent(text)), [bloc]);
-  const openFilter = useLatestCallback(() => {
-    if (groups !== undefined && groups.length > 0) onFilter(groups);
-  });
+  const openFilter = useFilterOpening(groups, onFilter);
   // The badge follows the count itself: a tick draws the badge and the list, not the header.
   const filterCount = useMemo(() => filterCountSource(bloc), [bloc]);
   const shownInOrder = state.status === ListStatus.success;
