@@ -40,9 +40,10 @@ const dateOf = (text: string | undefined): Date | undefined => (text === undefin
 
 /**
  * The home dashboard's controller. An init event puts the user's header data and the card lines
- * in the state, then loads every figure of those lines for the contact type, all in one state once
- * they are read, so that the cards are drawn once. The three event classes run on queues of their
- * own: a bubble toggle is handled during a load, and a second load waits for the first to end.
+ * in the state, then reads every figure of those lines for the contact type, one after another,
+ * and writes them all in one state, so that the cards are drawn once. The three event classes run
+ * on queues of their own: a bubble toggle is handled during a load, and a second load waits for
+ * the first to end.
  *
  * Every finished synchronisation reloads the figures for the contact type last asked for, the one
  * the page shows. A figure that fails ends its load: the figures before it are shown, and the
@@ -86,50 +87,52 @@ export class HomeDashboardBloc extends Bloc<HomeDashboardEvents, HomeDashboardSt
   }
 
   /**
-   * Asks every figure of the cards at once, so that their reads reach the database together, and
-   * writes them in one state once all are in, so that the cards are drawn once. A figure that
-   * failed ends what is written at it: the figures before it, in the cards' order, are shown.
-   * They are written over the state current at that moment, so a bubble toggle or a header
-   * emitted meanwhile is kept.
+   * Reads the cards' figures one after another, so that the other reads of the start page (the
+   * agenda, the panel) are not queued behind all of them, and writes them in one state once all
+   * are in, so that the cards are drawn once. A figure that fails ends the load: the figures read
+   * before it are shown. They are written over the state current at that moment, so a bubble
+   * toggle or a header emitted meanwhile is kept.
    */
   private async loadCards(event: LoadCardsEvent, emit: Emitter<HomeDashboardState>): Promise<void> {
-    const settled = await Promise.allSettled(event.cards.flatMap((card) => this.figuresOf(card, event.tipo)));
     let fields: HomeDashboardFields = {};
     const show = () => {
       if (Object.keys(fields).length > 0) emit(this.state.copyWith(fields));
     };
-    for (const figure of settled) {
-      if (figure.status === 'rejected') {
-        show();
-        throw figure.reason;
-      }
-      fields = { ...fields, ...figure.value };
+    try {
+      for (const read of event.cards.flatMap((card) => this.figuresOf(card, event.tipo))) fields = { ...fields, ...(await read()) };
+    } finally {
+      show();
     }
-    show();
   }
 
-  /** The reads of one card's figures for the contact type, in the card's order, each as the fields it fills. */
-  private figuresOf(card: HomeCardEnum, tipo: ENTipoPainel): Promise<HomeDashboardFields>[] {
+  /** The reads of one card's figures for the contact type, in the card's order, each giving the fields it fills. */
+  private figuresOf(card: HomeCardEnum, tipo: ENTipoPainel): (() => Promise<HomeDashboardFields>)[] {
     const { doHome, aniversarios } = this.deps;
     const text = (n: number | undefined) => (n === undefined ? undefined : String(n));
     if (card === HomeCardEnum.kpi) {
       return [
-        doHome.getVisitasCiclo(tipo).then((n) => ({ visitaCiclo: text(n) })),
-        doHome.getQtdVisitasRascunho(tipo).then((n) => ({ qtdVisitasRascunho: text(n) })),
-        doHome.getMediaVisitasDiarias(tipo).then((media) => ({ mediaVisitasDiarias: mediaVisitasText(media) })),
-        aniversarios(new Date(), tipo).then((n) => ({ aniversarios: text(n) })),
-        doHome.getVisitasComVA(tipo).then((n) => ({ visitasComVa: text(n) })),
+        async () => ({ visitaCiclo: text(await doHome.getVisitasCiclo(tipo)) }),
+        async () => ({ qtdVisitasRascunho: text(await doHome.getQtdVisitasRascunho(tipo)) }),
+        async () => ({ mediaVisitasDiarias: mediaVisitasText(await doHome.getMediaVisitasDiarias(tipo)) }),
+        async () => ({ aniversarios: text(await aniversarios(new Date(), tipo)) }),
+        async () => ({ visitasComVa: text(await doHome.getVisitasComVA(tipo)) }),
       ];
     }
     if (card === HomeCardEnum.outros) {
       return [
-        doHome.getCoberturaCiclo(tipo).then((c) => ({ percCobertura: c.cobertura, percCobWarning: c.faixaAtencao, percCobPositive: c.faixaPositiva })),
-        doHome.getNotificacoes().then((notificacoes) => ({ notificacoes })),
-        doHome.getSolicitacao().then((s) => ({ solAprovada: s.aprovadas, solReprovada: s.reprovadas, solPendente: s.pendentes })),
-        doHome.getObjetivoCiclo(tipo).then((qtdVisitar) => ({ qtdVisitar })),
+        async () => {
+          const c = await doHome.getCoberturaCiclo(tipo);
+          return { percCobertura: c.cobertura, percCobWarning: c.faixaAtencao, percCobPositive: c.faixaPositiva };
+        },
+        async () => ({ notificacoes: await doHome.getNotificacoes() }),
+        async () => {
+          const s = await doHome.getSolicitacao();
+          return { solAprovada: s.aprovadas, solReprovada: s.reprovadas, solPendente: s.pendentes };
+        },
+        async () => ({ qtdVisitar: await doHome.getObjetivoCiclo(tipo) }),
       ];
     }
-    if (card === HomeCardEnum.audit) return [doHome.getMarketingShare().then((rankingMktShare) => ({ rankingMktShare }))];
+    if (card === HomeCardEnum.audit) return [async () => ({ rankingMktShare: await doHome.getMarketingShare() })];
     return [];
   }
 
