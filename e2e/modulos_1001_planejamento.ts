@@ -27,7 +27,7 @@ export interface CalendarioDoCliente {
 export async function calendarioDoCliente(page: Page, codigo: string, shot: string): Promise<CalendarioDoCliente> {
   const planning = new PlanningPageObject(page);
   await planning.open();
-  await planning.card(codigo).getByTestId('planning-add').click();
+  await (await planning.scrolledToCard(codigo)).getByTestId('planning-add').click();
   const calendario = new PlanningCalendarPageObject(page, false);
   const inserindo = await calendario.calendar('insertProfessionalDay');
   await inserindo.locator('[data-testid^="calendar-day-"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
@@ -58,7 +58,7 @@ export interface CelulaPlanejada {
 export async function planejaNoCiclo(page: Page, codigo: string, shot: string): Promise<CelulaPlanejada> {
   const planning = new PlanningPageObject(page);
   await planning.open();
-  await planning.card(codigo).getByTestId('planning-add').click();
+  await (await planning.scrolledToCard(codigo)).getByTestId('planning-add').click();
   const calendario = new PlanningCalendarPageObject(page, false);
   const inserindo = await calendario.calendar('insertProfessionalDay');
   const celula = inserindo.locator('[data-testid^="calendar-day-"][data-in-cycle="true"][data-count="0"]').first();

@@ -83,17 +83,17 @@ describe.each(SIZES)('the planning client list at %s size', (size, viewport) => 
     if (size === 'tablet') {
       expect(await planning.selecionarDia().count()).toBe(0);
       for (const nome of ['João Pereira', 'Ana Ribeiro']) {
-        await planning.checkbox(nome).check();
+        await (await planning.scrolledToCheckbox(nome)).check();
         // Each tick opens the calendar afresh beside the list, to choose the selection's day.
         const calendar = await planning.calendar('insertMultiProfessionalsDay');
         expect(await calendar.getByTestId('calendar-planning-title').innerText()).toBe(shownText('profissional.planejamento_padrao.selecione_dia_ser_incluido'));
       }
       // The list stays beside the calendar, both clients ticked.
-      expect(await planning.checkbox('João Pereira').isChecked()).toBe(true);
-      expect(await planning.checkbox('Ana Ribeiro').isChecked()).toBe(true);
+      expect(await (await planning.scrolledToCheckbox('João Pereira')).isChecked()).toBe(true);
+      expect(await (await planning.scrolledToCheckbox('Ana Ribeiro')).isChecked()).toBe(true);
     } else {
-      await planning.checkbox('João Pereira').check();
-      await planning.checkbox('Ana Ribeiro').check();
+      await (await planning.scrolledToCheckbox('João Pereira')).check();
+      await (await planning.scrolledToCheckbox('Ana Ribeiro')).check();
       expect(await planning.checkbox('Ana Ribeiro').isChecked()).toBe(true);
       await page.screenshot({ path: `test-results/planning-roteiro-${size}.png` });
       await planning.selecionarDia().click();
@@ -109,15 +109,17 @@ describe.each(SIZES)('the planning client list at %s size', (size, viewport) => 
 
   it('removes a planned day from its card: the success message, the card offering to plan again, the row gone', async () => {
     const { context, page, planning, errors } = await openPlanning(viewport);
+    const card = await planning.scrolledToCard(MARIA);
     const chips = planning.chips(MARIA);
     await chips.first().waitFor();
     expect(await chips.count()).toBe(1);
-    expect(await planning.card(MARIA).getByTestId('planning-add').count()).toBe(0);
+    expect(await card.getByTestId('planning-add').count()).toBe(0);
     await chips.first().click();
     await planning.snackbar(shownText('profissional.planejamento_padrao.aviso_agendamento_removido_sucesso')).waitFor({ timeout: UNTIL_SEEN_MS });
     await planning.waitForCount(CLIENTES);
-    await expect.poll(() => planning.chips(MARIA).count()).toBe(0);
-    await planning.card(MARIA).getByTestId('planning-add').waitFor();
+    // The list is loaded again: the card, found anew, offers to plan and holds no chip.
+    await (await planning.scrolledToCard(MARIA)).getByTestId('planning-add').waitFor();
+    expect(await planning.chips(MARIA).count()).toBe(0);
     await page.screenshot({ path: `test-results/planning-day-removed-${size}.png` });
     expect(errors).toEqual([]);
     await page.close();

@@ -73,7 +73,7 @@ describe.each(SIZES)('the planning calendar at %s size', (size, viewport) => {
   it('plans one client from its card on a day, numbered after the highest order stored there', async () => {
     // Ana Ribeiro's order on her day left at 3 (a gap): the new client goes after it, not after the count.
     const { context, page, planning, calendar, errors } = await openPlanning(size, viewport, demoDatabaseWith(`UPDATE PlanejamentoPadrao SET ordem = 3 WHERE id = ${ANA_ROW}`));
-    await planning.card(JOAO).getByTestId('planning-add').click();
+    await (await planning.scrolledToCard(JOAO)).getByTestId('planning-add').click();
     const inserting = await calendar.calendar('insertProfessionalDay');
     expect(await inserting.getByTestId('calendar-planning-title').innerText()).toBe(planningText('selecione_dia_ser_incluido'));
     // On a phone the insert button waits for a tapped day.
@@ -96,7 +96,7 @@ describe.each(SIZES)('the planning calendar at %s size', (size, viewport) => {
 
   it("offers a client only the cycle's days, and says on which day it was planned", async () => {
     const { context, page, planning, calendar, errors } = await openPlanning(size, viewport);
-    await planning.card(JOAO).getByTestId('planning-add').click();
+    await (await planning.scrolledToCard(JOAO)).getByTestId('planning-add').click();
     const inserting = await calendar.calendar('insertProfessionalDay');
     // The weeks drawn are those holding a weekday of the demo's cycle (the template has six).
     const { inicio, fim } = demoCycle();
@@ -121,10 +121,11 @@ describe.each(SIZES)('the planning calendar at %s size', (size, viewport) => {
   it('plans a route selection of two clients on a day, numbered after its client in list order', async () => {
     const { context, page, planning, calendar, errors } = await openPlanning(size, viewport);
     await planning.toggleRoteiro();
-    await planning.checkbox('João Pereira').check();
-    await planning.checkbox('Ana Ribeiro').check();
+    await (await planning.scrolledToCheckbox('João Pereira')).check();
+    await (await planning.scrolledToCheckbox('Ana Ribeiro')).check();
     // The selection is numbered in the order the list shows it.
-    const listed = (await planning.cardCodes()).filter((codigo) => codigo === JOAO || codigo === ANA);
+    const places = new Map([[JOAO, await planning.place(JOAO)], [ANA, await planning.place(ANA)]]);
+    const listed = [JOAO, ANA].sort((a, b) => (places.get(a) ?? 0) - (places.get(b) ?? 0));
     if (size === 'phone') await planning.selecionarDia().click();
     const inserting = await calendar.calendar('insertMultiProfessionalsDay');
     await calendar.chooseTargetDay(inserting, 1, 'SEG');

@@ -68,6 +68,64 @@ export class PlanningPageObject {
     return this.list().getByTestId(`planning-card-${codigo}`);
   }
 
+  /** The card of that client, once the list is scrolled to it (see `scrolledTo`). */
+  scrolledToCard(codigo: string, timeout = UNTIL_SEEN_MS): Promise<Locator> {
+    return this.scrolledTo(this.card(codigo), timeout);
+  }
+
+  /** The client's place in the list (1 for the first), read from its row once scrolled to. */
+  async place(codigo: string): Promise<number> {
+    const row = (await this.scrolledToCard(codigo)).locator('xpath=ancestor::*[@role="listitem"][1]');
+    return Number(await row.getAttribute('aria-posinset'));
+  }
+
+  /**
+   * `target`, inside the list's cards, once the list is scrolled to it as a person scrolls: from
+   * the top down, a view at a time, for the list draws only the cards in and near its view. Fails
+   * when the list ends without it.
+   */
+  async scrolledTo(target: Locator, timeout = UNTIL_SEEN_MS): Promise<Locator> {
+    const scroll = this.list().getByTestId('planning-list-scroll');
+    await scroll.waitFor({ timeout });
+    if ((await target.count()) > 0) return target;
+    let to = 0;
+    for (;;) {
+      const moved = await scroll.evaluate((element, top) => {
+        const before = element.scrollTop;
+        element.scrollTop = top;
+        return element.scrollTop !== before || top === 0;
+      }, to);
+      if (!moved) {
+        await target.waitFor({ timeout });
+        return target;
+      }
+      // The rows drawn cover the view again once the list has followed the scroll.
+      await scroll.evaluate(
+        (element, ms) =>
+          new Promise<void>((resolve, reject) => {
+            const started = performance.now();
+            // An object's method, not a named function: a page script may use no helper of the tool that built it.
+            const check = {
+              run(): void {
+                const view = element.getBoundingClientRect();
+                const rows = [...element.querySelectorAll('[role="listitem"]')].map((row) => row.getBoundingClientRect());
+                const top = Math.min(...rows.map((row) => row.top));
+                const bottom = Math.max(...rows.map((row) => row.bottom));
+                const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+                if (rows.length > 0 && top <= view.top + 1 && (bottom >= view.bottom - 1 || atEnd)) resolve();
+                else if (performance.now() - started > ms) reject(new Error('the planning list did not follow its scroll'));
+                else requestAnimationFrame(() => check.run());
+              },
+            };
+            check.run();
+          }),
+        timeout,
+      );
+      if ((await target.count()) > 0) return target;
+      to = await scroll.evaluate((element) => element.scrollTop + element.clientHeight);
+    }
+  }
+
   /** The codes of the cards on screen, in list order. */
   async cardCodes(): Promise<string[]> {
     const ids = await this.list()
@@ -125,6 +183,11 @@ export class PlanningPageObject {
   /** The selection check box of the client of that name (route planning). */
   checkbox(nome: string): Locator {
     return this.list().getByRole('checkbox', { name: nome, exact: true });
+  }
+
+  /** The selection check box of the client of that name, once the list is scrolled to its card. */
+  scrolledToCheckbox(nome: string): Promise<Locator> {
+    return this.scrolledTo(this.checkbox(nome));
   }
 
   /** The phone's "selecionar_dia" button. */

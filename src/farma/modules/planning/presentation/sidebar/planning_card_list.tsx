@@ -34,7 +34,7 @@ export interface PlanningCardListProps {
  */
 export function PlanningCardList({ count, cardBuilder, itemKey = byPosition }: PlanningCardListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const { rows, totalHeight, measureRow } = useVirtualRows({ count, itemKey, estimate: ESTIMATED_CARD_HEIGHT, overscan: 4, scrollRef });
+  const { rows, totalHeight, measureRow } = useVirtualRows({ count, itemKey, estimate: ESTIMATED_CARD_HEIGHT, overscan: 1, scrollRef });
   if (count === 0) return <EmptyListState />;
   return (
     <div ref={scrollRef} data-testid="planning-list-scroll" style={SCROLL_LOOK}>
