@@ -1,5 +1,6 @@
 import { css, type CSSObject } from '@emotion/react';
 import { createElement, type ComponentPropsWithoutRef, type CSSProperties, type FunctionComponent } from 'react';
+import { minTouchTarget } from './touch_target';
 
 // Fixed looks of plain parts (cards in long lists, badges) as class names made once: their rules are
 // written into one style element of the page when the module loads, so a part drawn in a long list,
@@ -16,12 +17,16 @@ export function fixedClass(look: CSSProperties, pressed?: CSSProperties): string
   // A look of plain properties, no nested rules, is a style object as emotion takes it.
   const { name, styles } = css({ ...look } as CSSObject);
   const className = `fixed-${name}`;
-  if (typeof document !== 'undefined') {
-    sheet ??= document.head.appendChild(document.createElement('style'));
-    sheet.append(`.${className}{${styles}}`);
-    if (pressed !== undefined) sheet.append(`.${className}:active{${css({ ...pressed } as CSSObject).styles}}`);
-  }
+  writeRule(`.${className}`, styles);
+  if (pressed !== undefined) writeRule(`.${className}:active`, css({ ...pressed } as CSSObject).styles);
   return className;
+}
+
+/** Writes one rule into the page's sheet of fixed looks (nowhere outside a page). */
+function writeRule(selector: string, styles: string): void {
+  if (typeof document === 'undefined') return;
+  sheet ??= document.head.appendChild(document.createElement('style'));
+  sheet.append(`${selector}{${styles}}`);
 }
 
 type PlainTag = 'div' | 'span';
@@ -31,5 +36,45 @@ export function fixedLook<T extends PlainTag>(tag: T, look: CSSProperties): Func
   const own = fixedClass(look);
   return function FixedLook(props) {
     return createElement(tag, { ...props, className: props.className === undefined ? own : `${props.className} ${own}` });
+  };
+}
+
+/** The layer under a button's content that widens its hit area to the minimum touch target (see `touchTargetSx`). */
+const TOUCH_LAYER: CSSProperties = {
+  zIndex: -1,
+  content: '""',
+  position: 'absolute',
+  top: '50%',
+  left: '50%',
+  width: `max(100%, ${minTouchTarget}px)`,
+  height: `max(100%, ${minTouchTarget}px)`,
+  transform: 'translate(-50%, -50%)',
+};
+
+/** What a plain button drops of the browser's own look, so that its fixed look is the whole of it. */
+const BUTTON_RESET: CSSProperties = {
+  margin: 0,
+  padding: 0,
+  border: 0,
+  backgroundColor: 'transparent',
+  color: 'inherit',
+  font: 'inherit',
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  WebkitTapHighlightColor: 'transparent',
+  appearance: 'none',
+};
+
+/**
+ * A plain button (`type="button"`) with the fixed look's class, for a control drawn many times in a
+ * long list: it builds no ripple or focus tracking of its own; the browser's focus ring stays.
+ */
+export function fixedButton(look: CSSProperties): FunctionComponent<ComponentPropsWithoutRef<'button'>> {
+  const own = fixedClass({ ...BUTTON_RESET, position: 'relative', isolation: 'isolate', ...look });
+  // The touch target every pressable thing of the app takes, however small it is drawn.
+  writeRule(`.${own}::after`, css({ ...TOUCH_LAYER } as CSSObject).styles);
+  return function FixedButton(props) {
+    return createElement('button', { type: 'button', ...props, className: props.className === undefined ? own : `${props.className} ${own}` });
   };
 }
