@@ -36,6 +36,18 @@ export async function timed(page: Page, selector: string, trigger: 'keydown' | '
   });
 }
 
+/**
+ * Resolves once the page has drawn a frame after everything done so far (the focus a tap on the
+ * field gives it, the box shown or hidden before a round) and stayed quiet as long as between two
+ * keys: the first key's frame then carries only what the key did, as it does for a person, whose
+ * first key follows the tap by far more than a frame.
+ */
+async function restAfterTap(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  // Then the quiet every later key is typed after, so that the first key too falls anywhere between two frames.
+  await page.waitForTimeout(QUIET_MS);
+}
+
 /** Event to the frame after the last change. */
 export const shownAfter = (r: FrameProbeReading): number => (r.lastFrame ?? NaN) - (r.start ?? NaN);
 /** Event to the frame after the first change. */
@@ -72,6 +84,7 @@ export interface TypingRun {
 export async function typeRounds(run: TypingRun): Promise<KeyTimes> {
   const times = noKeyTimes(run.word);
   await run.field.click();
+  await restAfterTap(run.page);
   for (let round = 0; round <= run.rounds; round++) await typeOneRound(run, round, times);
   return times;
 }
@@ -209,6 +222,7 @@ export async function typeInterleaved(runs: readonly (Omit<TypingRun, 'rounds'> 
     for (const [r, run] of runs.entries()) {
       await run.before?.();
       await run.field.click();
+      await restAfterTap(run.page);
       await typeOneRound(run, round, all[r]);
     }
   }
