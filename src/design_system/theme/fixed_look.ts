@@ -1,6 +1,6 @@
 import { css, type CSSObject } from '@emotion/react';
 import { createElement, type ComponentPropsWithoutRef, type CSSProperties, type FunctionComponent } from 'react';
-import { minTouchTarget } from './touch_target';
+import { touchLayer } from './touch_target';
 
 // Fixed looks of plain parts (cards in long lists, badges) as class names made once: their rules are
 // written into one style element of the page when the module loads, so a part drawn in a long list,
@@ -39,18 +39,6 @@ export function fixedLook<T extends PlainTag>(tag: T, look: CSSProperties): Func
   };
 }
 
-/** The layer under a button's content that widens its hit area to the minimum touch target (see `touchTargetSx`). */
-const TOUCH_LAYER: CSSProperties = {
-  zIndex: -1,
-  content: '""',
-  position: 'absolute',
-  top: '50%',
-  left: '50%',
-  width: `max(100%, ${minTouchTarget}px)`,
-  height: `max(100%, ${minTouchTarget}px)`,
-  transform: 'translate(-50%, -50%)',
-};
-
 /** What a plain button drops of the browser's own look, so that its fixed look is the whole of it. */
 const BUTTON_RESET: CSSProperties = {
   margin: 0,
@@ -73,7 +61,7 @@ const BUTTON_RESET: CSSProperties = {
 export function fixedButton(look: CSSProperties): FunctionComponent<ComponentPropsWithoutRef<'button'>> {
   const own = fixedClass({ ...BUTTON_RESET, position: 'relative', isolation: 'isolate', ...look });
   // The touch target every pressable thing of the app takes, however small it is drawn.
-  writeRule(`.${own}::after`, css({ ...TOUCH_LAYER } as CSSObject).styles);
+  writeRule(`.${own}::after`, css({ ...touchLayer() } as CSSObject).styles);
   return function FixedButton(props) {
     return createElement('button', { type: 'button', ...props, className: props.className === undefined ? own : `${props.className} ${own}` });
   };

@@ -10,18 +10,19 @@ export const minTouchTarget = 48;
  * The control must not clip its overflow.
  */
 export function touchTargetSx(width: number = minTouchTarget, height: number = minTouchTarget) {
+  return { position: 'relative', isolation: 'isolate', '&::after': touchLayer(width, height) } as const;
+}
+
+/** The invisible layer of `touchTargetSx`, as the look of the control's `::after`. */
+export function touchLayer(width: number = minTouchTarget, height: number = minTouchTarget) {
   return {
-    position: 'relative',
-    isolation: 'isolate',
-    '&::after': {
-      zIndex: -1,
-      content: '""',
-      position: 'absolute',
-      top: '50%',
-      left: '50%',
-      width: `max(100%, ${width}px)`,
-      height: `max(100%, ${height}px)`,
-      transform: 'translate(-50%, -50%)',
-    },
+    zIndex: -1,
+    content: '""',
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: `max(100%, ${width}px)`,
+    height: `max(100%, ${height}px)`,
+    transform: 'translate(-50%, -50%)',
   } as const;
 }
