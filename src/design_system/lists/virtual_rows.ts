@@ -104,7 +104,9 @@ function useScrollView(scrollRef: RefObject<HTMLElement | null>): { readonly top
 /**
  * The ref of a row's element, which hands its height (and each later change of it) to `setHeight`.
  * The rows of a new list are measured against that list: a new `setHeight` is a new observer, and
- * the rows' refs move to it.
+ * the rows' refs move to it. A row is measured as it is attached, in the commit that draws it, so a
+ * height that differs from its guess is corrected before the frame is painted rather than in a
+ * second pass after it; the observer follows the later changes of its height.
  */
 function useRowMeasure(setHeight: (index: number, height: number) => void): VirtualRows['measureRow'] {
   const observer = useMemo(
@@ -113,10 +115,9 @@ function useRowMeasure(setHeight: (index: number, height: number) => void): Virt
         ? undefined
         : new ResizeObserver((entries) => {
             for (const entry of entries) {
-              const box = entry.borderBoxSize?.[0];
               const element = entry.target as HTMLElement;
               if (!element.isConnected) continue;
-              setHeight(Number(element.dataset.index), box !== undefined ? Math.round(box.blockSize) : element.offsetHeight);
+              setHeight(Number(element.dataset.index), element.offsetHeight);
             }
           }),
     [setHeight],
@@ -125,11 +126,9 @@ function useRowMeasure(setHeight: (index: number, height: number) => void): Virt
   return useCallback(
     (element: HTMLElement | null) => {
       if (element === null) return undefined;
-      // Without a resize observer (a test's document) the row's own height, once it is built.
-      if (observer === undefined) {
-        setHeight(Number(element.dataset.index), element.offsetHeight);
-        return undefined;
-      }
+      setHeight(Number(element.dataset.index), element.offsetHeight);
+      // Without a resize observer (a test's document) the height taken as the row is built is its only one.
+      if (observer === undefined) return undefined;
       observer.observe(element);
       return () => observer.unobserve(element);
     },
