@@ -1,6 +1,6 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LastSearchIndex } from './contact_search_index';
 
 interface Contact {
@@ -28,6 +28,27 @@ describe('LastSearchIndex', () => {
     expect(search.of([...list])).toBe(index);
     expect(search.of(contacts(3))).not.toBe(index);
     expect([...search.of(list).matching('contato 2')]).toEqual([2]);
+  });
+
+  it('makes the index of a list shown whole once the page is idle, unless a later list was asked for first', async () => {
+    const nome = vi.fn((c: Contact) => c.nome);
+    const search = new LastSearchIndex<Contact>([nome]);
+    const shown = contacts(3);
+    search.indexWhenIdle(shown);
+    expect(nome).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(nome).toHaveBeenCalledTimes(3));
+    // Made already: the first search reads no text again.
+    expect([...search.of(shown).matching('contato 1')]).toEqual([1]);
+    expect(nome).toHaveBeenCalledTimes(3);
+
+    // A list searched before the idle moment takes its place; the list left waiting is not indexed.
+    nome.mockClear();
+    const [left, searched, next] = [contacts(5), contacts(2), contacts(4)];
+    search.indexWhenIdle(left);
+    search.of(searched);
+    search.indexWhenIdle(next);
+    await vi.waitFor(() => expect(nome).toHaveBeenCalledTimes(2 + 4));
+    expect(nome.mock.calls.map(([c]) => c)).toEqual([...searched, ...next]);
   });
 
   it('keeps no index, nor the contacts it holds, once the list it was asked for is gone', async () => {

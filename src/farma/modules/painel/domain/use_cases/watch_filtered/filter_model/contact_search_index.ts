@@ -1,3 +1,5 @@
+import { whenIdle } from '@core/helpers/when_idle';
+
 // The searched texts of a loaded contact list, lower-cased once per list rather than on every key:
 // each contact's fields, each lower-cased on its own (as the search compares them), joined into one
 // text per contact. A search answers the positions of the matching contacts, and a search text that
@@ -95,11 +97,28 @@ export class LastSearchIndex<C> {
   private readonly byList = new WeakMap<readonly C[], ContactSearchIndex<C>>();
   /** The list last asked for, whose index a new list of the very same contacts takes over. */
   private lastList: WeakRef<readonly C[]> | undefined;
+  /** The list whose index waits for an idle moment; none once another is asked for. */
+  private awaited: WeakRef<readonly C[]> | undefined;
 
   constructor(readonly fields: SearchFields<C>) {}
 
+  /**
+   * The list's index made once the page is idle, for a list shown whole: its first search finds it
+   * made, while the list is drawn without waiting for it. A search before then makes it at once;
+   * a later list asked for in the meantime takes the idle moment's place.
+   */
+  indexWhenIdle(contacts: readonly C[]): void {
+    const list = new WeakRef(contacts);
+    this.awaited = list;
+    whenIdle(() => {
+      const waiting = list.deref();
+      if (this.awaited === list && waiting !== undefined) this.of(waiting);
+    });
+  }
+
   of(contacts: readonly C[]): ContactSearchIndex<C> {
     // A list may be put in another order where it stands: the index it had is checked as the last one is.
+    this.awaited = undefined;
     const lastList = this.lastList?.deref();
     const candidate = this.byList.get(contacts) ?? (lastList === undefined ? undefined : this.byList.get(lastList));
     const index = candidate !== undefined && candidate.standsFor(contacts) ? candidate : new ContactSearchIndex(contacts, this.fields);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
 import { Endereco, Frequencia } from '@farma/contatos/contact_values';
@@ -73,6 +73,20 @@ describe('filtering the loaded professionals', () => {
     const everyone = filterProfissionais(list, [], 'a');
     expect(everyone).not.toBe(list);
     expect(everyone).toEqual(list);
+  });
+
+  it('reads no searched text while a list shown whole is drawn, and has them ready for the first key', async () => {
+    const list = load();
+    const reads = list.map((p) => {
+      const nome = p.nome;
+      return vi.spyOn(p, 'nome', 'get').mockImplementation(() => nome);
+    });
+    const read = () => reads.reduce((n, spy) => n + spy.mock.calls.length, 0);
+    expect(filterProfissionais(list, [], '')).toBe(list);
+    expect(read()).toBe(0);
+    await vi.waitFor(() => expect(read()).toBe(list.length));
+    expect(filterProfissionais(list, [], 'maria').map((p) => p.prof_id)).toEqual(['P2']);
+    expect(read()).toBe(list.length);
   });
 
   it('joins the options of every group with the code, and counts an absent identifier as ""', () => {

@@ -8,8 +8,8 @@ import { LastSearchIndex } from './contact_search_index';
 // The search text and the chosen filter options applied to a loaded contact list. Options of one
 // group are alternatives (their contacts' identifiers are joined), groups are conditions that must
 // all hold (the identifier sets are intersected); a group with no chosen option does not filter.
-// A list's search texts are indexed the first time it is filtered (a load shows it whole), so no
-// key of a search waits for them.
+// A list shown whole (a load's) has its search texts indexed once the page is idle, after it is
+// drawn, so neither the list's drawing nor a later key of a search waits for them.
 
 interface ListFilter<C> {
   /** The group codes this list takes into account. */
@@ -62,8 +62,11 @@ export function filterEstabelecimentos(list: Estabelecimento[], filter: readonly
 
 function filterLoadedList<C extends FilterContact>(list: C[], groups: readonly GenericFilterModel[], criteria: string, listFilter: ListFilter<C>): C[] {
   const collections = selectedIdentifiers(groups, listFilter);
+  if (collections.length === 0 && criteria === '') {
+    listFilter.search.indexWhenIdle(list);
+    return list;
+  }
   const index = listFilter.search.of(list);
-  if (collections.length === 0 && criteria === '') return list;
 
   const allowed = collections.length === 0 ? undefined : intersection(collections);
   if (criteria === '') return allowed === undefined ? list : keptInOrder(list, allowed, index.positionsByIdentifier(listFilter.identifier));
