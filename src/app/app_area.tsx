@@ -7,6 +7,7 @@ import { KestrelLoader } from '@ds/feedback/loader';
 import { AppPage } from '@farma/app_page/app_page';
 import type { ModulePages } from '@farma/app_page/nested_routes';
 import { HomeScreensProvider, type HomeScreens } from '@farma/modules/inicio';
+import { readPlanningListAhead } from '@farma/modules/planning';
 import type { VisitaPdvProps } from '@farma/modules/resumo_execucao';
 import { SyncTempPage } from '@farma/modules/sync_offline/principal';
 import { EXECUCAO_PDV_MODULOS } from './execucao_pdv_modulos';
@@ -143,6 +144,13 @@ const MODULE_PAGES: ModulePages = {
   ),
 };
 
+// The planning's client list is the costliest read of any screen: it starts at the tap that opens
+// the planning, while the page is drawn, and the page's own load takes what it began.
+const MODULE_READS: Readonly<Partial<Record<string, () => void>>> = {
+  [NestedRoutes.planning]: readPlanningListAhead,
+};
+const readModuleAhead = (path: string) => MODULE_READS[path]?.();
+
 const homeArea = (initialRoute: string, onRefresh: () => void) => (
   <Suspense fallback={<KestrelLoader />}>
     <HomeScreensProvider screens={HOME_SCREENS}>
@@ -154,5 +162,5 @@ const homeArea = (initialRoute: string, onRefresh: () => void) => (
 /** The app page with the home, the synchronisation page and the modules' pages. */
 export function AppArea() {
   useEffect(() => whenIdle(() => MODULE_SCREENS.forEach((screen) => screen.preload())), []);
-  return <AppPage syncPage={(props) => <SyncTempPage {...props} />} homePage={homeArea} modulePages={MODULE_PAGES} />;
+  return <AppPage syncPage={(props) => <SyncTempPage {...props} />} homePage={homeArea} modulePages={MODULE_PAGES} onRouteEntered={readModuleAhead} />;
 }

@@ -15,6 +15,10 @@ export interface StackEntry {
  * the route's state (`useLocation().state`). Replacing the whole history starts a fresh router,
  * so no earlier page can be returned to.
  *
+ * Each page that comes on top (opened, returned to, or the first of a new history) is handed to
+ * `enter` before it is drawn, so that what the page will read can be asked for at the tap that
+ * opens it rather than once the page is on screen.
+ *
  * Only the page on top is shown, so the screens that guard their entries (`guards`) live in it.
  * Every operation that removes that page (a pop, a replacement, the history replaced) or leaves
  * it for another area (`leaveFor`) asks them first and runs once they agree; a push of the
@@ -31,10 +35,11 @@ export class StackNavigator {
   private historyDepth = 1;
   private readonly listeners = new Set<() => void>();
 
-  /** Starts on `initial`: one path, or a history of pages with the last on top. */
+  /** Starts on `initial`: one path, or a history of pages with the last on top; `enter` is told of each path that comes on top. */
   constructor(
     private readonly routes: RouteObject[],
     initial: string | readonly StackEntry[] = '/',
+    private readonly enter: (path: string) => void = () => undefined,
   ) {
     this.initial = typeof initial === 'string' ? [{ path: initial }] : initial;
     this.historyDepth = this.initial.length;
@@ -132,9 +137,11 @@ export class StackNavigator {
     // router's own hooks: a push adds one, a step back takes one away, a replacement keeps it.
     this.historyDepth = entries.length;
     let shownKey = router.state.location.key;
+    this.enter(router.state.location.pathname);
     router.subscribe((state) => {
       if (state.location.key === shownKey) return;
       shownKey = state.location.key;
+      this.enter(state.location.pathname);
       if (state.historyAction === NavigationType.Push) this.historyDepth++;
       else if (state.historyAction === NavigationType.Pop) this.historyDepth = Math.max(1, this.historyDepth - 1);
     });

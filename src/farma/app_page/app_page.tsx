@@ -57,6 +57,8 @@ export interface AppPageProps {
   homePage?: HomeAreaFactory | ReactNode;
   /** The pages of the feature routes (such as "/planning") that the app has, by route; the others stay pending. */
   modulePages?: ModulePages;
+  /** Told of each route as it comes on top of the nested navigator, before its page is drawn: a page's reads can start at the tap. */
+  onRouteEntered?: (path: string) => void;
 }
 
 /** What the shell gives the synchronisation page it opens. */
@@ -167,13 +169,14 @@ export function AppPage({
   syncPage = placeholderSyncPage,
   homePage,
   modulePages,
+  onRouteEntered,
 }: AppPageProps) {
   const { t } = useTranslation();
   const [user] = useState(() => givenUser ?? registeredUser());
   useUserRevision(user);
   // A home screen's refresh (the welcome card's) draws the shell again, its bar read anew.
   const [, refreshShell] = useReducer((refreshes: number) => refreshes + 1, 0);
-  const navigator = useStackNavigator(() => new StackNavigator(nestedRouteTable(refreshShell, homePage, modulePages), NestedRoutes.home));
+  const navigator = useStackNavigator(() => new StackNavigator(nestedRouteTable(refreshShell, homePage, modulePages), NestedRoutes.home, onRouteEntered));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [cicloStatus] = useState(() => givenCicloStatus ?? registeredCicloStatus());
   const cicloClosed = useCicloClosed(cicloStatus);

@@ -42,7 +42,21 @@ export interface ContactListWiring<C extends FilterContact> {
   readonly showsLoadProgress: boolean;
   /** Publishes a chosen contact on the home base's selection stream; a list without it takes no selection. */
   readonly select?: (item: unknown) => Promise<void>;
+  /**
+   * Reads what readies the loaded contacts for their cards (once per load: a search or a filter
+   * change reads nothing again) and answers with what writes it into them.
+   */
+  readonly readiness?: () => Promise<(list: C[]) => Promise<void>>;
 }
+
+/** What a load reads besides its list. */
+interface LoadReads<C> {
+  readonly counts: ReadonlyMap<string, number>;
+  readonly geoRefManualEnabled: boolean;
+  readonly ready: (list: C[]) => Promise<void>;
+}
+
+const readyAsItIs = async () => undefined;
 
 /** The inputs of the list shown: the latest counted list, the current groups and search text. */
 interface ListView<C> {
@@ -74,6 +88,8 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
   private ownPublication: readonly GenericFilterModel[] | undefined;
   /** The subscription to the watched list, made again by a retry. */
   private watched: Subscription | undefined;
+  /** The reads issued with the watched list's, until the first load takes them. */
+  private aheadReads: Promise<LoadReads<C>> | undefined;
   /** Whether the last read failed, until a retry or a load that succeeds. */
   private failed = false;
 
@@ -100,7 +116,11 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
     );
   }
 
-  /** Watches the list (again): each emission is loaded, a failed read shows `failure`. */
+  /**
+   * Watches the list (again): each emission is loaded, a failed read shows `failure`. The first
+   * load's other reads are issued with the list's, so that they are answered while the list is
+   * decoded; a failure of theirs is met by that load.
+   */
   private watchList(): void {
     this.watched?.unsubscribe();
     this.watched = this.wiring.useCase.call('').subscribe({
@@ -113,6 +133,20 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
         void this.add(new ListFailedEvent());
       },
     });
+    const ahead = this.loadReads();
+    ahead.catch(() => undefined);
+    this.aheadReads = ahead;
+  }
+
+  /** The reads of a load besides its list, issued together so that they reach the database together. */
+  private async loadReads(): Promise<LoadReads<C>> {
+    const configParametros = locator.get(IConfigParametrosRepository);
+    const [counts, geoRefManualEnabled, ready] = await Promise.all([
+      this.wiring.useCase.contarVisitasNoCicloPorContato(),
+      configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_gps_painel_captura_manual, 'bool'),
+      this.wiring.readiness?.() ?? readyAsItIs,
+    ]);
+    return { counts, geoRefManualEnabled, ready };
   }
 
   private fail(emit: Emitter<S>): void {
@@ -141,12 +175,6 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
   protected abstract withList(state: S, status: ListStatus, list: C[]): S;
 
   /**
-   * Readies the loaded contacts for their cards, once per load: what it reads from the database is
-   * read again only by the next load, never by a search or a filter change.
-   */
-  protected async prepare(_list: C[]): Promise<void> {}
-
-  /**
    * Counts and readies the loaded list, then shows it (filtered by the groups in use) before its
    * filter groups are built from it, so that the tab's cards wait for no group; once built, the
    * groups keep the representative's choices, are published and filter the list shown again.
@@ -155,16 +183,14 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
     if (this.wiring.showsLoadProgress) emit(this.state.copyWith(ListStatus.inProgress));
     // A new array for every load: the shown state changes even when only the counts did.
     const list = [...event.list];
-    const configParametros = locator.get(IConfigParametrosRepository);
-    // Both reads are issued together, so that they reach the database together.
-    const [counts, geoRefManualEnabled] = await Promise.all([
-      this.wiring.useCase.contarVisitasNoCicloPorContato(),
-      configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_gps_painel_captura_manual, 'bool'),
-    ]);
+    // The first load after the watch began takes the reads issued with it; any other reads anew.
+    const reads = this.aheadReads ?? this.loadReads();
+    this.aheadReads = undefined;
+    const { counts, geoRefManualEnabled, ready } = await reads;
     if (signal.aborted) return;
     await forEachInSlices(list, (contact) => this.wiring.writeCount(contact, counts));
     if (signal.aborted) return;
-    await this.prepare(list);
+    await ready(list);
     if (signal.aborted) return;
     this.geoRefManualEnabled = geoRefManualEnabled;
     this.failed = false;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { finalize, type Observable } from 'rxjs';
+import { finalize, firstValueFrom, Subject, type Observable } from 'rxjs';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { AppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import type { EventBus } from '@core/services/event_bus';
@@ -223,6 +224,29 @@ describe('the list controllers\' subscriptions', () => {
     );
     expect(bloc.geoRefManualEnabled).toBe(true);
     expect(state.filter?.map((g) => g.code)).toContain('GEOLOCATION');
+  });
+
+  it('ask for the first load\'s visit counts and card switches with the list, and read them once for it', async () => {
+    const useCase = locator.get(IWatchFilteredProfissionais);
+    const watched = new Subject<Profissional[]>();
+    const call = useCase.call.bind(useCase);
+    vi.spyOn(useCase, 'call').mockImplementation(() => watched);
+    const count = vi.spyOn(useCase, 'contarVisitasNoCicloPorContato');
+    const termo = vi.spyOn(useCase, 'getTermoAgPm');
+    const bloc = new ProfissionalListBloc();
+    blocs.push(bloc);
+    void bloc.add(new FilterListEvent(''));
+    // Before the list has come, its load's other reads are out.
+    expect(count).toHaveBeenCalledOnce();
+    expect(termo).toHaveBeenCalledOnce();
+    watched.next(await firstValueFrom(call('')));
+    const state = await stateWhere(bloc as unknown as AnyBloc, (s) => s.status === ListStatus.success && s.list?.length === 3);
+    expect(state.list?.every((p) => 'prof_id' in p && p.visita_cumpri === 0)).toBe(true);
+    expect(count).toHaveBeenCalledOnce();
+    expect(termo).toHaveBeenCalledOnce();
+    // A later emission of the list reads them anew.
+    watched.next(await firstValueFrom(call('')));
+    await vi.waitFor(() => expect(count).toHaveBeenCalledTimes(2));
   });
 
   it('search without reading the database', async () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode, type RefObject } from 'react';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 
 // The list controllers of the panel's tabs, made available to the list screens below the panel:
@@ -44,13 +44,25 @@ class ProvidedBlocs {
 
 const ProvidedBlocsContext = createContext<{ readonly blocs: ProvidedBlocs; readonly providers: readonly BlocProvider[] } | null>(null);
 
+/** Creates the controller of a class ahead of the screen that asks for it (by the latest providers). */
+export type CreateAhead = (type: BlocType<Closable>) => void;
+
 /**
  * Provides the given controllers to the screens inside. The store of controllers is made once the
  * element is mounted (the screens are shown from then on), so a render that React throws away
- * leaves no live controller behind; unmounting closes every controller created.
+ * leaves no live controller behind; unmounting closes every controller created. While mounted,
+ * `aheadRef` holds the way to create a controller before its screen is drawn (a tab's, at the tap that
+ * chooses it, so that what the controller reads is asked for before the tab draws).
  */
-export function BlocProviders({ providers, children }: { readonly providers: readonly BlocProvider[]; readonly children?: ReactNode }) {
+export function BlocProviders({ providers, aheadRef, children }: { readonly providers: readonly BlocProvider[]; readonly aheadRef?: RefObject<CreateAhead | null>; readonly children?: ReactNode }) {
   const blocs = useOwnedBloc(() => new ProvidedBlocs());
+  useEffect(() => {
+    if (aheadRef === undefined || blocs === undefined) return;
+    aheadRef.current = (type) => void blocs.get(type, providers);
+    return () => {
+      aheadRef.current = null;
+    };
+  }, [aheadRef, blocs, providers]);
   const value = useMemo(() => (blocs === undefined ? null : { blocs, providers }), [blocs, providers]);
   if (value === null) return null;
   return <ProvidedBlocsContext.Provider value={value}>{children}</ProvidedBlocsContext.Provider>;

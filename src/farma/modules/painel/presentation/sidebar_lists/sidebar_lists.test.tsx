@@ -9,6 +9,7 @@ import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/modules/login/domain/home_handler_status_ciclo';
 import { openPanel, type Panel } from '../lists/panel_lists.fixture';
 import { PdvListBloc } from '../lists/pdv_list/pdv_list_bloc';
+import { IWatchFilteredPdvs } from '../../domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
 import { ScheduleListBloc } from '../lists/schedule_list/schedule_list_bloc';
 import { SidebarLists } from './sidebar_lists';
 
@@ -62,6 +63,19 @@ describe('the panel’s tabs', () => {
     expect(tabIds()).toEqual(ids);
     expect(selectedTab()).toBe('AGENDA');
     expect(await agendaRead()).toBeTruthy();
+  });
+
+  it('makes a tab\'s controller at the tap, so that its list is asked for before the tab is drawn', async () => {
+    showPanel({ isUsePainelPDV: true });
+    await agendaRead();
+    const asked = vi.spyOn(locator.get(IWatchFilteredPdvs), 'call');
+    // Dispatched outside act: React draws what the tap changed after its handler has returned.
+    tab('PDV').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(asked).toHaveBeenCalledOnce();
+    expect(selectedTab()).toBe('AGENDA');
+    expect(await screen.findByText('2 general.clientes')).toBeTruthy();
+    expect(selectedTab()).toBe('PDV');
+    expect(asked).toHaveBeenCalledOnce();
   });
 
   it('shows a changed switch at once, and closes every controller it created when it goes', async () => {

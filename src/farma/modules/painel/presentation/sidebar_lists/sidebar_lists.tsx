@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
-import { useCallback, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { locator } from '@core/di/locator';
 import { UserToken, type User } from '@core/entity/user';
 import { t } from '@ds/i18n';
@@ -20,7 +20,7 @@ import { ScheduleListBloc } from '../lists/schedule_list/schedule_list_bloc';
 import { ScheduleListWidget } from '../lists/schedule_list/schedule_list_widget';
 import { CycleClosedVeil } from './cycle_closed_veil';
 import type { AgendaActionCode, ContactTypeCode, ListCode } from './list_codes';
-import { BlocProviders, provide } from './provided_blocs';
+import { BlocProviders, provide, type CreateAhead } from './provided_blocs';
 import type { TabPanelModel } from './tab_panel_model';
 import { useCicloClosed } from './use_ciclo_closed';
 
@@ -134,8 +134,12 @@ export function SidebarLists(props: SidebarListsProps) {
   const visibleTabs = listsItemsTitles(user, props);
   // A tab the switches no longer show gives way to the agenda.
   const index = Math.max(0, visibleTabs.findIndex((tab) => tab.id === selectedId));
+  // The chosen tab's controller is made at the tap, so its list is asked for while the tab draws.
+  const createAheadRef = useRef<CreateAhead | null>(null);
   const choose = (chosen: number) => {
     const id = visibleTabs[chosen]?.id;
+    const provider = visibleTabs[chosen]?.provider;
+    if (provider !== undefined) createAheadRef.current?.(provider.type);
     const homeBase = homeBaseOf();
     if (homeBase !== undefined) homeBase.panelTab = id;
     setSelectedId(id);
@@ -150,7 +154,7 @@ export function SidebarLists(props: SidebarListsProps) {
           ))}
         </KestrelTabStrip>
         <Box sx={{ flex: '1 1 0', minHeight: 0 }}>
-          <BlocProviders providers={visibleTabs.map((tab) => tab.provider)}>{visibleTabs[index].content}</BlocProviders>
+          <BlocProviders providers={visibleTabs.map((tab) => tab.provider)} aheadRef={createAheadRef}>{visibleTabs[index].content}</BlocProviders>
         </Box>
       </Box>
     </CycleClosedVeil>

@@ -7,13 +7,13 @@ import { KeptFilterPlanning } from './kept_filter_planning';
 /** A list builder that builds a new list of one professional group at each call, numbered by the call. */
 function counting() {
   let builds = 0;
-  let pending: (() => void) | undefined;
+  const pending: (() => void)[] = [];
   let failing = false;
   let held = false;
   const inner: IFilterPlanning = {
     call: async () => {
       const n = ++builds;
-      if (held) await new Promise<void>((resolve) => (pending = resolve));
+      if (held) await new Promise<void>((resolve) => pending.push(resolve));
       if (failing) throw new Error('the read failed');
       const group: PlanejamentoPadraoGroup = { tipo: 'PROF', qtdeLimite: 1, qtdePlanejada: n, planejamentos: [{ codigo: `P${n}` }], horarios: [], isSelected: false };
       return [group];
@@ -26,7 +26,7 @@ function counting() {
     builds: () => builds,
     fail: (value: boolean) => (failing = value),
     hold: (value: boolean) => (held = value),
-    release: () => pending?.(),
+    release: () => pending.splice(0).forEach((resolve) => resolve()),
   };
 }
 
@@ -76,6 +76,43 @@ describe('KeptFilterPlanning', () => {
     await during;
     k.builder.hold(false);
     await k.list.call();
+    expect(k.builder.builds()).toBe(2);
+  });
+
+  it.each<[string, (k: ReturnType<typeof kept>) => void, number]>([
+    ['nothing came between', () => undefined, 1],
+    ['a write to a table it does not read came first', (k) => k.updates.next(new Set(['Visitas'])), 1],
+    ['a write to a table it reads came first', (k) => k.updates.next(new Set(['PlanejamentoPadrao'])), 2],
+    ['the day changed first', (k) => (k.day.value = 'Tue Mar 11 2025'), 2],
+  ])('a call made while a build runs, when %s, is answered by %i build(s), each call with records of its own', async (_case, between, builds) => {
+    const k = kept();
+    k.builder.hold(true);
+    const ahead = k.list.call();
+    await Promise.resolve();
+    between(k);
+    const screen = k.list.call();
+    await Promise.resolve();
+    k.builder.hold(false);
+    k.builder.release();
+    const [first, second] = await Promise.all([ahead, screen]);
+    expect(k.builder.builds()).toBe(builds);
+    expect(second[0].qtdePlanejada).toBe(builds);
+    expect(second[0]).not.toBe(first[0]);
+    expect(second[0].planejamentos).not.toBe(first[0].planejamentos);
+  });
+
+  it('a failed build fails the calls that waited for it, and the next call builds again', async () => {
+    const k = kept();
+    k.builder.hold(true);
+    k.builder.fail(true);
+    const ahead = k.list.call();
+    const screen = k.list.call();
+    k.builder.release();
+    await expect(ahead).rejects.toThrow('the read failed');
+    await expect(screen).rejects.toThrow('the read failed');
+    k.builder.hold(false);
+    k.builder.fail(false);
+    expect((await k.list.call()).map((g) => g.qtdePlanejada)).toEqual([2]);
     expect(k.builder.builds()).toBe(2);
   });
 

@@ -26,11 +26,17 @@ function freshGroup(group: PlanejamentoPadraoGroup): PlanejamentoPadraoGroup {
  * fresh records, until a write commits to a table the list reads or the day changes, after which
  * the next call builds it anew. A list whose building overlapped such a write is given but not
  * kept, since it may hold rows from before the write. A failed build keeps nothing.
+ *
+ * A call made while a build runs, no such write and no change of day having come since it began,
+ * waits for that build instead of starting another: so the list can be asked for ahead, where the
+ * screen is opened, and the screen's own call, made once it is drawn, takes what that began.
  */
 export class KeptFilterPlanning implements IFilterPlanning {
   private kept: { readonly groups: readonly PlanejamentoPadraoGroup[]; readonly day: string } | undefined;
   /** Counts the writes that made a kept list stale; a build keeps its list only if none came during it. */
   private writes = 0;
+  /** The build running, with the count of writes and the day it began on. */
+  private building: { readonly groups: Promise<PlanejamentoPadraoGroup[]>; readonly writes: number; readonly day: string } | undefined;
 
   constructor(
     private readonly inner: IFilterPlanning,
@@ -52,10 +58,23 @@ export class KeptFilterPlanning implements IFilterPlanning {
     const day = this.sources.today();
     const kept = this.kept;
     if (kept !== undefined && kept.day === day) return kept.groups.map(freshGroup);
+    const running = this.building;
+    if (running !== undefined && running.writes === this.writes && running.day === day) return (await running.groups).map(freshGroup);
+    return this.build(day);
+  }
+
+  private async build(day: string): Promise<PlanejamentoPadraoGroup[]> {
     const writes = this.writes;
-    const groups = await this.inner.call();
-    if (writes === this.writes) this.kept = { groups: groups.map(freshGroup), day };
-    return groups;
+    const groups = this.inner.call();
+    const building = { groups, writes, day };
+    this.building = building;
+    try {
+      const built = await groups;
+      if (writes === this.writes) this.kept = { groups: built.map(freshGroup), day };
+      return built;
+    } finally {
+      if (this.building === building) this.building = undefined;
+    }
   }
 
   filterLoadedList(groups: readonly PlanejamentoPadraoGroup[], filters: readonly GenericFilterModel[]): PlanejamentoPadraoGroup[] {

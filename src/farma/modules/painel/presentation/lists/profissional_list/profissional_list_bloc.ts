@@ -16,8 +16,6 @@ import { ProfissionalListState } from './profissional_list_state';
  * handed to the home screen with the switches of the pre-visit.
  */
 export class ProfissionalListBloc extends ContactListBloc<Profissional, ProfissionalListState> {
-  private readonly useCase: IWatchFilteredProfissionais;
-
   constructor() {
     const useCase = locator.get(IWatchFilteredProfissionais);
     const homeBase = locator.get(IHomeBase);
@@ -44,30 +42,30 @@ export class ProfissionalListBloc extends ContactListBloc<Profissional, Profissi
         }
         homeBase.selectedItem(item);
       },
+      readiness: () => readSwitches(useCase),
     });
-    this.useCase = useCase;
   }
 
   protected withList(state: ProfissionalListState, status: ListStatus, list: Profissional[]): ProfissionalListState {
     return state.copyWith(status, { list });
   }
+}
 
-  /**
-   * Writes the switches their cards read into the loaded professionals themselves (as their visit
-   * counts are), once per load: copying a full panel of them, or reading the switches again, on
-   * every search key would hold the screen.
-   */
-  protected override async prepare(list: Profissional[]): Promise<void> {
-    // The switches' reads are issued together, so that they reach the database together.
-    const [PM_GRADE_PROMOCIONAL, PM_OPT_IN, PM_OPT_IN_OBRIGATORIO, PM_OPT_IN_TEXTO, PM_OPT_IN_VALIDADE, PM_TERMO_AG] = await Promise.all([
-      this.useCase.getParamGradePromocional(),
-      this.useCase.getParamOptIn(),
-      this.useCase.getParamOptInObrigatorio(),
-      this.useCase.getParamOptInTexto(),
-      this.useCase.getParamOptInValidade(),
-      this.useCase.getTermoAgPm(),
-    ]);
-    const switches = { PM_GRADE_PROMOCIONAL, PM_OPT_IN, PM_OPT_IN_OBRIGATORIO, PM_OPT_IN_TEXTO, PM_OPT_IN_VALIDADE, PM_TERMO_AG };
-    await forEachInSlices(list, (profissional) => Object.assign(profissional, switches));
-  }
+/**
+ * Reads the switches the cards read, and answers with what writes them into the loaded
+ * professionals themselves (as their visit counts are), once per load: copying a full panel of
+ * them, or reading the switches again, on every search key would hold the screen.
+ */
+async function readSwitches(useCase: IWatchFilteredProfissionais): Promise<(list: Profissional[]) => Promise<void>> {
+  // The switches' reads are issued together, so that they reach the database together.
+  const [PM_GRADE_PROMOCIONAL, PM_OPT_IN, PM_OPT_IN_OBRIGATORIO, PM_OPT_IN_TEXTO, PM_OPT_IN_VALIDADE, PM_TERMO_AG] = await Promise.all([
+    useCase.getParamGradePromocional(),
+    useCase.getParamOptIn(),
+    useCase.getParamOptInObrigatorio(),
+    useCase.getParamOptInTexto(),
+    useCase.getParamOptInValidade(),
+    useCase.getTermoAgPm(),
+  ]);
+  const switches = { PM_GRADE_PROMOCIONAL, PM_OPT_IN, PM_OPT_IN_OBRIGATORIO, PM_OPT_IN_TEXTO, PM_OPT_IN_VALIDADE, PM_TERMO_AG };
+  return (list) => forEachInSlices(list, (profissional) => Object.assign(profissional, switches));
 }
