@@ -1,5 +1,6 @@
 import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { IAppDatabase } from '@core/db/app_database';
+import { keptCycleWindow, type ReadCycleWindow } from './data/datasources/profissional_cycle_window';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { IPrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
@@ -70,6 +71,14 @@ import { WatchFilteredProfissionais } from './domain/use_cases/watch_filtered/wa
 import { WatchFilteredSchedule } from './domain/use_cases/watch_filtered/watch_filtered_schedule';
 
 const db = () => locator.get(IAppDatabase);
+/** The cycle window of the three lists' visit counts, one kept window for each database registered. */
+const keptWindows = new WeakMap<object, ReadCycleWindow>();
+const cycleWindow: ReadCycleWindow = () => {
+  const database = db();
+  let window = keptWindows.get(database);
+  if (window === undefined) keptWindows.set(database, (window = keptCycleWindow(database)));
+  return window();
+};
 
 /**
  * Registers the services of the contact-list (panel) module in the service locator, each a lazy
@@ -80,15 +89,15 @@ const db = () => locator.get(IAppDatabase);
 export function setupAgendaDependencies(): void {
   // The data source works on the database's session, so that a run binds it to its own transaction.
   locator.registerLazySingleton(ISchedulePlanDatasource, () => new SchedulePlanDatasource(db()));
-  locator.registerLazySingleton(IProfissionalLocalDatasource, () => new ProfissionalLocalDatasource(db(), updateProfissional));
+  locator.registerLazySingleton(IProfissionalLocalDatasource, () => new ProfissionalLocalDatasource(db(), updateProfissional, cycleWindow));
   locator.registerLazySingleton(IMedicLocalDatasource, () => new MedicLocalDatasource());
   locator.registerLazySingleton(
     IEstabelecimentoLocalDatasource,
-    () => new EstabelecimentoLocalDatasource(db().estabelecimentoDao, db().calendarioDao, db().representanteDao, db().estabelecimentoSolicitacaoDao),
+    () => new EstabelecimentoLocalDatasource(db().estabelecimentoDao, db().calendarioDao, db().representanteDao, db().estabelecimentoSolicitacaoDao, cycleWindow),
   );
   locator.registerLazySingleton(
     IPdvLocalDatasource,
-    () => new PdvLocalDatasource(db().pdvDao, db().calendarioDao, db().representanteDao, db().diaNTrabDao, db().execucaoPdvDao, db().estabelecimentoSolicitacaoDao),
+    () => new PdvLocalDatasource(db().pdvDao, db().calendarioDao, db().representanteDao, db().diaNTrabDao, db().execucaoPdvDao, db().estabelecimentoSolicitacaoDao, cycleWindow),
   );
   locator.registerLazySingleton(ISolicitacaoEstabelecimentoDatasource, () => new SolicitacaoEstabelecimentoDatasource(db()));
   locator.registerLazySingleton(IHospitalLocalDatasource, () => new HospitalLocalDatasource());

@@ -9,7 +9,7 @@ import type { IEstabelecimentoRepository } from '@farma/modules/painel/domain/re
 import { map, type Observable } from 'rxjs';
 import { EstabelecimentoModel } from '../models/estabelecimento_model';
 import { EstabelecimentoRowModel } from '../models/estabelecimento_row_model';
-import { readCycleWindow } from './profissional_cycle_window';
+import { readCycleWindow, type ReadCycleWindow } from './profissional_cycle_window';
 import { existeSolicitacaoExclusao, existeSolicitacaoExclusaoAprovada, existeSolicitacaoInclusao } from './estabelecimento_solicitacao_checks';
 
 /** The establishment reads and writes of the panel on the local database; the repository's operations but the active list. */
@@ -25,6 +25,8 @@ export class EstabelecimentoLocalDatasource implements IEstabelecimentoLocalData
     private readonly calendarioDao: ICalendarioDao,
     private readonly representanteDao: IRepresentanteDao,
     private readonly estabelecimentoSolicitacaoDao: IEstabelecimentoSolicitacaoDao,
+    /** The representative's current cycle window; read from the two tables at each count when not given. */
+    private readonly cycleWindow: ReadCycleWindow = () => readCycleWindow(representanteDao, calendarioDao),
   ) {}
 
   async getAllEstabelecimentoInfoViewData(): Promise<Estabelecimento[]> {
@@ -63,12 +65,12 @@ export class EstabelecimentoLocalDatasource implements IEstabelecimentoLocalData
   }
 
   async contarVisitasNoCicloEstab(estabId: string): Promise<number> {
-    const janela = await readCycleWindow(this.representanteDao, this.calendarioDao);
+    const janela = await this.cycleWindow();
     return this.estabelecimentoDao.contarVisitasNoCicloEstab(estabId, janela.inicio, janela.fim, janela.codigoRepresentante);
   }
 
   async contarVisitasNoCicloPorContato(): Promise<Map<string, number>> {
-    const janela = await readCycleWindow(this.representanteDao, this.calendarioDao);
+    const janela = await this.cycleWindow();
     return this.estabelecimentoDao.contarVisitasNoCicloPorEstab(janela.inicio, janela.fim, janela.codigoRepresentante);
   }
 

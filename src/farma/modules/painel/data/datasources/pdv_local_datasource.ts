@@ -14,7 +14,7 @@ import type { IPdvRepository } from '@farma/modules/painel/domain/repositories/i
 import { map, type Observable } from 'rxjs';
 import { PdvModel } from '../models/pdv_model';
 import { existeSolicitacaoExclusao, existeSolicitacaoExclusaoAprovada, existeSolicitacaoInclusao } from './estabelecimento_solicitacao_checks';
-import { readCycleWindow } from './profissional_cycle_window';
+import { readCycleWindow, type ReadCycleWindow } from './profissional_cycle_window';
 import { horasInteiras } from './profissional_local_datasource';
 
 /** The point-of-sale reads and writes of the panel on the local database; the repository's operations but the active list. */
@@ -32,6 +32,8 @@ export class PdvLocalDatasource implements IPdvLocalDatasource {
     private readonly diaNTrabDao: IDiaNTrabDao,
     private readonly execucaoPdvDao: IExecucaoPdvDao,
     private readonly estabelecimentoSolicitacaoDao: IEstabelecimentoSolicitacaoDao,
+    /** The representative's current cycle window; read from the two tables at each count when not given. */
+    private readonly cycleWindow: ReadCycleWindow = () => readCycleWindow(representanteDao, calendarioDao),
   ) {}
 
   async getAllPdv(): Promise<Pdv[]> {
@@ -63,12 +65,12 @@ export class PdvLocalDatasource implements IPdvLocalDatasource {
   }
 
   async contarVisitasNoCicloEstab(estabId: string): Promise<number> {
-    const janela = await readCycleWindow(this.representanteDao, this.calendarioDao);
+    const janela = await this.cycleWindow();
     return this.pdvDao.contarVisitasNoCicloEstab(estabId, janela.inicio, janela.fim, janela.codigoRepresentante);
   }
 
   async contarVisitasNoCicloPorContato(): Promise<Map<string, number>> {
-    const janela = await readCycleWindow(this.representanteDao, this.calendarioDao);
+    const janela = await this.cycleWindow();
     return this.pdvDao.contarVisitasNoCicloPorEstab(janela.inicio, janela.fim, janela.codigoRepresentante);
   }
 

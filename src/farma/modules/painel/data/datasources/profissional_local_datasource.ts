@@ -19,7 +19,7 @@ import { dateSerial } from '@core/extensions/date_time_extension';
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { ProfissionalHorario, ProfissionalWriteBack } from '../../domain/repositories/i_profissional_repository';
-import { readCycleWindow } from './profissional_cycle_window';
+import { readCycleWindow, type ReadCycleWindow } from './profissional_cycle_window';
 
 /** An identification group of a panel type. */
 export interface CadastroIdentGrupo {
@@ -86,6 +86,8 @@ export class ProfissionalLocalDatasource implements IProfissionalLocalDatasource
   constructor(
     private readonly db: DbSession,
     private readonly writeBack: ProfissionalWriteBack,
+    /** The representative's current cycle window; read from the two tables at each count when not given. */
+    private readonly cycleWindow: ReadCycleWindow = () => readCycleWindow(db.representanteDao, db.calendarioDao),
   ) {
     this.profissionalDao = db.profissionalDao;
     this.visitasDao = db.visitasDao;
@@ -135,12 +137,12 @@ export class ProfissionalLocalDatasource implements IProfissionalLocalDatasource
   }
 
   async contarVisitasNoCiclo(profId: string): Promise<number> {
-    const janela = await readCycleWindow(this.representanteDao, this.calendarioDao);
+    const janela = await this.cycleWindow();
     return this.visitasDao.contarVisitasNoCiclo(profId, janela.inicio, janela.fim, janela.codigoRepresentante);
   }
 
   async contarVisitasNoCicloPorContato(): Promise<Map<string, number>> {
-    const janela = await readCycleWindow(this.representanteDao, this.calendarioDao);
+    const janela = await this.cycleWindow();
     return this.visitasDao.contarVisitasNoCicloPorProf(janela.inicio, janela.fim, janela.codigoRepresentante);
   }
 
