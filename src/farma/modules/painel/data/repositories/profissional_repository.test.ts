@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { writeCycleEleven } from '../datasources/cycle_eleven.fixture';
 import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { insertEstabWithAddress, prof, rowOf } from '@core/db/daos/profissional/profissional_rows.fixture';
@@ -31,13 +32,7 @@ afterEach(async () => {
 describe('the visits to a professional in the current cycle', () => {
   // Representative 1234 in cycle 11, whose two weeks run from 6 to 17 January; cycle 12 follows.
   beforeEach(async () => {
-    await db.representanteDao.insertRepresentante(representante({ repr_rep: 1234, ciclo_atual: 11 }));
-    const semana = agendaSampleRows().calendarioTable;
-    await db.calendarioDao.insertMultipleEntries([
-      { ...semana, ciclo: 11, semana: 1, dt_inicial: '20250106', dt_final: '20250110' },
-      { ...semana, ciclo: 11, semana: 2, dt_inicial: '20250113', dt_final: '20250117' },
-      { ...semana, ciclo: 12, semana: 1, dt_inicial: '20250120', dt_final: '20250124' },
-    ]);
+    await writeCycleEleven(db);
   });
 
   /** A final visit of representative 1234 to PF1 inside the cycle, with the given changes. */

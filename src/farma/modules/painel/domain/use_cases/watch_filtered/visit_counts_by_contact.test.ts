@@ -4,12 +4,12 @@ import { ConfigParametroRepository } from '@core/config/config_parametro_reposit
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import type { AppDatabase } from '@core/db/app_database';
 import { insertVisitasEstab } from '@core/db/daos/estabelecimento/estabelecimento_rows.fixture';
-import { agendaSampleRows } from '@core/db/tables/agenda/sample_rows.fixture';
 import { representante } from '@core/db/tables/representante/sample_rows.fixture';
 import type { VisitasEntity, VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import { visita } from '@core/db/tables/visita/sample_rows.fixture';
 import { User } from '@core/entity/user';
 import { PrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
+import { writeCycleEleven } from '../../../data/datasources/cycle_eleven.fixture';
 import { EstabelecimentoLocalDatasource } from '../../../data/datasources/estabelecimento_local_datasource';
 import { PdvLocalDatasource } from '../../../data/datasources/pdv_local_datasource';
 import { ProfissionalLocalDatasource } from '../../../data/datasources/profissional_local_datasource';
@@ -27,14 +27,7 @@ let db: AppDatabase;
 
 beforeEach(async () => {
   db = await openTestDatabase();
-  // Representative 1234 in cycle 11, which runs from 6 to 17 January 2025; cycle 12 follows.
-  await db.representanteDao.insertRepresentante(representante({ repr_rep: 1234, ciclo_atual: 11 }));
-  const semana = agendaSampleRows().calendarioTable;
-  await db.calendarioDao.insertMultipleEntries([
-    { ...semana, ciclo: 11, semana: 1, dt_inicial: '20250106', dt_final: '20250110' },
-    { ...semana, ciclo: 11, semana: 2, dt_inicial: '20250113', dt_final: '20250117' },
-    { ...semana, ciclo: 12, semana: 1, dt_inicial: '20250120', dt_final: '20250124' },
-  ]);
+  await writeCycleEleven(db);
 });
 
 afterEach(async () => {
