@@ -24,3 +24,24 @@ const REST_IN_PAGE = `(({ stillFrames, timeout }) => new Promise((resolve, rejec
 export async function waitForRest(page: Page, timeout = UNTIL_SEEN_MS): Promise<void> {
   await page.evaluate(`${REST_IN_PAGE}(${JSON.stringify({ stillFrames: STILL_FRAMES, timeout })})`);
 }
+
+/** Idle periods in a row, each as long as the browser gives one when nothing is waiting, that count as a quiet page. */
+const QUIET_PERIODS = 3;
+
+// Sent as text, as above. An idle period of 45 ms or more is one that no task, frame or timer cut short.
+const QUIET_IN_PAGE = `(({ periods, timeout }) => new Promise((resolve, reject) => {
+  const deadline = performance.now() + timeout;
+  let quiet = 0;
+  function idle(d) {
+    quiet = d.timeRemaining() >= 45 ? quiet + 1 : 0;
+    if (quiet >= periods) resolve();
+    else if (performance.now() > deadline) reject(new Error('the page did not come to a quiet moment'));
+    else requestIdleCallback(idle);
+  }
+  requestIdleCallback(idle);
+}))`;
+
+/** Waits until the page's thread has had nothing to do for a few idle periods in a row (the work a screen left for later is done). */
+export async function waitForQuiet(page: Page, timeout = UNTIL_SEEN_MS): Promise<void> {
+  await page.evaluate(`${QUIET_IN_PAGE}(${JSON.stringify({ periods: QUIET_PERIODS, timeout })})`);
+}

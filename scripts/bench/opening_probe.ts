@@ -67,12 +67,13 @@ export function installOpeningProbe(): void {
       Object.assign(s, { armed: true, selector, shown: new RegExp(shown), clickAt: null, shownAt: null, seen: false });
       s.observer = new MutationObserver(() => {
         if (s.clickAt === null || s.seen) return;
-        const text = document.querySelector(s.selector)?.textContent ?? '';
-        if (!s.shown.test(text)) return;
+        // Only an element on screen counts: a page drawn ahead out of sight may hold it already.
+        const shown = [...document.querySelectorAll(s.selector)].some((element) => s.shown.test(element.textContent ?? '') && element.checkVisibility());
+        if (!shown) return;
         s.seen = true;
         requestAnimationFrame(() => channel.port2.postMessage(null));
       });
-      s.observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      s.observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style', 'data-router-layer'] });
     },
     read() {
       return { clickAt: s.clickAt, shownAt: s.shownAt };

@@ -1,10 +1,12 @@
-import { lazy, Suspense, useEffect, type ComponentProps } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentProps } from 'react';
+import { IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import { whenIdle } from '@core/helpers/when_idle';
 import { NestedRoutes } from '@core/router/app_routes';
 import { preloadableScreen } from '@core/router/preloadable_screen';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { AppPage } from '@farma/app_page/app_page';
+import type { AheadArea } from '@farma/app_page/area_made_ahead';
 import type { ModulePages } from '@farma/app_page/nested_routes';
 import { HomeScreensProvider, type HomeScreens } from '@farma/modules/inicio';
 import { readPlanningListAhead } from '@farma/modules/planning';
@@ -159,8 +161,25 @@ const homeArea = (initialRoute: string, onRefresh: () => void) => (
   </Suspense>
 );
 
+const localDay = (): string => new Date().toDateString();
+
+/** The start page, made ahead while a module is open, drawn again after every write. */
+function startPageAhead(): AheadArea | undefined {
+  if (!locator.isRegistered(IAppDatabase)) return undefined;
+  return { path: NestedRoutes.home, writes: locator.get(IAppDatabase).tableUpdates, day: localDay };
+}
+
 /** The app page with the home, the synchronisation page and the modules' pages. */
 export function AppArea() {
   useEffect(() => whenIdle(() => MODULE_SCREENS.forEach((screen) => screen.preload())), []);
-  return <AppPage syncPage={(props) => <SyncTempPage {...props} />} homePage={homeArea} modulePages={MODULE_PAGES} onRouteEntered={readModuleAhead} />;
+  const [aheadArea] = useState(startPageAhead);
+  return (
+    <AppPage
+      syncPage={(props) => <SyncTempPage {...props} />}
+      homePage={homeArea}
+      modulePages={MODULE_PAGES}
+      onRouteEntered={readModuleAhead}
+      aheadArea={aheadArea}
+    />
+  );
 }

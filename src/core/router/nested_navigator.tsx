@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import { RouterProvider, UNSAFE_LocationContext, UNSAFE_RouteContext } from 'react-router';
+import { whenIdle } from '@core/helpers/when_idle';
 import { LeaveScope } from './leave_scope';
-import type { StackNavigator } from './stack_navigator';
+import type { RouterLayer, StackNavigator } from './stack_navigator';
 
 type LocationContextValue = Parameters<typeof UNSAFE_LocationContext.Provider>[0]['value'];
 type RouteContextValue = Parameters<typeof UNSAFE_RouteContext.Provider>[0]['value'];
@@ -12,18 +13,65 @@ type RouteContextValue = Parameters<typeof UNSAFE_RouteContext.Provider>[0]['val
 const NO_LOCATION = null as unknown as LocationContextValue;
 const NO_ROUTE: RouteContextValue = { outlet: null, matches: [], isDataRoute: false };
 
-/** Shows the top page of a nested navigator; the screens in it guard their entries with the navigator. */
-export function NestedNavigator({ navigator }: { navigator: StackNavigator }) {
-  // A new router (the history replaced) mounts afresh: the provider keeps the state of the router it started with.
-  const router = useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.getRouter(),
+// Laid over one another, the layers keep their boxes whatever is shown, so showing one is a change
+// of visibility alone: its layout stands as it was made out of sight. The layers out of sight are
+// out of reach of taps, focus and assistive technology too.
+// A layer that leaves is skipped by the browser's rendering altogether (it goes soon after).
+const SHOWN: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+const LOOKS: Readonly<Record<RouterLayer['role'], CSSProperties>> = {
+  shown: SHOWN,
+  prepared: { ...SHOWN, visibility: 'hidden', pointerEvents: 'none' },
+  leaving: { ...SHOWN, contentVisibility: 'hidden', pointerEvents: 'none' },
+};
+
+function Layer({ layer }: { layer: RouterLayer }) {
+  const shown = layer.role === 'shown';
+  // The same element for the router's life: a layer coming on top changes its box's look alone,
+  // and React leaves its pages as they are.
+  const pages = useMemo(
+    () => (
+      <LeaveScope guards={layer.guards}>
+        <RouterProvider router={layer.router} />
+      </LeaveScope>
+    ),
+    [layer.guards, layer.router],
   );
+  return (
+    <div data-router-layer={layer.role} style={LOOKS[layer.role]} inert={!shown} aria-hidden={shown ? undefined : true}>
+      {pages}
+    </div>
+  );
+}
+
+/**
+ * Shows the top page of a nested navigator; the screens in it guard their entries with the
+ * navigator. `layered` (for a navigator that makes pages ahead, in a positioned box it fills)
+ * draws each of its routers in a layer of its own: a history made ahead out of sight beside the
+ * page on top, and a page replaced by it until the thread is idle after the new one is shown.
+ */
+export function NestedNavigator({ navigator, layered = false }: { navigator: StackNavigator; layered?: boolean }) {
+  // Each router is drawn under its own key: a router cannot be swapped in place, and a layer
+  // that comes on top keeps its pages.
+  const layers = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.layers(),
+  );
+  const leaving = layers.some((layer) => layer.role === 'leaving');
+  useEffect(() => {
+    if (leaving) whenIdle(() => navigator.settle());
+  }, [leaving, layers, navigator]);
+  const shown = layers.find((layer) => layer.role === 'shown');
   return (
     <UNSAFE_LocationContext.Provider value={NO_LOCATION}>
       <UNSAFE_RouteContext.Provider value={NO_ROUTE}>
         <LeaveScope guards={navigator.guards}>
-          <RouterProvider key={navigator.routerKey} router={router} />
+          {layered
+            ? layers.map((layer) => <Layer key={layer.key} layer={layer} />)
+            : shown !== undefined && (
+                <LeaveScope key={shown.key} guards={shown.guards}>
+                  <RouterProvider router={shown.router} />
+                </LeaveScope>
+              )}
         </LeaveScope>
       </UNSAFE_RouteContext.Provider>
     </UNSAFE_LocationContext.Provider>

@@ -3,6 +3,28 @@ import { LeaveGuards } from './leave_guards';
 
 type DataRouter = ReturnType<typeof createMemoryRouter>;
 
+/**
+ * A router the navigator's view draws: the one on top (`shown`), a fresh history made ahead out of
+ * sight (`prepared`), or one just replaced that the view takes down once the next has been drawn
+ * (`leaving`). Each layer's screens guard their entries in `guards`, which is asked only while the
+ * layer is on top.
+ */
+export interface RouterLayer {
+  readonly key: number;
+  readonly router: DataRouter;
+  readonly role: 'shown' | 'prepared' | 'leaving';
+  readonly guards: LeaveGuards;
+}
+
+/** A fresh history made ahead: its path, whether it may still be shown, and whether a page of it moved. */
+interface Prepared {
+  readonly path: string;
+  readonly router: DataRouter;
+  readonly key: number;
+  readonly fresh: () => boolean;
+  moved: boolean;
+}
+
 /** One page of a history: its path and the argument its page reads. */
 export interface StackEntry {
   readonly path: string;
@@ -19,6 +41,10 @@ export interface StackEntry {
  * `enter` before it is drawn, so that what the page will read can be asked for at the tap that
  * opens it rather than once the page is on screen.
  *
+ * A fresh history can be made ahead out of sight (`prepare`): replacing the history with its path,
+ * or stepping back to a first page of that path, then brings it on top as it was drawn, and the
+ * page it replaces stays drawn out of sight until the view has shown the new one (`settle`).
+ *
  * Only the page on top is shown, so the screens that guard their entries (`guards`) live in it.
  * Every operation that removes that page (a pop, a replacement, the history replaced) or leaves
  * it for another area (`leaveFor`) asks them first and runs once they agree; a push of the
@@ -31,8 +57,17 @@ export class StackNavigator {
   private made: DataRouter | undefined;
   private readonly initial: readonly StackEntry[];
   private generation = 0;
+  /** The keys of the routers made, the one on top's being `generation`. */
+  private routers = 0;
+  private prepared: Prepared | undefined;
+  /** The routers replaced by a prepared one, drawn out of sight until the view has shown the next. */
+  private leaving: { readonly router: DataRouter; readonly key: number }[] = [];
+  private layerList: RouterLayer[] | undefined;
+  private readonly layerGuards = new WeakMap<DataRouter, LeaveGuards>();
   /** How many pages the history holds up to the one on top (a replaced top page keeps the count). */
   private historyDepth = 1;
+  /** The first page of the history on top. */
+  private root: StackEntry;
   private readonly listeners = new Set<() => void>();
 
   /** Starts on `initial`: one path, or a history of pages with the last on top; `enter` is told of each path that comes on top. */
@@ -43,6 +78,7 @@ export class StackNavigator {
   ) {
     this.initial = typeof initial === 'string' ? [{ path: initial }] : initial;
     this.historyDepth = this.initial.length;
+    this.root = this.initial[0] ?? { path: '/' };
   }
 
   private get router(): DataRouter {
@@ -60,7 +96,61 @@ export class StackNavigator {
     return this.generation;
   }
 
-  /** Calls `listener` whenever `getRouter()` changes; the returned function stops it. */
+  /** The routers to draw, the one on top among them; the same array until one of them changes. */
+  layers(): readonly RouterLayer[] {
+    if (this.layerList !== undefined) return this.layerList;
+    const layer = (router: DataRouter, key: number, role: RouterLayer['role']): RouterLayer => ({ key, router, role, guards: this.guardsOf(router) });
+    const shown = this.router;
+    this.layerList = [
+      ...this.leaving.map((l) => layer(l.router, l.key, 'leaving')),
+      layer(shown, this.generation, 'shown'),
+      ...(this.prepared === undefined ? [] : [layer(this.prepared.router, this.prepared.key, 'prepared')]),
+    ].sort((a, b) => a.key - b.key);
+    return this.layerList;
+  }
+
+  /**
+   * Makes a fresh history of `path` ahead, out of sight, so that replacing the history with it
+   * later shows what is already drawn instead of drawing it then. It is taken only while `fresh`
+   * answers true and none of its pages has moved; a history of another path replaces it.
+   */
+  prepare(path: string, fresh: () => boolean): void {
+    if (this.prepared?.path === path && !this.prepared.moved) return;
+    this.dropPrepared();
+    const key = ++this.routers;
+    const prepared: Prepared = { path, key, fresh, moved: false, router: this.create([{ path }], false) };
+    const madeAt = prepared.router.state.location.key;
+    prepared.router.subscribe((state) => {
+      if (this.made !== prepared.router && state.location.key !== madeAt) prepared.moved = true;
+    });
+    this.prepared = prepared;
+    this.changed();
+  }
+
+  /** Takes down the history made ahead, if any. */
+  dropPrepared(): void {
+    const prepared = this.prepared;
+    if (prepared === undefined) return;
+    this.prepared = undefined;
+    prepared.router.dispose();
+    this.changed();
+  }
+
+  /** The path of the history made ahead, while there is one. */
+  get preparedPath(): string | undefined {
+    return this.prepared?.path;
+  }
+
+  /** Takes down the routers that left for a prepared one: the view calls it once the one on top is drawn. */
+  settle(): void {
+    if (this.leaving.length === 0) return;
+    const leaving = this.leaving;
+    this.leaving = [];
+    this.changed();
+    for (const l of leaving) l.router.dispose();
+  }
+
+  /** Calls `listener` whenever `getRouter()` or `layers()` changes; the returned function stops it. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -98,11 +188,29 @@ export class StackNavigator {
 
   /** The history replaced, once allowed. */
   protected replaceAllNow(path: string, argument?: unknown): void {
+    if (argument === undefined && this.takePrepared(path)) return;
     const previous = this.made;
+    if (this.prepared?.path === path) this.dropPrepared();
+    this.generation = ++this.routers;
     this.made = this.create([{ path, argument }]);
-    this.generation++;
-    for (const listener of this.listeners) listener();
+    this.changed();
     previous?.dispose();
+  }
+
+  /** Brings the history of `path` made ahead on top, if it may still be shown; the page it replaces is taken down once it shows. */
+  private takePrepared(path: string): boolean {
+    const previous = this.made;
+    const prepared = this.prepared;
+    if (previous === undefined || prepared === undefined || prepared.path !== path || prepared.moved || !prepared.fresh()) return false;
+    this.leaving.push({ router: previous, key: this.generation });
+    this.prepared = undefined;
+    this.made = prepared.router;
+    this.generation = prepared.key;
+    this.historyDepth = 1;
+    this.root = { path };
+    this.enter(path);
+    this.changed();
+    return true;
   }
 
   /** Whether a page lies below the top one. */
@@ -119,31 +227,58 @@ export class StackNavigator {
 
   /** Closes the `count` top pages, once allowed. */
   protected popNow(count: number): void {
+    // Back to a first page that holds no argument, the history made ahead of it is that page as
+    // it would be drawn anew.
+    const root = this.historyDepth - count === 1 && this.root.argument === undefined ? this.root.path : undefined;
+    if (root !== undefined && this.takePrepared(root)) return;
     void this.router.navigate(-count);
   }
 
   /** Ends the router (its history listener and the window listener it adds); the navigator is not used again. */
   dispose(): void {
     this.made?.dispose();
+    this.prepared?.router.dispose();
+    for (const l of this.leaving) l.router.dispose();
+    this.prepared = undefined;
+    this.leaving = [];
     this.listeners.clear();
   }
 
-  private create(entries: readonly StackEntry[]): DataRouter {
+  private changed(): void {
+    this.layerList = undefined;
+    for (const listener of this.listeners) listener();
+  }
+
+  private guardsOf(router: DataRouter): LeaveGuards {
+    let guards = this.layerGuards.get(router);
+    if (guards === undefined) {
+      guards = new LeaveGuards(() => this.made === router);
+      this.layerGuards.set(router, guards);
+    }
+    return guards;
+  }
+
+  /** A router on `entries`; one made on top (`onTop`) tells `enter` of its page and sets the depth now. */
+  private create(entries: readonly StackEntry[], onTop = true): DataRouter {
     const router = createMemoryRouter(this.routes, {
       initialEntries: entries.map((entry) => ({ pathname: entry.path, state: entry.argument })),
       initialIndex: entries.length - 1,
     });
     // Follows the depth through every change of the page on top, also those a page makes with the
     // router's own hooks: a push adds one, a step back takes one away, a replacement keeps it.
-    this.historyDepth = entries.length;
+    if (onTop) {
+      this.historyDepth = entries.length;
+      this.root = entries[0];
+      this.enter(router.state.location.pathname);
+    }
     let shownKey = router.state.location.key;
-    this.enter(router.state.location.pathname);
     router.subscribe((state) => {
-      if (state.location.key === shownKey) return;
+      if (state.location.key === shownKey || this.made !== router) return;
       shownKey = state.location.key;
       this.enter(state.location.pathname);
       if (state.historyAction === NavigationType.Push) this.historyDepth++;
       else if (state.historyAction === NavigationType.Pop) this.historyDepth = Math.max(1, this.historyDepth - 1);
+      else if (this.historyDepth === 1) this.root = { path: state.location.pathname, argument: state.location.state ?? undefined };
     });
     return router;
   }

@@ -23,6 +23,7 @@ import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import { useWindowSize } from '@ds/theme/window_size';
 import { AppNavigatorSingleton } from './app_navigator_singleton';
+import { AreaMadeAhead, type AheadArea } from './area_made_ahead';
 import { bottomBarUser } from './bottom_bar_user';
 import { ClosingDialog } from './closing_dialog';
 import { endApp } from './end_app';
@@ -59,6 +60,8 @@ export interface AppPageProps {
   modulePages?: ModulePages;
   /** Told of each route as it comes on top of the nested navigator, before its page is drawn: a page's reads can start at the tap. */
   onRouteEntered?: (path: string) => void;
+  /** The page made ahead out of sight while another is on top (the start page), so that coming back to it shows it at once. */
+  aheadArea?: AheadArea;
 }
 
 /** What the shell gives the synchronisation page it opens. */
@@ -170,13 +173,22 @@ export function AppPage({
   homePage,
   modulePages,
   onRouteEntered,
+  aheadArea,
 }: AppPageProps) {
   const { t } = useTranslation();
   const [user] = useState(() => givenUser ?? registeredUser());
   useUserRevision(user);
   // A home screen's refresh (the welcome card's) draws the shell again, its bar read anew.
   const [, refreshShell] = useReducer((refreshes: number) => refreshes + 1, 0);
-  const navigator = useStackNavigator(() => new StackNavigator(nestedRouteTable(refreshShell, homePage, modulePages), NestedRoutes.home, onRouteEntered));
+  const [ahead] = useState(() => (aheadArea === undefined ? undefined : new AreaMadeAhead(aheadArea)));
+  const navigator = useStackNavigator(
+    () =>
+      new StackNavigator(nestedRouteTable(refreshShell, homePage, modulePages), NestedRoutes.home, (path) => {
+        onRouteEntered?.(path);
+        ahead?.entered(path);
+      }),
+  );
+  useEffect(() => ahead?.follow(navigator), [ahead, navigator]);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [cicloStatus] = useState(() => givenCicloStatus ?? registeredCicloStatus());
   const cicloClosed = useCicloClosed(cicloStatus);
@@ -209,7 +221,7 @@ export function AppPage({
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>
         <KestrelNavigatorScope pop={() => void navigator.pop()}>
           <SyncPageOpenerContext.Provider value={sync.openSync}>
-            <NestedNavigator navigator={navigator} />
+            <NestedNavigator navigator={navigator} layered />
           </SyncPageOpenerContext.Provider>
         </KestrelNavigatorScope>
         {warning !== undefined && <WorkingHoursWarning visible={warningVisible} seconds={warning.seconds} />}

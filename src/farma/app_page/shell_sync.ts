@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import type { SyncPageRequest } from './sync_page_opener';
 
 /** The synchronisation page over the shell: whether it is open, what opened it and the bar's selection from before. */
@@ -64,10 +65,12 @@ export interface ShellSyncInput {
 export function useShellSync({ selectedIndex, select, syncIndex, goHome }: ShellSyncInput): ShellSyncActions {
   const [sync] = useState(() => new ShellSync());
   const { open } = useSyncExternalStore(sync.subscribe, sync.getSnapshot, sync.getSnapshot);
-  const openSync = (request: SyncPageRequest = {}) => {
+  // Of one identity for the shell's life: the pages take it from a context, and a new function at
+  // every redraw of the shell (a tap on the bar) would draw every page that opens the sync again.
+  const openSync = useLatestCallback((request: SyncPageRequest = {}) => {
     if (syncIndex !== undefined) select(syncIndex);
     sync.open(request, selectedIndex);
-  };
+  });
   const hideSync = () => {
     const { indexBefore, onGone } = sync.close();
     select(indexBefore);

@@ -18,14 +18,22 @@ function Opener({ request }: { request?: SyncPageRequest }) {
   return <button onClick={() => open?.(request)}>open sync</button>;
 }
 
-function renderShell(request?: SyncPageRequest) {
+/** Counts its draws: a screen that takes the opener from the shell. */
+const draws = { count: 0 };
+function CountedOpener() {
+  const open = useOpenSyncPage();
+  draws.count++;
+  return <button onClick={() => open?.()}>open sync</button>;
+}
+
+function renderShell(request?: SyncPageRequest, home = <Opener request={request} />) {
   render(
     <I18nextProvider i18n={i18n}>
       <KestrelResponsive size={{ width: 360, height: 800 }}>
         <AppPage
           user={new User()}
           readRestriction={async () => ''}
-          homePage={<Opener request={request} />}
+          homePage={home}
           // Like the real page: its way back takes it away, then runs the opener's action; a finished run only takes it away.
           syncPage={({ close, onClose }) => (
             <div data-testid="sync">
@@ -73,5 +81,16 @@ describe('the synchronisation opened from a screen of the shell', () => {
     expect(screen.queryByTestId('sync')).toBeNull();
     expect(nested().currentPath).toBe('/');
     expect(nested().canPop()).toBe(false);
+  });
+
+  it('hands the screens one opener for the shell’s life: the shell drawn again (the bar’s selection) draws them not again', async () => {
+    draws.count = 0;
+    renderShell(undefined, <CountedOpener />);
+    fireEvent.click(await screen.findByRole('button', { name: 'open sync' }));
+    const drawn = draws.count;
+    fireEvent.click(screen.getByRole('button', { name: 'finished' }));
+    fireEvent.click(screen.getByRole('button', { name: 'open sync' }));
+    expect(screen.getByTestId('sync')).toBeTruthy();
+    expect(draws.count).toBe(drawn);
   });
 });
