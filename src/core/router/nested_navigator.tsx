@@ -2,6 +2,7 @@ import { useEffect, useMemo, useSyncExternalStore, type CSSProperties } from 're
 import { RouterProvider, UNSAFE_LocationContext, UNSAFE_RouteContext } from 'react-router';
 import { whenIdle } from '@core/helpers/when_idle';
 import { LeaveScope } from './leave_scope';
+import { OutOfSightContext } from './out_of_sight';
 import type { RouterLayer, StackNavigator } from './stack_navigator';
 
 type LocationContextValue = Parameters<typeof UNSAFE_LocationContext.Provider>[0]['value'];
@@ -15,7 +16,7 @@ const NO_ROUTE: RouteContextValue = { outlet: null, matches: [], isDataRoute: fa
 
 // Laid over one another, the layers keep their boxes whatever is shown, so showing one is a change
 // of visibility alone: its layout stands as it was made out of sight. The layers out of sight are
-// out of reach of taps, focus and assistive technology too.
+// out of reach of taps, focus, assistive technology and the system back too.
 // A layer that leaves is skipped by the browser's rendering altogether (it goes soon after).
 const SHOWN: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 const LOOKS: Readonly<Record<RouterLayer['role'], CSSProperties>> = {
@@ -38,7 +39,7 @@ function Layer({ layer }: { layer: RouterLayer }) {
   );
   return (
     <div data-router-layer={layer.role} style={LOOKS[layer.role]} inert={!shown} aria-hidden={shown ? undefined : true}>
-      {pages}
+      <OutOfSightContext.Provider value={!shown}>{pages}</OutOfSightContext.Provider>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LaterAnswer } from './leave_guards';
 import { useLeaveGuard } from './leave_scope';
 import { NestedNavigator } from './nested_navigator';
+import { useOutOfSight } from './out_of_sight';
 import { StackNavigator, type StackEntry } from './stack_navigator';
 
 afterEach(cleanup);
@@ -20,7 +21,11 @@ function Page() {
     mounts.push(path);
     return () => void unmounts.push(path);
   }, [path]);
-  return <p data-testid={`page${path}`}>{path}</p>;
+  return (
+    <p data-testid={`page${path}`} data-out-of-sight={useOutOfSight()}>
+      {path}
+    </p>
+  );
 }
 
 /** The planning page guards an entry: its guard answers what `planningGuard` says. */
@@ -49,22 +54,25 @@ async function drawnWithStartAhead(initial: string | StackEntry[], fresh = () =>
   act(() => navigator.prepare('/', fresh));
   await settled();
   const layer = (path: string) => view.getByTestId(`page${path}`).closest('[data-router-layer]');
-  return { navigator, entered, layer };
+  return { navigator, entered, layer, view };
 }
 
 describe('a history made ahead out of sight', () => {
   it('is drawn beside the page on top, out of reach, and comes on top as it was drawn; the page it replaces goes once it shows', async () => {
-    const { navigator, entered, layer } = await drawnWithStartAhead('/planning');
+    const { navigator, entered, layer, view } = await drawnWithStartAhead('/planning');
     expect(mounts).toEqual(['/planning', '/']);
     expect(layer('/')?.getAttribute('data-router-layer')).toBe('prepared');
     expect(layer('/')?.hasAttribute('inert')).toBe(true);
     expect(layer('/')?.getAttribute('aria-hidden')).toBe('true');
     expect(layer('/planning')?.getAttribute('data-router-layer')).toBe('shown');
+    const outOfSight = (path: string) => view.getByTestId(`page${path}`).getAttribute('data-out-of-sight');
+    expect([outOfSight('/'), outOfSight('/planning')]).toEqual(['true', 'false']);
 
     act(() => navigator.pushNamedAndRemoveAll('/'));
     expect(layer('/')?.getAttribute('data-router-layer')).toBe('shown');
     expect(layer('/')?.hasAttribute('inert')).toBe(false);
     expect(layer('/planning')?.getAttribute('data-router-layer')).toBe('leaving');
+    expect([outOfSight('/'), outOfSight('/planning')]).toEqual(['false', 'true']);
     expect(navigator.currentPath).toBe('/');
     expect(entered).toEqual(['/planning', '/']);
     await settled();

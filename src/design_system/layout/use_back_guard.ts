@@ -1,11 +1,14 @@
 import { useEffect, useEffectEvent } from 'react';
+import { useOutOfSight } from '@core/router/out_of_sight';
 import { pushBackGuard } from './back_guard';
 
 /**
- * Hands the system back to `onBack` while the calling component is mounted (innermost guard
- * first); `onBack` is read when the back is pressed, as it is then.
+ * Hands the system back to `onBack` while the calling component is mounted and on screen
+ * (innermost guard first; a page drawn out of sight takes it once it comes on screen); `onBack`
+ * is read when the back is pressed, as it is then.
  */
 export function useBackGuard(onBack: () => void): void {
   const back = useEffectEvent(onBack);
-  useEffect(() => pushBackGuard(() => back()), []);
+  const outOfSight = useOutOfSight();
+  useEffect(() => (outOfSight ? undefined : pushBackGuard(() => back())), [outOfSight]);
 }

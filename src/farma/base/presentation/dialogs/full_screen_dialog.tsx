@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
-import { Suspense, useEffect, useEffectEvent, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { KestrelLoader } from '@ds/feedback/loader';
-import { pushBackGuard } from '@ds/layout/back_guard';
+import { useBackGuard } from '@ds/layout/use_back_guard';
 
 export interface FullScreenDialogProps {
   readonly testId: string;
@@ -16,8 +16,7 @@ export interface FullScreenDialogProps {
  * Escape close it, rather than the page under it.
  */
 export function FullScreenDialog({ testId, background, onClose, children }: FullScreenDialogProps) {
-  const close = useEffectEvent(onClose);
-  useEffect(() => pushBackGuard(() => close()), []);
+  useBackGuard(onClose);
   return (
     <Dialog open fullScreen onClose={onClose} slotProps={{ paper: { 'data-testid': testId, sx: { backgroundColor: background } } as object }}>
       <Suspense fallback={<KestrelLoader />}>{children}</Suspense>

@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useOutOfSight } from '@core/router/out_of_sight';
 import { pushBackGuard } from '@ds/layout/back_guard';
 
 /**
@@ -10,5 +11,7 @@ import { pushBackGuard } from '@ds/layout/back_guard';
  */
 export function useOuterBackGuard(onBack: () => void): void {
   const latest = useLatestRef(onBack);
-  useLayoutEffect(() => pushBackGuard(() => latest.current()), [latest]);
+  // Drawn out of sight (made ahead), the base page guards nothing until it comes on screen.
+  const outOfSight = useOutOfSight();
+  useLayoutEffect(() => (outOfSight ? undefined : pushBackGuard(() => latest.current())), [latest, outOfSight]);
 }
