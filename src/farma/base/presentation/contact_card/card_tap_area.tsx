@@ -6,7 +6,9 @@ import { fixedClass } from '@ds/theme/fixed_look';
 // another: its own button lies across the whole card under the content, for the keyboard and the
 // screen reader, named by the card's label and described by the card's texts (speciality, address,
 // counts), which are heard after the name. A tap on the content reaches the card's tap by bubbling;
-// a control inside stops its own tap from going further.
+// a control inside stops its own tap from going further. A card that does not open keeps the same
+// elements without the button, so a list row that shows one card and then the other only changes
+// what differs instead of building the card's content again.
 
 /** The card's own button: across the whole card, under its content, drawn by nothing but its focus ring. */
 const LAYER_CLASS = fixedClass({
@@ -29,7 +31,8 @@ export interface CardTapAreaProps {
   readonly className: string;
   /** What the card's button is called (who or what the card shows). */
   readonly label: string;
-  readonly onTap: () => void;
+  /** What a tap on the card does; without it the card has no button of its own and takes no tap. */
+  readonly onTap?: () => void;
   readonly style?: CSSProperties;
   readonly testId?: string;
   /** More attributes of the card's element, such as its data attributes. */
@@ -37,13 +40,16 @@ export interface CardTapAreaProps {
   readonly children: ReactNode;
 }
 
-/** A tappable card holding other controls: a plain block with its own button beneath the content. */
+/** A card holding other controls: a plain block with, when it opens on a tap, its own button beneath the content. */
 export function CardTapArea({ className, label, onTap, style, testId, attributes, children }: CardTapAreaProps) {
   const contentId = useId();
+  // Only a card that opens is layered: its content above its button. One that does not is a plain
+  // block, so what its host lays over it (a drag handle) stays on top.
+  const opens = onTap !== undefined;
   return (
-    <div className={className} data-testid={testId} {...attributes} style={{ position: 'relative', ...style }} onClick={onTap}>
-      <button type="button" className={LAYER_CLASS} aria-label={label} aria-describedby={contentId} />
-      <div id={contentId} className={CONTENT_CLASS}>
+    <div className={className} data-testid={testId} {...attributes} style={opens ? { position: 'relative', ...style } : style} onClick={onTap}>
+      {opens && <button type="button" className={LAYER_CLASS} aria-label={label} aria-describedby={contentId} />}
+      <div id={contentId} className={opens ? CONTENT_CLASS : undefined}>
         {children}
       </div>
     </div>

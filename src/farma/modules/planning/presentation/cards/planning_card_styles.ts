@@ -39,6 +39,5 @@ export const BodyLine = fixedLook('div', { display: 'flex', alignItems: 'center'
 export const BodySide = fixedLook('div', { display: 'flex', alignItems: 'center', padding: '0 8px' });
 
 const blockLook = { display: 'block', width: '100%', textAlign: 'inherit', marginBottom: '4px' } as const;
-export const CardPlain = fixedLook('div', blockLook);
-/** The look of a card that opens on a tap (its own button lies under its content, beside its chips and menu). */
-export const CARD_TAP_CLASS = fixedClass(blockLook);
+/** The look of a card, which may open on a tap (its own button then lies under its content, beside its chips and menu). */
+export const CARD_CLASS = fixedClass(blockLook);

@@ -10,7 +10,7 @@ import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padr
 import { ActionMoreOption, MORE_OPTIONS } from './action_more_option';
 import { planningAddress, sortPlanejamentos } from './planning_card_texts';
 import { CardTapArea } from '@farma/base/presentation/contact_card/card_tap_area';
-import { BodyLine, BodyMain, BodyRow, BodySide, CARD_TAP_CLASS, CardPlain, Order, Quota } from './planning_card_styles';
+import { BodyLine, BodyMain, BodyRow, BodySide, CARD_CLASS, Order, Quota } from './planning_card_styles';
 import { PlanningDayChips } from './planning_day_chips';
 import { showDefineHourDialog } from './planning_define_hour_dialog';
 import { showDeleteDayDialog } from './planning_delete_dialog';
@@ -123,16 +123,11 @@ export function SidebarPlanningCardBody({ kind, ...props }: SidebarPlanningCardP
   );
 
   const look = { backgroundColor: selected ? KestrelColors.backgroundLight : KestrelColors.white };
-  const ids = { 'data-testid': `planning-card-${kind.codigo}`, 'data-tipo': item.tipo, 'data-selected': selected };
-  if (!tappable) {
-    return (
-      <CardPlain {...ids} style={look}>
-        {content}
-      </CardPlain>
-    );
-  }
+  // A card that does not open is the same block without its button, so a row of the list that
+  // shows it after a card that opens (or the other way) changes only what differs.
+  const onTap = tappable ? () => props.onPressedCard?.(item) : undefined;
   return (
-    <CardTapArea className={CARD_TAP_CLASS} label={kind.nome} onTap={() => props.onPressedCard?.(item)} testId={ids['data-testid']} attributes={{ 'data-tipo': ids['data-tipo'], 'data-selected': ids['data-selected'] }} style={look}>
+    <CardTapArea className={CARD_CLASS} label={kind.nome} onTap={onTap} testId={`planning-card-${kind.codigo}`} attributes={{ 'data-tipo': item.tipo, 'data-selected': selected }} style={look}>
       {content}
     </CardTapArea>
   );

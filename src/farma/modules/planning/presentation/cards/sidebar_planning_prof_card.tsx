@@ -1,7 +1,7 @@
 import { ENPlanejamentoPadraoTipo } from '@core/enums/app_enums';
 import { CardIdentity, ProfissionalIcon, profissionalIdentificacao } from '@farma/base/presentation/contact_card';
 import { PlanningTopRow, type PlanningCardTopProps } from './planning_card_top';
-import { SidebarPlanningCardBody } from './sidebar_planning_card_body';
+import { SidebarPlanningCardBody, type PlanningCardKind } from './sidebar_planning_card_body';
 import type { SidebarPlanningCardProps } from './sidebar_planning_card_props';
 
 // The top part of the planning sidebar's card of a professional group (any group that is neither
@@ -23,11 +23,11 @@ export function BuildContentTop(props: PlanningCardTopProps) {
   );
 }
 
-/** The planning card of a professional: with the visiting-hours grid, and a short no-hour warning. */
-export function SidebarPlanningProfCard(props: SidebarPlanningCardProps) {
+/** What a professional brings to the planning card: the hours grid, and a short no-hour warning. */
+export function profCardParts(props: SidebarPlanningCardProps): PlanningCardKind {
   const client = props.item.profissional;
   const cadastro = props.tipo === ENPlanejamentoPadraoTipo.Cadastro;
-  const kind = {
+  return {
     top: <BuildContentTop item={props.item} onChangedSelected={props.onChangedSelected} isVisibleCheck={cadastro && props.isVisibleCheck === true} />,
     codigo: client?.prof_id ?? '',
     nome: client?.nome ?? '',
@@ -35,5 +35,9 @@ export function SidebarPlanningProfCard(props: SidebarPlanningCardProps) {
     hasHoursGrid: true,
     warningMs: 1000,
   };
-  return <SidebarPlanningCardBody {...props} kind={kind} />;
+}
+
+/** The planning card of a professional: with the visiting-hours grid, and a short no-hour warning. */
+export function SidebarPlanningProfCard(props: SidebarPlanningCardProps) {
+  return <SidebarPlanningCardBody {...props} kind={profCardParts(props)} />;
 }

@@ -1,9 +1,6 @@
 import { ENPlanejamentoPadraoTipo } from '@core/enums/app_enums';
+import { PlanningClientCard } from '../cards/planning_client_card';
 import type { SidebarPlanningCardProps } from '../cards/sidebar_planning_card_props';
-import { SidebarPlanningEstabCard } from '../cards/sidebar_planning_estab_card';
-import { SidebarPlanningPdvCard } from '../cards/sidebar_planning_pdv_card';
-import { SidebarPlanningProfCard } from '../cards/sidebar_planning_prof_card';
-import { planningCardKind } from '../sidebar/sidebar_planning_card_kind';
 
 /** What the day consultation gives a client's card. */
 export type ConsultarDiaCardProps = Pick<
@@ -11,14 +8,7 @@ export type ConsultarDiaCardProps = Pick<
   'item' | 'hours' | 'unavailableHours' | 'onPressedTransferProfDay' | 'onPressedInsertProfDay' | 'onPressedDeleteProfDay' | 'onPressedDifineHourProfDay'
 >;
 
-/** The consultation-mode card of a client group, by its kind. */
+/** The consultation-mode card of a client group. */
 export function ConsultarDiaCard(props: ConsultarDiaCardProps) {
-  switch (planningCardKind(props.item)) {
-    case 'PDV':
-      return <SidebarPlanningPdvCard {...props} tipo={ENPlanejamentoPadraoTipo.Consulta} />;
-    case 'ESTAB':
-      return <SidebarPlanningEstabCard {...props} tipo={ENPlanejamentoPadraoTipo.Consulta} />;
-    case 'PROF':
-      return <SidebarPlanningProfCard {...props} tipo={ENPlanejamentoPadraoTipo.Consulta} />;
-  }
+  return <PlanningClientCard {...props} tipo={ENPlanejamentoPadraoTipo.Consulta} />;
 }

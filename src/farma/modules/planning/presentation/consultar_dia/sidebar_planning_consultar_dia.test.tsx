@@ -20,9 +20,7 @@ import { type ConsultaWorld, openConsultaWorld } from './bloc/sidebar_planning_c
 import { DEFINED_HOUR, registerConsultaWorld } from './consultar_dia_screen.fixture';
 import { SidebarPlanningConsultarDia } from './sidebar_planning_consultar_dia';
 
-vi.mock('../cards/sidebar_planning_prof_card', async () => ({ SidebarPlanningProfCard: (await import('./consultar_dia_screen.fixture')).FakeConsultaCard }));
-vi.mock('../cards/sidebar_planning_pdv_card', async () => ({ SidebarPlanningPdvCard: (await import('./consultar_dia_screen.fixture')).FakeConsultaCard }));
-vi.mock('../cards/sidebar_planning_estab_card', async () => ({ SidebarPlanningEstabCard: (await import('./consultar_dia_screen.fixture')).FakeConsultaCard }));
+vi.mock('../cards/planning_client_card', async () => ({ PlanningClientCard: (await import('./consultar_dia_screen.fixture')).FakeConsultaCard }));
 
 const P = 'profissional.planejamento_padrao.';
 const TEXTS: Record<string, string> = {

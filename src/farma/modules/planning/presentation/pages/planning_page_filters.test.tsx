@@ -12,9 +12,7 @@ import { PlanningPage } from './planning_page';
 
 // The real client list and filter panel over the sample panel; the calendar is a stand-in whose
 // buttons send the page back to the client list.
-vi.mock('../cards/sidebar_planning_prof_card', async () => ({ SidebarPlanningProfCard: (await import('../planning_screens.fixture')).FakePlanningCard }));
-vi.mock('../cards/sidebar_planning_pdv_card', async () => ({ SidebarPlanningPdvCard: (await import('../planning_screens.fixture')).FakePlanningCard }));
-vi.mock('../cards/sidebar_planning_estab_card', async () => ({ SidebarPlanningEstabCard: (await import('../planning_screens.fixture')).FakePlanningCard }));
+vi.mock('../cards/planning_client_card', async () => ({ PlanningClientCard: (await import('../planning_screens.fixture')).FakePlanningCard }));
 vi.mock('../calendar/calendar_planning', () => ({
   CalendarPlanning: (props: { onBack: (week: number, weekDay: string) => void; onRestored: () => void }) => (
     <div>

@@ -18,10 +18,7 @@ import { useMemo } from 'react';
 import { ENPlanejamentoPadraoTipo } from '@core/enums/app_enums';
 import { t } from '@ds/i18n';
 import type { PlanejamentoPadraoGroup } from '../../domain/entities/planejamento_padrao_group';
-import { SidebarPlanningEstabCard } from '../cards/sidebar_planning_estab_card';
-import { SidebarPlanningPdvCard } from '../cards/sidebar_planning_pdv_card';
-import { SidebarPlanningProfCard } from '../cards/sidebar_planning_prof_card';
-import { planningCardKind } from '../sidebar/sidebar_planning_card_kind';
+import { PlanningClientCard } from '../cards/planning_client_card';
 import type { ReorderPositions } from './bloc/reorder_moves';
 import { dropPositions, reorderCodigoOf, sortableIdsOf } from './reorder_drop';
 import { SortableCard } from './sortable_card';
@@ -35,17 +32,9 @@ const TOUCH_TOLERANCE = 6;
 /** Cards only move up and down. */
 const verticalOnly: Modifier = ({ transform }) => ({ ...transform, x: 0 });
 
-/** The reordering card of a group, by its kind. */
+/** The reordering card of a group. */
 function ReorderCard({ item }: { readonly item: PlanejamentoPadraoGroup }) {
-  const tipo = ENPlanejamentoPadraoTipo.Reordenar;
-  switch (planningCardKind(item)) {
-    case 'PDV':
-      return <SidebarPlanningPdvCard item={item} tipo={tipo} />;
-    case 'ESTAB':
-      return <SidebarPlanningEstabCard item={item} tipo={tipo} />;
-    case 'PROF':
-      return <SidebarPlanningProfCard item={item} tipo={tipo} />;
-  }
+  return <PlanningClientCard item={item} tipo={ENPlanejamentoPadraoTipo.Reordenar} />;
 }
 
 /** What a screen reader hears while a card is moved: positions from 1 and the list's length. */

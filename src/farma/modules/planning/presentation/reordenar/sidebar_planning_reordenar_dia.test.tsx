@@ -16,9 +16,7 @@ import type { PlanejamentoPadraoGroup } from '../../domain/entities/planejamento
 import { IReorderSidebarPlanningReorderDay } from '../../domain/use_cases/reorder_sidebar_planning_reorder_day';
 import { SidebarPlanningReordenarDia } from './sidebar_planning_reordenar_dia';
 
-vi.mock('../cards/sidebar_planning_prof_card', async () => ({ SidebarPlanningProfCard: (await import('../planning_screens.fixture')).FakePlanningCard }));
-vi.mock('../cards/sidebar_planning_pdv_card', async () => ({ SidebarPlanningPdvCard: (await import('../planning_screens.fixture')).FakePlanningCard }));
-vi.mock('../cards/sidebar_planning_estab_card', async () => ({ SidebarPlanningEstabCard: (await import('../planning_screens.fixture')).FakePlanningCard }));
+vi.mock('../cards/planning_client_card', async () => ({ PlanningClientCard: (await import('../planning_screens.fixture')).FakePlanningCard }));
 
 const TEXTS: Record<string, string> = {
   'general.clientes': 'clientes',

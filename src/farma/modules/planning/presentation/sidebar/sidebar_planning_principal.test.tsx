@@ -20,9 +20,7 @@ import { ApplyPlanningFilterEvent, InitialPlanningFilterEvent } from '../filter/
 import { registerPlanningFakes, samplePanel, type PlanningFakes } from '../planning_screens.fixture';
 import { SidebarPlanningPrincipal } from './sidebar_planning_principal';
 
-vi.mock('../cards/sidebar_planning_prof_card', async () => ({ SidebarPlanningProfCard: (await import('../planning_screens.fixture')).FakePlanningCard }));
-vi.mock('../cards/sidebar_planning_pdv_card', async () => ({ SidebarPlanningPdvCard: (await import('../planning_screens.fixture')).FakePlanningCard }));
-vi.mock('../cards/sidebar_planning_estab_card', async () => ({ SidebarPlanningEstabCard: (await import('../planning_screens.fixture')).FakePlanningCard }));
+vi.mock('../cards/planning_client_card', async () => ({ PlanningClientCard: (await import('../planning_screens.fixture')).FakePlanningCard }));
 
 const PHONE = 360;
 const TABLET = 1280;
