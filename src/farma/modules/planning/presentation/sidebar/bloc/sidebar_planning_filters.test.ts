@@ -139,6 +139,25 @@ describe('the order of the list', () => {
     expect(sortByDisplayName([b, a2, a1]).map(code)).toEqual(['a2', 'a1', 'b']);
   });
 
+  it('shows the filter chain in name order whatever its steps reorder, from a loaded list in order or not', () => {
+    const inOrder = sortByDisplayName([...ALL]);
+    const steps: (PlanningFilterGroupFields | undefined)[] = [
+      undefined,
+      { filterClientType: types('estab') },
+      // Types in map order, type after type: professionals, then points of sale, then establishments.
+      { filterClientType: types('profissional', 'pdv', 'estab') },
+      // The generic groups list establishments first, then points of sale, then professionals.
+      { filterGeneric: [cidade('SAO PAULO', 'Campinas')] },
+    ];
+    for (const loaded of [inOrder, [...inOrder].reverse()]) {
+      for (const fields of steps) {
+        const filterGroup = fields === undefined ? undefined : new PlanningFilterGroup(fields);
+        const names = sortByDisplayName(applyAllFilters(loaded, { filterGroup, filterName: '', filterPlanning: ENPlanejamentoPadraoFiltro.Todos, narrowGeneric: filterLoadedList })).map(displayName);
+        expect(names).toEqual([...names].sort());
+      }
+    }
+  });
+
   it('sorts in place by display name in code units: upper case first, accents after z, absent names first', () => {
     const named = (tipo: string, name: string | undefined) =>
       tipo === 'PROF' ? prof(name ?? '-', name) : tipo === 'PDV' ? pdv(name ?? '-', name ?? '') : estab(name ?? '-', name ?? '');

@@ -27,13 +27,26 @@ function isInNameOrder(groups: readonly PlanejamentoPadraoGroup[]): boolean {
   return true;
 }
 
+/** Lists that stand in display-name order, as the filter chain knows them: no pass over them is needed. */
+const inNameOrder = new WeakSet<readonly PlanejamentoPadraoGroup[]>();
+/** Whether the loaded list the search index stands for is in display-name order, looked at once per index. */
+let orderOfIndex: { readonly index: PlanningSearchIndex; readonly inOrder: boolean } | undefined;
+
+/** Whether the loaded list is known to be in display-name order: it is the list the search index was built for (`index`), and that list was. */
+function isLoadedInNameOrder(fullList: readonly PlanejamentoPadraoGroup[], index: PlanningSearchIndex | undefined): boolean {
+  if (index === undefined) return false;
+  if (orderOfIndex?.index !== index) orderOfIndex = { index, inOrder: isInNameOrder(fullList) };
+  return orderOfIndex.inOrder;
+}
+
 /**
  * Sorts in place by display name, code unit by code unit (no locale collation); equal names keep
- * their order. A list already in that order (a narrowing of the sorted full list) is left as it is
- * after one pass, as a stable sort would leave it.
+ * their order. A list already in that order (a narrowing of the sorted full list) is left as it is,
+ * as a stable sort would leave it: the filter chain's own result without a pass over it, any other
+ * after one.
  */
 export function sortByDisplayName(groups: PlanejamentoPadraoGroup[]): PlanejamentoPadraoGroup[] {
-  if (isInNameOrder(groups)) return groups;
+  if (inNameOrder.has(groups) || isInNameOrder(groups)) return groups;
   return groups.sort((a, b) => {
     const na = displayName(a);
     const nb = displayName(b);
@@ -59,8 +72,13 @@ function searchedFields(group: PlanejamentoPadraoGroup): Text[] {
 /** The index of the last list searched; a list with other groups or clients gets a new one. */
 let lastIndex: PlanningSearchIndex | undefined;
 
+/** The index of the last list searched, when it stands for `groups`: the same clients in the same places. */
+function standingIndex(groups: readonly PlanejamentoPadraoGroup[]): PlanningSearchIndex | undefined {
+  return lastIndex !== undefined && lastIndex.standsFor(groups) ? lastIndex : undefined;
+}
+
 function searchIndexOf(groups: readonly PlanejamentoPadraoGroup[]): PlanningSearchIndex {
-  if (lastIndex === undefined || !lastIndex.standsFor(groups)) lastIndex = new PlanningSearchIndex(groups, searchedFields);
+  lastIndex = standingIndex(groups) ?? new PlanningSearchIndex(groups, searchedFields);
   return lastIndex;
 }
 
@@ -78,12 +96,12 @@ function matchesName(group: PlanejamentoPadraoGroup, needle: string): boolean {
 }
 
 /** The groups past the planned choice and the search text, in list order. */
-function byPlannedAndName(fullList: readonly PlanejamentoPadraoGroup[], unplannedOnly: boolean, filterName: string): PlanejamentoPadraoGroup[] {
+function byPlannedAndName(fullList: readonly PlanejamentoPadraoGroup[], unplannedOnly: boolean, filterName: string, index: PlanningSearchIndex | undefined): PlanejamentoPadraoGroup[] {
   if (filterName === '') return unplannedOnly ? fullList.filter(isUnplanned) : [...fullList];
   const needle = filterName.toLowerCase();
   if (needle.includes(FIELD_SEPARATOR)) return fullList.filter((group) => (!unplannedOnly || isUnplanned(group)) && matchesName(group, needle));
   const list: PlanejamentoPadraoGroup[] = [];
-  for (const i of searchIndexOf(fullList).matching(needle)) {
+  for (const i of (index ?? searchIndexOf(fullList)).matching(needle)) {
     const group = fullList[i];
     if (!unplannedOnly || isUnplanned(group)) list.push(group);
   }
@@ -100,11 +118,21 @@ function ofClientType(group: PlanejamentoPadraoGroup, key: string): boolean {
   return group.profissional !== undefined;
 }
 
+/** The client types ticked in the filter group, in map order. */
+function selectedClientTypes(filterGroup: PlanningFilterGroup | undefined): string[] {
+  return [...(filterGroup?.filterClientType ?? [])].filter(([, on]) => on).map(([key]) => key);
+}
+
 /** The groups of each selected type, type after type in map order; no selected type keeps everything. */
-function byClientTypes(groups: PlanejamentoPadraoGroup[], filterGroup: PlanningFilterGroup | undefined): PlanejamentoPadraoGroup[] {
-  const selected = [...(filterGroup?.filterClientType ?? [])].filter(([, on]) => on).map(([key]) => key);
+function byClientTypes(groups: PlanejamentoPadraoGroup[], selected: readonly string[]): PlanejamentoPadraoGroup[] {
   if (selected.length === 0) return groups;
   return selected.flatMap((key) => groups.filter((group) => ofClientType(group, key)));
+}
+
+/** Whether an option of a generic group is chosen. */
+function hasChosenOption(filters: readonly GenericFilterModel[]): boolean {
+  for (const filter of filters) for (const item of filter.items) if (item.isSelected) return true;
+  return false;
 }
 
 /** What the whole filter chain works from besides the loaded groups. */
@@ -118,10 +146,18 @@ export interface PlanningFilterInput {
 /**
  * Every filter of the client list, each on the result of the one before: planned choice, search
  * text, weekdays, client types, generic groups. Returns a new list; `fullList` is not changed.
+ * Without a generic option chosen the generic groups leave the list as it is. The planned choice,
+ * the search and the weekdays keep the list's order, and so does a single client type: their
+ * result is known to be in name order when the loaded list, as the search index stands for it, is.
  */
 export function applyAllFilters(fullList: readonly PlanejamentoPadraoGroup[], input: PlanningFilterInput): PlanejamentoPadraoGroup[] {
-  let list = byPlannedAndName(fullList, input.filterPlanning === ENPlanejamentoPadraoFiltro.Nao_Planejados, input.filterName);
+  const index = standingIndex(fullList);
+  let list = byPlannedAndName(fullList, input.filterPlanning === ENPlanejamentoPadraoFiltro.Nao_Planejados, input.filterName, index);
   list = byWeekdays(list, input.filterGroup);
-  list = byClientTypes(list, input.filterGroup);
-  return input.narrowGeneric(list, input.filterGroup?.filterGeneric ?? []);
+  const types = selectedClientTypes(input.filterGroup);
+  list = byClientTypes(list, types);
+  const generic = input.filterGroup?.filterGeneric ?? [];
+  if (hasChosenOption(generic)) return input.narrowGeneric(list, generic);
+  if (types.length <= 1 && isLoadedInNameOrder(fullList, index)) inNameOrder.add(list);
+  return list;
 }
