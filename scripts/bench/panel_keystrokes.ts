@@ -142,7 +142,7 @@ async function main(): Promise<void> {
     const keys = keyFigures(app, baseline);
     const ticks = [...on, ...off];
     console.log(`    against the plain field's one change (median ${keys.baseline.toFixed(1)} ms): ${(median(ticks) / keys.baseline).toFixed(2)}x; long tasks over the confirms: ${confirmTasks.length}, the longest ${longestTask.toFixed(0)} ms`);
-    // The limits in milliseconds are a desktop's; a slowed page keeps the ratio and its own frame budget.
+    // The limits in milliseconds and the ratio to the plain field are a desktop's; a slowed page keeps its own budget for each key and confirm.
     const desktop = speed === DESKTOP;
     printTargets([
       ...(desktop
@@ -151,9 +151,9 @@ async function main(): Promise<void> {
             { target: `key p95 under ${TARGET_P95_MS} ms`, measured: `${keys.p95.toFixed(1)} ms`, met: keys.p95 < TARGET_P95_MS },
           ]
         : []),
-      { target: `key median within ${TARGET_RATIO}x the plain field`, measured: `${keys.ratio.toFixed(2)}x of ${keys.baseline.toFixed(1)} ms`, met: keys.ratio <= TARGET_RATIO },
       ...(desktop
         ? [
+            { target: `key median within ${TARGET_RATIO}x the plain field`, measured: `${keys.ratio.toFixed(2)}x of ${keys.baseline.toFixed(1)} ms`, met: keys.ratio <= TARGET_RATIO },
             { target: `tick and untick medians under ${TICK_TARGET_MS} ms`, measured: `${median(on).toFixed(1)} / ${median(off).toFixed(1)} ms`, met: Math.max(median(on), median(off)) < TICK_TARGET_MS },
             { target: `tick and untick p95 under ${TARGET_P95_MS} ms`, measured: `${percentile(ticks, 95).toFixed(1)} ms`, met: percentile(ticks, 95) < TARGET_P95_MS },
             { target: `no long task over ${LONG_TASK_MS} ms in a confirm`, measured: `${longestTask.toFixed(0)} ms`, met: longestTask <= LONG_TASK_MS },

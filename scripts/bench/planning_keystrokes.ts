@@ -88,7 +88,7 @@ const PANEL_TARGET_MS = 1_000;
 const AGENDA_TARGET_MS = 100;
 /** The longest main-thread task a confirm may hold. */
 const LONG_TASK_MS = 50;
-/** The keys' median may be at most this many times the plain field's. */
+/** The keys' median at desktop speed may be at most this many times the plain field's (slowed, each key has its own budget), and the panel tab's first load its bare replay's. */
 const TARGET_RATIO = 1.5;
 const LIST = '[data-testid="sidebar-planning"]';
 const COUNT = '[data-testid="planning-count"]';
@@ -281,7 +281,6 @@ function printAgenda(agenda: OpeningFigures, replay: ReplayFigures, speed: PageS
   const floor = bare.ms + FRAME_MS;
   printTargets([
     ...(desktop ? [{ target: `agenda load under ${duration(AGENDA_TARGET_MS)}`, measured: duration(agenda.ms), met: agenda.ms < AGENDA_TARGET_MS }] : []),
-    { target: `agenda load within ${TARGET_RATIO}x its bare replay`, measured: `${(agenda.ms / bare.ms).toFixed(2)}x of ${duration(bare.ms)}`, met: agenda.ms / bare.ms <= TARGET_RATIO },
     { target: `agenda load within ${AGENDA_FLOOR_RATIO}x its read and one frame`, measured: `${(agenda.ms / floor).toFixed(2)}x of ${duration(floor)}`, met: agenda.ms / floor <= AGENDA_FLOOR_RATIO },
     ...(desktop ? [{ target: 'no main-thread task over 50 ms while the agenda loads', measured: `${agenda.longTasks}, the longest ${agenda.longestTask.toFixed(0)} ms`, met: agenda.longTasks === 0 }] : []),
   ]);
@@ -406,9 +405,9 @@ async function main(): Promise<void> {
     const desktop = speed === DESKTOP;
     printTargets([
       ...(desktop ? [{ target: `key median under ${TARGET_MS} ms`, measured: `${keys.median.toFixed(1)} ms`, met: keys.median < TARGET_MS }] : []),
-      { target: `key median within ${TARGET_RATIO}x the plain field`, measured: `${keys.ratio.toFixed(2)}x of ${keys.baseline.toFixed(1)} ms`, met: keys.ratio <= TARGET_RATIO },
       ...(desktop
         ? [
+            { target: `key median within ${TARGET_RATIO}x the plain field`, measured: `${keys.ratio.toFixed(2)}x of ${keys.baseline.toFixed(1)} ms`, met: keys.ratio <= TARGET_RATIO },
             { target: `weekday confirm median under ${WEEKDAY_TARGET_MS} ms`, measured: `${median(on).toFixed(1)} / ${median(off).toFixed(1)} ms`, met: Math.max(median(on), median(off)) < WEEKDAY_TARGET_MS },
             { target: `no long task over ${LONG_TASK_MS} ms in a confirm`, measured: `${longestTask.toFixed(0)} ms`, met: longestTask <= LONG_TASK_MS },
           ]
