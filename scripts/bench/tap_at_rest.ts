@@ -13,7 +13,9 @@ import { QUIET_MS, timed } from './keystroke_rounds';
 /**
  * Puts the pointer over `button`, waits for the page to rest and stay still, runs `beforeTap` (a
  * reset of the page's own records, say), then times the press and release on the frame probe armed
- * on `watched`; `tapped` waits for what the tap closes.
+ * on `watched`; `tapped` waits for what the tap closes, once the timed change has settled: a
+ * locator's wait polls the page's document on every frame, and run beside the tap it would take
+ * the page's main thread from the work being timed (about as long as that work at desktop speed).
  */
 export async function tapAtRest(page: Page, watched: string, button: Locator, beforeTap: () => Promise<void>, tapped: () => Promise<void>): Promise<FrameProbeReading> {
   await button.hover();
@@ -21,9 +23,10 @@ export async function tapAtRest(page: Page, watched: string, button: Locator, be
   await beforeTap();
   // The page draws no frame once nothing asks for one; a frame still running on would time the tap from its phase.
   await page.waitForTimeout(QUIET_MS);
-  return timed(page, watched, 'click', async () => {
+  const reading = await timed(page, watched, 'click', async () => {
     await page.mouse.down();
     await page.mouse.up();
-    await tapped();
   });
+  await tapped();
+  return reading;
 }

@@ -40,8 +40,16 @@ function sortByKeys(list: Profissional[]): Profissional[] {
 
 const itemsOf = (state: ProfissionalListState) => state.list;
 
+/** The lists already put in order: a filter taken off shows the loaded list again, which is not read a second time. */
+const ordered = new WeakSet<Profissional[]>();
+
 /** A loaded list put in order by trimmed name where it stands (the screen does so once for each list). */
-const order = (list: Profissional[] | undefined, status: ListStatus) => (status === ListStatus.success && list !== undefined ? sortByTrimmedName(list) : list);
+function order(list: Profissional[] | undefined, status: ListStatus): Profissional[] | undefined {
+  if (status !== ListStatus.success || list === undefined || ordered.has(list)) return list;
+  const sorted = sortByTrimmedName(list);
+  ordered.add(sorted);
+  return sorted;
+}
 
 /** The panel's professional list: loader while a load or search runs, professionals by name. */
 export function MedicListWidget({ onFilter, onSelect }: ContactListWidgetProps) {
