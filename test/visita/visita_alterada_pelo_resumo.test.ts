@@ -216,12 +216,12 @@ function datar(visita: Registro, dia: string): void {
   visita.descDataVisita = `${dia.slice(6)}/${dia.slice(4, 6)}/${dia.slice(0, 4)}`;
 }
 
-/** A visit stored through its wizard on `DIA_GRAVADO`: two units of the first sample lot, one slide rating. */
-async function gravada(tipo: Tipo): Promise<string> {
+/** A visit stored through its wizard on `dia`: two units of the first sample lot, one slide rating. */
+async function gravada(tipo: Tipo, dia = DIA_GRAVADO): Promise<string> {
   const assistente = tipo.assistente();
   await assistente.abrir();
   const nova = assistente.visita();
-  datar(nova, DIA_GRAVADO);
+  datar(nova, dia);
   nova.visi_observ = 'Comentário do registro da visita';
   nova.visi_objetivo = 'Objetivo da próxima visita ao cliente';
   nova.amostras![0].setQuantidade(2);
@@ -232,14 +232,22 @@ async function gravada(tipo: Tipo): Promise<string> {
 }
 
 describe.each(TIPOS)('a stored $nome visit changed from its summary', (tipo) => {
+  // The date rules leave the stored visit itself out of "the place's or the professional's other
+  // visits": it is neither the visit of today that stands in the way, nor a later visit, nor the
+  // earlier visit a revisit interval counts from.
   it.each([
-    { caso: 'on its own day', dia: DIA_GRAVADO },
-    { caso: 'moved to another allowed day', dia: '20250311' },
-  ])('$caso: one visit on that day with the change, its samples and ratings, and that one is what the upload sends', async ({ dia }) => {
-    const guidGravado = await gravada(tipo);
+    { caso: 'on its own day', gravadoEm: DIA_GRAVADO, dia: DIA_GRAVADO, revisita: 0 },
+    { caso: 'moved to another allowed day', gravadoEm: DIA_GRAVADO, dia: '20250311', revisita: 0 },
+    { caso: 'moved to another allowed day, with a revisit interval', gravadoEm: DIA_GRAVADO, dia: '20250311', revisita: 3 },
+    { caso: 'dated today, on its own day', gravadoEm: '20250312', dia: '20250312', revisita: 0 },
+    { caso: 'moved to an earlier allowed day', gravadoEm: DIA_GRAVADO, dia: '20250307', revisita: 0 },
+    { caso: 'moved to an earlier allowed day, with a revisit interval', gravadoEm: DIA_GRAVADO, dia: '20250307', revisita: 3 },
+  ])('$caso: one visit on that day with the change, its samples and ratings, and that one is what the upload sends', async ({ gravadoEm, dia, revisita }) => {
+    await db.run('INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES (?, ?)', ['PM_VISI_REVIS_DIAS_PROF', String(revisita)]);
+    const guidGravado = await gravada(tipo, gravadoEm);
 
     const assistente = tipo.assistente();
-    await assistente.abrir(DIA_GRAVADO);
+    await assistente.abrir(gravadoEm);
     const lida = assistente.visita();
     // The stored samples read back as the visit left them.
     expect(lida.amostras?.map((a) => (a as { quantidade?: number }).quantidade)).toEqual([2, 0]);
@@ -247,6 +255,7 @@ describe.each(TIPOS)('a stored $nome visit changed from its summary', (tipo) => 
     copia.visi_observ = COMENTARIO;
     datar(copia, dia);
     await assistente.concluir(copia, []);
+    expect(assistente.estados().filter((e) => e.startsWith('ERROR'))).toEqual([]);
     expect(assistente.estados().at(-1)).toBe('SAVE');
 
     const visitas = await db.query(`SELECT visi_guid, visi_datavis, visi_observ FROM "${tipo.tabela}" WHERE ${tipo.cliente}`);

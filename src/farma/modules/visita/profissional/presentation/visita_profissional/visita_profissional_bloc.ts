@@ -186,7 +186,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
     this.logar(`Visita is null: ${atual === undefined}`);
     if (atual === undefined) return;
     const visita = event.visita ?? atual;
-    const resultado = await this.doVisita.validate(event.step, visita, false, event.fromRegistrationPage);
+    const resultado = await this.doVisita.validate(event.step, visita, false, event.fromRegistrationPage, { identidade: this.state.identidade });
     if (resultado.isRight()) {
       this.logar(`Validacao Sucesso // ${resultado.value}`);
       emit(this.state.copyWith({ status: SUCCESS, visita }));
@@ -203,7 +203,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
   private async _skipStep(event: SkipStep, emit: Emitter<VisitaProfissionalState>): Promise<void> {
     const visita = this.state.visita;
     if (visita === undefined) return;
-    const resultado = await this.doVisita.validate(event.step, visita, true, false);
+    const resultado = await this.doVisita.validate(event.step, visita, true, false, { identidade: this.state.identidade });
     if (resultado.isRight()) emit(this.state.copyWith({ status: SUCCESS }));
     else emit(this.state.copyWith({ status: ERROR, errorMsg: resolver(resultado.value, event.context) }));
     emit(this.state.copyWith({ status: NONE }));
@@ -222,7 +222,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
       STEPS.resumoVisita,
     ];
     for (const step of steps) {
-      const resultado = await this.doVisita.validate(step, visita, false, false, { validatingAll: true });
+      const resultado = await this.doVisita.validate(step, visita, false, false, { validatingAll: true, identidade: this.state.identidade });
       if (resultado.isLeft()) {
         const prefixo = event.context(PREFIXO_RASCUNHO[step.name] ?? '');
         emit(this.state.copyWith({ status: ERROR_DRAFT, errorMsg: `${prefixo}\n${resolver(resultado.value, event.context)}` }));

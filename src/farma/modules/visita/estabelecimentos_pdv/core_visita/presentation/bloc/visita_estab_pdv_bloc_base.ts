@@ -93,7 +93,7 @@ export abstract class VisitaEstabPdvBloc<E extends object, S extends VisitaEstab
     this.logar('Visita State: ', { step, ...resumoVisitaEstabPdv(exigida) });
     this.logar(`Visita is null: ${exigida === undefined}`, { step });
     if (exigida === undefined || visita === undefined) return;
-    const resultado = await this.casoDeUso.validate(pedido.step, visita, false, pedido.ignorarDataAnterior);
+    const resultado = await this.casoDeUso.validate(pedido.step, visita, false, pedido.ignorarDataAnterior, this.state.identidade);
     if (resultado.isLeft()) {
       this.logar(`Validacao Error Step: ${resultado.value.message}`, { step });
       this.emitirFalha(resultado.value, emit);
@@ -109,7 +109,7 @@ export abstract class VisitaEstabPdvBloc<E extends object, S extends VisitaEstab
     const { SUCCESS, NONE } = this.perfil.statuses;
     const visita = this.state.visita;
     if (visita === undefined) return;
-    const resultado = await this.casoDeUso.validate(step, visita, true, false);
+    const resultado = await this.casoDeUso.validate(step, visita, true, false, this.state.identidade);
     if (resultado.isLeft()) {
       this.emitirFalha(resultado.value, emit);
       return;
