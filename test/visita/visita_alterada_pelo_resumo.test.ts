@@ -268,12 +268,14 @@ describe.each(TIPOS)('a stored $nome visit changed from its summary', (tipo) => 
     expect(await tipo.envio()).toEqual([{ guid, dia, amostras: 1, avaliacoes: 1 }]);
   });
 
-  // The wizard, not the copy, says which stored visit is written: a copy that lost the visit's
-  // guid, or carries another one, still changes the visit the wizard opened.
+  // The wizard, not the copy, says which stored visit is checked and written: a copy that lost the
+  // visit's guid, or carries another one, is still the visit the wizard opened, for the revisit
+  // interval too, and changes it.
   it.each([
     { caso: 'a copy without the guid', guid: undefined },
     { caso: "a copy with another visit's guid", guid: 'bbbbbbbb-0000-4000-8000-000000000009' },
   ])('$caso changes the stored visit, once', async ({ guid }) => {
+    await db.run('INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES (?, ?)', ['PM_VISI_REVIS_DIAS_PROF', '3']);
     await gravada(tipo);
     const assistente = tipo.assistente();
     await assistente.abrir(DIA_GRAVADO);
