@@ -42,8 +42,8 @@ export interface IVisitaEstabPdvDatasource {
    * stored on; none when there is no other. Visits made on the device count like any other.
    */
   getUltimaVisitaEfetiva(cicloInicio: string, estabId: string, rep: number, propria: VisitaPropria): Promise<Visita | undefined>;
-  /** The latest visit of the cycle to the place by the representative, whatever its effectiveness; none without one. */
-  getUltimaVisitaByInitialDate(cicloInicio: string, estabId: string, rep: number): Promise<Visita | undefined>;
+  /** The latest visit of the cycle to the place by the representative, whatever its effectiveness, `propria` left out when given; none without one. */
+  getUltimaVisitaByInitialDate(cicloInicio: string, estabId: string, rep: number, propria?: VisitaPropria): Promise<Visita | undefined>;
   /** The ordinal of the visit being entered: 1 plus the cycle's visits not "N", the one stored on `visiDatavisAtual` left out. */
   getNumVisita(cicloInicio: string, estabId: string, rep: number, visiDatavisAtual: string | undefined): Promise<number>;
   /** The stored place, or none. */

@@ -98,8 +98,8 @@ export abstract class VisitaEstabPdvDatasource extends AmostrasEstabelecimentoDa
     return row === undefined ? undefined : VisitaEstabModel.fromVisitaEntityData(row, [], [], []);
   }
 
-  async getUltimaVisitaByInitialDate(cicloInicio: string, estabId: string, rep: number): Promise<Visita | undefined> {
-    const row = await this.db.visitaEstabelecimentoDao.getUltimaVisitaByInitialDate(cicloInicio, estabId, rep);
+  async getUltimaVisitaByInitialDate(cicloInicio: string, estabId: string, rep: number, propria?: VisitaPropria): Promise<Visita | undefined> {
+    const row = await this.db.visitaEstabelecimentoDao.getUltimaVisitaByInitialDate(cicloInicio, estabId, rep, propria);
     return row === undefined ? undefined : VisitaEstabModel.fromVisitaEntityData(row, [], [], []);
   }
 

@@ -63,6 +63,8 @@ const casos: readonly Caso[] = [
   // Earlier date.
   { caso: 'a visit to the place registered today', visitas: [{ visi_datavis: '20240612' }], esperado: 'visita.msg.data_anterior_local' },
   { caso: 'a visit registered today, the earlier-date rule switched off', visitas: [{ visi_datavis: '20240612' }], ignorarDataAnterior: true },
+  { caso: 'a stored visit of today checked again is not its own latest visit', visita: { visi_datavis: '20240612', visi_guid: 'v-0' }, visitas: [{ visi_datavis: '20240612' }] },
+  { caso: 'a stored visit moved earlier is not its own later visit', visita: { visi_guid: 'v-0' }, visitas: [{ visi_datavis: '20240612' }] },
   { caso: 'a later visit not made counts too', visita: { visi_datavis: '20240610' }, visitas: [{ visi_datavis: '20240611', visi_idvise: 'N' }], esperado: 'visita.msg.data_anterior_local' },
   { caso: 'a visit for the same earlier day as the latest one', visitas: [{ visi_datavis: '20240611', visi_idvise: 'N' }] },
   { caso: "another representative's visit of today", visitas: [{ visi_datavis: '20240612', visi_rep_efe: '999' }] },

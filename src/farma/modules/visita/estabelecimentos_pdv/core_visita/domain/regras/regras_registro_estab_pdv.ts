@@ -28,7 +28,7 @@ const representante = (user: UserData): number => user.reprRep ?? 0;
 
 /**
  * Rules 1 to 10 in their order; `ignorarDataAnterior` leaves out the earlier-date rule. The
- * revisit rule leaves out the stored visit `identidade` names (the wizard's, which a page's copy
+ * earlier-date and revisit rules leave out the stored visit `identidade` names (the wizard's, which a page's copy
  * cannot change; without one, the identity `visita` holds).
  */
 export async function validarRegistroEstabPdv(
@@ -41,22 +41,23 @@ export async function validarRegistroEstabPdv(
   const now = deps.now();
   const dia = diaSerial(visita.visi_datavis, now);
   const { repository, user } = deps;
+  const propria = identidade ?? identidadeDe(visita);
   return primeiraRecusa<VisitaPdvFailure>([
     () => recusaSe(dataDepoisDeAgora(visita.visi_datavis, now), MSG.futura),
     () => recusaSe(diaForaDoCiclo(user, dia, now), MSG.foraCiclo),
     async () => recusaSe(hojeForaDoCalendario(await repository.getCalendarioByCiclo(), now), MSG.foraCalendario),
     async () => recusaSe(await repository.isDiaNaoUtil(dia), MSG.diaNaoUtil),
     async () => recusaSe(await repository.isDiaNTrab(dia), MSG.diaNaoTrab),
-    () => (ignorarDataAnterior ? undefined : dataAnterior(deps, visita, now)),
-    () => revisita(deps, visita, identidade ?? identidadeDe(visita), dias, dia, now),
+    () => (ignorarDataAnterior ? undefined : dataAnterior(deps, visita, propria, now)),
+    () => revisita(deps, visita, propria, dias, dia, now),
     () => recusaSe(!visita.isVisitaEfetiva() && vazio(visita.visi_motnvis), MSG.motivo),
     () => recusaSe(exigeTipo(visita) && !tipoVisitaConhecido(visita.cod_tipo_visita, visita.tiposVisita), MSG.tipo),
   ]);
 }
 
-/** The place's latest visit of the cycle, whatever its effectiveness, is today or later than this visit's date. */
-async function dataAnterior(deps: RegrasVisitaEstabPdvDeps, visita: Visita, now: Date): Promise<RecusaEstabPdv> {
-  const ultima = await deps.repository.getUltimaVisitaByInitialDate(visita.estab_id ?? '', inicioDoCiclo(deps.user, now), representante(deps.user));
+/** The place's latest other visit of the cycle, whatever its effectiveness, is today or later than this visit's date. */
+async function dataAnterior(deps: RegrasVisitaEstabPdvDeps, visita: Visita, propria: IdentidadeVisita, now: Date): Promise<RecusaEstabPdv> {
+  const ultima = await deps.repository.getUltimaVisitaByInitialDate(visita.estab_id ?? '', inicioDoCiclo(deps.user, now), representante(deps.user), propria);
   return recusaSe(ultimaVisitaImpede(lerData(ultima?.visi_datavis), visita.visi_datavis, now), MSG.anterior);
 }
 

@@ -35,8 +35,8 @@ export interface IVisitaEstabPdvRepository {
    * leaves none out: every stored one counts).
    */
   getUltimaVisitaEfetiva(estabId: string, cicloInicio: string, rep: number, propria: VisitaPropria): Promise<Visita | undefined>;
-  /** The latest visit of the cycle to the place, whatever its effectiveness. */
-  getUltimaVisitaByInitialDate(estabId: string, cicloInicio: string, rep: number): Promise<Visita | undefined>;
+  /** The latest visit of the cycle to the place, whatever its effectiveness, the visit `propria` left out when given. */
+  getUltimaVisitaByInitialDate(estabId: string, cicloInicio: string, rep: number, propria?: VisitaPropria): Promise<Visita | undefined>;
   /** The calendar rows of the current cycle; none without the representative row. */
   getCalendarioByCiclo(): Promise<CalendarioEntity[] | undefined>;
   /** The representative did not work on that day (8 hours or more of periods not worked). */

@@ -64,8 +64,8 @@ export abstract class VisitaEstabPdvRepositoryBase<D extends Fonte> implements I
     return this.deps.datasource.getUltimaVisitaEfetiva(cicloInicio, estabId, rep, propria);
   }
 
-  getUltimaVisitaByInitialDate(estabId: string, cicloInicio: string, rep: number): Promise<Visita | undefined> {
-    return this.deps.datasource.getUltimaVisitaByInitialDate(cicloInicio, estabId, rep);
+  getUltimaVisitaByInitialDate(estabId: string, cicloInicio: string, rep: number, propria?: VisitaPropria): Promise<Visita | undefined> {
+    return this.deps.datasource.getUltimaVisitaByInitialDate(cicloInicio, estabId, rep, propria);
   }
 
   getCalendarioByCiclo(): Promise<CalendarioEntity[] | undefined> {

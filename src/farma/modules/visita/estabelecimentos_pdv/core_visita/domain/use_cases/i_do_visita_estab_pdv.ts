@@ -15,8 +15,8 @@ export interface IDoVisitaEstabPdv {
   /**
    * Checks the step at its position against the visit. `skipping` (the step was skipped) leaves
    * out the survey and sample-quantity checks; `ignorarDataAnterior` (a stored visit being
-   * edited) leaves out the check against the place's latest visit. The revisit check leaves out
-   * the stored visit `identidade` names (the wizard's; without one, the identity the visit holds).
+   * edited) leaves out the check against the place's latest visit. That check and the revisit
+   * check leave out the stored visit `identidade` names (the wizard's; without one, the identity the visit holds).
    */
   validate(step: VisitaPdvSteps, visita: Visita, skipping: boolean, ignorarDataAnterior: boolean, identidade?: IdentidadeVisita): Promise<ResultadoVisitaPdv>;
   /**
