@@ -66,6 +66,11 @@ describe('the stock a visit may still hand out', () => {
     expect(balances(await read())).toEqual(expected);
   });
 
+  it('counts as its own the samples of an establishment visit the device stored, whose row holds no company', async () => {
+    await db.run("UPDATE VisitasEstab SET visi_cia = '' WHERE estab_id = 'ES1'");
+    expect(balances(await estabelecimento('ES1', '20240103'))).toEqual([['A01', 10 - 2 - 1, 3, 5], ['B02', 10 - 1 - 4 - 1, 0, 0], ['C03', 3 - 5, 0, 0]]);
+  });
+
   it('gives the professional visit the stock row with the computed columns and the defaults for NULL ones', async () => {
     const [alfa, beta, gama] = await profissional('PF1', '20240103');
     const computed = { origem_estoque: null, cnpj_dist: null, chave_termo: null, ciclo_anterior: null, ciclo_faturado: null };

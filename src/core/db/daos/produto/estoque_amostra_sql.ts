@@ -2,21 +2,27 @@
 // cycle's other visits handed out, with what the visit being edited handed out beside it. Both
 // texts are built once, from constant pieces; every value is a bound variable.
 
-/** The visit kind whose stock is asked: its visit table and the contact column of a distribution. */
+/**
+ * The visit kind whose stock is asked: its visit table, the contact column of a distribution, and
+ * how a visit row's company matches the distribution's.
+ */
 interface VisitaKind {
   readonly table: 'Visitas' | 'VisitasEstab';
   readonly contact: 'prof_id' | 'estab_id';
+  readonly company: string;
 }
 
-const PROFISSIONAL: VisitaKind = { table: 'Visitas', contact: 'prof_id' };
-const ESTABELECIMENTO: VisitaKind = { table: 'VisitasEstab', contact: 'estab_id' };
+const PROFISSIONAL: VisitaKind = { table: 'Visitas', contact: 'prof_id', company: 'v.visi_cia = d.visi_cia' };
+// The device stores an establishment visit's row without a company (its samples carry the
+// representative's): such a row holds the samples of its own day and place as well.
+const ESTABELECIMENTO: VisitaKind = { table: 'VisitasEstab', contact: 'estab_id', company: "(v.visi_cia = d.visi_cia OR v.visi_cia = '')" };
 
 /**
  * Whether a visit row of the given contact and date holds the distribution `d` (same company,
  * team, contact and date). Bound: contact id, visit date.
  */
 const ofTheVisit = (kind: VisitaKind) =>
-  `EXISTS (SELECT 1 FROM ${kind.table} v WHERE v.visi_cia = d.visi_cia AND v.visi_equipe = d.visi_equipe ` +
+  `EXISTS (SELECT 1 FROM ${kind.table} v WHERE ${kind.company} AND v.visi_equipe = d.visi_equipe ` +
   `AND v.${kind.contact} = d.${kind.contact} AND v.visi_datavis = d.visi_datavis AND v.${kind.contact} = ? AND v.visi_datavis = ?)`;
 
 /**

@@ -23,17 +23,27 @@ export interface VisitaPropria {
 
 const visitas = schemaTables.visitasTable;
 
+/**
+ * The condition that leaves one visit's row out (bind `visitaPropriaParams`): by its guid when it
+ * has one, and by its server id when it has one. A row without a guid (received from the server) is
+ * kept unless it carries the server id of the visit left out: a NULL guid never equals the one
+ * given, and a visit without a guid (never stored) leaves no row out by guid.
+ */
+export const FORA_VISITA_PROPRIA = "(? = '' OR visi_guid IS NOT ?) AND (? = 0 OR visi_id <> ?)";
+
+/** The values `FORA_VISITA_PROPRIA` binds, in its order. */
+export function visitaPropriaParams(propria: VisitaPropria): SqlParams {
+  const guid = propria.visiGuid ?? '';
+  return [guid, guid, propria.visiId, propria.visiId];
+}
+
 // The visits of the professional by the representative dated on or after a day that are not "N",
-// one visit left out. A row without a guid (received from the server) is kept unless it carries the
-// server id of the visit left out: a NULL guid never equals the one given, and a visit without a
-// guid (never stored) leaves no row out by guid. Parameters: `outrasVisitasEfetivasParams`.
+// one visit left out (see `FORA_VISITA_PROPRIA`). Parameters: `outrasVisitasEfetivasParams`.
 const OUTRAS_VISITAS_EFETIVAS_WHERE =
-  "WHERE prof_id = ? AND visi_rep_efe = ? AND visi_datavis >= ? AND visi_idvise <> 'N' " +
-  "AND (? = '' OR visi_guid IS NOT ?) AND (? = 0 OR visi_id <> ?)";
+  `WHERE prof_id = ? AND visi_rep_efe = ? AND visi_datavis >= ? AND visi_idvise <> 'N' AND ${FORA_VISITA_PROPRIA}`;
 
 function outrasVisitasEfetivasParams(dataInicial: string, profId: string, codigoRepresentante: number, propria: VisitaPropria): SqlParams {
-  const guid = propria.visiGuid ?? '';
-  return [profId, codigoRepresentanteText(codigoRepresentante), dataInicial, guid, guid, propria.visiId, propria.visiId];
+  return [profId, codigoRepresentanteText(codigoRepresentante), dataInicial, ...visitaPropriaParams(propria)];
 }
 
 /**

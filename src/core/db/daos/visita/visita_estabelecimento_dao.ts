@@ -14,6 +14,7 @@ import {
   type Funcionario,
   type VisitaEmGrupoEntity,
 } from './visita_estabelecimento_records';
+import { FORA_VISITA_PROPRIA, visitaPropriaParams, type VisitaPropria } from './visita_carregamento_reads';
 import { deleteVisitasEstabelecimentoInclusao } from './visita_inclusao';
 
 const visitaEstabelecimento = {
@@ -45,8 +46,8 @@ export interface IVisitaEstabelecimentoDao extends DaoOps<typeof visitaEstabelec
   getVisitasPdv(dataInicial: string, dataFinal: string, estabId: string, codigoRepresentante: number): Promise<VisitasEstabEntity[]>;
   /** The visits on or after the date other than `visiId` and not "N", newest first. */
   getUltimaVisitaEfetiva(dataInicial: string, estabId: string, codigoRepresentante: number, visiId: number): Promise<VisitasEstabEntity[]>;
-  /** The newest visit on or after the date, whether made or not, or none. */
-  getUltimaVisitaByInitialDate(dataInicial: string, estabId: string, codigoRepresentante: number): Promise<VisitasEstabEntity | undefined>;
+  /** The newest visit on or after the date, whether made or not, `propria` left out when given, or none. */
+  getUltimaVisitaByInitialDate(dataInicial: string, estabId: string, codigoRepresentante: number, propria?: VisitaPropria): Promise<VisitasEstabEntity | undefined>;
   /**
    * The visits to upload: with the empty text those not travelling with an inclusion request
    * (`flg_inc` "N"); with an establishment id that establishment's.
@@ -115,10 +116,11 @@ export class VisitaEstabelecimentoDao extends declareDao(visitaEstabelecimento) 
     );
   }
 
-  async getUltimaVisitaByInitialDate(dataInicial: string, estabId: string, codigoRepresentante: number): Promise<VisitasEstabEntity | undefined> {
+  async getUltimaVisitaByInitialDate(dataInicial: string, estabId: string, codigoRepresentante: number, propria?: VisitaPropria): Promise<VisitasEstabEntity | undefined> {
     const rows = await this.selectSql(
-      `${selectAllSql(this.table)} WHERE estab_id = ? AND visi_rep_efe = ? AND visi_datavis >= ? ORDER BY visi_datavis DESC LIMIT 1`,
-      [estabId, codigoRepresentanteText(codigoRepresentante), dataInicial],
+      `${selectAllSql(this.table)} WHERE estab_id = ? AND visi_rep_efe = ? AND visi_datavis >= ? ` +
+        `${propria === undefined ? '' : `AND ${FORA_VISITA_PROPRIA} `}ORDER BY visi_datavis DESC LIMIT 1`,
+      [estabId, codigoRepresentanteText(codigoRepresentante), dataInicial, ...(propria === undefined ? [] : visitaPropriaParams(propria))],
     );
     return rows[0];
   }

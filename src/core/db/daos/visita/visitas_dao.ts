@@ -5,7 +5,7 @@ import type { VisitasEntity, VisitasEstabEntity, VisitasTable } from '../../tabl
 import { selectAllSql, deleteWhere, upsertAllNullKeepsStored } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
 import { partialRow, requiredInteger, requiredText, textOrNull } from '../sql_values';
-import { contarOutrasVisitasEfetivas, getUltimoDraft, type VisitaPropria } from './visita_carregamento_reads';
+import { contarOutrasVisitasEfetivas, FORA_VISITA_PROPRIA, getUltimoDraft, visitaPropriaParams, type VisitaPropria } from './visita_carregamento_reads';
 import { deleteVisitasProfissionalInclusao } from './visita_inclusao';
 import {
   codigoRepresentanteText,
@@ -84,8 +84,8 @@ export interface IVisitasDao extends DaoOps<typeof visitas> {
   getVisita(visiDatavis: string, profId: string, codigoRepresentante: number): Promise<VisitasEntity | undefined>;
   /** The professional's draft, or none; more than one fails. */
   getDraft(profId: string, codigoRepresentante: number): Promise<VisitasEntity | undefined>;
-  /** The newest visit on or after the date that is not a draft, whether made or not, or none. */
-  getUltimaVisitaByInitialDate(dataInicial: string, profId: string, codigoRepresentante: number): Promise<VisitasEntity | undefined>;
+  /** The newest visit on or after the date that is not a draft, whether made or not, `propria` left out when given, or none. */
+  getUltimaVisitaByInitialDate(dataInicial: string, profId: string, codigoRepresentante: number, propria?: VisitaPropria): Promise<VisitasEntity | undefined>;
   /** The visits on or after the date other than `visiId` and not "N", newest first. */
   getUltimaVisitaEfetiva(dataInicial: string, profId: string, codigoRepresentante: number, visiId: number): Promise<VisitasEntity[]>;
   /**
@@ -207,11 +207,11 @@ export class VisitasDao extends declareDao(visitas) implements IVisitasDao {
     return this.readOne({ prof_id: profId, visi_rep_efe: codigoRepresentanteText(codigoRepresentante), visi_rascunho: 'S' });
   }
 
-  async getUltimaVisitaByInitialDate(dataInicial: string, profId: string, codigoRepresentante: number): Promise<VisitasEntity | undefined> {
+  async getUltimaVisitaByInitialDate(dataInicial: string, profId: string, codigoRepresentante: number, propria?: VisitaPropria): Promise<VisitasEntity | undefined> {
     const rows = await this.selectSql(
       `${selectAllSql(this.table)} WHERE prof_id = ? AND visi_rep_efe = ? AND visi_rascunho IS NOT 'S' AND visi_datavis >= ? ` +
-        'ORDER BY visi_datavis DESC LIMIT 1',
-      [profId, codigoRepresentanteText(codigoRepresentante), dataInicial],
+        `${propria === undefined ? '' : `AND ${FORA_VISITA_PROPRIA} `}ORDER BY visi_datavis DESC LIMIT 1`,
+      [profId, codigoRepresentanteText(codigoRepresentante), dataInicial, ...(propria === undefined ? [] : visitaPropriaParams(propria))],
     );
     return rows[0];
   }

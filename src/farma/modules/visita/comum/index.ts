@@ -32,6 +32,8 @@ export type { ProdutoPromovido } from './domain/entities/produto_promovido';
 export type { PublicoDetalheProfissional } from './domain/entities/publico_detalhe_profissional';
 export type { TipoVisita } from './domain/entities/tipo_visita';
 export { ACOMPANHAMENTOS, Visita } from './domain/entities/visita';
+export { copiaDoRegistro } from './domain/entities/copia_registro';
+export { comIdentidade, identidadeDe, mesmaIdentidade, type IdentidadeVisita } from './domain/entities/identidade_visita';
 export { VisitaProfissionalFailure } from './domain/entities/visita_profissional_failure';
 export { LimiteAmostraCicloModel } from './domain/models/limite_amostra_ciclo_model';
 export { excedeLimiteCiclo, limiteCicloAposResposta } from './domain/models/limite_amostra_ciclo_reading';

@@ -74,13 +74,26 @@ describe('the line operations', () => {
     ['no divergent line: nothing missing', () => undefined, faltaQuantidade, false],
     ['the reset clears the lines of every invoice', (b) => [divergente(1, 7)(b), divergente(3, 2)(b), b.resetAmostraDivergencia()], linhas, [[1, 'N', 0], [2, 'N', 0], [3, 'N', 0]]],
     ["removing the only invoice's lines empties the pending list", (b) => [1, 2].forEach((id) => b.removeFromEstoqueAmostraListCopy(id)), (b) => b.getEstoqueAmostraListCopyLength(), 1],
-  ])('%s, changing the lines in place without a new state', async (_label, operar, observar, esperado) => {
+  ])('%s', async (_label, operar, observar, esperado) => {
     await aguardando('NF1', 'NF1', 'NF2');
     await carregar();
-    const emitidos = states.length;
     operar(bloc);
     expect(observar(bloc)).toEqual(esperado);
-    expect(states).toHaveLength(emitidos);
+  });
+
+  it('a change publishes a new state holding a new line and new invoice groups; the state and line before stay as they were', async () => {
+    await aguardando('NF1', 'NF1', 'NF2');
+    await carregar();
+    const antes = bloc.state;
+    const [primeira, segunda] = antes.estoqueAmostraList;
+    bloc.setAmostraDivergencia(true, 1);
+    expect(bloc.state).not.toBe(antes);
+    expect(states.at(-1)).toBe(bloc.state);
+    expect([primeira.flg_divergencia, linha(1).flg_divergencia]).toEqual(['N', 'S']);
+    expect(linha(2)).toBe(segunda);
+    expect(bloc.notasFiscais.get('NF1')).toEqual([linha(1), linha(2)]);
+    expect(bloc.notasFiscais.get('NF1')![0]).toBe(linha(1));
+    expect(bloc.state.status).toBe(S.success);
   });
 });
 
@@ -127,12 +140,12 @@ describe('a receipt', () => {
   it('that fails keeps the loaded lines, untouched, and the signer for another try', async () => {
     await aguardando('NF1', 'NF2');
     await carregar();
-    const { estoqueAmostraList: carregadas, termoAssinaturaRepresentante: assinante } = bloc.state;
     // A divergent line, but no reason to post its reversal under.
     bloc.setAmostraDivergencia(true, 1);
     bloc.setQuantidadeTermoSetor(true, 1, 4);
+    const { estoqueAmostraList: carregadas, termoAssinaturaRepresentante: assinante } = bloc.state;
     const { lines } = await captureLog(() => receber('NF1', 'k1', 4));
-    expect(status()).toEqual([S.loading, S.success, S.loading, S.failure]);
+    expect(status()).toEqual([S.loading, S.success, S.success, S.success, S.loading, S.failure]);
     expect(bloc.state.estoqueAmostraList).toEqual(carregadas);
     expect(bloc.state.termoAssinaturaRepresentante).toEqual(assinante);
     expect(linha(1)).toMatchObject({ flg_divergencia: 'S', qtd_termo_setor: 4, flg_termo_assinado: 'N', obs: '' });

@@ -31,11 +31,15 @@ const { loading, success, empty, received, failure } = RecebimentoAmostraStatus;
 /**
  * The sample-receipt screen's controller: loads the waiting lines and the signer, groups the
  * lines by invoice for the picker, keeps the lines still pending, lets the line cards declare a
- * divergence, and records one receipt at a time. Each page makes and closes its own.
+ * divergence, and records one receipt at a time. Each page makes and closes its own. A line is
+ * data: a divergence declared or a quantity given publishes a new state holding a new line in its
+ * place (and new invoice groups), so every view drawn from the state shows it.
  */
 export class RecebimentoAmostraBloc extends Bloc<RecebimentoAmostraEvent, RecebimentoAmostraState> {
-  /** The loaded lines by invoice label, in the order the invoices first occur; the same line objects as the state's. */
+  /** The state's lines by invoice label, in the order the invoices first occur; the same line objects as the state's. */
   notasFiscais = new Map<string, EstoqueAmostra[]>();
+  /** The label of the lines without an invoice number, in the language of the last load. */
+  private semNotaFiscal = rotuloSemNotaFiscal('');
   /** The lines still waiting, from the last load less those received since. */
   private estoqueAmostraListCopy: EstoqueAmostra[] = [];
   private readonly useCases: RecebimentoAmostraUseCases;
@@ -49,22 +53,17 @@ export class RecebimentoAmostraBloc extends Bloc<RecebimentoAmostraEvent, Recebi
 
   /** The line `id` of the state gets the quantity received when `divergente`, else 0. */
   setQuantidadeTermoSetor(divergente: boolean, id: number, quantidade: number): void {
-    const linha = this.linha(id);
-    if (linha !== undefined) linha.qtd_termo_setor = divergente ? quantidade : 0;
+    this.alterarLinhas((linha) => (linha.id === id ? { qtd_termo_setor: divergente ? quantidade : 0 } : undefined));
   }
 
   /** The line `id` of the state is declared divergent ("S") or not ("N"). */
   setAmostraDivergencia(divergente: boolean, id: number): void {
-    const linha = this.linha(id);
-    if (linha !== undefined) linha.flg_divergencia = divergente ? 'S' : 'N';
+    this.alterarLinhas((linha) => (linha.id === id ? { flg_divergencia: divergente ? 'S' : 'N' } : undefined));
   }
 
   /** Drops every declared divergence and quantity of the state's lines. */
   resetAmostraDivergencia(): void {
-    for (const linha of this.state.estoqueAmostraList) {
-      linha.flg_divergencia = 'N';
-      linha.qtd_termo_setor = 0;
-    }
+    this.alterarLinhas(() => ({ flg_divergencia: 'N', qtd_termo_setor: 0 }));
   }
 
   /** Whether a line is declared divergent without a quantity other than 0 or the one shipped. */
@@ -81,8 +80,23 @@ export class RecebimentoAmostraBloc extends Bloc<RecebimentoAmostraEvent, Recebi
     return this.estoqueAmostraListCopy.length;
   }
 
-  private linha(id: number): EstoqueAmostra | undefined {
-    return this.state.estoqueAmostraList.find((linha) => linha.id === id);
+  /**
+   * Publishes, at once, the state with each line `mudanca` names replaced by a copy holding the
+   * change (even one that changes no value: the card shows the line the state brings afresh), and
+   * the invoice groups of the new lines; the lines before stay as they were.
+   */
+  private alterarLinhas(mudanca: (linha: EstoqueAmostra) => Partial<EstoqueAmostra> | undefined): void {
+    const atual = this.state;
+    let mudou = false;
+    const linhas = atual.estoqueAmostraList.map((linha) => {
+      const campos = mudanca(linha);
+      if (campos === undefined) return linha;
+      mudou = true;
+      return { ...linha, ...campos };
+    });
+    if (!mudou) return;
+    this.notasFiscais = agruparPorNotaFiscal(linhas, this.semNotaFiscal);
+    this.emit(new RecebimentoAmostraState(atual.status, linhas, atual.termoAssinaturaRepresentante));
   }
 
   private async carregar(emit: Emitter<RecebimentoAmostraState>): Promise<void> {
@@ -95,7 +109,8 @@ export class RecebimentoAmostraBloc extends Bloc<RecebimentoAmostraEvent, Recebi
         return;
       }
       const { language } = await getDefaultLanguage();
-      this.notasFiscais = agruparPorNotaFiscal(linhas, rotuloSemNotaFiscal(language));
+      this.semNotaFiscal = rotuloSemNotaFiscal(language);
+      this.notasFiscais = agruparPorNotaFiscal(linhas, this.semNotaFiscal);
       this.estoqueAmostraListCopy = [...linhas];
       emit(new RecebimentoAmostraState(success, linhas, assinante));
     } catch (error) {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useBloc } from '@core/bloc/use_bloc';
 import { estoqueAmostra } from '@core/db/tables/produto/sample_rows.fixture';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
@@ -36,19 +37,26 @@ async function controlador(changes: Parameters<typeof estoqueAmostra>[0]) {
   return { bloc, linha: linhas[0] };
 }
 
-async function mostrar(changes: Parameters<typeof estoqueAmostra>[0] = {}, tablet = false) {
-  const { bloc, linha } = await controlador(changes);
+/** The card drawn, as the receipt form draws it, with the line the controller's state holds now. */
+function CartaoDoEstado({ bloc, tablet }: { readonly bloc: RecebimentoAmostraBloc; readonly tablet: boolean }) {
+  const [linha] = useBloc(bloc).estoqueAmostraList;
   const Cartao = tablet ? RecebimentoAmostraCardTablet : RecebimentoAmostraCard;
+  return <Cartao linha={linha} />;
+}
+
+/** The card of one loaded line; the line as the controller's state holds it now. */
+async function mostrar(changes: Parameters<typeof estoqueAmostra>[0] = {}, tablet = false) {
+  const { bloc } = await controlador(changes);
   render(
     <KestrelThemeProvider>
       <KestrelResponsive size={tablet ? { width: 1280, height: 800 } : { width: 360, height: 740 }}>
         <RecebimentoAmostraBlocContext.Provider value={bloc}>
-          <Cartao linha={linha} />
+          <CartaoDoEstado bloc={bloc} tablet={tablet} />
         </RecebimentoAmostraBlocContext.Provider>
       </KestrelResponsive>
     </KestrelThemeProvider>,
   );
-  return linha;
+  return () => bloc.state.estoqueAmostraList[0];
 }
 
 const caixa = () => screen.getByRole('menuitemcheckbox');
@@ -66,6 +74,7 @@ describe.each([
 ])('the line card (%s)', (_size, tablet) => {
   it('declares a divergence: the counter opens at the shipped quantity, keeps what is typed and goes back when withdrawn', async () => {
     const linha = await mostrar({ quantidade: 10, descricao: 'Dorzero 500mg', cod_amostra: 'IT01', lote: 'L1', nota_fiscal: 'NF9' }, tablet);
+    const carregada = linha();
     const card = screen.getByTestId('recebimento-amostra-card');
     expect(within(card).getByTestId('recebimento-amostra-card-quantidade').textContent).toBe('10');
     expect(card.textContent).toContain('recebimento_amostra.codigoIT01');
@@ -77,15 +86,24 @@ describe.each([
     act(() => fireEvent.click(caixa()));
     expect(caixa().getAttribute('aria-checked')).toBe('true');
     expect([contador().value, contador().disabled]).toEqual(['10', false]);
-    expect(linha).toMatchObject({ flg_divergencia: 'S', qtd_termo_setor: 0 });
+    expect(linha()).toMatchObject({ flg_divergencia: 'S', qtd_termo_setor: 0 });
 
     digitar('7');
-    expect(linha.qtd_termo_setor).toBe(7);
+    expect(linha().qtd_termo_setor).toBe(7);
     expect(contador().value).toBe('7');
 
+    // A box emptied and left shows the line's quantity again.
+    act(() => {
+      fireEvent.change(contador(), { target: { value: '' } });
+      fireEvent.blur(contador());
+    });
+    expect([linha().qtd_termo_setor, contador().value]).toEqual([7, '7']);
+
     act(() => fireEvent.click(caixa()));
-    expect(linha).toMatchObject({ flg_divergencia: 'N', qtd_termo_setor: 0 });
+    expect(linha()).toMatchObject({ flg_divergencia: 'N', qtd_termo_setor: 0 });
     expect([contador().value, contador().disabled]).toEqual(['10', true]);
+    // The line the load gave stays as it was: each change is a new line of the controller's state.
+    expect(carregada).toMatchObject({ flg_divergencia: 'N', qtd_termo_setor: 0 });
   });
 });
 
@@ -101,7 +119,7 @@ describe('the line card', () => {
     expect(contador().value).toBe('99999');
     expect(mais().getAttribute('aria-disabled')).toBe('true');
     act(() => fireEvent.click(mais()));
-    expect(linha.qtd_termo_setor).toBe(99999);
+    expect(linha().qtd_termo_setor).toBe(99999);
     act(() => fireEvent.change(contador(), { target: { value: '12345' } }));
     act(() => fireEvent.change(contador(), { target: { value: '123456' } }));
     expect(contador().value).toBe('12345');

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import MenuList from '@mui/material/MenuList';
-import { useState } from 'react';
 import { serialDateToDateFormatYM } from '@core/extensions/string_extension';
 import { KestrelCheckboxMenuButton } from '@ds/checkbox/kestrel_checkbox_menu_button';
 import { t } from '@ds/i18n';
@@ -17,7 +16,7 @@ const K = 'recebimento_amostra.';
 export const QUANTIDADE_MAXIMA = 99999;
 
 export interface RecebimentoAmostraCardProps {
-  /** The line shown; the page's controller holds it and the card changes it through the controller. */
+  /** The line shown, as the controller's state holds it; the card's changes go to the controller, whose next state brings the changed line. */
   readonly linha: EstoqueAmostra;
 }
 
@@ -32,30 +31,39 @@ export function RecebimentoAmostraCardTablet({ linha }: RecebimentoAmostraCardPr
   return <CartaoLinha linha={linha} />;
 }
 
+const numeros = new WeakMap<EstoqueAmostra, number>();
+let ultimo = 0;
+
+/** A number of its own for each line object the controller's state brings: the counter starts afresh with each. */
+function numeroDaLinha(linha: EstoqueAmostra): number {
+  let numero = numeros.get(linha);
+  if (numero === undefined) {
+    ultimo += 1;
+    numero = ultimo;
+    numeros.set(linha, numero);
+  }
+  return numero;
+}
+
 /** An expiry "yyyyMMdd" as month and year; nothing for a line without one. */
 const validade = (dtValidade: string) => (dtValidade === '' ? '' : serialDateToDateFormatYM(dtValidade));
 
 /**
  * One stock line of the chosen invoice: what was shipped, and the box that declares a different
  * quantity received with the counter to give it. The line is the only store: the divergent flag
- * is read from it at every draw, and every draw restarts the counter from the line.
+ * and the counter's quantity are read from it, and each change the card reports brings a new line
+ * in the controller's next state, from which the counter starts afresh.
  */
 function CartaoLinha({ linha, larguraDescricao }: RecebimentoAmostraCardProps & { readonly larguraDescricao?: number }) {
   const bloc = useRecebimentoAmostraBloc();
-  // Counts the card's own redraws; the counter is keyed by it so that each starts it afresh.
-  const [desenho, redesenhar] = useState(0);
   const divergente = linha.flg_divergencia === 'S';
   const inicial = divergente && linha.qtd_termo_setor !== 0 ? linha.qtd_termo_setor : linha.quantidade;
 
   const marcar = (valor: boolean) => {
     if (!valor) bloc.setQuantidadeTermoSetor(false, linha.id, 0);
     bloc.setAmostraDivergencia(valor, linha.id);
-    redesenhar((n) => n + 1);
   };
-  const contar = (quantidade: number) => {
-    bloc.setQuantidadeTermoSetor(divergente, linha.id, quantidade);
-    redesenhar((n) => n + 1);
-  };
+  const contar = (quantidade: number) => bloc.setQuantidadeTermoSetor(divergente, linha.id, quantidade);
 
   const texto = kestrelText(12, 400, KestrelColors.textDark);
   return (
@@ -100,7 +108,7 @@ function CartaoLinha({ linha, larguraDescricao }: RecebimentoAmostraCardProps & 
           />
         </MenuList>
         <KestrelInputCounterField
-          key={desenho}
+          key={numeroDaLinha(linha)}
           enabled={divergente}
           editable={divergente}
           value={inicial}

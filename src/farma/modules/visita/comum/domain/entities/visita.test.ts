@@ -309,18 +309,18 @@ describe('copyWith and clone', () => {
     return v;
   }
 
-  it('copyWith keeps every value and flag and shares the child lists: a quantity changed through one is seen through the other', () => {
+  it('copyWith keeps every value and flag and copies the child lists: a quantity changed through the copy leaves the source as it was', () => {
     const v = source();
     const copy = v.copyWith();
     expect(copy).not.toBe(v);
     expect(copy).toBeInstanceOf(Visita);
     expect(copy).toEqual(v);
     expect([copy.PM_ALTERAR_AMOSTRA, copy.isExtratoAssinado, copy.PM_VISI_RETRO_DIAS]).toEqual([true, true, 3]);
-    expect(copy.amostras).toBe(v.amostras);
-    expect(copy.produtosPromovidos).toBe(v.produtosPromovidos);
+    expect(copy.amostras).not.toBe(v.amostras);
+    expect(copy.produtosPromovidos).not.toBe(v.produtosPromovidos);
 
     expect(copy.amostras![0].setQuantidade(3)).toBeUndefined();
-    expect(v.amostras![0].quantidade).toBe(3);
+    expect(v.amostras![0].quantidade).toBe(1);
     copy.visi_observ = 'only on the copy';
     expect(v.visi_observ).toBeUndefined();
   });
@@ -357,19 +357,20 @@ describe('copyWith and clone', () => {
     expect(v.motivoNaoVisita![0].codigo).toBe('6');
   });
 
-  it('clone gives the visit types a new list of the same entries and keeps the same survey object', () => {
+  it('clone copies the visit types and the survey too', () => {
     const v = source();
     const clone = Visita.clone(v);
     expect(clone.tipoVisita).not.toBe(v.tipoVisita);
-    expect(clone.tipoVisita![0]).toBe(v.tipoVisita![0]);
-    expect(clone.pesquisa).toBe(v.pesquisa);
+    expect(clone.tipoVisita![0]).not.toBe(v.tipoVisita![0]);
+    expect(clone.tipoVisita).toEqual(v.tipoVisita);
+    expect(clone.pesquisa).not.toBe(v.pesquisa);
+    expect(clone.pesquisa).toEqual(v.pesquisa);
   });
 
-  it('clone leaves absent lists absent, except the visit types, which become an empty list', () => {
+  it('clone leaves absent lists absent', () => {
     const clone = Visita.clone(new Visita('PF1', 0, 'N'));
-    expect([clone.amostras, clone.historicoAmostra, clone.sugestaoAmostra, clone.produtosPromovidos, clone.coordenadasAssinatura, clone.perguntas]).toEqual(
-      [undefined, undefined, undefined, undefined, undefined, undefined],
+    expect([clone.amostras, clone.historicoAmostra, clone.sugestaoAmostra, clone.produtosPromovidos, clone.coordenadasAssinatura, clone.perguntas, clone.tipoVisita]).toEqual(
+      [undefined, undefined, undefined, undefined, undefined, undefined, undefined],
     );
-    expect(clone.tipoVisita).toEqual([]);
   });
 });

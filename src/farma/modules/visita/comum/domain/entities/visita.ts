@@ -16,6 +16,7 @@ import type { ProdutoPromovido } from './produto_promovido';
 import type { PublicoDetalheProfissional } from './publico_detalhe_profissional';
 import type { MotivoNaoVisita } from './motivo_nao_visita';
 import type { TipoVisita } from './tipo_visita';
+import { copiaDoRegistro } from './copia_registro';
 
 // The professional visit while the wizard registers or edits it. One mutable record is shared by
 // the wizard, its controller and every step: each step writes its values straight into it. It
@@ -73,13 +74,6 @@ export type VisitaArgs = Partial<
 
 const sim = (text: string | undefined): boolean => meridiaBoolToBool(text ?? '');
 const vazio = (text: string | undefined): boolean => (text ?? '') === '';
-
-/** A copy of one element of a child list, with every field and of the same kind. */
-function copia<T extends object>(element: T): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(element) as object | null) as T, element);
-}
-
-const copias = <T extends object>(list: readonly T[] | undefined): T[] | undefined => list?.map(copia);
 
 export class Visita {
   prof_id?: string;
@@ -215,38 +209,23 @@ export class Visita {
   }
 
   /**
-   * A new record with every value and flag of this one, `visi_rascunho` and `amostras` replaced
-   * when given. The child lists are the same list objects: a change through one record is seen
-   * through the other.
+   * A copy (see `clone`) with `visi_rascunho` and `amostras` replaced when given (the list given
+   * is taken as it is).
    */
   copyWith({ amostras, visi_rascunho }: { amostras?: Amostra[]; visi_rascunho?: string } = {}): Visita {
-    const copy = Object.assign(new Visita(this.prof_id, this.visi_id, this.visi_rascunho), this);
-    copy.visi_rascunho = visi_rascunho ?? this.visi_rascunho;
-    copy.amostras = amostras ?? this.amostras;
+    const copy = Visita.clone(this);
+    if (visi_rascunho !== undefined) copy.visi_rascunho = visi_rascunho;
+    if (amostras !== undefined) copy.amostras = amostras;
     return copy;
   }
 
   /**
-   * A deep copy of `source`: every value and flag, and each present child list a new list of
-   * copies of its elements (an absent list stays absent). The visit types are a new list of the
-   * same entries; the survey is the same object.
+   * A copy of `source` by the visits' one copy rule (see `copiaDoRegistro`): every value and
+   * flag, and each list a new list of copies of its entries (an absent list stays absent), the
+   * survey a copy too; nothing changed in the copy reaches `source`.
    */
   static clone(source: Visita): Visita {
-    const copy = Object.assign(new Visita(source.prof_id, source.visi_id, source.visi_rascunho), source);
-    copy.amostras = copias(source.amostras);
-    copy.historicoAmostra = copias(source.historicoAmostra);
-    copy.sugestaoAmostra = copias(source.sugestaoAmostra);
-    copy.produtosPromovidos = copias(source.produtosPromovidos);
-    copy.produtoAlvo = copias(source.produtoAlvo);
-    copy.motivoNaoVisita = copias(source.motivoNaoVisita);
-    copy.coordenadasAssinatura = copias(source.coordenadasAssinatura);
-    copy.publicoDetalheProfissionalList = copias(source.publicoDetalheProfissionalList);
-    copy.perguntas = copias(source.perguntas);
-    copy.respostas = copias(source.respostas);
-    copy.pesqMercadoRetornoList = copias(source.pesqMercadoRetornoList);
-    copy.tipoVisita = [...(source.tipoVisita ?? [])];
-    copy.pesquisa = source.pesquisa;
-    return copy;
+    return copiaDoRegistro(source);
   }
 
   isVisitaEfetiva(): boolean {

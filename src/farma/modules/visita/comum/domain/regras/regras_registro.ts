@@ -5,6 +5,7 @@ import { ENConfigParametros } from '@core/config/en_config_parametros';
 import type { UserData } from '@core/entity/user';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { type Visita } from '../entities/visita';
+import { identidadeDe, type IdentidadeVisita } from '../entities/identidade_visita';
 import { type TipoVisita } from '../entities/tipo_visita';
 import { type IVisitaRepository } from '../repositories/i_visita_repository';
 import { VisitaProfissionalFailure } from '../entities/visita_profissional_failure';
@@ -32,8 +33,8 @@ export interface RegrasRegistroDeps {
   readonly config: IConfigParametrosRepository;
   readonly user: UserData;
   readonly now: () => Date;
-  /** The professional's latest visit since the cycle start, drafts left out. */
-  readonly lastVisitDate: (profId: string) => Promise<Date | undefined>;
+  /** The day of the professional's latest visit since the cycle start, drafts and the visit `propria` left out. */
+  readonly lastVisitDate: (profId: string, propria: IdentidadeVisita) => Promise<Date | undefined>;
 }
 
 /** The cycle's first day of the user as "yyyyMMdd"; today when absent. */
@@ -42,16 +43,21 @@ export function inicioDoCiclo(user: UserData, now: Date): string {
   return inicio === undefined || inicio === '' ? dateSerial(now) : inicio;
 }
 
-/** R1 to R9 in their order. `fromRegistrationPage` leaves out the last-visit check (R6). */
-export function validarRegistro(deps: RegrasRegistroDeps, visita: Visita, fromRegistrationPage: boolean): Promise<Recusa> {
+/**
+ * R1 to R9 in their order. `fromRegistrationPage` leaves out the last-visit check (R6). The
+ * last-visit and revisit checks leave out the stored visit `identidade` names (the wizard's, which
+ * a page's copy cannot change; without one, the identity `visita` holds).
+ */
+export function validarRegistro(deps: RegrasRegistroDeps, visita: Visita, fromRegistrationPage: boolean, identidade?: IdentidadeVisita): Promise<Recusa> {
   const now = deps.now();
   const dia = diaSerial(visita.visi_datavis, now);
+  const propria = identidade ?? identidadeDe(visita);
   return primeiraRecusa([
     () => retroativa(visita, now),
     () => futura(visita, now),
     ...regrasDoDia(deps, dia, now),
-    () => (fromRegistrationPage ? undefined : anteriorAUltima(deps, visita, now)),
-    () => revisita(deps, visita, dia, now),
+    () => (fromRegistrationPage ? undefined : anteriorAUltima(deps, visita, propria, now)),
+    () => revisita(deps, visita, propria, dia, now),
     () => (!visita.isVisitaEfetiva() && vazio(visita.visi_motnvis) ? recusa(MSG_REGISTRO.motivo) : undefined),
     () => tipoVisita(visita),
   ]);
@@ -128,9 +134,9 @@ export function ultimaVisitaImpede(ultima: Date | undefined, visiDatavis: string
   return isSameDay(ultima, now) || isAfter(ultima, data);
 }
 
-/** R6: the professional's last visit is today, or later than this visit's date. */
-async function anteriorAUltima(deps: RegrasRegistroDeps, visita: Visita, now: Date): Promise<Recusa> {
-  const ultima = await deps.lastVisitDate(visita.prof_id ?? '');
+/** R6: the professional's last other visit is today, or later than this visit's date. */
+async function anteriorAUltima(deps: RegrasRegistroDeps, visita: Visita, propria: IdentidadeVisita, now: Date): Promise<Recusa> {
+  const ultima = await deps.lastVisitDate(visita.prof_id ?? '', propria);
   return ultimaVisitaImpede(ultima, visita.visi_datavis, now) ? recusa(MSG_REGISTRO.anterior) : undefined;
 }
 
@@ -149,13 +155,10 @@ export function antesDaRevisita(ultimaDatavis: string | undefined, dias: number,
  * R7: with a revisit interval of N days, the professional's latest other effective or pending
  * visit since the cycle start lies fewer than N days before this one (exactly N days passes).
  */
-async function revisita(deps: RegrasRegistroDeps, visita: Visita, dia: Date, now: Date): Promise<Recusa> {
+async function revisita(deps: RegrasRegistroDeps, visita: Visita, propria: IdentidadeVisita, dia: Date, now: Date): Promise<Recusa> {
   const dias = await diasRevisita(deps.config);
   if (dias <= 0) return undefined;
-  const ultima = await deps.repository.getUltimaVisitaEfetiva(visita.prof_id ?? '0', inicioDoCiclo(deps.user, now), deps.user.reprRep ?? 0, {
-    visiGuid: visita.visi_guid,
-    visiId: visita.visi_id,
-  });
+  const ultima = await deps.repository.getUltimaVisitaEfetiva(visita.prof_id ?? '0', inicioDoCiclo(deps.user, now), deps.user.reprRep ?? 0, propria);
   if (ultima === undefined) return undefined;
   return antesDaRevisita(ultima.visi_datavis, dias, dia, now) ? new VisitaProfissionalFailure(MSG_REGISTRO.revisita, '$dias', String(dias)) : undefined;
 }

@@ -23,10 +23,10 @@ export interface IVisitaRepository {
   getVisitasRascunho(): Promise<Visita[]>;
   /**
    * The professional's latest visit by the representative dated on or after `dataInicial`
-   * ("yyyyMMdd"), drafts left out, with its presented products and handed-out samples; none when
-   * there is none.
+   * ("yyyyMMdd"), drafts left out, and `propria` left out when given (see `VisitaPropria`), with
+   * its presented products and handed-out samples; none when there is none.
    */
-  getUltimaVisitaByInitialDate(profId: string, dataInicial: string, codigoRepresentante: number): Promise<Visita | undefined>;
+  getUltimaVisitaByInitialDate(profId: string, dataInicial: string, codigoRepresentante: number, propria?: VisitaPropria): Promise<Visita | undefined>;
   /** The visit of that day to the professional, stored or new, filled with everything its steps need. */
   getVisita(visiDatavis: string, profId: string, reprRep: number): Promise<Visita>;
   /** The professional's latest draft, filled as `getVisita` fills a visit; none without a draft. */

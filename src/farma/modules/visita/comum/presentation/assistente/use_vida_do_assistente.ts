@@ -78,9 +78,13 @@ export function useRetratoAoAbrir<V>(visita: object | undefined, loja: LojaDoAss
   }, [visita, tirado, loja]);
 }
 
-/** Whether the visit holds nothing more than the picture the close compares with (none taken yet counts as so). */
-export function semMudancaDesdeAberta(atual: object | undefined, aberta: string | undefined): boolean {
-  return atual === undefined || aberta === undefined || visitaSnapshot(atual) === aberta;
+/**
+ * Whether the visit, and the copy a change from the summary works on (when there is one), hold
+ * nothing more than the picture the close compares with (none taken yet counts as so).
+ */
+export function semMudancaDesdeAberta(atual: object | undefined, aberta: string | undefined, copia?: object): boolean {
+  if (atual === undefined || aberta === undefined) return true;
+  return visitaSnapshot(atual) === aberta && (copia === undefined || visitaSnapshot(copia) === aberta);
 }
 
 /** The page list a wizard last drew, which its listener acts on (a state may change the visit before the next drawing). */

@@ -42,9 +42,9 @@ export class VisitaRepository implements IVisitaRepository {
     return this.carregamento.getVisitasRascunho();
   }
 
-  async getUltimaVisitaByInitialDate(profId: string, dataInicial: string, codigoRepresentante: number): Promise<Visita | undefined> {
+  async getUltimaVisitaByInitialDate(profId: string, dataInicial: string, codigoRepresentante: number, propria?: VisitaPropria): Promise<Visita | undefined> {
     const { db } = this.deps;
-    const row = await db.visitasDao.getUltimaVisitaByInitialDate(dataInicial, profId, codigoRepresentante);
+    const row = await db.visitasDao.getUltimaVisitaByInitialDate(dataInicial, profId, codigoRepresentante, propria);
     if (row === undefined) return undefined;
     const produtos = await db.profissionalVisitaDao.getProfissionalVisitaProdsAloc(row.visi_datavis, profId);
     const amostras = await db.profissionalVisitaDao.getProfissionalVisitaDistribAmostra(row.visi_datavis, profId);

@@ -8,7 +8,7 @@ import { Eventlog } from '@core/services/monitoring/eventlog';
 import type { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { VisitaEmGrupoEventEstabelecimento, VisitaEvent } from '@farma/base/events/app_events';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import type { Visita, IVisitaRepository } from '@farma/modules/visita/comum';
+import type { IdentidadeVisita, Visita, IVisitaRepository } from '@farma/modules/visita/comum';
 import { VisitaProfissionalSteps } from '../entities/visita_profissional_steps';
 import type { IDoVisitaProfissional, ResultadoVisita } from './i_do_visita_profissional';
 import { validarAmostras, validarEntregaConfirmar, validarProdutos, validarTermoAg } from '@farma/modules/visita/comum';
@@ -43,7 +43,7 @@ export class DoVisitaProfissional implements IDoVisitaProfissional {
 
   constructor(private readonly deps: DoVisitaProfissionalDeps) {
     this.now = deps.now ?? (() => new Date());
-    this.registro = { ...deps, now: this.now, lastVisitDate: (profId) => this.getLastVisitDate(profId) };
+    this.registro = { ...deps, now: this.now, lastVisitDate: (profId, propria) => this.ultimaVisitaEm(profId, propria) };
   }
 
   async validate(
@@ -51,20 +51,26 @@ export class DoVisitaProfissional implements IDoVisitaProfissional {
     visita: Visita,
     skipping: boolean,
     fromRegistrationPage: boolean,
-    opcoes: { readonly validatingAll?: boolean } = {},
+    opcoes: { readonly validatingAll?: boolean; readonly identidade?: IdentidadeVisita } = {},
   ): Promise<ResultadoVisita> {
     const rascunhoAoPasso = opcoes.validatingAll !== true && visita.isVisitaRascunho();
     if (rascunhoAoPasso && step !== VisitaProfissionalSteps.registroVisita) return right(true);
     const falha = rascunhoAoPasso
       ? await validarDataDoRascunho(this.registro, visita)
-      : await this.regrasDoStep(step, visita, skipping, fromRegistrationPage);
+      : await this.regrasDoStep(step, visita, skipping, fromRegistrationPage, opcoes.identidade);
     return falha === undefined ? right(true) : left(falha);
   }
 
-  private regrasDoStep(step: VisitaProfissionalSteps, visita: Visita, skipping: boolean, fromRegistrationPage: boolean): Recusa | Promise<Recusa> {
+  private regrasDoStep(
+    step: VisitaProfissionalSteps,
+    visita: Visita,
+    skipping: boolean,
+    fromRegistrationPage: boolean,
+    identidade: IdentidadeVisita | undefined,
+  ): Recusa | Promise<Recusa> {
     switch (step) {
       case VisitaProfissionalSteps.registroVisita:
-        return validarRegistro(this.registro, visita, fromRegistrationPage);
+        return validarRegistro(this.registro, visita, fromRegistrationPage, identidade);
       case VisitaProfissionalSteps.produtoPromovido:
         return validarProdutos(visita);
       case VisitaProfissionalSteps.termoAg:
@@ -84,9 +90,14 @@ export class DoVisitaProfissional implements IDoVisitaProfissional {
     }
   }
 
-  async getLastVisitDate(profId: string): Promise<Date | undefined> {
+  getLastVisitDate(profId: string): Promise<Date | undefined> {
+    return this.ultimaVisitaEm(profId);
+  }
+
+  /** The day of the professional's latest visit since the cycle start, drafts and `propria` (when given) left out. */
+  private async ultimaVisitaEm(profId: string, propria?: IdentidadeVisita): Promise<Date | undefined> {
     const { user, repository } = this.deps;
-    const ultima = await repository.getUltimaVisitaByInitialDate(profId, inicioDoCiclo(user, this.now()), user.reprRep ?? 0);
+    const ultima = await repository.getUltimaVisitaByInitialDate(profId, inicioDoCiclo(user, this.now()), user.reprRep ?? 0, propria);
     return lerData(ultima?.visi_datavis);
   }
 

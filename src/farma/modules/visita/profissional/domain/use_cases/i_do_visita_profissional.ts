@@ -1,7 +1,7 @@
 import { token } from '@core/di/locator';
 import type { Either } from '@core/either/either';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import type { Visita, VisitaProfissionalFailure } from '@farma/modules/visita/comum';
+import type { IdentidadeVisita, Visita, VisitaProfissionalFailure } from '@farma/modules/visita/comum';
 import type { VisitaProfissionalSteps } from '../entities/visita_profissional_steps';
 
 /** A rule's or a write's outcome: the refusal with its key and placeholder, or true. */
@@ -18,14 +18,16 @@ export interface IDoVisitaProfissional {
    * rules of its date that no later day cures, asked at the registration step; `skipping`
    * (the step was skipped) leaves out the content checks of the consent-term, sample and survey
    * steps; `fromRegistrationPage` (a stored visit edited through a list of steps) leaves out the
-   * last-visit check. The consent-term step records on the visit whether a term is in force.
+   * last-visit check. The last-visit and revisit checks leave out the stored visit `identidade`
+   * names (the wizard's; without one, the identity the visit holds). The consent-term step records
+   * on the visit whether a term is in force.
    */
   validate(
     step: VisitaProfissionalSteps,
     visita: Visita,
     skipping: boolean,
     fromRegistrationPage: boolean,
-    opcoes?: { readonly validatingAll?: boolean },
+    opcoes?: { readonly validatingAll?: boolean; readonly identidade?: IdentidadeVisita },
   ): Promise<ResultadoVisita>;
   /** The date of the professional's latest visit since the cycle start, drafts left out; none without one. */
   getLastVisitDate(profId: string): Promise<Date | undefined>;

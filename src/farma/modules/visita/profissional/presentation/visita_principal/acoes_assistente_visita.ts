@@ -55,8 +55,9 @@ function movimentos(loja: LojaDoAssistente<Visita>, paginasAtuais: () => readonl
 
 /**
  * The wizard's one guard, for every way out (the x, the system back, the bar, the menu): it lets
- * go at once a visit holding nothing more than it was opened with or its draft stored, and no
- * page holding an entry not yet in it; it asks first when something was entered since. A draft
+ * go at once a visit holding nothing more than it was opened with or its draft stored, no change
+ * held in the summary's copy and no page holding an entry not yet in it; it asks first when
+ * something was entered since. A draft
  * write still under way is waited for: what it stores is no longer at risk. Leaving a draft says
  * that it is kept.
  */
@@ -65,7 +66,7 @@ export function guardaDoAssistente(controle: VisitaPrincipalControle, loja: Loja
     if (controle.state.draftSaved) new KestrelSnackbar(theme, 'success').show(t('profissional.visita_profissional.msg.rascunho_salvo'));
   };
   const decidir = (): boolean | LaterAnswer => {
-    if (semMudancaDesdeAberta(controle.state.visita, loja.state.aberta) && !entradas.existem()) {
+    if (semMudancaDesdeAberta(controle.state.visita, loja.state.aberta, loja.state.copia) && !entradas.existem()) {
       rascunhoSalvo();
       return true;
     }

@@ -78,6 +78,13 @@ describe('callbacksVisita', () => {
     expect(normal.enviados[0]).toBeInstanceOf(UpdateVisita);
   });
 
+  it("a change from the summary stays in the pages' copy: the record is not replaced, the pages are drawn again", () => {
+    const m = montar('A', { jumping: true });
+    m.callbacks.registro.onVisitaChanged?.(visitaTeste());
+    expect(m.enviados).toEqual([]);
+    expect(m.ctx.recalcular).toHaveBeenCalledOnce();
+  });
+
   it('leaving no samples empties the chosen ones, recomputes the pages and validates the visit as it is', () => {
     const m = montar('A');
     m.callbacks.amostra.onNaoDeixarAmostras();

@@ -87,7 +87,8 @@ function callbacksRegistro(b: Base): CallbacksVisita['registro'] {
       if (b.rascunho()) b.pular(S.registroVisita);
       else registroProximo(visita);
     },
-    onVisitaChanged: normal ? (visita) => ctx.add(new UpdateVisita(visita)) : undefined,
+    // A change from the summary stays in the pages' copy until its step is concluded.
+    onVisitaChanged: normal ? (visita) => (ctx.isJumping() ? void ctx.recalcular() : ctx.add(new UpdateVisita(visita))) : undefined,
     onCancelEdit: () => {
       if (!normal) {
         ctx.fechar();

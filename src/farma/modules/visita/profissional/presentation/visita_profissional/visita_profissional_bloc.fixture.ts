@@ -83,7 +83,7 @@ export class DoVisitaDeTeste implements IDoVisitaProfissional {
     this.chamadas.push({ metodo, args, visita: visita && Visita.clone(visita), objeto: visita });
   }
 
-  validate(step: VisitaProfissionalSteps, visita: Visita, skipping: boolean, fromRegistrationPage: boolean, opcoes?: { readonly validatingAll?: boolean }) {
+  validate(step: VisitaProfissionalSteps, visita: Visita, skipping: boolean, fromRegistrationPage: boolean, opcoes?: Parameters<IDoVisitaProfissional['validate']>[4]) {
     this.registrar('validate', [step, visita, skipping, fromRegistrationPage, opcoes], visita);
     return responder(this.validar(step, visita));
   }

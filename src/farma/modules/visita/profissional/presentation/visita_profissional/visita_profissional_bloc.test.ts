@@ -3,6 +3,7 @@ import { setLogSink } from '@core/services/logger';
 import { linha } from '@farma/modules/visita/comum/domain/entities/amostra.fixture';
 import { AmostraSugestao } from '@farma/modules/visita/comum/domain/entities/amostra_sugestao';
 import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
+import type { IdentidadeVisita } from '@farma/modules/visita/comum/domain/entities/identidade_visita';
 import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
 import { controlador, DIA_RECUSADO, DoVisitaDeTeste, profissional, recusa, traduzir, ULTIMA_VISITA } from './visita_profissional_bloc.fixture';
 import { LoadVisita, SalvarVisita, SkipStep, ValidarStep, ValidateAll } from './visita_profissional_events';
@@ -126,12 +127,12 @@ describe('before the visit is loaded', () => {
 });
 
 describe('ValidarStep and SkipStep', () => {
-  it.each<{ caso: string; evento: (v: Visita) => ValidarStep | SkipStep; resposta?: ReturnType<typeof recusa>; statuses: string[]; errorMsg?: string; args: (v: Visita) => unknown[] }>([
+  it.each<{ caso: string; evento: (v: Visita) => ValidarStep | SkipStep; resposta?: ReturnType<typeof recusa>; statuses: string[]; errorMsg?: string; args: (v: Visita, identidade: IdentidadeVisita | undefined) => unknown[] }>([
     {
       caso: 'a valid step of the visit given',
       evento: (v) => new ValidarStep(S.registroVisita, traduzir, v, true),
       statuses: ['SUCCESS', 'NONE'],
-      args: (v) => [S.registroVisita, v, false, true, undefined],
+      args: (v, identidade) => [S.registroVisita, v, false, true, { identidade }],
     },
     {
       caso: 'a refusal with "$dias" filled',
@@ -139,7 +140,7 @@ describe('ValidarStep and SkipStep', () => {
       resposta: recusa('visita.msg.revisita', '$dias', '7'),
       statuses: ['ERROR', 'NONE'],
       errorMsg: 'Nova visita só depois de 7 dias (intervalo 7).',
-      args: () => [S.registroVisita, expect.any(Visita), false, false, undefined],
+      args: (_v, identidade) => [S.registroVisita, expect.any(Visita), false, false, { identidade }],
     },
     {
       caso: 'a refusal without a key gives an empty text',
@@ -147,23 +148,25 @@ describe('ValidarStep and SkipStep', () => {
       resposta: recusa(''),
       statuses: ['ERROR', 'NONE'],
       errorMsg: '',
-      args: () => [S.resumoVisita, expect.any(Visita), false, false, undefined],
+      args: (_v, identidade) => [S.resumoVisita, expect.any(Visita), false, false, { identidade }],
     },
-    { caso: 'a skipped step', evento: () => new SkipStep(S.pesquisa, traduzir), statuses: ['SUCCESS', 'NONE'], args: () => [S.pesquisa, expect.any(Visita), true, false, undefined] },
+    { caso: 'a skipped step', evento: () => new SkipStep(S.pesquisa, traduzir), statuses: ['SUCCESS', 'NONE'], args: (_v, identidade) => [S.pesquisa, expect.any(Visita), true, false, { identidade }] },
     {
       caso: 'a skipped step refused',
       evento: () => new SkipStep(S.amostra, traduzir),
       resposta: recusa('visita.msg.amostra_saldo'),
       statuses: ['ERROR', 'NONE'],
       errorMsg: 'Saldo insuficiente.',
-      args: () => [S.amostra, expect.any(Visita), true, false, undefined],
+      args: (_v, identidade) => [S.amostra, expect.any(Visita), true, false, { identidade }],
     },
   ])('$caso', async ({ evento, resposta, statuses, errorMsg, args }) => {
     const c = await carregado();
     c.doVisita.validar = () => resposta;
     const outra = new Visita('P1', 0, 'N');
     expect(await c.passo(evento(outra))).toEqual(statuses);
-    expect(c.doVisita.de('validate').map((ch) => ch.args)).toEqual([args(outra)]);
+    // The check is told which stored visit the wizard holds, whatever visit the event brings.
+    expect(c.bloc.state.identidade).toBeDefined();
+    expect(c.doVisita.de('validate').map((ch) => ch.args)).toEqual([args(outra, c.bloc.state.identidade)]);
     if (errorMsg !== undefined) expect(c.bloc.state.errorMsg).toBe(errorMsg);
   });
 
@@ -193,7 +196,7 @@ describe('ValidateAll', () => {
     expect(await c.passo(new ValidateAll(traduzir))).toEqual(statuses);
     expect(c.doVisita.de('validate').map((ch) => ch.args[0])).toEqual(steps);
     expect(c.doVisita.de('validate').every((ch) => ch.objeto === visita && ch.args[2] === false && ch.args[3] === false)).toBe(true);
-    expect(c.doVisita.de('validate').map((ch) => ch.args[4])).toEqual(steps.map(() => ({ validatingAll: true })));
+    expect(c.doVisita.de('validate').map((ch) => ch.args[4])).toEqual(steps.map(() => ({ validatingAll: true, identidade: c.bloc.state.identidade })));
     if (validar !== undefined) expect(c.bloc.state.errorMsg).toBe('Amostras:\nSaldo insuficiente.');
   });
 

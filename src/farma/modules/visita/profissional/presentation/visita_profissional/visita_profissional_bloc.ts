@@ -7,7 +7,7 @@ import { dateSerial } from '@core/extensions/date_time_extension';
 import { log } from '@core/services/logger';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { t } from '@ds/i18n';
-import { type Translate, Visita, type TipoVisita, type VisitaProfissionalFailure } from '@farma/modules/visita/comum';
+import { comIdentidade, identidadeDe, type Translate, type Visita, type TipoVisita, type VisitaProfissionalFailure } from '@farma/modules/visita/comum';
 import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
 import { IDoVisitaProfissional, type ResultadoVisita } from '../../domain/use_cases/i_do_visita_profissional';
 import {
@@ -176,7 +176,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
         visita.visi_rascunho = 'S';
       }
     }
-    emit(this.state.copyWith({ diasNaoPermitidos, visita, lastVisitDate }));
+    emit(this.state.copyWith({ diasNaoPermitidos, visita, identidade: identidadeDe(visita), lastVisitDate }));
   }
 
   private async _validarStep(event: ValidarStep, emit: Emitter<VisitaProfissionalState>): Promise<void> {
@@ -186,7 +186,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
     this.logar(`Visita is null: ${atual === undefined}`);
     if (atual === undefined) return;
     const visita = event.visita ?? atual;
-    const resultado = await this.doVisita.validate(event.step, visita, false, event.fromRegistrationPage);
+    const resultado = await this.doVisita.validate(event.step, visita, false, event.fromRegistrationPage, { identidade: this.state.identidade });
     if (resultado.isRight()) {
       this.logar(`Validacao Sucesso // ${resultado.value}`);
       emit(this.state.copyWith({ status: SUCCESS, visita }));
@@ -203,7 +203,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
   private async _skipStep(event: SkipStep, emit: Emitter<VisitaProfissionalState>): Promise<void> {
     const visita = this.state.visita;
     if (visita === undefined) return;
-    const resultado = await this.doVisita.validate(event.step, visita, true, false);
+    const resultado = await this.doVisita.validate(event.step, visita, true, false, { identidade: this.state.identidade });
     if (resultado.isRight()) emit(this.state.copyWith({ status: SUCCESS }));
     else emit(this.state.copyWith({ status: ERROR, errorMsg: resolver(resultado.value, event.context) }));
     emit(this.state.copyWith({ status: NONE }));
@@ -222,7 +222,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
       STEPS.resumoVisita,
     ];
     for (const step of steps) {
-      const resultado = await this.doVisita.validate(step, visita, false, false, { validatingAll: true });
+      const resultado = await this.doVisita.validate(step, visita, false, false, { validatingAll: true, identidade: this.state.identidade });
       if (resultado.isLeft()) {
         const prefixo = event.context(PREFIXO_RASCUNHO[step.name] ?? '');
         emit(this.state.copyWith({ status: ERROR_DRAFT, errorMsg: `${prefixo}\n${resolver(resultado.value, event.context)}` }));
@@ -249,10 +249,13 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
       await this.salvarGrupo(event, visita, emit);
       return;
     }
-    const resultado = await this.doVisita.save(visita.copyWith({ visi_rascunho: 'N' }), event.isfromVA, event.mediaTrackingAssessment, event.estabId);
+    // The visit as stored: the state's values under the stored visit's identity, whatever copy a page handed in.
+    const registro = comIdentidade(visita, this.state.identidade);
+    registro.visi_rascunho = 'N';
+    const resultado = await this.doVisita.save(registro, event.isfromVA, event.mediaTrackingAssessment, event.estabId);
     if (resultado.isRight()) {
       this.logar(`Visita Profissional // Success Salvamento // ${resultado.value}`);
-      emit(this.state.copyWith({ status: SAVE, draftSaved: false }));
+      emit(this.state.copyWith({ status: SAVE, draftSaved: false, identidade: identidadeDe(registro) }));
       return;
     }
     this.logar(`Visita Profissional // Error Salvamento // ${resultado.value.message}`);
@@ -265,7 +268,8 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
    * Stores a visit of its own for each professional of the group not stored by an earlier try,
    * going on after a failure, and gives one outcome: `SAVE` when all are stored, otherwise `ERROR`
    * with the number left out (a retry stores only those). Only the professional the loaded visit
-   * belongs to keeps its guid and id, and its samples; the others are new visits handing out none.
+   * belongs to keeps the stored visit's identity, and its samples; the others are new visits
+   * handing out none.
    */
   private async salvarGrupo(event: SalvarVisita, visita: Visita, emit: Emitter<VisitaProfissionalState>): Promise<void> {
     const grupo = event.visitaGrupoProfissional ?? [];
@@ -277,7 +281,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
     for (const profissional of grupo) {
       const profId = profissional.prof_id ?? '';
       if (this.gravadosNoGrupo.has(profId)) continue;
-      const propria = profId === dono ? Visita.clone(visita) : visitaSemAmostras(visita);
+      const propria = profId === dono ? comIdentidade(visita, this.state.identidade) : visitaSemAmostras(visita);
       propria.prof_id = profissional.prof_id;
       if (profId !== dono) {
         propria.visi_guid = undefined;
@@ -392,7 +396,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
       emit(this.state.copyWith({ status: NONE }));
       return;
     }
-    emit(this.state.copyWith({ visita: viva, draftSaved: true, rascunhoGravado: gravado }));
+    emit(this.state.copyWith({ visita: viva, draftSaved: true, rascunhoGravado: gravado, identidade: identidadeDe(gravado) }));
   }
 
   /** Stores a draft never stored; once stored, its provisional guid gives way to the stored one. */

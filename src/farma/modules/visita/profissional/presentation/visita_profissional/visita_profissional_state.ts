@@ -1,4 +1,4 @@
-import type { Visita } from '@farma/modules/visita/comum';
+import { mesmaIdentidade, type IdentidadeVisita, type Visita } from '@farma/modules/visita/comum';
 import { VisitaProfissionalStatus } from './visita_profissional_status';
 
 /** The values of a state; every one but `status` and `draftSaved` may be absent. */
@@ -7,6 +7,11 @@ export interface VisitaProfissionalStateFields {
   readonly lastVisitDate?: Date;
   /** The live record the wizard and its steps edit. */
   readonly visita?: Visita;
+  /**
+   * Which stored visit the save writes: that of the visit loaded, then of the draft or visit last
+   * stored (none before a load, or while nothing is stored).
+   */
+  readonly identidade?: IdentidadeVisita;
   readonly status: VisitaProfissionalStatus;
   /** The text of the last failure, translated and with its placeholder filled. */
   readonly errorMsg?: string;
@@ -26,12 +31,14 @@ const mesmasDatas = (a: readonly Date[] | undefined, b: readonly Date[] | undefi
 
 /**
  * The visit wizard's state. Equal states hold the same visit object (the record is mutable and
- * shared, so it is compared by identity) and the same status, message, refused days, draft
- * flag and stored draft copy (by identity too); the last-visit date is left out of the comparison.
+ * shared, so it is compared by identity) and the same stored visit, status, message, refused
+ * days, draft flag and stored draft copy (by identity too); the last-visit date is left out of the
+ * comparison.
  */
 export class VisitaProfissionalState implements VisitaProfissionalStateFields {
   readonly lastVisitDate?: Date;
   readonly visita?: Visita;
+  readonly identidade?: IdentidadeVisita;
   readonly status: VisitaProfissionalStatus;
   readonly errorMsg?: string;
   readonly diasNaoPermitidos?: readonly Date[];
@@ -41,6 +48,7 @@ export class VisitaProfissionalState implements VisitaProfissionalStateFields {
   constructor(fields: VisitaProfissionalStateFields) {
     this.lastVisitDate = fields.lastVisitDate;
     this.visita = fields.visita;
+    this.identidade = fields.identidade;
     this.status = fields.status;
     this.errorMsg = fields.errorMsg;
     this.diasNaoPermitidos = fields.diasNaoPermitidos;
@@ -58,6 +66,7 @@ export class VisitaProfissionalState implements VisitaProfissionalStateFields {
     return new VisitaProfissionalState({
       lastVisitDate: changes.lastVisitDate ?? this.lastVisitDate,
       visita: changes.visita ?? this.visita,
+      identidade: changes.identidade ?? this.identidade,
       status: changes.status ?? this.status,
       errorMsg: changes.errorMsg ?? this.errorMsg,
       diasNaoPermitidos: changes.diasNaoPermitidos ?? this.diasNaoPermitidos,
@@ -70,6 +79,7 @@ export class VisitaProfissionalState implements VisitaProfissionalStateFields {
     return (
       other instanceof VisitaProfissionalState &&
       other.visita === this.visita &&
+      mesmaIdentidade(other.identidade, this.identidade) &&
       other.status === this.status &&
       other.errorMsg === this.errorMsg &&
       other.draftSaved === this.draftSaved &&

@@ -225,44 +225,46 @@ describe('Visita.clone', () => {
     } satisfies Partial<Visita>);
   };
 
-  it('copies the values, the texts shown and every switch, and leaves the transmission and identity values absent', () => {
+  it('copies every value, the visit\'s identity, texts shown and switches among them', () => {
     const other = original();
     const copy = Visita.clone(other);
-    const copiados = [
-      'visi_equipe', 'visi_id', 'flg_visita_va', 'num_visita', 'estab_id', 'visi_rep_efe', 'visi_datavis', 'visi_idvise', 'visi_motnvis',
-      'cod_tipo_visita', 'visi_observ', 'visi_objetivo', 'descMotivoNaoVisita', 'descDataVisita', 'descTipoVisita', 'visi_visacp',
-      'visi_visacp_gn', 'visi_visacp_gr', 'visi_visacp_mk', 'visi_visacp_ou', 'visi_visacp_tr', 'profissionais', 'pesquisa', ...SWITCHES_VISITA,
-    ] as const;
-    for (const campo of copiados) expect([campo, copy[campo]]).toEqual([campo, other[campo]]);
-    expect(copy.pesquisa).toBe(other.pesquisa);
-    const ausentes = ['visi_transm', 'flg_ent_amostra', 'visi_rep_nome', 'visi_cia', 'visi_guid', 'guidExecPdv', 'publicoDetalheEstab'] as const;
-    expect(ausentes.map((campo) => copy[campo])).toEqual(ausentes.map(() => undefined));
+    expect(copy).toBeInstanceOf(Visita);
+    expect(copy).toEqual(other);
+    const identidade = ['visi_guid', 'visi_id', 'visi_transm', 'flg_ent_amostra', 'visi_rep_nome', 'visi_cia', 'guidExecPdv'] as const;
+    expect(identidade.map((campo) => copy[campo])).toEqual(['g-1', 0, 'S', 1, 'Ana', '01', 'x-1']);
+    expect(SWITCHES_VISITA.map((campo) => copy[campo])).toEqual(SWITCHES_VISITA.map((campo) => other[campo]));
+    // A copy of a sent visit still says so: the pages' rules read it.
+    expect(copy.podeAlterarVisita()).toBe(false);
   });
 
-  it('copies the lists entry by entry, so that a change of the copy leaves the original as it was', () => {
+  it('copies every list and each of its entries, and the survey, so that a change of the copy leaves the original as it was', () => {
     const other = original();
     const copy = Visita.clone(other);
-    const listas = ['motivosNaoVisita', 'amostras', 'sugestoesAmostra', 'coordenadasAssinatura', 'funcionarios', 'funcionariosVisitados', 'perguntas', 'respostas', 'pesqMercadoRetornoList'] as const;
+    const listas = [
+      'tiposVisita', 'motivosNaoVisita', 'amostras', 'sugestoesAmostra', 'coordenadasAssinatura', 'funcionarios', 'funcionariosVisitados',
+      'profissionais', 'publicoDetalheEstab', 'perguntas', 'respostas', 'pesqMercadoRetornoList',
+    ] as const;
     for (const lista of listas) {
       const [de, para] = [other[lista] ?? [], copy[lista] ?? []];
       expect([lista, para]).toEqual([lista, de]);
       expect(para).not.toBe(de);
       para.forEach((entry, i) => expect(entry).not.toBe(de[i]));
     }
-    // A copied line keeps its kind and its rules.
+    expect(copy.pesquisa).not.toBe(other.pesquisa);
+    // A copied line keeps its kind and its rules, and an employee's sex stays the same member.
     expect(copy.amostras?.[0]).toBeInstanceOf(Amostra);
     expect(copy.funcionarios?.[0]).toBeInstanceOf(Funcionario);
+    expect(copy.funcionarios?.[0].sexo).toBe(ENSexo.feminino);
     copy.amostras![0].quantidade = 0;
     copy.funcionariosVisitados![0].selected = false;
-    expect([other.amostras![0].quantidade, other.funcionariosVisitados![0].selected]).toEqual([2, true]);
-    // The visit types are a new list of the same entries.
-    expect(copy.tiposVisita).not.toBe(other.tiposVisita);
-    expect(copy.tiposVisita?.[0]).toBe(tipo);
+    copy.tiposVisita![0] = { codigo: 9, descricao: 'Outro' };
+    expect([other.amostras![0].quantidade, other.funcionariosVisitados![0].selected, other.tiposVisita![0]]).toEqual([2, true, tipo]);
   });
 
-  it('gives an empty type list for a visit without types and keeps the other absent lists absent', () => {
+  it('keeps absent lists absent', () => {
     const copy = Visita.clone(new Visita('ES1', '20240610', 0, '1234'));
-    expect(copy.tiposVisita).toEqual([]);
-    expect([copy.amostras, copy.funcionarios, copy.perguntas, copy.respostas, copy.coordenadasAssinatura, copy.pesquisa]).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
+    expect([copy.tiposVisita, copy.amostras, copy.funcionarios, copy.perguntas, copy.respostas, copy.coordenadasAssinatura, copy.pesquisa]).toEqual([
+      undefined, undefined, undefined, undefined, undefined, undefined, undefined,
+    ]);
   });
 });

@@ -11,6 +11,7 @@ import type { EstabVisitaPesqMercadoRetorno } from './estab_visita_pesq_mercado_
 import type { Funcionario } from '@farma/contatos/funcionario';
 import type { PublicoDetalheEstab } from './publico_detalhe_estab';
 import { dateToDateFormat } from '@core/extensions/date_time_extension';
+import { copiaDoRegistro } from '../copia_registro';
 
 // The visit to an establishment or a point of sale while its wizard registers it: the values of
 // its `VisitasEstab` row (under the columns' names), the texts shown for the chosen type, reason
@@ -83,13 +84,6 @@ export const SWITCHES_VISITA = [
 export const FILTRO_ITENS_SEM_SALDO = 'Itens sem saldo';
 
 const sim = (text: string | undefined): boolean => meridiaBoolToBool(text ?? '');
-
-/** A copy of one entry of a list, with every field and of the same kind. */
-function copia<T extends object>(entry: T): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(entry) as object | null) as T, entry);
-}
-
-const copias = <T extends object>(list: readonly T[] | undefined): T[] | undefined => list?.map(copia);
 
 export class Visita {
   /** Server id of the visit row; 0 for a visit the server has not numbered yet. */
@@ -218,47 +212,12 @@ export class Visita {
   }
 
   /**
-   * A working copy for the edit dialogs: the switches, the visit's own values, the texts shown,
-   * the professionals and the survey as they are; the visit types a new list of the same entries
-   * (empty when there are none); every other list a new list of copies of its entries (an absent
-   * list stays absent). The transmission flag, the delivery flag, the representative's name, the
-   * company, the UUIDs and the audience rows are not copied: they stay absent.
+   * A working copy for the edit pages (see `copiaDoRegistro`): every value, the visit's identity
+   * among them, and every list a new list of copies of its entries (an absent list stays absent).
+   * A save takes which stored visit it writes from the wizard, not from the copy.
    */
   static clone(other: Visita): Visita {
-    const copy = new Visita(other.estab_id, other.visi_datavis, other.visi_id, other.visi_rep_efe, {
-      visi_idvise: other.visi_idvise,
-      visi_equipe: other.visi_equipe,
-      flg_visita_va: other.flg_visita_va,
-      num_visita: other.num_visita,
-      visi_motnvis: other.visi_motnvis,
-      cod_tipo_visita: other.cod_tipo_visita,
-      visi_observ: other.visi_observ,
-      visi_objetivo: other.visi_objetivo,
-      visi_visacp: other.visi_visacp,
-      visi_visacp_gn: other.visi_visacp_gn,
-      visi_visacp_gr: other.visi_visacp_gr,
-      visi_visacp_mk: other.visi_visacp_mk,
-      visi_visacp_ou: other.visi_visacp_ou,
-      visi_visacp_tr: other.visi_visacp_tr,
-      pesquisa: other.pesquisa,
-    });
-    copy.visi_transm = undefined;
-    copy.descMotivoNaoVisita = other.descMotivoNaoVisita;
-    copy.descDataVisita = other.descDataVisita;
-    copy.descTipoVisita = other.descTipoVisita;
-    copy.profissionais = other.profissionais;
-    for (const key of SWITCHES_VISITA) (copy as unknown as Record<string, unknown>)[key] = other[key];
-    copy.tiposVisita = [...(other.tiposVisita ?? [])];
-    copy.motivosNaoVisita = copias(other.motivosNaoVisita);
-    copy.amostras = copias(other.amostras);
-    copy.sugestoesAmostra = copias(other.sugestoesAmostra);
-    copy.coordenadasAssinatura = copias(other.coordenadasAssinatura);
-    copy.funcionarios = copias(other.funcionarios);
-    copy.funcionariosVisitados = copias(other.funcionariosVisitados);
-    copy.perguntas = copias(other.perguntas);
-    copy.respostas = copias(other.respostas);
-    copy.pesqMercadoRetornoList = copias(other.pesqMercadoRetornoList);
-    return copy;
+    return copiaDoRegistro(other);
   }
 
   isVisitaEfetiva(): boolean {

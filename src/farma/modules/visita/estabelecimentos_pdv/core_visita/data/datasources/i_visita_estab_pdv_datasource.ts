@@ -1,4 +1,5 @@
 import type { ChaveVisitaEstabelecimento } from '@core/db/daos/visita/visita_children';
+import type { VisitaPropria } from '@core/db/daos/visita/visita_carregamento_reads';
 import type { CalendarioEntity, DiaNUtilEntity } from '@core/db/tables/agenda/calendario';
 import type { DiaNTrabEntity } from '@core/db/tables/agenda/dia_n_trab';
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
@@ -37,13 +38,13 @@ export interface IVisitaEstabPdvDatasource {
   getVisita(visiDatavis: string, estabId: string, rep: number): Promise<Visita | undefined>;
   /**
    * The latest visit of the cycle to the place by the representative whose effectiveness is not
-   * "N", the visit being entered left out by its key (the stored row of `visiDatavisAtual`, when
-   * there is one); none when there is no other. Visits made on the device count like any other.
+   * "N", the visit `propria` left out by its identity (see `VisitaPropria`), whatever day it is
+   * stored on; none when there is no other. Visits made on the device count like any other.
    */
-  getUltimaVisitaEfetiva(cicloInicio: string, estabId: string, rep: number, visiDatavisAtual: string | undefined): Promise<Visita | undefined>;
-  /** The latest visit of the cycle to the place by the representative, whatever its effectiveness; none without one. */
-  getUltimaVisitaByInitialDate(cicloInicio: string, estabId: string, rep: number): Promise<Visita | undefined>;
-  /** The ordinal of the visit being entered: 1 plus the visits that `getUltimaVisitaEfetiva` considers. */
+  getUltimaVisitaEfetiva(cicloInicio: string, estabId: string, rep: number, propria: VisitaPropria): Promise<Visita | undefined>;
+  /** The latest visit of the cycle to the place by the representative, whatever its effectiveness, `propria` left out when given; none without one. */
+  getUltimaVisitaByInitialDate(cicloInicio: string, estabId: string, rep: number, propria?: VisitaPropria): Promise<Visita | undefined>;
+  /** The ordinal of the visit being entered: 1 plus the cycle's visits not "N", the one stored on `visiDatavisAtual` left out. */
   getNumVisita(cicloInicio: string, estabId: string, rep: number, visiDatavisAtual: string | undefined): Promise<number>;
   /** The stored place, or none. */
   getPDV(estabId: string): Promise<EstabelecimentoEntity | undefined>;

@@ -27,12 +27,13 @@ import { porOrdem } from '@farma/modules/visita/profissional';
 import type { Funcionario } from '@farma/contatos/funcionario';
 import { VisitaEstabModel } from '../../domain/entities/visita_estab_model';
 import { AmostrasEstabelecimentoDatasource } from './amostras_estabelecimento_datasource';
+import type { VisitaPropria } from '@core/db/daos/visita/visita_carregamento_reads';
 import type { IVisitaEstabPdvDatasource } from './i_visita_estab_pdv_datasource';
 import {
   contarOutrasVisitasEfetivas,
   getAmostrasDaVisita,
-  getOutrasVisitasEfetivas,
   getRespostasDaVisita,
+  getUltimaOutraVisitaEfetiva,
   type ChaveVisita,
 } from './visita_estab_pdv_readings';
 import {
@@ -92,13 +93,13 @@ export abstract class VisitaEstabPdvDatasource extends AmostrasEstabelecimentoDa
     });
   }
 
-  async getUltimaVisitaEfetiva(cicloInicio: string, estabId: string, rep: number, visiDatavisAtual: string | undefined): Promise<Visita | undefined> {
-    const rows = await getOutrasVisitasEfetivas(this.db, cicloInicio, estabId, rep, visiDatavisAtual);
-    return rows.length === 0 ? undefined : VisitaEstabModel.fromVisitaEntityData(rows[0], [], [], []);
+  async getUltimaVisitaEfetiva(cicloInicio: string, estabId: string, rep: number, propria: VisitaPropria): Promise<Visita | undefined> {
+    const row = await getUltimaOutraVisitaEfetiva(this.db, cicloInicio, estabId, rep, propria);
+    return row === undefined ? undefined : VisitaEstabModel.fromVisitaEntityData(row, [], [], []);
   }
 
-  async getUltimaVisitaByInitialDate(cicloInicio: string, estabId: string, rep: number): Promise<Visita | undefined> {
-    const row = await this.db.visitaEstabelecimentoDao.getUltimaVisitaByInitialDate(cicloInicio, estabId, rep);
+  async getUltimaVisitaByInitialDate(cicloInicio: string, estabId: string, rep: number, propria?: VisitaPropria): Promise<Visita | undefined> {
+    const row = await this.db.visitaEstabelecimentoDao.getUltimaVisitaByInitialDate(cicloInicio, estabId, rep, propria);
     return row === undefined ? undefined : VisitaEstabModel.fromVisitaEntityData(row, [], [], []);
   }
 

@@ -108,19 +108,31 @@ describe.each(fontes)('the $fonte data source counting the other visits of the c
   });
 
   it.each([
-    { caso: 'a new visit counts every stored one', atual: undefined, num: 4, ultima: '20240120' },
-    { caso: 'a stored visit leaves itself out by its date', atual: '20240120', num: 3, ultima: '20240110' },
-    { caso: 'a visit not made leaves out nothing that counts', atual: '20240112', num: 4, ultima: '20240120' },
-  ])('$caso', async ({ atual, num, ultima }) => {
-    const fonte = make();
-    expect(await fonte.getNumVisita('20240101', 'ES1', 1234, atual)).toBe(num);
-    expect((await fonte.getUltimaVisitaEfetiva('20240101', 'ES1', 1234, atual))?.visi_datavis).toBe(ultima);
+    { caso: 'a new visit counts every stored one', atual: undefined, num: 4 },
+    { caso: 'a stored visit leaves itself out by its date', atual: '20240120', num: 3 },
+    { caso: 'a visit not made leaves out nothing that counts', atual: '20240112', num: 4 },
+  ])('numbering: $caso', async ({ atual, num }) => {
+    expect(await make().getNumVisita('20240101', 'ES1', 1234, atual)).toBe(num);
+  });
+
+  // The latest other visit leaves the visit out by its identity, whatever day it is now dated on.
+  it.each([
+    { caso: 'a new visit (no guid, id 0) counts every stored one', propria: { visiId: 0 }, recebida: false, ultima: '20240120' },
+    { caso: 'a stored visit leaves itself out by its guid', propria: { visiGuid: 'd', visiId: 0 }, recebida: false, ultima: '20240110' },
+    { caso: 'a visit not made leaves out nothing that counts', propria: { visiGuid: 'c', visiId: 0 }, recebida: false, ultima: '20240120' },
+    { caso: 'id 0 leaves out no received visit', propria: { visiGuid: 'd', visiId: 0 }, recebida: true, ultima: '20240122' },
+    { caso: 'a received visit without a guid leaves itself out by its server id', propria: { visiId: 77 }, recebida: true, ultima: '20240120' },
+  ])('the latest other visit: $caso', async ({ propria, recebida, ultima }) => {
+    if (recebida) {
+      await db.visitaEstabelecimentoDao.insertVisitaEstabelecimentoMultipleEntries([visitaEstab({ visi_datavis: '20240122', visi_guid: null, visi_id: 77 })]);
+    }
+    expect((await make().getUltimaVisitaEfetiva('20240101', 'ES1', 1234, propria))?.visi_datavis).toBe(ultima);
   });
 
   it('gives 1 and no last visit for the first visit of the cycle; the latest visit of the cycle whatever its effectiveness', async () => {
     const fonte = make();
     expect(await fonte.getNumVisita('20240201', 'ES1', 1234, undefined)).toBe(1);
-    expect(await fonte.getUltimaVisitaEfetiva('20240201', 'ES1', 1234, undefined)).toBeUndefined();
+    expect(await fonte.getUltimaVisitaEfetiva('20240201', 'ES1', 1234, { visiId: 0 })).toBeUndefined();
     await db.run("UPDATE VisitasEstab SET visi_idvise = 'N' WHERE visi_guid = 'd'");
     const ultima = await fonte.getUltimaVisitaByInitialDate('20240101', 'ES1', 1234);
     expect([ultima?.visi_datavis, ultima?.visi_idvise, ultima?.funcionarios, ultima?.amostras]).toEqual(['20240120', 'N', [], []]);

@@ -1,4 +1,5 @@
 import { codigoRepresentanteText } from '@core/db/daos/visita/visita_arguments';
+import { FORA_VISITA_PROPRIA, visitaPropriaParams, type VisitaPropria } from '@core/db/daos/visita/visita_carregamento_reads';
 import { requiredInteger } from '@core/db/daos/sql_values';
 import type { SqlParams } from '@core/db/driver/driver';
 import type { DbSession } from '@core/db/session';
@@ -9,9 +10,10 @@ import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import { deleteWhere, selectAllSql, selectSqlRows, selectWhere } from '@core/db/writes';
 
 // The reads and the deletion of an establishment or point-of-sale visit by its key: date, place and
-// representative. The visit being entered is left out of "the other visits" by that key, never by
-// its server id: every visit made on the device has id 0 until the server accepts it, so leaving
-// out id 0 would leave out every visit not yet transmitted.
+// representative. The visit being numbered as it is loaded is left out of "the other visits" by that
+// key; the visit a date rule checks, by its identity (a stored visit moved to another day is still
+// itself). Never by a server id of 0: every visit made on the device has id 0 until the server
+// accepts it, so leaving out id 0 would leave out every visit not yet transmitted.
 
 const visitas = schemaTables.visitasEstabTable;
 
@@ -32,23 +34,28 @@ function outrasVisitasParams(cicloInicio: string, estabId: string, rep: number, 
   return [estabId, codigoRepresentanteText(rep), cicloInicio, atual, atual];
 }
 
-/** The other visits of the cycle that are not "N" (see `OUTRAS_VISITAS_WHERE`), newest first. */
-export function getOutrasVisitasEfetivas(
+/**
+ * The latest visit of the cycle that is not "N" but `propria` (left out by its guid when it has
+ * one, and by its server id when it has one, whatever day it is stored on or moved to), or none.
+ */
+export async function getUltimaOutraVisitaEfetiva(
   session: DbSession,
   cicloInicio: string,
   estabId: string,
   rep: number,
-  visiDatavisAtual: string | undefined,
-): Promise<VisitasEstabEntity[]> {
-  return selectSqlRows(
+  propria: VisitaPropria,
+): Promise<VisitasEstabEntity | undefined> {
+  const rows = await selectSqlRows(
     session,
     visitas,
-    `${selectAllSql(visitas)} ${OUTRAS_VISITAS_WHERE} ORDER BY visi_datavis DESC`,
-    outrasVisitasParams(cicloInicio, estabId, rep, visiDatavisAtual),
+    `${selectAllSql(visitas)} WHERE estab_id = ? AND visi_rep_efe = ? AND visi_datavis >= ? AND visi_idvise <> 'N' ` +
+      `AND ${FORA_VISITA_PROPRIA} ORDER BY visi_datavis DESC LIMIT 1`,
+    [estabId, codigoRepresentanteText(rep), cicloInicio, ...visitaPropriaParams(propria)],
   );
+  return rows[0];
 }
 
-/** How many visits `getOutrasVisitasEfetivas` gives. */
+/** How many visits of the cycle are not "N", the one stored on `visiDatavisAtual` left out (see `OUTRAS_VISITAS_WHERE`). */
 export async function contarOutrasVisitasEfetivas(
   session: DbSession,
   cicloInicio: string,

@@ -63,6 +63,8 @@ const casos: readonly Caso[] = [
   // Earlier date.
   { caso: 'a visit to the place registered today', visitas: [{ visi_datavis: '20240612' }], esperado: 'visita.msg.data_anterior_local' },
   { caso: 'a visit registered today, the earlier-date rule switched off', visitas: [{ visi_datavis: '20240612' }], ignorarDataAnterior: true },
+  { caso: 'a stored visit of today checked again is not its own latest visit', visita: { visi_datavis: '20240612', visi_guid: 'v-0' }, visitas: [{ visi_datavis: '20240612' }] },
+  { caso: 'a stored visit moved earlier is not its own later visit', visita: { visi_guid: 'v-0' }, visitas: [{ visi_datavis: '20240612' }] },
   { caso: 'a later visit not made counts too', visita: { visi_datavis: '20240610' }, visitas: [{ visi_datavis: '20240611', visi_idvise: 'N' }], esperado: 'visita.msg.data_anterior_local' },
   { caso: 'a visit for the same earlier day as the latest one', visitas: [{ visi_datavis: '20240611', visi_idvise: 'N' }] },
   { caso: "another representative's visit of today", visitas: [{ visi_datavis: '20240612', visi_rep_efe: '999' }] },
@@ -73,7 +75,16 @@ const casos: readonly Caso[] = [
   { caso: 'exactly seven days after the last effective visit', revisita: 7, visitas: [{ visi_datavis: '20240604' }] },
   { caso: 'a last visit marked "X" counts as effective', revisita: 7, visitas: [{ visi_datavis: '20240606', visi_idvise: 'X' }], esperado: ['visita.msg.revisita', '$dias', '7'] },
   { caso: 'a last visit not made does not count', revisita: 7, visitas: [{ visi_datavis: '20240606', visi_idvise: 'N' }] },
-  { caso: 'the visit being edited leaves itself out', revisita: 7, visitas: [{ visi_datavis: '20240611' }] },
+  { caso: 'the visit being edited leaves itself out', revisita: 7, visita: { visi_guid: 'v-0' }, visitas: [{ visi_datavis: '20240611' }] },
+  { caso: 'a stored visit moved to another day leaves itself out by its guid', revisita: 7, visita: { visi_guid: 'v-0' }, visitas: [{ visi_datavis: '20240607' }] },
+  { caso: 'a received visit moved to another day leaves itself out by its server id', revisita: 7, visita: { visi_id: 77 }, visitas: [{ visi_datavis: '20240607', visi_guid: null, visi_id: 77 }] },
+  {
+    caso: 'another visit stored on the same day counts',
+    revisita: 7,
+    visita: { visi_guid: 'nova' },
+    visitas: [{ visi_datavis: '20240611' }],
+    esperado: ['visita.msg.revisita', '$dias', '7'],
+  },
   { caso: 'an interval of 0 asks nothing', revisita: 0, visitas: [{ visi_datavis: '20240610' }] },
   { caso: 'a visit too soon and without its reason: the interval first', revisita: 7, visita: { visi_idvise: 'N' }, visitas: [{ visi_datavis: '20240606' }], esperado: ['visita.msg.revisita', '$dias', '7'] },
   // Reason and type.

@@ -1,5 +1,5 @@
 import type { UserData } from '@core/entity/user';
-import { diaSerial, lerData, primeiraRecusa, vazio } from '@farma/modules/visita/comum';
+import { diaSerial, identidadeDe, lerData, primeiraRecusa, vazio, type IdentidadeVisita } from '@farma/modules/visita/comum';
 import { antesDaRevisita, dataDepoisDeAgora, diaForaDoCiclo, diasRevisita, hojeForaDoCalendario, inicioDoCiclo, MSG_REGISTRO, tipoVisitaConhecido, ultimaVisitaImpede } from '@farma/modules/visita/comum';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvFailure } from '../entities/visita_pdv_failure';
@@ -26,28 +26,38 @@ const MSG = MSG_REGISTRO_ESTAB_PDV;
 
 const representante = (user: UserData): number => user.reprRep ?? 0;
 
-/** Rules 1 to 10 in their order; `ignorarDataAnterior` leaves out the earlier-date rule. */
-export async function validarRegistroEstabPdv(deps: RegrasVisitaEstabPdvDeps, visita: Visita, ignorarDataAnterior: boolean): Promise<RecusaEstabPdv> {
+/**
+ * Rules 1 to 10 in their order; `ignorarDataAnterior` leaves out the earlier-date rule. The
+ * earlier-date and revisit rules leave out the stored visit `identidade` names (the wizard's, which a page's copy
+ * cannot change; without one, the identity `visita` holds).
+ */
+export async function validarRegistroEstabPdv(
+  deps: RegrasVisitaEstabPdvDeps,
+  visita: Visita,
+  ignorarDataAnterior: boolean,
+  identidade?: IdentidadeVisita,
+): Promise<RecusaEstabPdv> {
   const dias = await diasRevisita(deps.config);
   const now = deps.now();
   const dia = diaSerial(visita.visi_datavis, now);
   const { repository, user } = deps;
+  const propria = identidade ?? identidadeDe(visita);
   return primeiraRecusa<VisitaPdvFailure>([
     () => recusaSe(dataDepoisDeAgora(visita.visi_datavis, now), MSG.futura),
     () => recusaSe(diaForaDoCiclo(user, dia, now), MSG.foraCiclo),
     async () => recusaSe(hojeForaDoCalendario(await repository.getCalendarioByCiclo(), now), MSG.foraCalendario),
     async () => recusaSe(await repository.isDiaNaoUtil(dia), MSG.diaNaoUtil),
     async () => recusaSe(await repository.isDiaNTrab(dia), MSG.diaNaoTrab),
-    () => (ignorarDataAnterior ? undefined : dataAnterior(deps, visita, now)),
-    () => revisita(deps, visita, dias, dia, now),
+    () => (ignorarDataAnterior ? undefined : dataAnterior(deps, visita, propria, now)),
+    () => revisita(deps, visita, propria, dias, dia, now),
     () => recusaSe(!visita.isVisitaEfetiva() && vazio(visita.visi_motnvis), MSG.motivo),
     () => recusaSe(exigeTipo(visita) && !tipoVisitaConhecido(visita.cod_tipo_visita, visita.tiposVisita), MSG.tipo),
   ]);
 }
 
-/** The place's latest visit of the cycle, whatever its effectiveness, is today or later than this visit's date. */
-async function dataAnterior(deps: RegrasVisitaEstabPdvDeps, visita: Visita, now: Date): Promise<RecusaEstabPdv> {
-  const ultima = await deps.repository.getUltimaVisitaByInitialDate(visita.estab_id ?? '', inicioDoCiclo(deps.user, now), representante(deps.user));
+/** The place's latest other visit of the cycle, whatever its effectiveness, is today or later than this visit's date. */
+async function dataAnterior(deps: RegrasVisitaEstabPdvDeps, visita: Visita, propria: IdentidadeVisita, now: Date): Promise<RecusaEstabPdv> {
+  const ultima = await deps.repository.getUltimaVisitaByInitialDate(visita.estab_id ?? '', inicioDoCiclo(deps.user, now), representante(deps.user), propria);
   return recusaSe(ultimaVisitaImpede(lerData(ultima?.visi_datavis), visita.visi_datavis, now), MSG.anterior);
 }
 
@@ -55,10 +65,10 @@ async function dataAnterior(deps: RegrasVisitaEstabPdvDeps, visita: Visita, now:
  * With a revisit interval of N days, the place's latest other visit of the cycle not marked "N"
  * lies fewer than N days before this one; the text's "$dias" shows N.
  */
-async function revisita(deps: RegrasVisitaEstabPdvDeps, visita: Visita, dias: number, dia: Date, now: Date): Promise<RecusaEstabPdv> {
+async function revisita(deps: RegrasVisitaEstabPdvDeps, visita: Visita, propria: IdentidadeVisita, dias: number, dia: Date, now: Date): Promise<RecusaEstabPdv> {
   if (dias <= 0) return undefined;
   const inicio = inicioDoCiclo(deps.user, now);
-  const ultima = await deps.repository.getUltimaVisitaEfetiva(visita.estab_id ?? '0', inicio, representante(deps.user), visita.visi_datavis);
+  const ultima = await deps.repository.getUltimaVisitaEfetiva(visita.estab_id ?? '0', inicio, representante(deps.user), propria);
   if (ultima === undefined || !antesDaRevisita(ultima.visi_datavis, dias, dia, now)) return undefined;
   return new VisitaPdvFailure(MSG.revisita, '$dias', String(dias));
 }

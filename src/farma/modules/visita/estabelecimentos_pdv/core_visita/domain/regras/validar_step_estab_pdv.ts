@@ -1,4 +1,4 @@
-import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import type { IdentidadeVisita, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { VisitaPdvFailure } from '../entities/visita_pdv_failure';
 import type { VisitaPdvSteps } from '../entities/visita_pdv_steps';
 import type { FluxoVisitaEstabPdv, RegrasVisitaEstabPdvDeps } from './regras_deps';
@@ -12,9 +12,15 @@ import { validarSaldoAmostras } from './regras_saldo_estab_pdv';
 
 export type { FluxoVisitaEstabPdv, RegrasVisitaEstabPdvDeps } from './regras_deps';
 
-type RegraDoStep = (deps: RegrasVisitaEstabPdvDeps, visita: Visita, skipping: boolean, ignorarDataAnterior: boolean) => Promise<VisitaPdvFailure | undefined>;
+type RegraDoStep = (
+  deps: RegrasVisitaEstabPdvDeps,
+  visita: Visita,
+  skipping: boolean,
+  ignorarDataAnterior: boolean,
+  identidade: IdentidadeVisita | undefined,
+) => Promise<VisitaPdvFailure | undefined>;
 
-const registro: RegraDoStep = (deps, visita, _skipping, ignorarDataAnterior) => validarRegistroEstabPdv(deps, visita, ignorarDataAnterior);
+const registro: RegraDoStep = (deps, visita, _skipping, ignorarDataAnterior, identidade) => validarRegistroEstabPdv(deps, visita, ignorarDataAnterior, identidade);
 const resumo: RegraDoStep = (deps, visita) => validarResumoEstabPdv(deps.userLocation, visita);
 const pesquisa: RegraDoStep = (_deps, visita, skipping) => Promise.resolve(validarPesquisaEstabPdv(visita, skipping));
 const saldoAmostra: RegraDoStep = (_deps, visita, skipping) => Promise.resolve(skipping ? undefined : validarSaldoAmostras(visita));
@@ -28,7 +34,8 @@ const REGRAS: Readonly<Record<FluxoVisitaEstabPdv, Readonly<Partial<Record<numbe
 
 /**
  * The step's rule set by its position; undefined when the visit passes. `skipping` leaves out the
- * survey and the sample-balance rules; `ignorarDataAnterior` the earlier-date rule. Nothing is
+ * survey and the sample-balance rules; `ignorarDataAnterior` the earlier-date rule. `identidade`
+ * names the stored visit the date rules leave out (see `validarRegistroEstabPdv`). Nothing is
  * caught: a read that fails rejects the call.
  */
 export function validarStepEstabPdv(
@@ -38,7 +45,8 @@ export function validarStepEstabPdv(
   visita: Visita,
   skipping: boolean,
   ignorarDataAnterior: boolean,
+  identidade?: IdentidadeVisita,
 ): Promise<VisitaPdvFailure | undefined> {
   const regra = REGRAS[fluxo][step.index];
-  return regra === undefined ? Promise.resolve(undefined) : regra(deps, visita, skipping, ignorarDataAnterior);
+  return regra === undefined ? Promise.resolve(undefined) : regra(deps, visita, skipping, ignorarDataAnterior, identidade);
 }

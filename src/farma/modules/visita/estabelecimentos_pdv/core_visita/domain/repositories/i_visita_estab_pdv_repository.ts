@@ -1,3 +1,4 @@
+import type { VisitaPropria } from '@core/db/daos/visita/visita_carregamento_reads';
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import type { DbSession } from '@core/db/session';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
@@ -30,11 +31,12 @@ export interface IVisitaEstabPdvRepository {
   getVisita(visiDatavis: string | undefined, estabId: string, rep: number): Promise<Visita>;
   /**
    * The latest other visit of the cycle to the place whose effectiveness is not "N"; the visit
-   * being entered is left out by its date (none given: a new visit, every stored one counts).
+   * `propria` is left out by its identity, whatever day it is stored on (a visit never stored
+   * leaves none out: every stored one counts).
    */
-  getUltimaVisitaEfetiva(estabId: string, cicloInicio: string, rep: number, visiDatavisAtual: string | undefined): Promise<Visita | undefined>;
-  /** The latest visit of the cycle to the place, whatever its effectiveness. */
-  getUltimaVisitaByInitialDate(estabId: string, cicloInicio: string, rep: number): Promise<Visita | undefined>;
+  getUltimaVisitaEfetiva(estabId: string, cicloInicio: string, rep: number, propria: VisitaPropria): Promise<Visita | undefined>;
+  /** The latest visit of the cycle to the place, whatever its effectiveness, the visit `propria` left out when given. */
+  getUltimaVisitaByInitialDate(estabId: string, cicloInicio: string, rep: number, propria?: VisitaPropria): Promise<Visita | undefined>;
   /** The calendar rows of the current cycle; none without the representative row. */
   getCalendarioByCiclo(): Promise<CalendarioEntity[] | undefined>;
   /** The representative did not work on that day (8 hours or more of periods not worked). */

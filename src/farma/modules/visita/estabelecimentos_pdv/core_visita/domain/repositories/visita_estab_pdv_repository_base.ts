@@ -1,4 +1,5 @@
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import type { VisitaPropria } from '@core/db/daos/visita/visita_carregamento_reads';
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import type { UserData } from '@core/entity/user';
 import type { IUserLocation } from '@core/services/geolocation/user_location';
@@ -59,12 +60,12 @@ export abstract class VisitaEstabPdvRepositoryBase<D extends Fonte> implements I
     return prepararVisita({ copia: this.copia, fonte: datasource, config, user, agora }, visita, opcoes);
   }
 
-  getUltimaVisitaEfetiva(estabId: string, cicloInicio: string, rep: number, visiDatavisAtual: string | undefined): Promise<Visita | undefined> {
-    return this.deps.datasource.getUltimaVisitaEfetiva(cicloInicio, estabId, rep, visiDatavisAtual);
+  getUltimaVisitaEfetiva(estabId: string, cicloInicio: string, rep: number, propria: VisitaPropria): Promise<Visita | undefined> {
+    return this.deps.datasource.getUltimaVisitaEfetiva(cicloInicio, estabId, rep, propria);
   }
 
-  getUltimaVisitaByInitialDate(estabId: string, cicloInicio: string, rep: number): Promise<Visita | undefined> {
-    return this.deps.datasource.getUltimaVisitaByInitialDate(cicloInicio, estabId, rep);
+  getUltimaVisitaByInitialDate(estabId: string, cicloInicio: string, rep: number, propria?: VisitaPropria): Promise<Visita | undefined> {
+    return this.deps.datasource.getUltimaVisitaByInitialDate(cicloInicio, estabId, rep, propria);
   }
 
   getCalendarioByCiclo(): Promise<CalendarioEntity[] | undefined> {

@@ -7,7 +7,7 @@ import { Eventlog } from '@core/services/monitoring/eventlog';
 import type { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { DbSession } from '@core/db/session';
-import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import type { IdentidadeVisita, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvFailure } from '../entities/visita_pdv_failure';
 import type { VisitaPdvSteps } from '../entities/visita_pdv_steps';
 import type { IVisitaEstabPdvRepository } from '../repositories/i_visita_estab_pdv_repository';
@@ -59,8 +59,8 @@ export abstract class DoVisitaEstabPdv<R extends IVisitaEstabPdvRepository> impl
     this.now = deps.now ?? (() => new Date());
   }
 
-  async validate(step: VisitaPdvSteps, visita: Visita, skipping: boolean, ignorarDataAnterior: boolean): Promise<ResultadoVisitaPdv> {
-    const falha = await validarStepEstabPdv({ ...this.deps, now: this.now }, this.copia.fluxo, step, visita, skipping, ignorarDataAnterior);
+  async validate(step: VisitaPdvSteps, visita: Visita, skipping: boolean, ignorarDataAnterior: boolean, identidade?: IdentidadeVisita): Promise<ResultadoVisitaPdv> {
+    const falha = await validarStepEstabPdv({ ...this.deps, now: this.now }, this.copia.fluxo, step, visita, skipping, ignorarDataAnterior, identidade);
     return falha === undefined ? right(true) : left(falha);
   }
 

@@ -1,6 +1,6 @@
 import type { Either } from '@core/either/either';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import type { IdentidadeVisita, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { VisitaPdvFailure } from '../entities/visita_pdv_failure';
 import type { VisitaPdvSteps } from '../entities/visita_pdv_steps';
 
@@ -15,9 +15,10 @@ export interface IDoVisitaEstabPdv {
   /**
    * Checks the step at its position against the visit. `skipping` (the step was skipped) leaves
    * out the survey and sample-quantity checks; `ignorarDataAnterior` (a stored visit being
-   * edited) leaves out the check against the place's latest visit.
+   * edited) leaves out the check against the place's latest visit. That check and the revisit
+   * check leave out the stored visit `identidade` names (the wizard's; without one, the identity the visit holds).
    */
-  validate(step: VisitaPdvSteps, visita: Visita, skipping: boolean, ignorarDataAnterior: boolean): Promise<ResultadoVisitaPdv>;
+  validate(step: VisitaPdvSteps, visita: Visita, skipping: boolean, ignorarDataAnterior: boolean, identidade?: IdentidadeVisita): Promise<ResultadoVisitaPdv>;
   /**
    * Stores the visit with its children in one transaction and announces it on the event bus once
    * committed. A refusal or a failed write leaves the database as it was and answers the failure.

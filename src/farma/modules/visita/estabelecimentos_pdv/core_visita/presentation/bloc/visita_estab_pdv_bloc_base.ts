@@ -3,7 +3,7 @@ import type { EventClass } from '@core/services/event_bus';
 import { log } from '@core/services/logger';
 import { Eventlog } from '@core/services/monitoring/eventlog';
 import type { IMonitoringService } from '@core/services/monitoring/monitoring_service';
-import type { Translate, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import { comIdentidade, identidadeDe, type Translate, type VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { VisitaPdvFailure } from '../../domain/entities/visita_pdv_failure';
 import type { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import type { IDoVisitaEstabPdv, ResultadoVisitaPdv } from '../../domain/use_cases/i_do_visita_estab_pdv';
@@ -93,7 +93,7 @@ export abstract class VisitaEstabPdvBloc<E extends object, S extends VisitaEstab
     this.logar('Visita State: ', { step, ...resumoVisitaEstabPdv(exigida) });
     this.logar(`Visita is null: ${exigida === undefined}`, { step });
     if (exigida === undefined || visita === undefined) return;
-    const resultado = await this.casoDeUso.validate(pedido.step, visita, false, pedido.ignorarDataAnterior);
+    const resultado = await this.casoDeUso.validate(pedido.step, visita, false, pedido.ignorarDataAnterior, this.state.identidade);
     if (resultado.isLeft()) {
       this.logar(`Validacao Error Step: ${resultado.value.message}`, { step });
       this.emitirFalha(resultado.value, emit);
@@ -109,13 +109,18 @@ export abstract class VisitaEstabPdvBloc<E extends object, S extends VisitaEstab
     const { SUCCESS, NONE } = this.perfil.statuses;
     const visita = this.state.visita;
     if (visita === undefined) return;
-    const resultado = await this.casoDeUso.validate(step, visita, true, false);
+    const resultado = await this.casoDeUso.validate(step, visita, true, false, this.state.identidade);
     if (resultado.isLeft()) {
       this.emitirFalha(resultado.value, emit);
       return;
     }
     emit(this.state.copyWith({ status: SUCCESS }));
     emit(this.state.copyWith({ status: NONE }));
+  }
+
+  /** The state of a visit loaded for the wizard: the visit, and the stored visit it is (none stored: a new one). */
+  protected carregada(visita: Visita): Pick<VisitaEstabPdvStateBase<S, St>, 'visita' | 'identidade'> {
+    return { visita, identidade: identidadeDe(visita) };
   }
 
   protected updateVisita(visita: Visita, emit: Emitter<S>): void {
@@ -126,7 +131,9 @@ export abstract class VisitaEstabPdvBloc<E extends object, S extends VisitaEstab
   }
 
   /**
-   * Stores the state's visit through `gravar`: `LOADING`, then `SAVE`, or `ERROR` and `NONE`
+   * Stores the state's visit through `gravar`, joined to the stored visit the state's identity
+   * names (a copy a page made and the controller adopted cannot change which visit is written):
+   * `LOADING`, then `SAVE` with the identity of the visit as stored, or `ERROR` and `NONE`
    * (without a visit, `ERROR` keeps the message it had). A refusal without a key says the visit
    * was not stored.
    */
@@ -143,14 +150,15 @@ export abstract class VisitaEstabPdvBloc<E extends object, S extends VisitaEstab
       emit(this.state.copyWith({ status: NONE }));
       return;
     }
-    const resultado = await gravar(visita);
+    const registro = comIdentidade(visita, this.state.identidade);
+    const resultado = await gravar(registro);
     if (resultado.isLeft()) {
       this.logar(`${prefixo}Error Salvamento // ${resultado.value.message}`, { estab_id: visita.estab_id ?? null });
       this.emitirFalha(resultado.value, emit, VISITA_ESTAB_PDV_MSG.erroSalvarVisita);
       return;
     }
-    this.logar(`${prefixo}Success Salvamento // ${resultado.value}`, { estab_id: visita.estab_id ?? null, visi_guid: visita.visi_guid ?? null });
-    emit(this.state.copyWith({ status: SAVE }));
+    this.logar(`${prefixo}Success Salvamento // ${resultado.value}`, { estab_id: registro.estab_id ?? null, visi_guid: registro.visi_guid ?? null });
+    emit(this.state.copyWith({ status: SAVE, identidade: identidadeDe(registro) }));
   }
 
   /** `ERROR` with the failure's text (the text of `chavePadrao` when it has no key), then `NONE`. */

@@ -1,9 +1,11 @@
-import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import { mesmaIdentidade, type IdentidadeVisita, type VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 
 /** The values both visit controllers' states hold, `St` being the controller's status enumeration. */
 export interface VisitaEstabPdvStateFields<St> {
   /** The live record the wizard and its steps edit. */
   readonly visita?: Visita;
+  /** Which stored visit the save writes: that of the visit loaded, then of the visit stored (none before a load). */
+  readonly identidade?: IdentidadeVisita;
   readonly status: St;
   /** The translated text of the last failure. */
   readonly errorMsg?: string;
@@ -17,12 +19,14 @@ export interface VisitaEstabPdvStateFields<St> {
  */
 export abstract class VisitaEstabPdvStateBase<S, St> implements VisitaEstabPdvStateFields<St> {
   readonly visita?: Visita;
+  readonly identidade?: IdentidadeVisita;
   readonly status: St;
   readonly errorMsg?: string;
   readonly diasNaoPermitidos?: readonly Date[];
 
   protected constructor(fields: VisitaEstabPdvStateFields<St>) {
     this.visita = fields.visita;
+    this.identidade = fields.identidade;
     this.status = fields.status;
     this.errorMsg = fields.errorMsg;
     this.diasNaoPermitidos = fields.diasNaoPermitidos;
@@ -35,6 +39,7 @@ export abstract class VisitaEstabPdvStateBase<S, St> implements VisitaEstabPdvSt
   protected camposCom(changes: Partial<VisitaEstabPdvStateFields<St>>): VisitaEstabPdvStateFields<St> {
     return {
       visita: changes.visita ?? this.visita,
+      identidade: changes.identidade ?? this.identidade,
       status: changes.status ?? this.status,
       errorMsg: changes.errorMsg ?? this.errorMsg,
       diasNaoPermitidos: changes.diasNaoPermitidos ?? this.diasNaoPermitidos,
@@ -43,10 +48,15 @@ export abstract class VisitaEstabPdvStateBase<S, St> implements VisitaEstabPdvSt
 
   /**
    * The part of the comparison both states share: the same visit object (the record is mutable
-   * and shared with the pages, so it is compared by identity), status and message.
+   * and shared with the pages, so it is compared by identity), stored visit, status and message.
    */
   protected mesmaVisitaStatusMensagem(other: VisitaEstabPdvStateFields<St>): boolean {
-    return other.visita === this.visita && other.status === this.status && other.errorMsg === this.errorMsg;
+    return (
+      other.visita === this.visita &&
+      mesmaIdentidade(other.identidade, this.identidade) &&
+      other.status === this.status &&
+      other.errorMsg === this.errorMsg
+    );
   }
 }
 

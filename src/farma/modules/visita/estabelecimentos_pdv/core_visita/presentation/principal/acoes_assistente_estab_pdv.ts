@@ -70,7 +70,12 @@ function acoesDaPagina<E>(ctx: ContextoAcoesEstabPdv<E>, mov: ReturnType<typeof 
       const { editando, copia } = loja.state;
       void controle.add(eventos.validar(pagina.step, editando ? (daPagina ?? copia) : undefined, pagina.ignorarDataAnterior));
     },
-    onUpdate: (visita) => void controle.add(eventos.atualizar(visita)),
+    onUpdate: (visita) => {
+      // A change from the summary stays in its copy until its step is concluded: left or
+      // abandoned, the controller's visit is as it was.
+      if (loja.state.editando && visita === loja.state.copia) loja.enviar({ tipo: 'visitaMudou' });
+      else void controle.add(eventos.atualizar(visita));
+    },
     onSkip: () => {
       const pagina = paginaAtual();
       if (pagina === undefined) return;

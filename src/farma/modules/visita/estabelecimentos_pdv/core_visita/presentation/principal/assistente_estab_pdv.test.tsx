@@ -54,6 +54,9 @@ class ControleDouble implements ControleAssistente {
   }
   add(event: unknown) {
     this.eventos.push(event);
+    // As the controllers do, an update replaces the visit at once.
+    const { visita } = event as { visita?: Visita };
+    if ((event as object).constructor.name === 'UpdateVisita' && visita !== undefined) this.emitir({ visita });
     return Promise.resolve();
   }
   close() {}
@@ -103,6 +106,12 @@ function pagina(tipo: TipoPagina) {
         {botao('skip', () => dados.acoes.onSkip())}
         {botao('sem', () => dados.acoes.onSemAmostras())}
         {tipo === 'funcionario' && botao('novo', () => dados.acoes.onNovoFuncionario())}
+        {tipo === 'registro' &&
+          botao('alterar', () => {
+            // As the page's choices do: the change goes into the visit the page was given, which the wizard is told of.
+            dados.visita.visi_observ = 'Comentário alterado';
+            dados.acoes.onUpdate(dados.visita);
+          })}
         {tipo === 'resumo' && [S.registroVisita, S.pesquisa].map((s) => <span key={s.name}>{botao(`editar-${s.name}`, () => dados.acoes.onEditar(s))}</span>)}
       </div>
     );
@@ -278,6 +287,41 @@ describe('the point-of-sale wizard from the summary and with steps', () => {
     controle.responder('SUCCESS');
     await screen.findByTestId('pagina-resumo');
     expect(controle.resumo.filter((e) => e === 'Salvar')).toEqual([]);
+  });
+
+  // The visit the wizard was opened on is the stored one; the summary's edit works on a copy.
+  const gravada = () => Object.assign(visita({ efetiva: false }), { visi_guid: 'G-GRAVADA', visi_observ: 'Comentário gravado' });
+
+  async function alterarPeloResumo() {
+    const v = gravada();
+    const aberto = abrirPdv(v);
+    clicar('registro:next');
+    aberto.controle.responder('SUCCESS');
+    await screen.findByTestId('pagina-resumo');
+    clicar('resumo:editar-registroVisita');
+    await screen.findByTestId('pagina-registro');
+    clicar('registro:alterar');
+    expect(recebidos.registro?.visita.visi_observ).toBe('Comentário alterado');
+    return { v, ...aberto };
+  }
+
+  it('a change from the summary cancelled comes back to the summary with the stored visit as it was', async () => {
+    const { v, controle } = await alterarPeloResumo();
+    clicar('registro:skip');
+    controle.responder('SUCCESS');
+    await screen.findByTestId('pagina-resumo');
+    expect(recebidos.resumo?.visita).toBe(v);
+    expect([v.visi_observ, v.visi_guid]).toEqual(['Comentário gravado', 'G-GRAVADA']);
+  });
+
+  it('a change from the summary abandoned with "Sair" asks first, and leaves the stored visit as it was', async () => {
+    const { v, controle, navegacao } = await alterarPeloResumo();
+    clicar('fechar');
+    expect(within(screen.getByRole('dialog')).getByText('profissional.visita_profissional.sair_sem_salvar_titulo')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'profissional.visita_profissional.sair' }));
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+    expect(controle.state.visita).toBe(v);
+    expect([v.visi_observ, v.visi_guid]).toEqual(['Comentário gravado', 'G-GRAVADA']);
   });
 
   it.each([

@@ -9,8 +9,8 @@ import { paginasEstabPdv } from './paginas_estab_pdv';
 /**
  * The establishment or point-of-sale wizard's wiring: the controller's state, the wizard's life (a
  * reducer's state, see `vidaDoAssistente`), its actions, its one close and the pages the visit
- * calls for in this drawing. The pages still change the controller's visit in place and say so
- * with the `visitaMudou` action.
+ * calls for in this drawing. The pages still change the controller's visit (or, while a step is
+ * changed from the summary, its copy) in place and say so with the `visitaMudou` action.
  */
 export function useAssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
   const { controle, navegacao, fluxo, steps } = props;
@@ -21,9 +21,11 @@ export function useAssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
   const entradas = useUnconfirmedEntries();
 
   // The one guard of every way out (the x, the system back, the bar, the menu): it lets go at once
-  // a visit as it was opened with no page holding an entry not yet in it, and asks first when
-  // something was entered.
-  const saida = useLeaveGuard(() => (semMudancaDesdeAberta(controle.state.visita, loja.state.aberta) && !entradas.existem()) || askVisitaExit(false));
+  // a visit as it was opened, with no change held in the summary's copy and no page holding an
+  // entry not yet in it, and asks first when something was entered.
+  const saida = useLeaveGuard(
+    () => (semMudancaDesdeAberta(controle.state.visita, loja.state.aberta, loja.state.copia) && !entradas.existem()) || askVisitaExit(false),
+  );
   const visita = state.visita;
   const paginas = visita === undefined ? [] : paginasEstabPdv(fluxo, visita, steps);
   const desenhadas = usePaginasDesenhadas(paginas);

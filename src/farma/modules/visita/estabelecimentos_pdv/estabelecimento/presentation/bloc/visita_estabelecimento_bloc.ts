@@ -68,7 +68,7 @@ export class VisitaEstabelecimentoBloc extends VisitaEstabPdvBloc<VisitaEstabele
     const diasNaoPermitidos = await this.doVisita.diasNaoPermitidos();
     const visita = event.visita ?? (await this.doVisita.getVisita(event.dtVisita, event.estabId, event.reprRep ?? 0));
     visita.profissionais = await this.comVisitasNoCiclo(visita.profissionais);
-    emit(this.state.copyWith({ diasNaoPermitidos, visita, status: VisitaEstabelecimentoStatus.LOADEDLISTPROF }));
+    emit(this.state.copyWith({ diasNaoPermitidos, ...this.carregada(visita), status: VisitaEstabelecimentoStatus.LOADEDLISTPROF }));
   }
 
   /**

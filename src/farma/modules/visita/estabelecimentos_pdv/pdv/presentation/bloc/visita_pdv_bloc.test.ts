@@ -7,6 +7,7 @@ import { CadastroPdvFailure } from '@farma/modules/cadastro/comum/domain/entitie
 import { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import type { Funcionario as FuncionarioCadastro } from '@farma/modules/cadastro/comum/domain/entities/funcionario';
 import { Funcionario } from '@farma/contatos/funcionario';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import {
   adiado,
   DIA_RECUSADO,
@@ -89,14 +90,15 @@ describe('LoadVisita', () => {
 });
 
 describe('SalvarVisita', () => {
-  it('writes the execution into the visit and passes the check-out on', async () => {
+  it('writes the execution into the visit it stores, under the identity of the visit loaded, and passes the check-out on', async () => {
     const c = controlador();
     await c.passo(new LoadVisita({ estabId: 'E1' }));
     const mta = [{ id: 'm' }] as unknown as SalvarVisita['mediaTrackingAssessment'];
     expect(await c.passo(new SalvarVisita({ guidExecPdv: 'EXEC-1', isfromVA: true, mediaTrackingAssessment: mta, comCheckout: true }))).toEqual(['LOADING', 'SAVE']);
     const [visita, isfromVA, passadas, opcoes] = c.doVisita.de('save')[0]?.args ?? [];
-    expect(visita).toBe(c.bloc.state.visita);
-    expect(c.bloc.state.visita?.guidExecPdv).toBe('EXEC-1');
+    const gravada = visita as Visita;
+    expect(gravada).not.toBe(c.bloc.state.visita);
+    expect([gravada.guidExecPdv, gravada.estab_id, gravada.visi_guid, gravada.visi_id]).toEqual(['EXEC-1', 'E1', c.bloc.state.visita?.visi_guid, 0]);
     expect([isfromVA, passadas, opcoes]).toEqual([true, mta, { comCheckout: true }]);
   });
 

@@ -100,7 +100,7 @@ export class VisitaPdvBloc extends VisitaEstabPdvBloc<VisitaPdvEvent, VisitaPdvS
     const diasNaoPermitidos = await this.doVisita.diasNaoPermitidos();
     const visita = await this.doVisita.getVisita(event.dtVisita, estabId, event.reprRep ?? 0);
     const listCargoAddNewFunc = await this.cadPdv.getCargos();
-    emit(base.copyWith({ diasNaoPermitidos, visita, listCargoAddNewFunc }));
+    emit(base.copyWith({ diasNaoPermitidos, ...this.carregada(visita), listCargoAddNewFunc }));
   }
 
   /**
