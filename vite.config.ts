@@ -4,6 +4,7 @@ import { offlinePrecache } from './tooling/offline_precache.ts';
 import { pathAliases } from './tooling/path_aliases.ts';
 import { precompiledFunctions } from './tooling/precompiled_functions.ts';
 import { devInlineScriptHashes, previewSecurityHeaders } from './tooling/security_headers.ts';
+import { slideHostOfTheBuild } from './tooling/slide_host.ts';
 import { keepSourceMapsAside } from './tooling/source_maps.ts';
 
 // Each feature is reached through its public entry, which re-exports pages as well as rules: the
@@ -31,7 +32,7 @@ function preloadFirstFrameImports(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), precompiledFunctions(), offlinePrecache(), preloadFirstFrameImports(), keepSourceMapsAside(), previewSecurityHeaders(), devInlineScriptHashes()],
+  plugins: [react(), precompiledFunctions(), slideHostOfTheBuild(), offlinePrecache(), preloadFirstFrameImports(), keepSourceMapsAside(), previewSecurityHeaders(), devInlineScriptHashes()],
   base: './',
   resolve: { alias: pathAliases },
   // The bundler's report of the time its plugins took is no warning about the build.
