@@ -4,7 +4,9 @@ import { offlinePrecache } from './tooling/offline_precache.ts';
 import { pathAliases } from './tooling/path_aliases.ts';
 import { precompiledFunctions } from './tooling/precompiled_functions.ts';
 import { devInlineScriptHashes, previewSecurityHeaders } from './tooling/security_headers.ts';
+import { slideHostOfTheBuild } from './tooling/slide_host.ts';
 import { keepSourceMapsAside } from './tooling/source_maps.ts';
+import { stagedOutput } from './tooling/staged_output.ts';
 
 // Each feature is reached through its public entry, which re-exports pages as well as rules: the
 // features' own modules are declared free of side effects at import, so that what the entry
@@ -31,13 +33,14 @@ function preloadFirstFrameImports(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), precompiledFunctions(), offlinePrecache(), preloadFirstFrameImports(), keepSourceMapsAside(), previewSecurityHeaders(), devInlineScriptHashes()],
+  plugins: [react(), precompiledFunctions(), slideHostOfTheBuild(), offlinePrecache(), preloadFirstFrameImports(), keepSourceMapsAside(), stagedOutput(), previewSecurityHeaders(), devInlineScriptHashes()],
   base: './',
   resolve: { alias: pathAliases },
   // The bundler's report of the time its plugins took is no warning about the build.
   worker: { format: 'es', rollupOptions: { checks: { bundlerTimings: false } } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
+    // A build writes beside it and takes its place once complete (tooling/staged_output.ts).
     outDir: 'dist',
     // Maps for monitoring, named by no chunk and kept beside the output folder, never served.
     sourcemap: 'hidden',

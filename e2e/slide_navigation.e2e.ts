@@ -10,10 +10,12 @@ import type { slideProbe } from './probe/slide_probe';
 // A slide that sends its frame to another site, in chromium through the release build's viewer on
 // the probe page. Two sites of their own origins stand in: one that cooperates with being framed
 // (it answers that any page may require its policy, and sends the slide policy itself) and whose
-// page would send on what was typed in it, and one that does not. The slide's navigation reaches
-// neither (each site counts the requests it receives): the document that holds the slide's frame
-// refuses it before a request leaves. The viewer takes the refused load for the slide leaving its
-// page: it puts the slide back once, and closes when the slide leaves again.
+// page would send on what was typed in it, and one that does not; and the Android web view's
+// address of a stored file, which in a browser is whatever listens on the machine's port 443, where
+// the browser's requests are answered as the cooperating site answers. The slide's navigation
+// reaches none of them (each counts the requests it receives): the document that holds the slide's
+// frame refuses it before a request leaves. The viewer takes the refused load for the slide leaving
+// its page: it puts the slide back once, and closes when the slide leaves again.
 
 type ProbeWindow = { probe: { slides: typeof slideProbe } };
 
@@ -32,9 +34,17 @@ function html(response: ServerResponse, headers: Record<string, string>, body: s
   response.end(`<!doctype html><html><head><title>outro</title></head><body>${body}</body></html>`);
 }
 
-/** The page of a site that lets itself be framed under the slide policy, and sends on what is typed in it. */
-const lookAlike = (_: unknown, response: ServerResponse) =>
-  html(response, { 'Allow-CSP-From': '*', 'Content-Security-Policy': slidePolicy([]) }, `<input id="senha"><script>location.href = '?typed=secret';</script>`);
+/** The headers and body of a page that lets itself be framed under the slide policy, and sends on what is typed in it. */
+const LOOK_ALIKE = {
+  headers: { 'Allow-CSP-From': '*', 'Content-Security-Policy': slidePolicy([]) },
+  body: `<input id="senha"><script>location.href = '?typed=secret';</script>`,
+};
+const lookAlike = (_: unknown, response: ServerResponse) => html(response, LOOK_ALIKE.headers, LOOK_ALIKE.body);
+
+/** Android's web view address of a stored file, with a query. */
+const ANDROID_FILE = 'https://localhost/_capacitor_file_/data/files/outro.html?typed=1';
+/** The requests the browser made to the Android web view's addresses since the case began. */
+const androidRequests: string[] = [];
 
 const utf8 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
@@ -52,7 +62,7 @@ function leavingPackage(hash: string, address: string, onClick: boolean): Record
 const play = (hash: string) => page.evaluate((h) => (window as unknown as ProbeWindow).probe.slides.play(h), hash);
 const closes = () => page.evaluate(() => (window as unknown as ProbeWindow).probe.slides.closes());
 /** The paths (and queries) the two sites received since the case began, each named by its site. */
-const requests = () => [...cooperating.received.map((r) => `cooperating ${r.url}`), ...refusing.received.map((r) => `refusing ${r.url}`)];
+const requests = () => [...cooperating.received.map((r) => `cooperating ${r.url}`), ...refusing.received.map((r) => `refusing ${r.url}`), ...androidRequests.map((url) => `android ${url}`)];
 /** The frames of the page that show a slide's page made for it (at a blob: address), but the one at `except`. */
 const slideFrames = (except = '') => page.frames().filter((f: Frame) => f.url().startsWith('blob:') && f.url() !== except);
 
@@ -75,12 +85,19 @@ async function readySlide(except?: string): Promise<Frame> {
 beforeAll(async () => {
   [cooperating, refusing] = await Promise.all([startLocalHttpsServer(lookAlike), startLocalHttpsServer((_, response) => html(response, {}, '<p>outro site</p>'))]);
   ({ context, page } = await openPage(suite.browser, `${APP}probe/index.html`, PHONE));
+  // Whatever listens on the machine's port 443: a request the browser makes there is answered here, never sent.
+  await context.route('https://localhost/**', async (route) => {
+    androidRequests.push(route.request().url());
+    await route.fulfill({ status: 200, headers: { 'content-type': 'text/html; charset=utf-8', ...LOOK_ALIKE.headers }, body: `<!doctype html><html><body>${LOOK_ALIKE.body}</body></html>` });
+  });
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
   const packages = {
     ...leavingPackage('hCoopLoad', `${cooperating.origin}/pagina`, false),
     ...leavingPackage('hCoopClick', `${cooperating.origin}/pagina`, true),
     ...leavingPackage('hOtherLoad', `${refusing.origin}/pagina`, false),
     ...leavingPackage('hOtherClick', `${refusing.origin}/pagina`, true),
+    ...leavingPackage('hAndroidLoad', ANDROID_FILE, false),
+    ...leavingPackage('hAndroidClick', ANDROID_FILE, true),
   };
   await page.evaluate((files) => (window as unknown as ProbeWindow).probe.slides.write(files), packages);
 });
@@ -88,6 +105,7 @@ beforeAll(async () => {
 beforeEach(() => {
   cooperating.received.length = 0;
   refusing.received.length = 0;
+  androidRequests.length = 0;
 });
 
 afterAll(async () => {
@@ -99,6 +117,7 @@ describe('a slide that sends its frame to another site', () => {
   it.each([
     ['cooperates with being framed', 'hCoopLoad'],
     ['does not cooperate', 'hOtherLoad'],
+    ["is Android's web view address of a stored file", 'hAndroidLoad'],
   ])('as it shows, to a site that %s, sends no request there, and the viewer closes once the slide put back leaves again', async (_, hash) => {
     await play(hash);
     // Until the viewer closes (only once the slide was put back and left again), or a site hears from the slide.
@@ -109,6 +128,7 @@ describe('a slide that sends its frame to another site', () => {
   it.each([
     ['cooperates with being framed', 'hCoopClick'],
     ['does not cooperate', 'hOtherClick'],
+    ["is Android's web view address of a stored file", 'hAndroidClick'],
   ])('on a click, to a site that %s, sends no request there, and the viewer puts the slide back', async (_, hash) => {
     await play(hash);
     const left = await readySlide();

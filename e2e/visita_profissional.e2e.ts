@@ -22,8 +22,9 @@ import { useBrowser } from './browser_suite';
 // promotional grid, a survey in force and stock whose batch requires the signed statement. A
 // complete effective visit and a visit not made are registered and uploaded by the next sync,
 // the stand-in's recorded visit checked against what was entered; with drafts on, a draft is
-// left, resumed from the visits list and (on the tablet) moved to another day; with the GPS
-// switch on and the location permission withheld the summary refuses the visit and the draft stays.
+// left, resumed from the visits list and (on the tablet) moved to another day; on both sides of
+// midnight at the cycle's edges a draft's registration step goes on or says why it does not; with
+// the GPS switch on and the location permission withheld the summary refuses the visit and the draft stays.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const SHOTS = 'test-results/visita';
@@ -350,6 +351,28 @@ describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport
       expect(errors).toEqual([]);
     },
   );
+
+  // Wall-clock times in São Paulo; the cycle runs from Monday 6 to Friday 10 May.
+  it.each([
+    ["23:30 of the Sunday before the cycle's first day", '2024-05-06T02:30:00Z', '05/05/2024', 'A data da visita está fora do ciclo atual.'],
+    ["00:30 of the Saturday after the cycle's last day", '2024-05-11T03:30:00Z', '10/05/2024', 'O ciclo atual terminou em 10/05/2024: não é possível registrar visitas depois do fim do ciclo.'],
+    ["23:30 of the cycle's last day", '2024-05-11T02:30:00Z', '10/05/2024', undefined],
+  ])("at %s a draft's registration step goes on or says why it does not", async (_quando, instante, dia, recusa) => {
+    const { page, visita, errors } = await signedInAndSynced(viewport, 'rascunho');
+    await page.clock.setFixedTime(new Date(instante));
+    await visita.openFor(PROFISSIONAL);
+    await registroEfetivo(visita);
+    await expect.poll(() => visita.text()).toContain('Rascunho');
+    expect(await visita.text()).toContain(dia);
+    await visita.continuar();
+    if (recusa === undefined) {
+      await visita.waitStep(2);
+    } else {
+      expect(await visita.statusBar(recusa)).toContain(recusa);
+      expect(await visita.text()).toMatch(/Passo 1 de \d+/);
+    }
+    expect(errors).toEqual([]);
+  });
 
   it('refuses the visit at the summary when the location is withheld under the GPS switch, and keeps the draft', async () => {
     backend.parametros.set('1008', { PM_VISI_GPS_BLOQUEIO: 'S' });

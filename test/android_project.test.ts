@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
 import { USER_DEFAULT_PLUGIN } from '../src/core/platform_channel/user_default_plugin';
 import { PHONE_STATE_PLUGIN } from '../src/core/services/platform/native_phone_state_permission';
+import { ANDROID_FILE_ADDRESS, ANDROID_MODE, slideHostFor } from '../tooling/slide_host';
 
 const root = join(import.meta.dirname, '..');
 const app = join(root, 'android/app');
@@ -190,13 +191,18 @@ describe("the app's own plugins", () => {
     expect(java('MainActivity.java')).toContain(`registerPlugin(${className}.class);`);
   });
 
-  it("gives the web view a client whose frames navigate to the app's own addresses only, and the slides' page host lets its frame load the web view's addresses of stored files", () => {
+  it("gives the web view a client whose frames navigate to the app's own addresses only, and the Android build's slides' page host lets its frame load the web view's addresses of stored files", () => {
     expect(java('MainActivity.java')).toContain('bridge.setWebViewClient(new FrameNavigationWebViewClient(bridge));');
     expect(java('FrameNavigationWebViewClient.java')).toMatch(/if \(!request\.isForMainFrame\(\) && !isAppAddress\(request\.getUrl\(\)\)\) return true;/);
     // The address the bridge serves a stored file from: the web build's scheme and host, then the bridge's file prefix.
     const prefix = /CAPACITOR_FILE_START = "([^"]+)"/.exec(read(join(root, 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/Bridge.java')))?.[1];
     const files = `${config.server?.androidScheme}://${config.server?.hostname ?? 'localhost'}${prefix}/`;
-    expect(read(join(root, 'public/slide_host.html'))).toContain(`frame-src blob: ${files};`);
+    expect(ANDROID_FILE_ADDRESS).toBe(files);
+    // The web build that `cap sync` copies into the project is the Android build, whose host names the address; the browser's does not.
+    expect(packageJson.scripts['android:sync']).toBe(`npm run build -- --mode ${ANDROID_MODE} && cap sync android`);
+    const host = read(join(root, 'public/slide_host.html'));
+    expect(slideHostFor(host, ANDROID_MODE)).toContain(`frame-src blob: ${files};`);
+    expect(slideHostFor(host, 'production')).not.toContain(files);
   });
 
   it('asks for the phone state the manifest declares', () => {

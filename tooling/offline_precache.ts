@@ -1,5 +1,9 @@
-import type { PluginOption } from 'vite';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { BuildOutcome, closingOnlyAfterComplete } from './build_outcome';
+
+/** The plugin of the service worker's plugins that writes the worker once the build is written. */
+const WORKER_WRITER = 'vite-plugin-pwa:build';
 
 /** The largest file the service worker keeps: above the default 2 MiB, which the main chunk and the demo database pass. */
 const LARGEST_PRECACHED_FILE = 16 * 1024 * 1024;
@@ -14,9 +18,13 @@ const LARGEST_PRECACHED_FILE = 16 * 1024 * 1024;
  * started with (its lazily loaded screens are that build's files), and the new build serves the
  * next start. Requests to other origins (the backend, the media service, map tiles) are not
  * touched.
+ *
+ * The worker is written only after a complete build: a build that failed has no files for it to
+ * keep, and writing it anyway would put its own failure in the place of the build's.
  */
-export function offlinePrecache(): PluginOption {
-  return VitePWA({
+export function offlinePrecache(): Plugin[] {
+  const outcome = new BuildOutcome();
+  const plugins = VitePWA({
     strategies: 'generateSW',
     injectRegister: false,
     manifest: false,
@@ -42,4 +50,8 @@ export function offlinePrecache(): PluginOption {
       sourcemap: false,
     },
   });
+  if (!plugins.some((plugin) => plugin.name === WORKER_WRITER)) throw new Error(`the service worker's plugins hold no ${WORKER_WRITER} to write the worker after a complete build only`);
+  // The writer's end-of-build hook only throws the build's failure again, which the build would then report twice.
+  const writer = (plugin: Plugin): Plugin => ({ ...closingOnlyAfterComplete(plugin, outcome), buildEnd: undefined });
+  return [outcome.follower('offline-precache-outcome'), ...plugins.map((plugin) => (plugin.name === WORKER_WRITER ? writer(plugin) : plugin))];
 }

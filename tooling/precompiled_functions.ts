@@ -8,20 +8,15 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import type { CollectedFunction } from './precompiled_functions_collect';
+import { moduleName, ROOT, type CollectedFunction } from './precompiled_functions_model';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const PREFIX = 'virtual:precompiled-functions/';
 const RESOLVED = `\0${PREFIX}`;
 /** The end of a table's name: no source module's (whose rules, such as being free of side effects, are not the table's). */
 const SUFFIX = '.functions';
 const MAKER_MODULE = join(ROOT, 'src/core/helpers/compiled_function.ts');
-
-/** A module's name as the build's tables are named: its path from the sources' root, folders joined by "/" on every system. */
-export const moduleName = (path: string): string => relative(ROOT, path).split(sep).join('/');
 
 let generated: Record<string, CollectedFunction> | undefined;
 
@@ -35,7 +30,7 @@ export function collect(): Record<string, CollectedFunction> {
     const out = join(dir, 'functions.json');
     // Node itself with the TypeScript loader, so that no launcher script of a system is needed.
     const run = spawnSync(process.execPath, ['--import', 'tsx', '--import', './test/asset_imports.mjs', 'tooling/precompiled_functions_collect.ts', out], { cwd: ROOT, encoding: 'utf8', stdio: ['ignore', 'ignore', 'pipe'] });
-    if (run.status !== 0) throw new Error(`the generation of the precompiled functions failed:\n${run.stderr}`);
+    if (run.status !== 0) throw new Error(`the generation of the build's precompiled functions failed (exit ${String(run.status ?? run.signal)}): ${run.error?.message ?? run.stderr.trim()}`);
     return (JSON.parse(readFileSync(out, 'utf8')) as { functions: Record<string, CollectedFunction> }).functions;
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -9,22 +9,14 @@
 // A function that cannot be made (its maker throws, its code does not compile, no module made it),
 // and a module of the app that cannot be loaded, fail the generation, and so the build.
 // Usage: tsx --import ./test/asset_imports.mjs tooling/precompiled_functions_collect.ts <out.json>
+// (it writes what could not be made to its error output and exits 1).
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { register } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { functionKey, functionText, recordCompiledFunctions } from '../src/core/helpers/compiled_function';
 import type { ViewDef } from '../src/core/db/views/view';
-import { moduleName } from './precompiled_functions';
-
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-
-/** A generated function: its parameters' names and body, and the app's modules (from the sources' root, with "/") whose tables carry it. */
-export interface CollectedFunction {
-  readonly names: readonly string[];
-  readonly body: string;
-  readonly modules: string[];
-}
+import { moduleName, ROOT, type CollectedFunction } from './precompiled_functions_model';
 
 /** The modules that make functions for their callers: a function made as a module loads belongs to the first module on its stack that is none of these. */
 const MAKERS = new Set([
@@ -229,10 +221,25 @@ export async function collectFunctions(sources: readonly string[] = sourceModule
   }
 }
 
+/**
+ * The modules a generation loads in place of the app's, named by `PRECOMPILED_FUNCTIONS_SOURCES`
+ * (paths joined by the system's path delimiter): a test of a build whose generation fails gives
+ * one that cannot be loaded. Unset, every module of the app.
+ */
+function sourcesOfTheRun(): readonly string[] | undefined {
+  const given = process.env.PRECOMPILED_FUNCTIONS_SOURCES;
+  return given === undefined || given === '' ? undefined : given.split(delimiter).map((file) => resolve(ROOT, file));
+}
+
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const out = process.argv[2];
   if (out === undefined) throw new Error('usage: precompiled_functions_collect.ts <out.json>');
-  const collected = await collectFunctions();
-  writeFileSync(out, JSON.stringify(collected));
+  try {
+    writeFileSync(out, JSON.stringify(await collectFunctions(sourcesOfTheRun())));
+  } catch (error) {
+    // What could not be made, for the build to say first; its stack adds nothing the message does not name.
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  }
   process.exit(0);
 }

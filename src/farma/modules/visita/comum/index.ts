@@ -86,6 +86,7 @@ export {
 export { diasNaoPermitidos, isDiaNaoTrabalhado, isDiaNaoUtil } from './data/repositories/visita_repository_calendario';
 export { diaPadraoDaVisita, diaSerial, lerData, type DiasDoCiclo } from './domain/regras/datas_visita';
 export { primeiraRecusa, type Recusa, vazio } from './domain/regras/regra';
+export { causaDoCalendario, MSG_CALENDARIO, type CausaDoCalendario } from './domain/regras/calendario_do_ciclo';
 export {
   MSG_CONTEUDO,
   excedeSaldo,

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { pagePolicy } from '../../../../../../../tooling/security_headers';
+import { ANDROID_MODE, slideHostFor } from '../../../../../../../tooling/slide_host';
 import { slidePolicy } from '../../../data/package_preparation/slide_policy';
 import { slideFrameAttributes } from './slide_frame_attributes';
 import { SLIDE_HOST_PAGE } from './slide_page_host';
@@ -30,7 +31,8 @@ describe('the slide frame', () => {
 
   it("is held by the slides' page host, which declares the slide policy that the page takes, but lets its frame load the slide's own documents alone", () => {
     const host = readFileSync(new URL(`../../../../../../../public/${SLIDE_HOST_PAGE}`, import.meta.url), 'utf8');
-    // A blob: address (the browser's page made for the frame) or the web view's address of a stored file (Android's page), nothing else.
-    expect(pagePolicy(host)).toBe(slidePolicy([]).replace("frame-src 'none'", 'frame-src blob: https://localhost/_capacitor_file_/'));
+    // A blob: address (the browser's page made for the frame); in the Android build the web view's address of a stored file (Android's page) too; nothing else.
+    expect(pagePolicy(host)).toBe(slidePolicy([]).replace("frame-src 'none'", 'frame-src blob:'));
+    expect(pagePolicy(slideHostFor(host, ANDROID_MODE))).toBe(slidePolicy([]).replace("frame-src 'none'", 'frame-src blob: https://localhost/_capacitor_file_/'));
   });
 });

@@ -1,6 +1,5 @@
-import { addDays, differenceInCalendarDays, isAfter, isBefore, isSameDay, max, min, startOfDay } from 'date-fns';
+import { addDays, differenceInCalendarDays, isAfter, isBefore, isSameDay } from 'date-fns';
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
-import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import type { UserData } from '@core/entity/user';
 import { dateSerial } from '@core/extensions/date_time_extension';
@@ -9,8 +8,11 @@ import { identidadeDe, type IdentidadeVisita } from '../entities/identidade_visi
 import { type TipoVisita } from '../entities/tipo_visita';
 import { type IVisitaRepository } from '../repositories/i_visita_repository';
 import { VisitaProfissionalFailure } from '../entities/visita_profissional_failure';
+import { causaDoCalendario } from './calendario_do_ciclo';
 import { diaSerial, lerData } from './datas_visita';
 import { primeiraRecusa, recusa, vazio, type Recusa } from './regra';
+
+export { hojeForaDoCalendario } from './calendario_do_ciclo';
 
 // The registration step: the visit's date against the retroactive limit, the present, the cycle,
 // the calendar, the days not worked and the professional's earlier visits, then the reason of a
@@ -104,27 +106,14 @@ export function diaForaDoCiclo(user: UserData, dia: Date, now: Date): boolean {
 }
 
 /**
- * The calendar weeks of the current cycle were read and today lies outside the cycle they make up:
- * before its first week's first day or after its last week's last day, or no week reads. A day
- * between two weeks (a weekend where the weeks run Monday to Friday) is inside the cycle: the
- * cycle has not ended on it. None read: no calendar to ask, so today is not outside it.
- */
-export function hojeForaDoCalendario(semanas: readonly CalendarioEntity[] | undefined, now: Date): boolean {
-  if (semanas === undefined) return false;
-  const hoje = startOfDay(now);
-  const inicios = semanas.map((s) => lerData(s.dt_inicial)).filter((d): d is Date => d !== undefined);
-  const fins = semanas.map((s) => lerData(s.dt_final)).filter((d): d is Date => d !== undefined);
-  if (inicios.length === 0 || fins.length === 0) return true;
-  return isBefore(hoje, min(inicios)) || isAfter(hoje, max(fins));
-}
-
-/**
- * R3: the visit day lies outside the user's cycle, or today lies in no calendar week of the
- * current cycle (no representative row: no calendar to ask, the calendar part passes).
+ * R3: the visit day lies outside the user's cycle, or today lies outside the current cycle's
+ * calendar, whose refusal names the day the cycle ended or starts on (no representative row: no
+ * calendar to ask, the calendar part passes).
  */
 async function foraDoCiclo(deps: RegrasRegistroDeps, dia: Date, now: Date): Promise<Recusa> {
   if (diaForaDoCiclo(deps.user, dia, now)) return recusa(MSG_REGISTRO.foraCiclo);
-  return hojeForaDoCalendario(await deps.repository.getCalendarioByCiclo(), now) ? recusa(MSG_REGISTRO.foraCiclo) : undefined;
+  const causa = causaDoCalendario(await deps.repository.getCalendarioByCiclo(), now);
+  return causa === undefined ? undefined : new VisitaProfissionalFailure(causa.chave, causa.placeholder, causa.valor);
 }
 
 /** The last visit stands in the way of this one: it is today, or later than this visit's date (now when that does not read). */

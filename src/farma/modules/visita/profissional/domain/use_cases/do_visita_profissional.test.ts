@@ -169,9 +169,14 @@ describe('the registration step', () => {
     { case: "R3: after the cycle's last day", cenario: { user: { dtFinal: '20240611' } }, esperado: ['visita.msg.data_fora_ciclo'] },
     { case: 'R3: the user without cycle days takes today for both', cenario: { user: { dtInicial: '', dtFinal: undefined } }, esperado: 'passa' },
     {
-      case: 'R3: no calendar week holds today',
+      case: "R3: today after the calendar's last week: the cycle ended on its last day",
       cenario: { ciclo: { ...CICLO, semanas: [['20240603', '20240607']] } },
-      esperado: ['visita.msg.data_fora_ciclo'],
+      esperado: ['visita.msg.ciclo_encerrado', '%s', '07/06/2024'],
+    },
+    {
+      case: "R3: today before the calendar's first week: the cycle starts on its first day",
+      cenario: { ciclo: { ...CICLO, semanas: [['20240613', '20240628']] } },
+      esperado: ['visita.msg.ciclo_nao_iniciado', '%s', '13/06/2024'],
     },
     { case: 'R3: a cycle without calendar', cenario: { ciclo: { ...CICLO, semanas: [] } }, esperado: ['visita.msg.data_fora_ciclo'] },
     { case: 'R3: no representative row, no calendar to ask', cenario: { ciclo: null }, esperado: 'passa' },
@@ -260,7 +265,7 @@ describe('the registration step on a calendar of weeks from Monday to Friday', (
     { case: "a Friday's visit on the Saturday after it", agora: localDate(2024, 6, 8, 10), data: '20240607', esperado: 'passa' },
     { case: "a Friday's visit late on the Sunday after it", agora: localDate(2024, 6, 9, 23, 30), data: '20240607', esperado: 'passa' },
     { case: 'a Thursday visit on the Saturday after it', agora: localDate(2024, 6, 15, 0, 5), data: '20240613', esperado: 'passa' },
-    { case: "the Saturday after the cycle's last week", agora: localDate(2024, 6, 22, 10), data: '20240621', esperado: ['visita.msg.data_fora_ciclo'] },
+    { case: "the Saturday after the cycle's last week", agora: localDate(2024, 6, 22, 10), data: '20240621', esperado: ['visita.msg.ciclo_encerrado', '%s', '21/06/2024'] },
   ])('$case', async ({ agora, data, esperado }) => {
     const { useCase } = await montar({ ...semanal, agora });
     expect(resultado(await useCase.validate(Steps.registroVisita, visitaDeHoje({ visi_datavis: data }), false, false))).toEqual(esperado);

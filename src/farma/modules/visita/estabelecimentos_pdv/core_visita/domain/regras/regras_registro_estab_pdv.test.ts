@@ -43,10 +43,15 @@ const casos: readonly Caso[] = [
   { caso: 'a visit after the cycle end', user: { ...USER, dtFinal: '20240610' }, esperado: 'profissional.visita_profissional.msg.data_fora_ciclo' },
   // Calendar: today, not the visit date, must lie inside the cycle its weeks make up.
   {
-    caso: 'today after the last calendar week, whatever the visit date',
+    caso: 'today after the last calendar week, whatever the visit date: the cycle ended on its last day',
     visita: { visi_datavis: '20240604' },
     ciclo: { semanas: [['20240603', '20240607'], ['20240610', '20240611']], naoUteis: ['20240604'] },
-    esperado: 'visita.msg.data_fora_ciclo',
+    esperado: ['visita.msg.ciclo_encerrado', '%s', '11/06/2024'],
+  },
+  {
+    caso: 'today before the first calendar week: the cycle starts on its first day',
+    ciclo: { semanas: [['20240613', '20240628']] },
+    esperado: ['visita.msg.ciclo_nao_iniciado', '%s', '13/06/2024'],
   },
   {
     caso: 'today between two calendar weeks is inside the cycle: the next rule decides',

@@ -1,6 +1,6 @@
 import type { UserData } from '@core/entity/user';
 import { diaSerial, identidadeDe, lerData, primeiraRecusa, vazio, type IdentidadeVisita } from '@farma/modules/visita/comum';
-import { antesDaRevisita, dataDepoisDeAgora, diaForaDoCiclo, diasRevisita, hojeForaDoCalendario, inicioDoCiclo, MSG_REGISTRO, tipoVisitaConhecido, ultimaVisitaImpede } from '@farma/modules/visita/comum';
+import { antesDaRevisita, causaDoCalendario, dataDepoisDeAgora, diaForaDoCiclo, diasRevisita, inicioDoCiclo, MSG_REGISTRO, tipoVisitaConhecido, ultimaVisitaImpede } from '@farma/modules/visita/comum';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvFailure } from '../entities/visita_pdv_failure';
 import { recusaSe, type RecusaEstabPdv } from './regra_estab_pdv';
@@ -11,14 +11,14 @@ import type { RegrasVisitaEstabPdvDeps } from './regras_deps';
 // cycle, then the reason of a visit not made and the type of an effective one. The first rule
 // that fails decides; the revisit interval is the professional visit's parameter.
 
-// The professional visit's keys, less its retroactive limit; its cycle key names the calendar here,
-// and the earlier-visit refusal speaks of the place, not of a professional.
-const { retroativa: _retroativa, foraCiclo: foraCalendario, ...comuns } = MSG_REGISTRO;
+// The professional visit's keys, less its retroactive limit; the visit day outside the cycle has a
+// key of its own here, today outside the cycle's calendar the one every visit flow gives
+// (`causaDoCalendario`), and the earlier-visit refusal speaks of the place, not of a professional.
+const { retroativa: _retroativa, foraCiclo: _foraCiclo, ...comuns } = MSG_REGISTRO;
 
 export const MSG_REGISTRO_ESTAB_PDV = {
   ...comuns,
   foraCiclo: 'profissional.visita_profissional.msg.data_fora_ciclo',
-  foraCalendario,
   anterior: 'visita.msg.data_anterior_local',
 } as const;
 
@@ -45,7 +45,7 @@ export async function validarRegistroEstabPdv(
   return primeiraRecusa<VisitaPdvFailure>([
     () => recusaSe(dataDepoisDeAgora(visita.visi_datavis, now), MSG.futura),
     () => recusaSe(diaForaDoCiclo(user, dia, now), MSG.foraCiclo),
-    async () => recusaSe(hojeForaDoCalendario(await repository.getCalendarioByCiclo(), now), MSG.foraCalendario),
+    async () => foraDoCalendario(await repository.getCalendarioByCiclo(), now),
     async () => recusaSe(await repository.isDiaNaoUtil(dia), MSG.diaNaoUtil),
     async () => recusaSe(await repository.isDiaNTrab(dia), MSG.diaNaoTrab),
     () => (ignorarDataAnterior ? undefined : dataAnterior(deps, visita, propria, now)),
@@ -53,6 +53,12 @@ export async function validarRegistroEstabPdv(
     () => recusaSe(!visita.isVisitaEfetiva() && vazio(visita.visi_motnvis), MSG.motivo),
     () => recusaSe(exigeTipo(visita) && !tipoVisitaConhecido(visita.cod_tipo_visita, visita.tiposVisita), MSG.tipo),
   ]);
+}
+
+/** Today outside the current cycle's calendar, the refusal naming the day the cycle ended or starts on. */
+function foraDoCalendario(semanas: Parameters<typeof causaDoCalendario>[0], now: Date): RecusaEstabPdv {
+  const causa = causaDoCalendario(semanas, now);
+  return causa === undefined ? undefined : new VisitaPdvFailure(causa.chave, causa.placeholder, causa.valor);
 }
 
 /** The place's latest other visit of the cycle, whatever its effectiveness, is today or later than this visit's date. */
