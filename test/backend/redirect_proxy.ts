@@ -21,6 +21,8 @@ export type RedirectStatus = (typeof REDIRECT_STATUSES)[number];
 export interface RedirectRule {
   readonly method?: string;
   readonly pathPrefix: string;
+  /** Match the path (without its query) whole, not only its start. */
+  readonly exact?: boolean;
   readonly status: RedirectStatus;
   /** Where the redirect points: the same path at the other host, or below "/moved" at the proxy. */
   readonly to: 'elsewhere' | 'here';
@@ -108,7 +110,8 @@ export async function startRedirectProxy(target: string, elsewhere: string): Pro
     const request = recorded(req, body);
     received.push(request);
     const path = request.target.startsWith(`${MOVED}/`) ? request.target.substring(MOVED.length) : request.target;
-    const rule = rules.find((r) => (r.method === undefined || r.method === request.method) && path.startsWith(r.pathPrefix));
+    const pathname = path.split('?')[0];
+    const rule = rules.find((r) => (r.method === undefined || r.method === request.method) && (r.exact === true ? pathname === r.pathPrefix : path.startsWith(r.pathPrefix)));
     if (rule !== undefined && !request.target.startsWith(`${MOVED}/`)) {
       redirected.push(request);
       const location = rule.to === 'elsewhere' ? `${elsewhere}${path}` : `${own}${MOVED}${path}`;

@@ -41,16 +41,27 @@ export function receivedFaultOf(error: unknown): ReceivedFault | undefined {
   return undefined;
 }
 
+/** What an exception of the HTTP service says of a failed call, if it is one that says so. */
+function httpFaultOf(error: unknown): ReceivedFault | undefined {
+  if (error instanceof OtherAddressException) return { kind: 'otherAddress' };
+  if (error instanceof ConnectionException) return { kind: 'noConnection' };
+  if (error instanceof ServerException && error.statusCode !== undefined) return { kind: 'errorStatus', status: error.statusCode };
+  return undefined;
+}
+
 /**
- * The fault of a failed call to the server: the one kept on the error, else what the HTTP
- * service's exception says (no connection, an error status, another address); undefined for any
- * other failure.
+ * The fault of a failed call to the server: the one kept on the error or its causes, else what
+ * the HTTP service's exception among them says (no connection, an error status, another
+ * address), the nearest first; undefined for any other failure.
  */
 export function callFaultOf(error: unknown): ReceivedFault | undefined {
   const kept = receivedFaultOf(error);
   if (kept !== undefined) return kept;
-  if (error instanceof OtherAddressException) return { kind: 'otherAddress' };
-  if (error instanceof ConnectionException) return { kind: 'noConnection' };
-  if (error instanceof ServerException && error.statusCode !== undefined) return { kind: 'errorStatus', status: error.statusCode };
+  let link: unknown = error;
+  for (let depth = 0; typeof link === 'object' && link !== null && depth < 8; depth++) {
+    const fault = httpFaultOf(link);
+    if (fault !== undefined) return fault;
+    link = (link as { cause?: unknown }).cause;
+  }
   return undefined;
 }
