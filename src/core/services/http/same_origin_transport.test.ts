@@ -4,6 +4,8 @@ import { setLogSink } from '../logger';
 import { MonitoringService } from '../monitoring/monitoring_service';
 import { MemorySecureKeyStore } from '../platform/secure_storage';
 import { SecureStorageService } from '../secure_storage_service';
+import { ConnectionException } from '../../error/exceptions';
+import { closedPortOrigin } from '@test/https/closed_port';
 import { json, startLocalHttpsServer, type LocalHttpsServer } from '@test/https/local_https_server';
 import { trustingHttpClient } from '@test/https/trusting_client';
 import { RecordingMonitor } from '@test/backend/http';
@@ -21,6 +23,9 @@ import { fetchTransport, nativeTransport, platformTransport, type TransportPlatf
 // and refused where it hides it (a browser); an answer some layer below fetched elsewhere all the
 // same is refused before its body is read.
 
+/** The length of a large answer's text. */
+const BIG = 200_000;
+
 let origin: LocalHttpsServer;
 let elsewhere: RecordingHost;
 let proxy: RedirectProxy;
@@ -28,9 +33,11 @@ let restoreLog: () => void;
 
 beforeAll(async () => {
   restoreLog = setLogSink(() => undefined);
-  origin = await startLocalHttpsServer((req, res) =>
-    json(res, 200, { method: req.method, url: req.url, body: req.body, authorization: req.headers.authorization ?? null }),
-  );
+  origin = await startLocalHttpsServer((req, res) => {
+    if (req.url.startsWith('/status/503')) return json(res, 503, { erro: 'x' });
+    if (req.url.startsWith('/big')) return json(res, 200, { itens: 'x'.repeat(BIG) });
+    json(res, 200, { method: req.method, url: req.url, body: req.body, authorization: req.headers.authorization ?? null });
+  });
   elsewhere = await startRecordingHost();
   proxy = await startRedirectProxy(origin.origin, elsewhere.origin);
 });
@@ -130,6 +137,19 @@ describe('an answer without a redirect', () => {
     const upload = origin.received.find((r) => r.url === '/sincronia/api/postFile');
     expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload?.body).toMatch(/name="file"; filename="a.bin"/);
+  });
+});
+
+describe('what every transport keeps', () => {
+  it.each(TRANSPORTS)('%s: the progress of a large answer, its size bound, the retries of an error status and the connection failure', async (_platform, transport) => {
+    const http = service(transport());
+    const progress: [number, number][] = [];
+    await expect(http.post(proxy.origin, '/big', { onReceiveProgress: (count, total) => progress.push([count, total]) })).resolves.toMatchObject({ itens: expect.any(String) });
+    expect(progress.at(-1)?.[0]).toBeGreaterThan(BIG);
+    await expect(http.get(proxy.origin, '/big', { options: { maxContentLength: 1_000 } })).rejects.toThrow(/maxContentLength size of 1000 exceeded/);
+    await expect(http.get(proxy.origin, '/status/503')).rejects.toMatchObject({ statusCode: 503 });
+    expect(origin.received.filter((r) => r.url === '/status/503')).toHaveLength(4);
+    await expect(http.get(await closedPortOrigin(), '/x')).rejects.toBeInstanceOf(ConnectionException);
   });
 });
 
