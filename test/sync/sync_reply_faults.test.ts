@@ -8,18 +8,23 @@ import { startSyncServers, type SyncServers } from './sync_servers';
 // A data set whose reply is not the data set, over real HTTPS from the stand-in and a real
 // database: the run fails with a bar, in the app's language, that names the data set and says
 // what came back (a text that is not JSON, an error object, a number the device's list reads
-// could not carry back), never a byte of the reply; every table and the date reference stay.
+// could not carry back, whole or real, a value of another form) or why none came (an error
+// status, a dropped connection), never a byte of the reply nor a client library's text; every
+// table and the date reference stay.
 
 /** A personal value that the reply holds and no message may repeat. */
 const SECRET = 'Maria Aparecida CRM 123456';
 const PROFISSIONAL = '/sincronia/api/profissional/';
 
-/** The professional data set with its first professional registered at `latitude`. */
-function withLatitude(latitude: string): Record<string, unknown> {
+/** The professional data set with the first record of `list` holding `value` under `key`. */
+function withValue(list: string, key: string, value: string): Record<string, unknown> {
   const document = goldenDocument('profissional.json') as Record<string, Record<string, unknown>[]>;
-  const [first, ...rest] = document.GD_MED_REP;
-  return { ...document, GD_MED_REP: [{ ...first, LOCAL_GPS_LAT_CAD: latitude }, ...rest] };
+  const [first, ...rest] = document[list];
+  return { ...document, [list]: [{ ...first, [key]: value }, ...rest] };
 }
+
+/** The professional data set with its first professional registered at `latitude` (a REAL column). */
+const withLatitude = (latitude: string) => withValue('GD_MED_REP', 'LOCAL_GPS_LAT_CAD', latitude);
 
 let servers: SyncServers;
 let restoreLog: () => void;
@@ -33,7 +38,16 @@ afterAll(async () => {
 });
 
 const failed = ptText('sync.sync_falhou');
-const cases: readonly [string, { readonly body?: unknown; readonly raw?: { readonly contentType: string; readonly text: string } }, string][] = [
+type Reply = { readonly status?: number; readonly body?: unknown; readonly raw?: { readonly contentType: string; readonly text: string }; readonly reset?: boolean };
+const cases: readonly [string, Reply, string][] = [
+  ['an error status', { status: 500, body: { Message: SECRET } }, `${failed}download Profissional (${ptText('sync.servidor_erro', { status: 500 })})`],
+  ['a connection dropped before the answer', { reset: true }, `${failed}download Profissional (${ptText('sync.servidor_sem_conexao')})`],
+  ...['9007199254740993', '-99999999999999999999'].map((code): (typeof cases)[number] => [
+    `a segmentation field coded ${code} (an INTEGER column)`,
+    { body: withValue('CLASSIF_SEGM_PROF', 'COD_CAMPO', code) },
+    `${failed}decode profissional.json: ${ptText('sync.numero_ilegivel', { campo: 'COD_CAMPO' })}`,
+  ]),
+  ['a segmentation field coded with letters', { body: withValue('CLASSIF_SEGM_PROF', 'COD_CAMPO', `x${SECRET}`) }, `${failed}decode profissional.json: ${ptText('sync.valor_ilegivel', { campo: 'COD_CAMPO' })}`],
   ['a body that declares JSON and is not JSON', { raw: { contentType: 'application/json; charset=utf-8', text: `<html>${SECRET}</html>` } }, `${failed}download Profissional (${ptText('sync.resposta_nao_json')})`],
   ['a page of markup in its place', { raw: { contentType: 'text/html; charset=utf-8', text: `<!DOCTYPE html><p>${SECRET}</p>` } }, `${failed}decode profissional.json: ${ptText('sync.resposta_nao_json')}`],
   ['an error object answered with status 200', { body: { Message: SECRET } }, `${failed}decode profissional.json: ${ptText('sync.resposta_objeto_erro')}`],

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { ConnectionException, ReplyNotJsonException, ServerException, TimeoutException, UnauthorizedException } from '../../error/exceptions';
 import { isFormatError } from './http_retry';
+import { isOtherAddressRefusal, OtherAddressException } from './other_address';
 
 /** Raised inside the service when an operation's overall time limit runs out. */
 export class OperationTimeLimitError extends Error {
@@ -23,11 +24,13 @@ const CONNECTION_CODES: ReadonlySet<string> = new Set([
 /**
  * The app's exception for a failed call: 401 Unauthorized, 404 the server exception "404", no
  * connection `ConnectionException`, the overall time limit `TimeoutException`, a body that
- * declares JSON and is not `ReplyNotJsonException`; any other
+ * declares JSON and is not `ReplyNotJsonException`, an answer (or a redirect) from another
+ * address `OtherAddressException`; any other
  * failure a `ServerException` with the error's message and, for an answer, its status.
  */
 export function mapHttpError(error: unknown): Error {
   if (error instanceof OperationTimeLimitError) return new TimeoutException();
+  if (isOtherAddressRefusal(error)) return new OtherAddressException();
   if (isAxiosError(error)) {
     const status = error.response?.status ?? error.status;
     if (status === 401) return new UnauthorizedException();

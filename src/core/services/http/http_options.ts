@@ -1,3 +1,4 @@
+import type { AxiosAdapter } from 'axios';
 import { getUrl } from '../../prefs/mrd_prefs';
 import { backendBaseUrl, normalizeHost } from './backend_address';
 import { wallClockLimit, type LimitTimer } from './limit_timer';
@@ -18,6 +19,11 @@ export interface HttpServiceOptions {
   readonly limitTimer: LimitTimer;
   /** The origin ("https://host[:port]") that may receive the bearer token, or undefined for none. */
   readonly backendOrigin: () => Promise<string | undefined>;
+  /**
+   * The transport of the calls: the platform's (platform_transport.ts) unless given; tests hand in
+   * another platform's. Whichever it is, it is put under the same-origin rule.
+   */
+  readonly transport?: AxiosAdapter;
 }
 
 /**

@@ -2,6 +2,7 @@ import { AxiosError, isAxiosError, isCancel } from 'axios';
 import axiosRetry, { type IAxiosRetryConfig } from 'axios-retry';
 import type { HttpClient } from './http_client';
 import { describeError } from './http_error_text';
+import { isOtherAddressRefusal } from './other_address';
 
 /** Answers whose status is worth another attempt. */
 export const RETRYABLE_STATUSES: ReadonlySet<number> = new Set([
@@ -28,10 +29,13 @@ export interface HttpCallDeclaration {
 /**
  * Whether a failed request of a call that does not create anything is tried again: an answer
  * with a retryable status or without any status; never a cancelled request, an unreadable
- * body or one over the call's size limit; every other failure (no connection, a time-out, a dropped connection) is retried.
+ * body, one over the call's size limit, nor a redirect the transport refused or could not end
+ * (the same answer would come again); every other failure (no connection, a time-out, a dropped
+ * connection) is retried.
  */
 export function isRetryable(error: unknown): boolean {
   if (isCancel(error) || !isAxiosError(error)) return false;
+  if (isOtherAddressRefusal(error) || error.code === AxiosError.ERR_FR_TOO_MANY_REDIRECTS) return false;
   if (error.response !== undefined) {
     const status = error.response.status as number | undefined;
     return status === undefined || RETRYABLE_STATUSES.has(status);

@@ -10,10 +10,18 @@ import { mapHttpError, OperationTimeLimitError } from './http_error_mapping';
 import { describeError } from './http_error_text';
 import { DEFAULT_HTTP_OPTIONS, type HttpServiceOptions } from './http_options';
 import { CREATING_CALL_RETRY, installRetry, type HttpCallDeclaration } from './http_retry';
+import { platformTransport } from './platform_transport';
+import { sameOriginTransport } from './same_origin_transport';
 import { decodeBody } from './response_decoding';
 
+/**
+ * What of a request's transport only the service sets: which one, and how it treats redirects
+ * (none is followed to another origin, see same_origin_transport.ts).
+ */
+type TransportSettings = 'adapter' | 'maxRedirects' | 'beforeRedirect' | 'transport' | 'fetchOptions' | 'env' | 'httpVersion' | 'http2Options';
+
 /** Request options a caller may pass (headers, response type, ...) and what the call declares (`creates`). */
-export type HttpRequestOptions = Omit<AxiosRequestConfig, 'baseURL' | 'url' | 'method' | 'data' | 'axios-retry'> & HttpCallDeclaration;
+export type HttpRequestOptions = Omit<AxiosRequestConfig, 'baseURL' | 'url' | 'method' | 'data' | 'axios-retry' | TransportSettings> & HttpCallDeclaration;
 
 export interface IHttpService {
   get<T = unknown>(baseUrl: string, path: string, args?: { data?: unknown; options?: HttpRequestOptions }): Promise<T>;
@@ -33,8 +41,11 @@ export interface IHttpService {
 export const IHttpService = token<IHttpService>('IHttpService');
 
 /**
- * The app's HTTP wrapper. Each instance owns its client, configured once: a per-attempt
- * time-out, the bearer step, then the retrying step. Every call names its base address in its
+ * The app's HTTP wrapper. Each instance owns its client, configured once: the platform's
+ * transport, under which a call is answered by the address it was made to (a redirect is followed
+ * within that origin only, where the platform shows it, and refused otherwise before anything is
+ * sent on; an answer from another address is refused unread), a per-attempt time-out, the bearer
+ * step, then the retrying step. Every call names its base address in its
  * own request (never in the shared client), so concurrent calls cannot take each other's
  * address. Failures are reported to monitoring without headers or bodies and raised as the
  * app's exceptions; when a call's overall time limit runs out it is abandoned, so no retry of
@@ -52,6 +63,8 @@ export class HttpService implements IHttpService {
   ) {
     this.options = { ...DEFAULT_HTTP_OPTIONS, ...options };
     const o = this.options;
+    client.defaults.adapter = o.transport === undefined ? platformTransport() : sameOriginTransport(o.transport);
+    client.defaults.maxRedirects = 0;
     client.defaults.timeout = Math.max(o.connectTimeoutMs, o.sendTimeoutMs, o.receiveTimeoutMs);
     client.defaults.transitional = { ...client.defaults.transitional, clarifyTimeoutError: true };
     client.defaults.transformResponse = [decodeBody];

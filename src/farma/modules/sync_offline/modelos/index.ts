@@ -82,7 +82,7 @@ export { EnvOptInProfissionalModel, envOptInProfissionalFrom } from './data/mode
 export { EnvTermoAGModel, envTermoAGFrom } from './data/models/transmissao/termo/env_termo_ag_models';
 export { EnvTermoRecebimentoAmostraModel, envTermoRecebimentoAmostraFrom } from './data/models/transmissao/termo/env_termo_recebimento_amostra_models';
 export { error, success, successHolding } from './data/result';
-export { receivedFaultOf, withReceivedFault } from './data/received_fault';
+export { callFaultOf, receivedFaultOf, withReceivedFault } from './data/received_fault';
 export type { ReceivedFault } from './data/received_fault';
 export type { HeldBack, Result } from './data/result';
 export type { Agenda } from './domain/entities/agenda';

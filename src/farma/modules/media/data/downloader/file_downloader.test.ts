@@ -3,11 +3,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { DownloadFileOptions, ProgressStatus } from '@capacitor/file-transfer';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startLocalHttpsServer, type LocalHttpsServer } from '@test/https/local_https_server';
+import { browserLikeFetch } from '@test/backend/platform_http';
+import { REDIRECT_STATUSES, startRecordingHost, startRedirectProxy, type RecordingHost, type RedirectProxy } from '@test/backend/redirect_proxy';
 import { CapacitorFsDouble } from '@core/services/media_folder/capacitor_fs_double.fixture';
 import { CapacitorMediaFolderStore } from '@core/services/media_folder/media_folder_capacitor';
 import { NodeMediaFolderStore } from '@core/services/media_folder/media_folder_node';
 import { TaskStatus } from '../../domain/entities/media_enums';
+import { fetchBody } from './fetch_body';
 import { FileDownloader, type DownloadTask, type FileTransfer } from './file_downloader';
 import { NativeFileTransfer, type FileTransferCalls } from './native_file_transfer';
 import { StreamingFileTransfer, TransferStalledError, type HttpBody } from './streaming_file_transfer';
@@ -121,6 +125,45 @@ describe('a streamed transfer', () => {
   });
 });
 
+describe('a file fetched in the browser', () => {
+  // The media host behind a proxy that redirects its files; the browser's fetch stands in over Node's.
+  let files: LocalHttpsServer;
+  let elsewhere: RecordingHost;
+  let proxy: RedirectProxy;
+  let dir: string;
+  beforeAll(async () => {
+    files = await startLocalHttpsServer((_req, res) => void res.writeHead(200, { 'content-type': 'text/plain' }).end('conteúdo'));
+    elsewhere = await startRecordingHost();
+    proxy = await startRedirectProxy(files.origin, elsewhere.origin);
+  });
+  afterAll(async () => Promise.all([proxy.close(), elsewhere.close(), files.close()]));
+  beforeEach(() => void (dir = mkdtempSync(join(tmpdir(), 'media-fetch-'))));
+  afterEach(() => {
+    proxy.rules.length = 0;
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const fetched = (store: NodeMediaFolderStore) => new StreamingFileTransfer(store, (url, signal) => fetchBody(url, signal, browserLikeFetch(files.ca)), 60_000);
+  const at = (path: string): DownloadTask => ({ ...task(1), url: `${proxy.origin}${path}` });
+
+  it('is stored from the address asked', async () => {
+    const store = new NodeMediaFolderStore(dir);
+    await fetched(store).transfer(at('/CustomerFolder/a.txt'), () => undefined);
+    expect(new TextDecoder().decode(await store.readFile(['Presentations', 'temp', 'hA', 'f1.txt']))).toBe('conteúdo');
+  });
+
+  it.each(REDIRECT_STATUSES.flatMap((status) => (['elsewhere', 'here'] as const).map((to) => [status, to] as const)))(
+    'is refused on a redirect %i to %s: nothing reaches another host and no file is left',
+    async (status, to) => {
+      proxy.rules.push({ pathPrefix: '/CustomerFolder/', status, to });
+      const store = new NodeMediaFolderStore(dir);
+      await expect(fetched(store).transfer(at('/CustomerFolder/a.txt'), () => undefined)).rejects.toThrow(/address/);
+      expect(elsewhere.received).toEqual([]);
+      expect(await store.list(['Presentations', 'temp', 'hA'])).toEqual([]);
+    },
+  );
+});
+
 describe('the Android transfer', () => {
   /** The file transfer plugin over the file system double: it writes the answer's bytes to the path given, or fails. */
   class PluginDouble implements FileTransferCalls {
@@ -160,7 +203,7 @@ describe('the Android transfer', () => {
     const plugin = new PluginDouble(fs, { bytes: 'v2' });
     const progress: number[] = [];
     await new NativeFileTransfer(store, plugin, 30_000).transfer({ ...task(1), folder: ['Presentations'], fileName: 'bula.pdf' }, (p) => progress.push(p));
-    expect(plugin.calls).toEqual([{ url: 'https://h/f1', path: 'file:///data/user/0/app/files/Vantor/Presentations/bula.pdf.partial', progress: true, readTimeout: 30_000, connectTimeout: 30_000 }]);
+    expect(plugin.calls).toEqual([{ url: 'https://h/f1', path: 'file:///data/user/0/app/files/Vantor/Presentations/bula.pdf.partial', progress: true, readTimeout: 30_000, connectTimeout: 30_000, disableRedirects: true }]);
     expect(progress).toEqual([0.5]);
     expect(plugin.listeners).toEqual([]);
     expect([...fs.files.keys()]).toEqual(['Vantor/Presentations/bula.pdf']);

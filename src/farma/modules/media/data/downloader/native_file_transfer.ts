@@ -19,7 +19,8 @@ function failureText(e: unknown): string {
  * One file through the platform's file transfer plugin on Android, written by the plugin to the
  * native path of the file's partial name in the app's private files and renamed when whole. The
  * plugin fails a transfer that receives nothing for the idle limit (its read time-out, which
- * restarts with every chunk), like a lost connection.
+ * restarts with every chunk), like a lost connection. Redirects are disabled: the platform would
+ * follow one to any host, and a redirect then fails the transfer as an answer that is not the file.
  */
 export class NativeFileTransfer implements MediaFileTransfer {
   constructor(
@@ -36,7 +37,7 @@ export class NativeFileTransfer implements MediaFileTransfer {
       if (p.type === 'download' && p.url === task.url && p.lengthComputable && p.contentLength > 0) onProgress(Math.min(1, p.bytes / p.contentLength));
     });
     try {
-      await this.plugin.downloadFile({ url: task.url, path, progress: true, readTimeout: this.idleMs, connectTimeout: this.idleMs });
+      await this.plugin.downloadFile({ url: task.url, path, progress: true, readTimeout: this.idleMs, connectTimeout: this.idleMs, disableRedirects: true });
     } catch (e) {
       await this.store.remove(partial).catch(() => undefined);
       throw new Error(failureText(e), { cause: e });

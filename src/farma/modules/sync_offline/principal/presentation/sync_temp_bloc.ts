@@ -18,7 +18,7 @@ import { pendingNotices } from '../domain/use_cases/sync_steps/pending_notices';
 import { applySyncStepFilter, syncSteps, syncUploadSteps } from '../domain/use_cases/sync_steps/sync_steps';
 import type { UploadTables } from '../domain/use_cases/upload_tables/upload_tables';
 import type { IValidatorsUseCase } from '../domain/use_cases/validators_usercase/validators_usercase';
-import { decodeFailureText, downloadFailureText } from './sync_failure_text';
+import { callFailureText, decodeFailureText, downloadFailureText, uploadFailureText } from './sync_failure_text';
 import { StartSyncEvent, type SyncTempEvent } from './sync_temp_event';
 import type { SyncNotice, SyncNotify } from './sync_temp_notice';
 import { SyncTempState, type SyncTempFields } from './sync_temp_state';
@@ -266,7 +266,7 @@ export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
         if (received.started === true) this.#notify({ bar: 'sync', kind: 'info', text: this.#translate(REZONING_STARTED_TEXT) });
         if (received.reinstall === true) this.#notify({ bar: 'sync', kind: 'info', text: this.#translate(REZONING_REINSTALL_TEXT) });
       },
-      error: (e) => (e instanceof TimeoutFailure ? this.#warning(`Rezoneamento (${this.#timeout()})`) : this.#error('Rezoneamento')),
+      error: (e) => (e instanceof TimeoutFailure ? this.#warning(`Rezoneamento (${this.#timeout()})`) : this.#error(callFailureText('Rezoneamento', e, this.#translate))),
       // A sector in rezoning skips the data exchange and goes straight to the finalisation.
       complete: () => (flagged(model) ? this.#phaseFinalization(model) : this.#phasePrecall(model)),
     });
@@ -275,7 +275,7 @@ export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
   #phasePrecall(model: RezoningUserModel | undefined): void {
     this.#listen('precall', this.deps.precall.call(), {
       next: (references) => this.#update({ localDateReference: references.localDateReference, serverDateReference: references.serverDateReference }),
-      error: (e) => (e instanceof TimeoutFailure ? this.#warning(`Precall (${this.#timeout()})`) : this.#error('Precall')),
+      error: (e) => (e instanceof TimeoutFailure ? this.#warning(`Precall (${this.#timeout()})`) : this.#error(callFailureText('Precall', e, this.#translate))),
       complete: () => this.#phaseUpload(model),
     });
   }
@@ -290,7 +290,7 @@ export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
         log(`uploadFileIndex -> ${i}`);
         this.#update({ uploadedSteps: step === undefined ? this.state.uploadedSteps : [...this.state.uploadedSteps, step], uploadIndex: i });
       },
-      error: (e) => this.#error(`Upload ${textOf(e)}`),
+      error: (e) => this.#error(uploadFailureText(e, textOf(e), this.#translate)),
       complete: () => {
         this.#update({ pendentes: [...this.deps.upload.pendentes] });
         this.#phaseDownload(model);

@@ -7,6 +7,7 @@ import type { ISyncDbRemoteDatasource } from '../datasource/remote/sync_db_remot
 import { decodeOperation, type DecodeOperation } from '../datasource/remote/decode_operations';
 import type { ReceivedFile } from '../datasource/remote/received_files';
 import {
+  callFaultOf,
   receivedFaultOf,
   withReceivedFault,
   type UploadModel,
@@ -66,7 +67,7 @@ export class SyncDbRemoteRepository implements ISyncDbRemoteRepository {
             return right(await (this.datasource[`uploadApi${name}`] as (...a: unknown[]) => Promise<unknown>).apply(this.datasource, args));
           } catch (e) {
             if (sendError !== undefined) log(tagged === true ? `${sendError}${String(args[args.length - 1])}` : sendError);
-            return left(new UploadFailure(textOf(e)));
+            return left(withReceivedFault(new UploadFailure(textOf(e)), callFaultOf(e)));
           }
         },
       });
@@ -77,9 +78,9 @@ export class SyncDbRemoteRepository implements ISyncDbRemoteRepository {
     try {
       return right(await this.datasource.downloadTable(step));
     } catch (e) {
-      if (e instanceof ConnectionException) return left(new ConnectionFailure('Connection Failure'));
+      if (e instanceof ConnectionException) return left(withReceivedFault(new ConnectionFailure('Connection Failure'), callFaultOf(e)));
       if (e instanceof TimeoutException) return left(new TimeoutFailure(textOf(e)));
-      return left(withReceivedFault(new DownloadFailure(textOf(e)), receivedFaultOf(e)));
+      return left(withReceivedFault(new DownloadFailure(textOf(e)), callFaultOf(e)));
     }
   }
 
@@ -98,8 +99,8 @@ export class SyncDbRemoteRepository implements ISyncDbRemoteRepository {
   async sendRezoningID(id: string, setor: string, status: string): Promise<Either<Failure, void>> {
     try {
       return right(await this.datasource.sendRezoningID(id, setor, status));
-    } catch {
-      return left(new ServerFailure(''));
+    } catch (e) {
+      return left(withReceivedFault(new ServerFailure(''), callFaultOf(e)));
     }
   }
 
@@ -107,7 +108,7 @@ export class SyncDbRemoteRepository implements ISyncDbRemoteRepository {
     try {
       return right(await this.datasource.uploadApi(endpoint, model, read));
     } catch (e) {
-      return left(new UploadFailure(textOf(e)));
+      return left(withReceivedFault(new UploadFailure(textOf(e)), callFaultOf(e)));
     }
   }
 
@@ -128,7 +129,7 @@ export class SyncDbRemoteRepository implements ISyncDbRemoteRepository {
       return right(await call());
     } catch (e) {
       if (e instanceof TimeoutException) return left(new TimeoutFailure(textOf(e)));
-      return left(new ServerFailure(''));
+      return left(withReceivedFault(new ServerFailure(''), callFaultOf(e)));
     }
   }
 }

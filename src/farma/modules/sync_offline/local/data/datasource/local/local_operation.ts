@@ -95,7 +95,11 @@ export async function runOperation<A extends unknown[], R>(operation: LocalOpera
   }
 }
 
-/** What the user is told of a refused received list: a number the reads could not carry back, named by its key; nothing for other faults. */
+/**
+ * What the user is told of a refused received list: a number the reads could not carry back, or a
+ * value of another form than its column takes, named by its key; nothing for other faults.
+ */
 function userFaultOf(error: unknown): ReceivedFault | undefined {
-  return error instanceof ConversionError && error.expected === READABLE_NUMBER_EXPECTED ? { kind: 'unreadableNumber', key: error.key } : undefined;
+  if (!(error instanceof ConversionError)) return undefined;
+  return { kind: error.expected === READABLE_NUMBER_EXPECTED ? 'unreadableNumber' : 'unreadableValue', key: error.key };
 }

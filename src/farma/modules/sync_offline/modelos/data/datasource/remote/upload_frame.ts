@@ -24,7 +24,7 @@ const errorTextOf = (e: unknown) => (e instanceof Error ? e.message : String(e))
  * POSTs one upload body to "/sincronia/api/" + endpoint at the configured backend (or at the
  * base address given, for a kind served by another host), printing the receive progress, and
  * returns the reply as `read` reads it: decoded, or as its own text for a `TextReplyReader`. Any failure (of the request or of `read`) is written to the
- * developer log and raised as `ServerException` with the error's text.
+ * developer log and raised as `ServerException` with the error's text, the error as its cause.
  */
 export async function postUpload<T>(http: IHttpService, endpoint: string, model: UploadModel, read: (reply: unknown) => T, baseUrl?: string): Promise<T> {
   try {
@@ -38,7 +38,9 @@ export async function postUpload<T>(http: IHttpService, endpoint: string, model:
     const text = e instanceof ServerException ? e.message : errorTextOf(e);
     Logger.log(text);
     log(text);
-    throw new ServerException(text);
+    const failure = new ServerException(text);
+    failure.cause = e;
+    throw failure;
   }
 }
 

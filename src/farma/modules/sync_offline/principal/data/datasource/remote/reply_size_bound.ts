@@ -25,10 +25,14 @@ export function replyBoundBytes(fileName: string): number {
   return REPLY_BOUNDS_BYTES[fileName] ?? DEFAULT_REPLY_BOUND_BYTES;
 }
 
-/** "resposta de profissional.json maior que 80 MB": the text the failed download step shows. */
+/** The bound as the failure names it: "80 MB", or "262144 bytes" below a megabyte. */
+export function boundText(bound: number): string {
+  return bound >= MB ? `${Math.round(bound / MB)} MB` : `${bound} bytes`;
+}
+
+/** "resposta de profissional.json maior que 80 MB": the text of the failed download in the log. */
 export function replyTooLargeText(fileName: string, bound: number): string {
-  const size = bound >= MB ? `${Math.round(bound / MB)} MB` : `${bound} bytes`;
-  return `resposta de ${fileName} maior que ${size}`;
+  return `resposta de ${fileName} maior que ${boundText(bound)}`;
 }
 
 /**

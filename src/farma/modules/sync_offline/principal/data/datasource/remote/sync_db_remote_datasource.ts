@@ -18,7 +18,7 @@ import {
 import type { TipologiaContainerModel } from '@farma/modules/sync_offline/local';
 import { decodeOperation, type DecodeOperation } from './decode_operations';
 import { downloadHeaders } from './download_headers';
-import { replyBoundBytes, replySizeWatch, replyTooLargeText } from './reply_size_bound';
+import { boundText, replyBoundBytes, replySizeWatch, replyTooLargeText } from './reply_size_bound';
 import { receivedFileName, type IReceivedFiles, type ReceivedFile } from './received_files';
 import { decodeReceivedFile } from './received_file_decoder';
 import { encodeWith, type EncodeContext, type UploadKind } from './upload_kind';
@@ -60,6 +60,11 @@ export const ISyncDbRemoteDatasource = token<ISyncDbRemoteDatasource>('ISyncDbRe
 /** The client's own refusal of a body over its `maxContentLength` (Node's transport enforces it while reading). */
 function isMaxContentLengthError(e: unknown): boolean {
   return e instanceof Error && /maxContentLength size of -?\d+ exceeded/.test(e.message);
+}
+
+/** The refusal of a reply over its data set's bound, which the sync screen tells in the user's language. */
+function tooLarge(fileName: string, bound: number): ServerException {
+  return withReceivedFault(new ServerException(replyTooLargeText(fileName, bound)), { kind: 'tooLarge', file: fileName, size: boundText(bound) });
 }
 
 /** Any upload kind, as the installer handles them. */
@@ -132,11 +137,11 @@ export class SyncDbRemoteDatasource implements ISyncDbRemoteDatasource {
         options: { headers: downloadHeaders(), ...size.options },
       });
     } catch (e) {
-      if (size.exceeded() || isMaxContentLengthError(e)) throw new ServerException(replyTooLargeText(fileName, bound));
+      if (size.exceeded() || isMaxContentLengthError(e)) throw tooLarge(fileName, bound);
       throw e instanceof ReplyNotJsonException ? withReceivedFault(e, { kind: 'notJson' }) : e;
     }
     // Counted as sent: without indentation, one byte a character at least.
-    if (!size.passes(() => (typeof reply === 'string' ? reply.length : JSON.stringify(reply).length))) throw new ServerException(replyTooLargeText(fileName, bound));
+    if (!size.passes(() => (typeof reply === 'string' ? reply.length : JSON.stringify(reply).length))) throw tooLarge(fileName, bound);
     return this.files.write(fileName, JSON.stringify(reply, null, 3));
   }
 

@@ -8,7 +8,8 @@ import { captureLog } from '@core/services/logger';
 import { User } from '@core/entity/user';
 import { RECEIVED_FOLDER } from '../../../data/datasource/remote/received_files';
 import { APIEndPointModel } from '@farma/modules/sync_offline/modelos/data/models/api_end_point_model';
-import { DownloadFailure } from '../../../data/sync_failures';
+import { DownloadFailure, stepIdOf } from '../../../data/sync_failures';
+import { receivedFaultOf } from '@farma/modules/sync_offline/modelos';
 import { _syncSteps } from '../sync_steps/sync_step_catalogue';
 import { collect, INSTALLATION_ID, useDownloadPhase } from './download_tables.fixture';
 
@@ -76,8 +77,9 @@ describe('the stream of saved files', () => {
     expect(outcome.events.map((files) => files.length)).toEqual([1, 2, 3]);
     if (failure !== undefined) expect(outcome.failure).toEqual(failure);
     else {
+      // Named by the step, with the status the server answered for the screen to tell: no text of the client's.
       expect(outcome.failure).toBeInstanceOf(DownloadFailure);
-      expect(outcome.failure?.message).toMatch(new RegExp(`^${fourth.name} \\(.+\\)$`));
+      expect([outcome.failure?.message, receivedFaultOf(outcome.failure), stepIdOf(outcome.failure)]).toEqual([fourth.name, { kind: 'errorStatus', status: 500 }, fourth.id]);
     }
     const asked = new Set(dataSetGets().map((path) => path.split('/1001/')[0]));
     expect([...asked]).toEqual(_syncSteps.slice(0, 4).map((s) => s.endpoint));

@@ -11,9 +11,9 @@ import { Eventlog } from '@core/services/monitoring/eventlog';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import type { IMediaRepository } from '@farma/modules/media';
 import type { ReceivedFile } from '../../../data/datasource/remote/received_files';
-import { receivedFaultOf, withReceivedFault, type APIEndPointModel } from '@farma/modules/sync_offline/modelos';
+import { callFaultOf, receivedFaultOf, withReceivedFault, type APIEndPointModel } from '@farma/modules/sync_offline/modelos';
 import type { ISyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
-import { DownloadFailure } from '../../../data/sync_failures';
+import { DownloadFailure, ofStep } from '../../../data/sync_failures';
 import { downloadPath } from './download_path';
 import { MEDIA_STEP_ID, runMediaStep } from './media_step';
 
@@ -66,13 +66,13 @@ export class DownloadTables {
         if (result.isLeft()) {
           const failure = result.value;
           await this.monitoring.logEvent(event('Download API EndPoint - Failure', { 'api_endpoint.name': step.name, 'failure.message': failure.message }));
-          // A reply that was not the data set is told by its kind, named by the step; no text of the reply goes on.
+          // A reply that was not the data set, or none that came as it must, is told by its kind, named by the step; no text of the reply goes on.
           const fault = receivedFaultOf(failure);
           controller.error(
             failure instanceof TimeoutFailure
               ? new TimeoutFailure(step.name)
               : fault !== undefined
-                ? withReceivedFault(new DownloadFailure(step.name), fault)
+                ? ofStep(withReceivedFault(new DownloadFailure(step.name), fault), step.id)
                 : new DownloadFailure(`${step.name} (${failure.message})`),
           );
           return;
@@ -97,7 +97,14 @@ export class DownloadTables {
         log(textOf(e));
         // The login passes the HTTP time-out on as it came, the catalogue as a failure value: both are time-outs.
         const timedOut = e instanceof TimeoutFailure || e instanceof TimeoutException;
-        controller.error(timedOut ? new TimeoutFailure(mediaStep.name) : new DownloadFailure(`${mediaStep.name} (${textOf(e)})`));
+        const fault = callFaultOf(e);
+        controller.error(
+          timedOut
+            ? new TimeoutFailure(mediaStep.name)
+            : fault !== undefined
+              ? ofStep(withReceivedFault(new DownloadFailure(mediaStep.name), fault), mediaStep.id)
+              : new DownloadFailure(`${mediaStep.name} (${textOf(e)})`),
+        );
         await this.monitoring.logError(e, new Error().stack);
         return;
       }

@@ -2,7 +2,7 @@ import { FormatException } from '@core/json/json_errors';
 import { log } from '@core/services/logger';
 import type { Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
-import { error, success, successHolding, type Result } from '@farma/modules/sync_offline/modelos';
+import { error, receivedFaultOf, success, successHolding, withReceivedFault, type Result } from '@farma/modules/sync_offline/modelos';
 import { UploadFailure } from '../../../data/sync_failures';
 
 // The shape every per-record upload shares: read what waits, then for each record in order build
@@ -36,6 +36,8 @@ export interface PerRecordUpload<R, B, Reply, M> {
 }
 
 const failed = <T>(message: string): Result<T> => error(new UploadFailure(message));
+/** A failed post: its text, and what came back (or did not) for the sync screen to tell. */
+const notSent = <T>(failure: Failure): Result<T> => error(withReceivedFault(new UploadFailure(failure.message), receivedFaultOf(failure)));
 const textOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /**
@@ -58,7 +60,7 @@ export async function uploadEachRecord<R, B, Reply, M>(upload: PerRecordUpload<R
       continue;
     }
     const sent = await upload.send(body);
-    if (sent.isLeft()) return failed(sent.value.message);
+    if (sent.isLeft()) return notSent(sent.value);
     const verdict = upload.judge(sent.value, record);
     if (!verdict.accepted) {
       log(`${upload.kind} ${upload.keyOf(record)} não aceito pelo servidor: ${verdict.reason}`);
@@ -106,7 +108,7 @@ export async function uploadWholeList<R, B, Reply, M>(upload: WholeListUpload<R,
     return failed(textOf(e));
   }
   const sent = await upload.send(body);
-  if (sent.isLeft()) return failed(sent.value.message);
+  if (sent.isLeft()) return notSent(sent.value);
   const verdict = upload.judge(sent.value, records);
   if (!verdict.accepted) {
     log(`${upload.kind} (${records.length}) não aceito pelo servidor: ${verdict.reason}`);

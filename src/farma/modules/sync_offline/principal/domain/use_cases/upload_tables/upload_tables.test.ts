@@ -14,7 +14,8 @@ import { fixedClock } from '@farma/modules/sync_offline/modelos/data/models/tran
 import { SyncDbLocalRepository } from '@farma/modules/sync_offline/local/data/repositories/sync_db_local_repository';
 import { APIEndPointModel } from '@farma/modules/sync_offline/modelos/data/models/api_end_point_model';
 import { SyncDbRemoteRepository, type ISyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
-import { UploadFailure } from '../../../data/sync_failures';
+import { stepIdOf, UploadFailure } from '../../../data/sync_failures';
+import { receivedFaultOf } from '@farma/modules/sync_offline/modelos';
 import type { ISyncDbLocalRepository } from '@farma/modules/sync_offline/local/domain/repositories/i_sync_db_local_repository';
 import { delivered } from '../sync_steps/phase_stream.fixture';
 import { _syncUploadSteps } from '../sync_steps/sync_step_catalogue';
@@ -144,7 +145,8 @@ describe('a failing step', () => {
     const run = await delivered(phase().call(STEPS));
     expect(run.values).toEqual(upTo(5));
     expect(run.error).toBeInstanceOf(UploadFailure);
-    expect((run.error as UploadFailure).message).toMatch(/^Opt-In \(.+\)$/);
+    // Named by the step, with the status the server answered for the screen to tell: no text of the client's.
+    expect([(run.error as UploadFailure).message, receivedFaultOf(run.error), stepIdOf(run.error)]).toEqual(['Opt-In', { kind: 'errorStatus', status: 400 }, 5]);
     expect(postRuns()).toEqual(['deviceinfo x1', 'solicitacaomed x2', 'optin x1']);
     // The requests before it stay marked; the failing opt-in and the one after it stay pending.
     expect(await selectWhere(slice.db, t.profissionalSolicitacaoTable, { guid_solic: SOLIC.alteracao })).toMatchObject([{ transm: 'S' }]);

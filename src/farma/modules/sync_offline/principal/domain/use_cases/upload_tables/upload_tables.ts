@@ -2,9 +2,9 @@ import type { IConfigParametrosRepository } from '@core/config/config_parametro_
 import { getReprCodigo } from '@core/prefs/mrd_prefs';
 import { log } from '@core/services/logger';
 import { ReplaySubject, type Observable } from 'rxjs';
-import type { APIEndPointModel, HeldBack } from '@farma/modules/sync_offline/modelos';
+import { receivedFaultOf, withReceivedFault, type APIEndPointModel, type HeldBack } from '@farma/modules/sync_offline/modelos';
 import type { ISyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
-import { UploadFailure } from '../../../data/sync_failures';
+import { ofStep, UploadFailure } from '../../../data/sync_failures';
 import type { ISyncDbLocalRepository } from '@farma/modules/sync_offline/local';
 import type { UploadDependencies } from './upload_dependencies';
 import { STEP_NOT_STOPPING, uploadTransmissions, type Transmission } from './upload_tables_steps';
@@ -36,8 +36,9 @@ const unexpected = (step: APIEndPointModel, e: unknown) => new UploadFailure(`${
  * step in the order of the list given, and marks each record the server accepted. Each `call`
  * has a stream of its own that keeps its events until it is listened to: the position of each
  * step as it starts (0 for the first), then the end; or, at the first failing step, one
- * `UploadFailure` "<step name> (<error message>)" and the end. The sample receipt terms' failure
- * does not stop the phase.
+ * `UploadFailure` "<step name> (<error message>)" and the end; where the post failed for what
+ * came back (or did not), the failure is "<step name>", marked with the step and that fault, for
+ * the screen to tell in the user's language. The sample receipt terms' failure does not stop the phase.
  *
  * Records the server refused while their step went on stay pending without failing the phase, and
  * so do those a step held back (a body the stored data cannot make, a missing parameter): once the
@@ -106,7 +107,8 @@ export class UploadTables {
     }
     if (result.kind === 'error') {
       if (step.id === STEP_NOT_STOPPING) pendentes.push({ id: step.id, name: step.name });
-      return new UploadFailure(`${step.name} (${result.failure.message})`);
+      const fault = receivedFaultOf(result.failure);
+      return fault === undefined ? new UploadFailure(`${step.name} (${result.failure.message})`) : ofStep(withReceivedFault(new UploadFailure(step.name), fault), step.id);
     }
     if (result.held !== undefined) pendentes.push({ id: step.id, name: step.name, count: result.value, held: result.held });
     else if (result.value > 0) pendentes.push({ id: step.id, name: step.name, count: result.value });

@@ -175,7 +175,9 @@ function compiledBinder(declaration: AnyDeclaration): Binder | undefined {
         const parse = source.kind === 'whole' ? 'tryParseInt' : 'tryParseDouble';
         const expected = literal(source.kind === 'whole' ? 'a whole number' : 'a decimal number');
         const absent = source.orElse === undefined ? `fail(${k}, ${expected})` : constant(boundFor(column, source.orElse));
-        return `(t = ${received}, t === undefined ? ${absent} : (n = ${parse}(t)) === undefined ? fail(${k}, ${expected}) : ${number(column, 'n')})`;
+        // A whole number's text beyond what the reads carry is refused as such (`readableStored`).
+        const refused = source.kind === 'whole' ? `(readable(t, ${k}, fail), fail(${k}, ${expected}))` : `fail(${k}, ${expected})`;
+        return `(t = ${received}, t === undefined ? ${absent} : (n = ${parse}(t)) === undefined ? ${refused} : ${number(column, 'n')})`;
       }
     }
   };

@@ -61,7 +61,11 @@ export class ConversionError extends Error {
   }
 }
 
-/** What a value refused by `readableStored` was expected to be. */
+/**
+ * What a value refused by `readableStored` was expected to be. A whole number's text that does
+ * not parse is refused so too when it spells a number beyond that bound, so that it is named as
+ * such (the strict parser refuses a whole number it cannot hold exactly before the bound is seen).
+ */
 export const READABLE_NUMBER_EXPECTED = 'a number of at most 2^53 in magnitude';
 
 /**
@@ -110,7 +114,7 @@ export function columnValue(source: ColumnSource, record: ReceivedRecord, contex
       return tryParseInt(text) ?? null;
     case 'whole': {
       if (text === undefined) return source.orElse !== undefined ? source.orElse : fail(key, 'a whole number');
-      return tryParseInt(text) ?? fail(key, 'a whole number');
+      return tryParseInt(text) ?? (readableStored(text, key, fail), fail(key, 'a whole number'));
     }
     case 'decimal': {
       if (text === undefined) return source.orElse !== undefined ? source.orElse : fail(key, 'a decimal number');
