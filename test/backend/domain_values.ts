@@ -31,6 +31,9 @@ export const DOMAIN_NUMBERS: Readonly<Record<string, { readonly value: string; r
   frequencia_produto: { value: '1 comprimido ao dia', valid: (v) => !/^\d+$/.test(v) },
   // A notifier's registration code: none typed (the council number shows in its place).
   identificacao_notificador: { value: '', valid: (v) => !/^\d{1,3}$/.test(v) },
+  ident_notif: { value: '', valid: (v) => !/^\d{1,3}$/.test(v) },
+  // A remote call's rating, in stars.
+  avaliacao: { value: '4', valid: (v) => /^[0-5]$/.test(v) },
   qtd_reclamada: { value: '2', valid: (v) => /^\d{1,2}$/.test(v) },
   qtd_devolvida: { value: '1', valid: (v) => /^\d{1,2}$/.test(v) },
   qtd_foto: { value: '1', valid: (v) => /^\d{1,2}$/.test(v) },
@@ -226,13 +229,28 @@ const BY_COLUMN: Readonly<Record<string, readonly string[]>> = {
   uuid: ['3f6c2b1e-8a47-4d2e-9b1c-5e7a0d4f2c11'],
 };
 
+/** A medicine's use runs between two days at a dose. */
+const MEDICAMENTO = { inicio: ['20240420'], fim: ['20240506'], frequencia: ['1 comprimido ao dia'] };
+// A market's fourteen months: the product's share (per cent) and units sold.
+const MESES_DE_MERCADO = Array.from({ length: 14 }, (_, i) => String(i + 1).padStart(2, '0'));
+const MERCADO = Object.fromEntries(
+  MESES_DE_MERCADO.flatMap((m, i) => [
+    [`share${m}`, [(18 + 0.4 * i).toFixed(1)]],
+    [`unidade${m}`, [String(1200 + 35 * i)]],
+  ]),
+);
 /**
  * Columns whose meaning differs by the record that holds them, by record (the table or the
- * document's list) then column: a medicine's use runs between two days at a dose, not a code.
+ * document's list) then column, in place of a placeholder or a row counter.
  */
 const BY_RECORD: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
-  FarmacoMedicamento: { inicio: ['20240420'], fim: ['20240506'], frequencia: ['1 comprimido ao dia'] },
-  GD_N_FARMACO_MEDICAMENTOS: { inicio: ['20240420'], fim: ['20240506'], frequencia: ['1 comprimido ao dia'] },
+  FarmacoMedicamento: MEDICAMENTO,
+  GD_N_FARMACO_MEDICAMENTOS: MEDICAMENTO,
+  HALDEN: MERCADO,
+  IGD_HALDEN: MERCADO,
+  // A survey's answers name the survey, the question and the answer they were given.
+  FvSugereRetornoPesquisa: { desc_pesq: ['Pesquisa de satisfação com as visitas'] },
+  FvSugereRetornoPesquisaResposta: { desc_perg: ['Prescreve o produto apresentado?'], desc_resp: ['Sim'] },
 };
 
 /** A golden row counter: a number of two to four digits that the golden documents write for a row ("61", "121"). */
