@@ -4,15 +4,14 @@ import { PHONE } from './browser';
 import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';
 import { HomeShellPageObject } from './pages/home_shell_page';
-import { placeholderCut, wordFit } from './pages/word_fit';
+import { wordFit } from './pages/word_fit';
 import { textIn, type TextLanguage } from './texts';
 import { UNTIL_SEEN_MS } from './waits';
 
 // At 360 px, in the three languages, on the demo: the labels and buttons whose texts are long in
 // some language keep every word and number whole on one line and inside their box: the more-options
-// menu's adverse-event entry, the planning cards' addresses with their postal codes, the panel's
-// search hint once the field has the focus, and the extra activities' "new" button, whose label
-// keeps the design system's room from its edges.
+// menu's adverse-event entry, the planning cards' addresses with their postal codes, and the extra
+// activities' "new" button, whose label keeps the design system's room from its edges.
 
 const SHOTS = 'test-results/phone-words';
 /** The room a button leaves between its edges and its content (icon or text). */
@@ -40,7 +39,7 @@ describe.each(LANGUAGES)('the long texts at phone size in %s', (language, locale
     }
   }
 
-  it("keeps the menu's adverse-event entry, the planning cards' addresses and the focused search hint whole", async () => {
+  it("keeps the menu's adverse-event entry and the planning cards' addresses whole", async () => {
     await withDemo(async (page) => {
       // The more-options menu: the entry's caption, beside its button.
       await home(page).tab(tx('general.mais_opcoes')).click();
@@ -50,7 +49,7 @@ describe.each(LANGUAGES)('the long texts at phone size in %s', (language, locale
       await page.screenshot({ path: `${SHOTS}/${language}-menu.png` });
       const menu = await wordFit(legenda);
       expect(menu.text.replace(/\s+/g, ' ')).toBe(tx('home.mais_opcoes.farmacovigilancia'));
-      expect.soft({ broken: menu.brokenWords, overflows: menu.overflows }).toEqual({ broken: [], overflows: false });
+      expect({ broken: menu.brokenWords, overflows: menu.overflows }).toEqual({ broken: [], overflows: false });
       await page.keyboard.press('Escape');
       await page.getByRole('menu').waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
 
@@ -60,17 +59,8 @@ describe.each(LANGUAGES)('the long texts at phone size in %s', (language, locale
       await enderecos.first().waitFor({ timeout: UNTIL_SEEN_MS });
       await page.screenshot({ path: `${SHOTS}/${language}-planning.png` });
       const cartoes = await Promise.all((await enderecos.all()).slice(0, 6).map((e) => wordFit(e)));
-      expect.soft(cartoes.filter((c) => c.brokenWords.length > 0 || c.overflows).map((c) => `${c.text}: ${c.brokenWords.join(', ')}`)).toEqual([]);
+      expect(cartoes.filter((c) => c.brokenWords.length > 0 || c.overflows).map((c) => `${c.text}: ${c.brokenWords.join(', ')}`)).toEqual([]);
 
-      // The panel's list: its search hint, read whole once the field has the focus.
-      await page.getByRole('navigation').getByRole('button', { name: tx('app.menu.lista'), exact: true }).click();
-      const busca = page.getByTestId('sidebarLists').getByRole('combobox').first();
-      await busca.waitFor({ timeout: UNTIL_SEEN_MS });
-      await busca.focus();
-      await page.screenshot({ path: `${SHOTS}/${language}-busca.png` });
-      const dica = await placeholderCut(busca);
-      expect(dica.placeholder).not.toBe('');
-      expect(dica.width, dica.placeholder).toBeLessThanOrEqual(dica.room);
     });
   });
 

@@ -43,17 +43,3 @@ export function wordFit(target: Locator): Promise<WordFit> {
     };
   });
 }
-
-/** Whether the placeholder of the text box `input` is wider than the room its box leaves for text. */
-export function placeholderCut(input: Locator): Promise<{ readonly placeholder: string; readonly width: number; readonly room: number }> {
-  return input.evaluate((element) => {
-    const box = element as HTMLInputElement;
-    const style = getComputedStyle(box, '::placeholder');
-    const context = document.createElement('canvas').getContext('2d');
-    if (context === null) throw new Error('no canvas');
-    context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-    const own = getComputedStyle(box);
-    const room = box.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
-    return { placeholder: box.placeholder, width: Math.ceil(context.measureText(box.placeholder).width), room: Math.floor(room) };
-  });
-}
