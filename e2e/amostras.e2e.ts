@@ -25,7 +25,7 @@ const TELAS = [
 
 /** The two statement pages with a pad, and their confirm buttons (the fixture visit holds 6 units). */
 const PADS = [
-  ['confirmacao', 'Confirmar 6 amostras?'],
+  ['confirmacao', 'Confirmar 6 amostras'],
   ['amostras-deixadas-pdv', 'Confirmar 6 amostras'],
 ] as const;
 
@@ -122,7 +122,7 @@ describe('the photo of the signed statement', () => {
     await page.locator('video[data-camera]').waitFor({ state: 'detached' });
     await expect.poll(() => amostras.pad().count()).toBe(0);
     await screenshot(page, `${size}-confirmacao-foto`);
-    await amostras.button('Confirmar 6 amostras?').click();
+    await amostras.button('Confirmar 6 amostras').click();
     const resultado = await amostras.readOut();
     expect(resultado.assinaturaFoto?.inicio.startsWith('/9j/')).toBe(true);
     expect(resultado.assinaturaFoto).toMatchObject({ padrao: true });

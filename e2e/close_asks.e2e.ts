@@ -140,14 +140,14 @@ describe.each(SIZES)('the close of the wizards at %s size', (size, viewport) => 
     // The system back asks as the x does; staying keeps the page.
     await visita.systemBack();
     await responder(page, SAIR_DA_VISITA, 'Ficar');
-    expect(await visita.button('Confirmar 2 amostras?').isVisible()).toBe(true);
+    expect(await visita.button('Confirmar 2 amostras').isVisible()).toBe(true);
     const fechar = () => visita.root().getByTestId('header-detail-card-close').click();
     await fechar();
     const dialogo = await pergunta(page, 'Sair da visita?');
     await dialogo.getByRole('button', { name: 'Ficar', exact: true }).click();
     await dialogo.waitFor({ state: 'detached' });
     // Staying keeps the page as it was, its signature on the pad.
-    expect(await visita.button('Confirmar 2 amostras?').isVisible()).toBe(true);
+    expect(await visita.button('Confirmar 2 amostras').isVisible()).toBe(true);
     expect(await page.getByTestId('kestrel-signature-pad').isVisible()).toBe(true);
     await fechar();
     await (await pergunta(page, 'Sair da visita?')).getByRole('button', { name: 'Sair', exact: true }).click();

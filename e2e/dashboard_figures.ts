@@ -56,7 +56,9 @@ export function viewOf(figures: DashboardFigures, size: 'phone' | 'tablet'): Das
         ? 'Objetivo do ciclo concluído'
         : figures.cicloEncerrado
           ? 'O ciclo encerrou: não há mais dias para pedir visitas.'
-          : `Faltam ${figures.objetivo} visitas por dia para atingir o objetivo do ciclo.`,
+          : figures.objetivo === 1
+            ? 'Falta 1 visita por dia para atingir o objetivo do ciclo.'
+            : `Faltam ${figures.objetivo} visitas por dia para atingir o objetivo do ciclo.`,
     solicitacoes: aprovado + pendente + reprovado === 0 ? undefined : figures.solicitacoes,
     notificacoes: size === 'tablet' && figures.notificacoes > 0 ? String(figures.notificacoes) : undefined,
   };

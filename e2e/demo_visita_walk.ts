@@ -35,7 +35,7 @@ export async function registrarVisitaDeAna(page: Page, shots: string): Promise<v
   await visita.dismissNotice();
   await visita.sign(TRACOS);
   await visita.screenshot(`${shots}-3-assinatura.png`);
-  await visita.button('Confirmar 3 amostras?').click();
+  await visita.button('Confirmar 3 amostras').click();
   await visita.waitStep(passoDasAmostras + 1);
   await visita.summaryField('Objetivo da próxima visita').fill('Apresentar o estudo de Cardiovit 10 mg');
   await visita.summaryField('Adicionar comentário').fill('Recebeu amostras para pacientes com dor crônica.');

@@ -44,8 +44,8 @@ const LANGUAGES: readonly (readonly [TextLanguage, string])[] = [
 /** The manufacturing-date pickers are asked about today (a Friday), tomorrow and the Saturday a week before: any past day can be picked. */
 const DIAS = { hoje: '20270101', amanha: '20270102', sabadoPassado: '20261226' } as const;
 const PODE = { hoje: true, amanha: false, sabadoPassado: true } as const;
-/** The month of the Saturday picked, as the summary shows it in the page's locale: the report keeps a manufacturing date's month. */
-const mesDeFabricacao = (locale: string) => new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric' }).format(new Date(2026, 11, 26));
+/** The month of the Saturday picked, as the summary shows it in the page's locale (a two-digit month): the report keeps a manufacturing date's month. */
+const mesDeFabricacao = (locale: string) => new Intl.DateTimeFormat(locale, { year: 'numeric', month: '2-digit' }).format(new Date(2026, 11, 26));
 
 /** The natural point's question and the one its "yes" brings in, with their texts as the catalogue sends them. */
 const EXPOSTO = { codigo: 61, texto: 'O produto está exposto na gôndola?' } as const;

@@ -252,7 +252,7 @@ const rascunhoTela: Tela = {
   },
   entradaMantida: async (page) => {
     const visita = new VisitaProfissionalPage(page);
-    expect(await visita.button('Confirmar 2 amostras?').isVisible()).toBe(true);
+    expect(await visita.button('Confirmar 2 amostras').isVisible()).toBe(true);
     expect(await page.getByTestId('kestrel-signature-pad').isVisible()).toBe(true);
   },
   portas: [BARRA_PLANEJAMENTO],

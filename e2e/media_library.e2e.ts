@@ -61,7 +61,7 @@ describe.each(SIZES)('the media library at %s size', (size, viewport) => {
     expect(await lib.tilesOf('Cardiologia')).toEqual(['hB', 'hA']);
     const pendentes = Number(await lib.list().getByTestId('media-download-all').getAttribute('data-pending'));
     expect(pendentes).toBeGreaterThanOrEqual(5);
-    expect(await lib.downloadAllText()).toBe(`${texto('clm.baixar_arquivos_disponiveis')} ( ${pendentes} )`);
+    expect(await lib.downloadAllText()).toBe(`${texto('clm.baixar_arquivos_disponiveis')} (${pendentes})`);
     await lib.screenshot(shot('1-lista'));
 
     // By group, then by product, then everything again.
@@ -127,7 +127,7 @@ describe.each(SIZES)('the media library at %s size', (size, viewport) => {
 
     // Download all: the button says so and ignores taps; the queued downloads run one by one.
     await lib.downloadAll();
-    await page.getByText(new RegExp(`^${texto('clm.baixando_arquivos_disponiveis')} \\( \\d+ \\)$`)).waitFor();
+    await page.getByText(new RegExp(`^${texto('clm.baixando_arquivos_disponiveis')} \\(\\d+\\)$`)).waitFor();
     await lib.waitForButton('hA', 'downloaded', 60_000);
     await lib.waitForButton('hB', 'failed', 60_000);
     await lib.tab('clm.documentos');

@@ -138,7 +138,7 @@ describe("Ricardo Lima's visit on the stand-in of npm start", () => {
       await visita.dismissNotice();
       await visita.sign(TRACOS);
       await visita.screenshot(`${SHOTS}/visita-assinatura.png`);
-      await visita.button('Confirmar 3 amostras?').click();
+      await visita.button('Confirmar 3 amostras').click();
       await visita.waitStep(5, 5);
       expect(await visita.text()).toContain('Ricardo Lima');
       expect(errors).toEqual([]);

@@ -152,7 +152,7 @@ describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport
     await visita.screenshot(shot(size, 'efetiva', '5-assinatura'));
     // The notice is shown once: no second dialog stands over the pad.
     expect(await page.getByRole('dialog').count()).toBe(0);
-    await visita.button('Confirmar 3 amostras?').click();
+    await visita.button('Confirmar 3 amostras').click();
 
     await visita.waitStep(5, 5);
     const resumo = await visita.text();

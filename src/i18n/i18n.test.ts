@@ -74,11 +74,11 @@ describe('the app texts', () => {
   });
 
   it.each([
-    ['en', 1, 'Confirm 1 sample?'],
-    ['en', 2, 'Confirm 2 samples?'],
-    ['pt-BR', 1, 'Confirmar 1 amostra?'],
-    ['pt-BR', 1_000_000, 'Confirmar 1000000 amostras?'],
-    ['es', 2, '¿Confirmar 2 muestras?'],
+    ['en', 1, 'Confirm 1 sample'],
+    ['en', 2, 'Confirm 2 samples'],
+    ['pt-BR', 1, 'Confirmar 1 amostra'],
+    ['pt-BR', 1_000_000, 'Confirmar 1000000 amostras'],
+    ['es', 2, 'Confirmar 2 muestras'],
   ] as const)('in %s the sample confirmation of %d reads "%s"', (locale, count, text) => {
     expect(createAppI18n(locale).t('profissional.visita_principal.confirmar_amostras', { count })).toBe(text);
   });

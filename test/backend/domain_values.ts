@@ -29,10 +29,34 @@ export const DOMAIN_NUMBERS: Readonly<Record<string, { readonly value: string; r
   telefone_notificador: { value: '11987651234', valid: (v) => /^\d{10,11}$/.test(v) },
   telefone_consumidor: { value: '11976543210', valid: (v) => /^\d{10,11}$/.test(v) },
   frequencia_produto: { value: '1 comprimido ao dia', valid: (v) => !/^\d+$/.test(v) },
+  // A notifier's registration code: none typed (the council number shows in its place).
+  identificacao_notificador: { value: '', valid: (v) => !/^\d{1,3}$/.test(v) },
+  ident_notif: { value: '', valid: (v) => !/^\d{1,3}$/.test(v) },
+  // A remote call's rating, in stars.
+  avaliacao: { value: '4', valid: (v) => /^[0-5]$/.test(v) },
   qtd_reclamada: { value: '2', valid: (v) => /^\d{1,2}$/.test(v) },
   qtd_devolvida: { value: '1', valid: (v) => /^\d{1,2}$/.test(v) },
   qtd_foto: { value: '1', valid: (v) => /^\d{1,2}$/.test(v) },
 };
+
+/** A check digit of a CPF or CNPJ: the weighted sum of `digits` (weights from `weights`) mod 11. */
+function checkDigit(digits: string, weights: readonly number[]): string {
+  const sum = [...digits].reduce((acc, d, i) => acc + Number(d) * weights[i], 0);
+  const r = sum % 11;
+  return String(r < 2 ? 0 : 11 - r);
+}
+
+/** A CPF with its two check digits after the nine digits `base`. */
+export function cpfWithCheckDigits(base: string): string {
+  const first = checkDigit(base, [10, 9, 8, 7, 6, 5, 4, 3, 2]);
+  return base + first + checkDigit(base + first, [11, 10, 9, 8, 7, 6, 5, 4, 3, 2]);
+}
+
+/** A CNPJ with its two check digits after the twelve digits `base`. */
+export function cnpjWithCheckDigits(base: string): string {
+  const first = checkDigit(base, [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]);
+  return base + first + checkDigit(base + first, [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2]);
+}
 
 const PESSOAS = ['Juliana Rocha', 'Roberto Alves', 'Carla Mendes', 'Paulo Nunes', 'Beatriz Carvalho', 'André Moreira'];
 const PRODUTOS = ['Gastrozol 20 mg', 'Pressolan 5 mg', 'Dorzero 500 mg', 'Cardiovan 10 mg'];
@@ -112,7 +136,7 @@ const BY_COLUMN: Readonly<Record<string, readonly string[]>> = {
   // The professional's profile.
   dianasct: ['12'],
   mesnasct: ['03'],
-  mere_dtinclusao: ['20230315'],
+  mere_dtinclusao: ['20240115'],
   mere_apelido: ['Dra. Maria'],
   mere_cargo_soc: ['Diretora clínica'],
   mere_obsrep: OBSERVACOES,
@@ -160,7 +184,77 @@ const BY_COLUMN: Readonly<Record<string, readonly string[]>> = {
   header_evol_ytd: ['Evolução no ano'],
   pres_periodo: ['Últimos 3 meses'],
   pres_periodo_b: ['Últimos 3 meses'],
+  // Columns of codes, flags and files a screen shows or reads: a value of their kind.
+  cpf: [cpfWithCheckDigits('386142570'), cpfWithCheckDigits('715923048')],
+  format: ['2006', '2011'],
+  mere_homepage: ['www.clinicavidanova.com.br'],
+  homepage: ['www.drogariavilaolimpia.com.br'],
+  auditado: ['N'],
+  flg_pratica_clinica: ['S'],
+  delivery: ['S'],
+  frequencia: ['Q'],
+  tipopdv_codigo: [''],
+  locpdv_codigo: [''],
+  periodo: ['M'],
+  vis_prg: ['S'],
+  idf_fc: ['N'],
+  idf_rvt: ['N'],
+  plal_tipoaloc: ['P'],
+  pral_tipoaloc: ['P'],
+  rgb_fonte: ['#FFFFFF'],
+  rgb_fundo: ['#1565C0'],
+  sigla: ['AG'],
+  timezone: ['America/Sao_Paulo'],
+  origem: ['APP'],
+  imagem: [''],
+  log_description: [''],
+  log_result: [''],
+  logdescription: [''],
+  logresult: [''],
+  visi_logdescription: [''],
+  visi_logresult: [''],
+  matricula: ['50001'],
+  arquivo: ['estudo_clinico_cardiovan.pdf'],
+  tipo_doc: ['PDF'],
+  hash_va: ['9f2c4e7a1b3d5f60'],
+  cnpj_dist: [cnpjWithCheckDigits('334455660001')],
+  chave_termo: ['TR-000123'],
+  contact_key: ['0035f00000AbCdE'],
+  categoria_bounce: [''],
+  subcategoria_bounce: [''],
+  msg_bounce: [''],
+  link_clicado: ['https://www.exemplo.com.br/boletim-cardiologia'],
+  compl: [''],
+  t_e_x_to_ag: ['Autorizo o envio de comunicações científicas e promocionais.'],
+  uuid: ['3f6c2b1e-8a47-4d2e-9b1c-5e7a0d4f2c11'],
 };
+
+/** A medicine's use runs between two days at a dose. */
+const MEDICAMENTO = { inicio: ['20240420'], fim: ['20240506'], frequencia: ['1 comprimido ao dia'] };
+// A market's fourteen months: the product's share (per cent) and units sold.
+const MESES_DE_MERCADO = Array.from({ length: 14 }, (_, i) => String(i + 1).padStart(2, '0'));
+const MERCADO = Object.fromEntries(
+  MESES_DE_MERCADO.flatMap((m, i) => [
+    [`share${m}`, [(18 + 0.4 * i).toFixed(1)]],
+    [`unidade${m}`, [String(1200 + 35 * i)]],
+  ]),
+);
+/**
+ * Columns whose meaning differs by the record that holds them, by record (the table or the
+ * document's list) then column, in place of a placeholder or a row counter.
+ */
+const BY_RECORD: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
+  FarmacoMedicamento: MEDICAMENTO,
+  GD_N_FARMACO_MEDICAMENTOS: MEDICAMENTO,
+  HALDEN: MERCADO,
+  IGD_HALDEN: MERCADO,
+  // A survey's answers name the survey, the question and the answer they were given.
+  FvSugereRetornoPesquisa: { desc_pesq: ['Pesquisa de satisfação com as visitas'] },
+  FvSugereRetornoPesquisaResposta: { desc_perg: ['Prescreve o produto apresentado?'], desc_resp: ['Sim'] },
+};
+
+/** A golden row counter: a number of two to four digits that the golden documents write for a row ("61", "121"). */
+const ROW_COUNTER = /^\d{2,4}$/;
 
 /** The values of the other columns, by the kind their name tells. */
 const BY_KIND: readonly (readonly [RegExp, readonly string[]])[] = [
@@ -175,13 +269,20 @@ const BY_KIND: readonly (readonly [RegExp, readonly string[]])[] = [
 /** The value a company's data holds in the column `column` in place of the text `text`; any other text as it is. */
 export function domainText(column: string, text: string): string {
   const found = PLACEHOLDER_TEXT.exec(text);
-  if (found === null || !shownColumn(column)) return text;
-  const values = BY_COLUMN[column] ?? BY_KIND.find(([kind]) => kind.test(column))?.[1] ?? ['Categoria A', 'Categoria B'];
+  const explicit = BY_COLUMN[column];
+  if (found === null || (explicit === undefined && !shownColumn(column))) return text;
+  // A column nobody reads as text keeps no made-up value: a company leaves such a field empty.
+  const values = explicit ?? BY_KIND.find(([kind]) => kind.test(column))?.[1] ?? [''];
   return values[(Number(found[1]) + values.length - 1) % values.length];
 }
 
-/** The value a company's data holds in the column `column` in place of `value`, a text, a row counter or any other value. */
-export function domainValue(column: string, value: unknown): unknown {
+/**
+ * The value a company's data holds in the column `column` in place of `value`, a text, a row
+ * counter or any other value; `record` (a table or a document's list) names what holds it.
+ */
+export function domainValue(column: string, value: unknown, record?: string): unknown {
+  const own = record === undefined ? undefined : BY_RECORD[record]?.[column];
+  if (own !== undefined && typeof value === 'string' && (PLACEHOLDER_TEXT.test(value) || ROW_COUNTER.test(value))) return own[0];
   const number = DOMAIN_NUMBERS[column];
   if (number !== undefined && typeof value === 'string' && value !== '' && !number.valid(value)) return number.value;
   return typeof value === 'string' ? domainText(column, value) : value;
@@ -196,11 +297,11 @@ function withoutRepeatedStreetType(row: Record<string, unknown>): Record<string,
 }
 
 /** A document (keys the columns in upper case) with every placeholder replaced by a domain value. */
-export function domainDocument<T>(value: T, key?: string): T {
-  if (Array.isArray(value)) return value.map((item) => domainDocument(item, key)) as T;
+export function domainDocument<T>(value: T, key?: string, list?: string): T {
+  if (Array.isArray(value)) return value.map((item) => domainDocument(item, key, key)) as T;
   if (typeof value === 'object' && value !== null) {
-    const row = Object.fromEntries(Object.entries(value).map(([k, v]) => [k, domainDocument(v, k)]));
+    const row = Object.fromEntries(Object.entries(value).map(([k, v]) => [k, domainDocument(v, k, list)]));
     return withoutRepeatedStreetType(row) as T;
   }
-  return (key === undefined ? value : domainValue(key.toLowerCase(), value)) as T;
+  return (key === undefined ? value : domainValue(key.toLowerCase(), value, list)) as T;
 }

@@ -47,8 +47,9 @@ export const AMOSTRAS_DEMO = [
 
 export async function writeDemoAmostras(db: AppDatabase, today: Date): Promise<void> {
   const ciclo = Number(format(today, 'yyyyMM'));
-  // Valid well past the cycle, so no batch is blocked or warned of its validity.
-  const validade = format(endOfMonth(addMonths(today, 18)), 'yyyyMMdd');
+  // Valid well past the cycle, so no batch is blocked or warned of its validity, and within the
+  // year the install moves with the records.
+  const validade = format(endOfMonth(addMonths(today, 12)), 'yyyyMMdd');
   const estoque: EstoqueAmostraEntity[] = AMOSTRAS_DEMO.map(({ item, lote, nota, id }) => ({
     id,
     ciclo,

@@ -1,7 +1,7 @@
 // The data of the packaged demo database: one representative, the panel's switches, the golden
 // panel (its reference rows among it) and a current cycle: the representative is in the golden
 // panel's team, and the cycle's calendar follows the day the database is built, so that a
-// demonstration always falls inside a cycle (the golden agenda and visits keep their May 2024 dates),
+// demonstration always falls inside a cycle (the golden panel's own cycle becomes the one before it),
 // with the home panel of that cycle, a holiday and a morning declared not worked, and the standard
 // plan of the planning list.
 import { differenceInCalendarDays, format } from 'date-fns';
@@ -21,6 +21,7 @@ import { writeDemoPrevisitaProfissional } from './demo_previsita_profissional';
 import { writeDemoAmostras } from './demo_amostras';
 import { writeDemoDadosReais } from './demo_dados_reais';
 import { writeDemoValoresDominio } from './demo_valores_dominio';
+import { writeDemoDatasDoPainel } from './demo_datas_do_painel';
 import { writeDemoGradeAssociados } from './demo_grade_associados';
 import { writeDemoOptin } from './demo_optin';
 import { writeDemoRegistroProfissional } from './demo_registro_profissional';
@@ -180,6 +181,7 @@ export async function writeDemoData(db: AppDatabase, build: Date = new Date()): 
   await writeDemoAmostras(db, today);
   await writeDemoDadosReais(db);
   await writeDemoValoresDominio(db);
+  await writeDemoDatasDoPainel(db, today);
   await noteMomentoDosRegistros(db, today);
 }
 

@@ -11,6 +11,7 @@ import { eachDayOfInterval, format, isThursday } from 'date-fns';
 import { semanasDoCiclo } from './demo_ciclo';
 import { GOLDEN_CADASTRO } from '../../test/backend/golden_cadastro';
 import { storableDocument } from '../../test/backend/golden_mends';
+import { cpfWithCheckDigits } from '../../test/backend/domain_values';
 import { execucaoPdvCatalogue, withGoldenModulos } from '../../test/backend/golden_modulos';
 import type { AppDatabase } from '../../src/core/db/app_database';
 import { SyncDbLocalDatasource } from '../../src/farma/modules/sync_offline/local/data/datasource/local/sync_db_local_datasource';
@@ -58,6 +59,10 @@ function demoAgenda(today: Date, build: Date): Entry[] {
 /** The demonstration's additions to the golden documents, by file, for a build on `today`. */
 const demoAdditions = (today: Date, build: Date): Readonly<Record<string, (doc: Entry) => void>> => ({
   'cadastro.json': (doc) => {
+    // The team visits cardiologists (the professionals' first specialty lists the team's own), and
+    // its professionals are visited monthly or fortnightly.
+    for (const e of doc.GD_N_ESPECIALIDADE as Entry[]) if (e.COD_ESPEC === 'CAR') e.FLG_EQUIPE = 'S';
+    (doc.GD_N_FREQUENCIA as Entry[]).push({ COD_FREQ: 'Q', DESC_FREQ: 'Quinzenal', FLG_ATIVO: 'S', QTDE_DIAS: '15' });
     (doc.GD_LOC_TRAB as Entry[]).push(
       { LOTR_CODIGO: '20', LOTR_DESCRICAO: 'Farmácia', COD_TIPO_ESTAB: '2', FLG_ATIVO: 'S', FLG_FACEAMENTO: 'N', FLG_CNPJ_ISENTO: 'N' },
       { LOTR_CODIGO: '30', LOTR_DESCRICAO: 'Hospital geral', COD_TIPO_ESTAB: '3', FLG_ATIVO: 'S', FLG_FACEAMENTO: 'N', FLG_CNPJ_ISENTO: 'N' },
@@ -100,19 +105,32 @@ const demoAdditions = (today: Date, build: Date): Readonly<Record<string, (doc: 
     addCopyOfFirst(
       doc,
       'GD_MED_REP',
-      { PROF_ID: '900101', UUID: 'Uuid demo', NOME: 'João Pereira', MERE_CRM: '654321', MERE_ESP1: 'CAR2' },
+      {
+        PROF_ID: '900101',
+        UUID: '8d3e5a90-2f6b-4c71-a4e8-1b9d7c3f5e22',
+        NOME: 'João Pereira',
+        MERE_CRM: '654321',
+        MERE_ESP1: 'CAR2',
+        MERE_APELIDO: 'Dr. João',
+        CPF: cpfWithCheckDigits('482037165'),
+        FORMAT: '2003',
+      },
       // Fortnightly, at the clinic in Campinas; born on another day than the golden professional.
       {
         PROF_ID: '900102',
-        UUID: 'Uuid demo 2',
+        UUID: 'c41f7b26-9e3a-4d58-8b0f-6a2e1d9c7b33',
         NOME: 'Ana Ribeiro',
+        MERE_APELIDO: 'Dra. Ana',
+        MERE_ESP1: 'CAR',
+        MERE_ESP2: 'CLM',
+        FORMAT: '2009',
         MERE_CRM: '246810',
         MERE_EMAIL: 'ana.ribeiro@example.com.br',
         MERE_FREQ: 'Q',
         ESTAB_ID: '800104',
         DTNASC: '0912',
         DTNASC_SCT: '0310',
-        CPF: 'Cpf 2',
+        CPF: cpfWithCheckDigits('259714683'),
       },
     );
     addCopyOfFirst(doc, 'GD_N_MED_ESTAB', { ID: '911', PROF_ID: '900101' }, { ID: '912', PROF_ID: '900102', ESTAB_ID: '800104' });

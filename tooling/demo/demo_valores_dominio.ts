@@ -18,11 +18,11 @@ export async function writeDemoValoresDominio(db: AppDatabase): Promise<void> {
       if (columns.length === 0) continue;
       const rows = await tx.query(`SELECT rowid AS "__rowid", ${columns.map(quote).join(', ')} FROM ${quote(info.name)}`);
       for (const row of rows) {
-        const changed = columns.filter((c) => row[c] !== null && row[c] !== undefined && domainValue(c, String(row[c])) !== String(row[c]));
+        const changed = columns.filter((c) => row[c] !== null && row[c] !== undefined && domainValue(c, String(row[c]), info.name) !== String(row[c]));
         if (changed.length === 0) continue;
         await tx.run(
           `UPDATE ${quote(info.name)} SET ${changed.map((c) => `${quote(c)} = ?`).join(', ')} WHERE rowid = ?`,
-          [...changed.map((c) => domainValue(c, String(row[c])) as string), row.__rowid as number],
+          [...changed.map((c) => domainValue(c, String(row[c]), info.name) as string), row.__rowid as number],
         );
       }
     }

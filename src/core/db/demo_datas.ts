@@ -1,6 +1,6 @@
 import { addDays, differenceInCalendarDays, differenceInMinutes, format, isValid } from 'date-fns';
 import { log } from '../services/logger';
-import type { SqlDriver, SqlExecutor, SqlValue } from './driver/driver';
+import type { SqlBatchGroup, SqlDriver, SqlExecutor, SqlValue } from './driver/driver';
 
 // The demo's dates follow the day it is installed. The packaged database is built at one moment
 // and laid out from it: its records up to a moment noted beside them, its cycle a run of weeks
@@ -15,7 +15,7 @@ export const DEMO_MOMENTO_TABLE = 'DemoMomento';
 export const DEMO_MOMENTO_COLUMN = 'momento_registros';
 
 /** How far from the records' day a date may lie and still be one laid out from the build (a year's validities, a few months' history). */
-const JANELA_DIAS = 400;
+export const JANELA_DIAS = 400;
 
 const SEMANA_MINUTOS = 7 * 24 * 60;
 
@@ -57,6 +57,11 @@ function horaValida(resto: string): boolean {
  * layout (a fixed date of the data), gives undefined: it stays as it is.
  */
 export function dataDeslocada(valor: SqlValue, dias: number, perto: Date): SqlValue | undefined {
+  return dataDeslocadaSe(valor, dias, (dia) => Math.abs(differenceInCalendarDays(dia, perto)) <= JANELA_DIAS);
+}
+
+/** `valor` with its date moved by `dias` when it is a date (as `dataDeslocada` reads one) that `mover` takes; else undefined. */
+function dataDeslocadaSe(valor: SqlValue, dias: number, mover: (dia: Date) => boolean): SqlValue | undefined {
   const texto = typeof valor === 'string' ? valor : typeof valor === 'number' && Number.isInteger(valor) ? String(valor) : undefined;
   if (texto === undefined) return undefined;
   const compacta = COMPACTA.exec(texto);
@@ -64,7 +69,7 @@ export function dataDeslocada(valor: SqlValue, dias: number, perto: Date): SqlVa
   const partes = compacta ?? iso;
   if (partes === null || (compacta !== null && !horaValida(compacta[4]))) return undefined;
   const dia = new Date(Number(partes[1]), Number(partes[2]) - 1, Number(partes[3]));
-  if (!isValid(dia) || dia.getDate() !== Number(partes[3]) || Math.abs(differenceInCalendarDays(dia, perto)) > JANELA_DIAS) return undefined;
+  if (!isValid(dia) || dia.getDate() !== Number(partes[3]) || !mover(dia)) return undefined;
   const novo = addDays(dia, dias);
   const resto = partes[4] ?? '';
   const deslocado = compacta !== null ? `${format(novo, 'yyyyMMdd')}${resto}` : `${format(novo, 'yyyy-MM-dd')}${resto}`;
@@ -73,8 +78,14 @@ export function dataDeslocada(valor: SqlValue, dias: number, perto: Date): SqlVa
 
 const quoteId = (name: string): string => `"${name.replaceAll('"', '""')}"`;
 
-/** Moves the dates of every row of `table` by `dias` (`dataDeslocada`): each changed row is written anew under its rowid. */
-async function deslocarTabela(tx: SqlExecutor, table: string, dias: number, perto: Date): Promise<void> {
+/** What moving dates and renumbering cycles need of a connection: its reads and writes, and a way to write groups of rows at once. */
+export interface DatasDoBanco {
+  readonly tx: Pick<SqlExecutor, 'query' | 'queryRaw' | 'run'>;
+  readonly gravar: (groups: readonly SqlBatchGroup[], tabela: string) => Promise<void>;
+}
+
+/** Moves the dates of every row of `table` by `dias` (`dataDeslocadaSe`): each changed row is written anew under its rowid. */
+async function deslocarTabela({ tx, gravar }: DatasDoBanco, table: string, dias: number, mover: (dia: Date) => boolean): Promise<void> {
   const { columns, rows } = await tx.queryRaw(`SELECT rowid, * FROM ${quoteId(table)}`);
   const nomes = columns.slice(1);
   const mudadas: SqlValue[][] = [];
@@ -82,7 +93,7 @@ async function deslocarTabela(tx: SqlExecutor, table: string, dias: number, pert
     let mudou = false;
     const nova = row.map((valor, i) => {
       if (i === 0) return valor;
-      const deslocado = dataDeslocada(valor, dias, perto);
+      const deslocado = dataDeslocadaSe(valor, dias, mover);
       if (deslocado === undefined) return valor;
       mudou = true;
       return deslocado;
@@ -91,28 +102,103 @@ async function deslocarTabela(tx: SqlExecutor, table: string, dias: number, pert
   }
   if (mudadas.length === 0) return;
   // Deleted, then written anew: a row moved onto the date another row leaves never meets it.
-  await tx.batch([
+  await gravar([
     { sql: `DELETE FROM ${quoteId(table)} WHERE rowid = ?`, rows: mudadas.map((r) => [r[0]]) },
     {
       sql: `INSERT INTO ${quoteId(table)} (rowid, ${nomes.map(quoteId).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
       rows: mudadas,
     },
-  ]);
+  ], table);
 }
 
-/** The records' moment the build noted, and the last day of the current cycle; none when either is missing. */
-async function layout(driver: SqlDriver): Promise<{ registros: Date; fim: Date } | undefined> {
-  const [nota] = await driver.query(`SELECT ${DEMO_MOMENTO_COLUMN} AS momento FROM ${quoteId(DEMO_MOMENTO_TABLE)}`);
-  const [ciclo] = await driver.query('SELECT MAX(c.dt_final) AS fim FROM "Calendario" c JOIN "Representante" r ON c.ciclo = r.ciclo_atual');
-  const registros = lerMomento(String(nota?.momento ?? ''));
-  const fim = lerMomento(String(ciclo?.fim ?? ''));
-  return registros === undefined || fim === undefined ? undefined : { registros, fim };
+/** The names of the database's own tables. */
+async function tabelasDo(tx: DatasDoBanco['tx']): Promise<string[]> {
+  return (await tx.query("SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name")).map((r) => String(r.name));
 }
+
+/** Moves by `dias` every date of every table that `mover` takes, whatever column holds it (the caller's transaction). */
+export async function deslocarDatas(banco: DatasDoBanco, dias: number, mover: (dia: Date) => boolean): Promise<void> {
+  for (const nome of await tabelasDo(banco.tx)) await deslocarTabela(banco, nome, dias, mover);
+}
+
+/** A cycle's number: "yyyyMM", as a text or a number. */
+const CICLO = /^(\d{4})(0[1-9]|1[0-2])$/;
+
+/** The columns that hold a cycle's number: named for it ("ciclo", "visi_ciclo", "ciclo_aprov"). */
+const COLUNA_DE_CICLO = /ciclo/i;
+
+/** The cycle number `valor` renumbered by `numero` (from "yyyyMM" to another); undefined for a value that is no cycle number or that it leaves as it is. */
+function cicloRenumerado(valor: SqlValue, numero: (ciclo: string) => string | undefined): SqlValue | undefined {
+  const texto = typeof valor === 'string' ? valor : typeof valor === 'number' && Number.isInteger(valor) ? String(valor) : undefined;
+  if (texto === undefined || !CICLO.test(texto)) return undefined;
+  const novo = numero(texto);
+  if (novo === undefined || novo === texto) return undefined;
+  return typeof valor === 'number' ? Number(novo) : novo;
+}
+
+/** Renumbers by `numero` every cycle number of every table, in the columns named for a cycle (the caller's transaction). */
+export async function renumerarCiclos(tx: DatasDoBanco['tx'], numero: (ciclo: string) => string | undefined): Promise<void> {
+  for (const tabela of await tabelasDo(tx)) {
+    const colunas = (await tx.query(`SELECT name FROM pragma_table_info(?)`, [tabela])).map((r) => String(r.name)).filter((c) => COLUNA_DE_CICLO.test(c));
+    for (const coluna of colunas) {
+      const valores = (await tx.query(`SELECT DISTINCT ${quoteId(coluna)} AS v FROM ${quoteId(tabela)}`)).map((r) => r.v as SqlValue);
+      // A number renumbered onto one still to come would be renumbered twice: the later cycles first when they move on.
+      const ordem = (v: SqlValue) => Number(v);
+      const adiante = valores.some((v) => { const n = cicloRenumerado(v, numero); return n !== undefined && Number(n) > Number(v); });
+      valores.sort((a, b) => (adiante ? ordem(b) - ordem(a) : ordem(a) - ordem(b)));
+      for (const v of valores) {
+        const novo = cicloRenumerado(v, numero);
+        if (novo !== undefined) await tx.run(`UPDATE ${quoteId(tabela)} SET ${quoteId(coluna)} = ? WHERE ${quoteId(coluna)} = ?`, [novo, v]);
+      }
+    }
+  }
+}
+
+/**
+ * The number of a cycle that runs from `inicio` to `fim`: "yyyyMM" of the month that holds most
+ * of its working days (Monday to Friday), the earlier one on a tie.
+ */
+export function nomeDoCiclo(inicio: Date, fim: Date): string {
+  const dias = new Map<string, number>();
+  for (let d = inicio; differenceInCalendarDays(fim, d) >= 0; d = addDays(d, 1)) {
+    if (d.getDay() === 0 || d.getDay() === 6) continue;
+    const mes = format(d, 'yyyyMM');
+    dias.set(mes, (dias.get(mes) ?? 0) + 1);
+  }
+  let melhor = format(inicio, 'yyyyMM');
+  let mais = -1;
+  for (const [mes, n] of [...dias].sort(([a], [b]) => a.localeCompare(b))) {
+    if (n > mais) [melhor, mais] = [mes, n];
+  }
+  return melhor;
+}
+
+/** A cycle number "yyyyMM" moved by `meses` months. */
+export function cicloMaisMeses(ciclo: string, meses: number): string {
+  const ano = Number(ciclo.slice(0, 4));
+  const mes = Number(ciclo.slice(4, 6)) - 1 + meses;
+  return format(new Date(ano + Math.floor(mes / 12), ((mes % 12) + 12) % 12, 1), 'yyyyMM');
+}
+
+/** The records' moment the build noted, and the first and last day of the current cycle; none when one is missing. */
+async function layout(driver: SqlDriver): Promise<{ registros: Date; inicio: Date; fim: Date } | undefined> {
+  const [nota] = await driver.query(`SELECT ${DEMO_MOMENTO_COLUMN} AS momento FROM ${quoteId(DEMO_MOMENTO_TABLE)}`);
+  const [ciclo] = await driver.query('SELECT MIN(c.dt_inicial) AS inicio, MAX(c.dt_final) AS fim FROM "Calendario" c JOIN "Representante" r ON c.ciclo = r.ciclo_atual');
+  const registros = lerMomento(String(nota?.momento ?? ''));
+  const inicio = lerMomento(String(ciclo?.inicio ?? ''));
+  const fim = lerMomento(String(ciclo?.fim ?? ''));
+  return registros === undefined || inicio === undefined || fim === undefined ? undefined : { registros, inicio, fim };
+}
+
+/** The months between two cycle numbers "yyyyMM". */
+const mesesEntre = (de: string, ate: string): number => (Number(ate.slice(0, 4)) - Number(de.slice(0, 4))) * 12 + Number(ate.slice(4, 6)) - Number(de.slice(4, 6));
 
 /**
  * Lays the installed demo's dates out from `agora` (`semanasDoDemo`), in one transaction with the
  * foreign keys off meanwhile (the rows that refer to each other move alike); a failure rolls it
- * back and leaves the demo as packaged. A database without the build's note is left alone.
+ * back and leaves the demo as packaged. A moved cycle is named for the month that holds most of
+ * its moved days (`nomeDoCiclo`), and every cycle number moves by as many months, so the cycle
+ * before it and the records that name either follow. A database without the build's note is left alone.
  */
 export async function datarDemo(driver: SqlDriver, agora: Date): Promise<void> {
   try {
@@ -122,11 +208,13 @@ export async function datarDemo(driver: SqlDriver, agora: Date): Promise<void> {
     if (datas === undefined) return;
     const semanas = semanasDoDemo(datas.registros, datas.fim, agora);
     if (semanas === 0) return;
-    const nomes = (await driver.query("SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name")).map((r) => String(r.name));
+    const dias = semanas * 7;
+    const meses = mesesEntre(nomeDoCiclo(datas.inicio, datas.fim), nomeDoCiclo(addDays(datas.inicio, dias), addDays(datas.fim, dias)));
     await driver.exec('PRAGMA foreign_keys = OFF;');
     try {
       await driver.transaction(async (tx) => {
-        for (const nome of nomes) await deslocarTabela(tx, nome, semanas * 7, datas.registros);
+        await deslocarDatas({ tx, gravar: (groups) => tx.batch(groups) }, dias, (dia) => Math.abs(differenceInCalendarDays(dia, datas.registros)) <= JANELA_DIAS);
+        if (meses !== 0) await renumerarCiclos(tx, (ciclo) => cicloMaisMeses(ciclo, meses));
       });
     } finally {
       await driver.exec('PRAGMA foreign_keys = ON;');

@@ -74,7 +74,8 @@ describe('serial forms', () => {
 describe('locale display forms', () => {
   it.each([
     ['pt', 'BR', '05/01/2024', '01/2024', '05/01/2024 14:07', '05/01/2024 14:07:09'],
-    ['en', 'US', '1/5/2024', '1/2024', '1/5/2024 2:07 PM', '1/5/2024 14:07:09'],
+    ['en', 'US', '01/05/2024', '01/2024', '01/05/2024 2:07 PM', '01/05/2024 14:07:09'],
+    ['es', 'ES', '05/01/2024', '01/2024', '05/01/2024 14:07', '05/01/2024 14:07:09'],
   ])('follow the formatting locale %s_%s', (language, country, date, ym, dateTime, withSeconds) => {
     setFormattingLocale(language, country);
     expect([dateToDateFormat(moment), dateToDateFormatYM(moment), dateTimeToDateTimeFormat(moment), dateTimeToDateTimeFormatWithSeconds(moment)]).toEqual([

@@ -51,9 +51,20 @@ function format(d: Date, options: Intl.DateTimeFormatOptions): string {
   return new Intl.DateTimeFormat(currentLocaleTag(), options).format(d);
 }
 
-/** The locale's numeric date (31/01/2024, 1/31/2024). */
+/**
+ * The locale's numeric date, day and month of two digits as the server writes its dates in every
+ * language (03/01/2027, and 01/03/2027 where the month comes first).
+ */
 export function dateToDateFormat(d: Date): string {
-  return format(d, { year: 'numeric', month: 'numeric', day: 'numeric' });
+  return paddedFormat(d, { year: 'numeric', month: '2-digit', day: '2-digit' });
+}
+
+/** `d` in the locale's order and separators, its day and month of two digits (some locales drop the "2-digit" asked for). */
+function paddedFormat(d: Date, options: Intl.DateTimeFormatOptions): string {
+  return new Intl.DateTimeFormat(currentLocaleTag(), options)
+    .formatToParts(d)
+    .map((part) => (part.type === 'day' || part.type === 'month' ? part.value.padStart(2, '0') : part.value))
+    .join('');
 }
 
 /** The locale's two-digit day and month (31/01, 01/31). */
@@ -61,12 +72,12 @@ export function dateToDayMonthFormat(d: Date): string {
   return format(d, { day: '2-digit', month: '2-digit' });
 }
 
-/** The locale's numeric month and year (01/2024). */
+/** The locale's numeric month, of two digits, and year (01/2024). */
 export function dateToDateFormatYM(d: Date): string {
-  return format(d, { year: 'numeric', month: 'numeric' });
+  return paddedFormat(d, { year: 'numeric', month: '2-digit' });
 }
 
-/** The locale's numeric date, a blank and its hour-minute form (31/01/2024 14:25, 1/31/2024 2:25 PM). */
+/** The locale's numeric date, a blank and its hour-minute form (31/01/2024 14:25, 01/31/2024 2:25 PM). */
 export function dateTimeToDateTimeFormat(d: Date): string {
   return `${dateToDateFormat(d)} ${format(d, { hour: 'numeric', minute: '2-digit' })}`;
 }

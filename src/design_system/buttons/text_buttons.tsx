@@ -16,13 +16,16 @@ export interface KestrelIconTextButtonProps {
   icon: KestrelIcon;
   onPressed?: () => void;
   label: string;
-  /** Space around the row inside the button. */
+  /** Space around the row inside the button; the design system's 12 px at the sides unless given. */
   padding?: string | number;
   sideIcon?: SideIcon;
   /** The icon's size; the icon theme's default (24) when not given. */
   sizeIcon?: number;
   spaceBetweenStringAndIcon?: number;
 }
+
+/** The room between an icon-with-text button's edges and its icon and label. */
+const ICON_TEXT_BUTTON_PADDING = '0 12px';
 
 /**
  * An outlined button with an icon beside its label. The icon sits centred in a column as wide as
@@ -32,7 +35,7 @@ export function KestrelIconTextButton({
   icon: Icon,
   onPressed,
   label,
-  padding,
+  padding = ICON_TEXT_BUTTON_PADDING,
   sideIcon = 'left',
   sizeIcon = 24,
   spaceBetweenStringAndIcon = 6,

@@ -113,7 +113,9 @@ export function KestrelSearchField<T>({
               color: InputColors.text,
               bgcolor: 'transparent',
               '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
-              '& input::placeholder': { fontSize: 12, fontWeight: 400, color: InputColors.hint, opacity: 1 },
+              // A hint longer than the box ends in an ellipsis rather than in a cut letter.
+              '& input': { textOverflow: 'ellipsis' },
+              '& input::placeholder': { fontSize: 12, fontWeight: 400, color: InputColors.hint, opacity: 1, textOverflow: 'ellipsis' },
             }}
           />
         </Box>

@@ -21,7 +21,7 @@ function EntryIcon({ icon }: { icon: DotMenuIcon }) {
 
 function DotMenuItem({ entry, onTap }: { entry: DotMenuEntry; onTap: (entry: DotMenuEntry) => void }) {
   return (
-    <Box sx={{ width: 75, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <ButtonBase
         role="menuitem"
         aria-label={entry.label}
@@ -38,8 +38,8 @@ function DotMenuItem({ entry, onTap }: { entry: DotMenuEntry; onTap: (entry: Dot
         <EntryIcon icon={entry.icon} />
       </ButtonBase>
       <Box sx={{ height: 5 }} />
-      {/* The whole label shows, on as many lines as it takes. */}
-      <Box aria-hidden sx={{ maxWidth: '100%', textAlign: 'center', overflowWrap: 'anywhere', hyphens: 'auto', ...kestrelText(10, 400, KestrelColors.textBody) }}>
+      {/* The whole label shows, on as many lines as it takes, breaking between words only. */}
+      <Box aria-hidden sx={{ maxWidth: '100%', textAlign: 'center', overflowWrap: 'normal', wordBreak: 'keep-all', hyphens: 'manual', ...kestrelText(10, 400, KestrelColors.textBody) }}>
         {entry.label}
       </Box>
     </Box>
@@ -55,6 +55,9 @@ export interface DotMenuProps {
 }
 
 const TAIL_LENGTH = 16;
+/** The narrowest an entry's column gets, and the bubble's width where the screen has room: four columns. */
+const ENTRY_WIDTH = 75;
+const MENU_WIDTH = 4 * 88 + 3 * 10;
 
 /** The more-options bubble: opens above its anchor with a tail pointing at it; a tap outside closes it. */
 export function DotMenu({ anchor, open, onClose, entries, onTap }: DotMenuProps) {
@@ -89,7 +92,8 @@ export function DotMenu({ anchor, open, onClose, entries, onTap }: DotMenuProps)
       }}
     >
       <Box role="menu" sx={{ padding: '12px' }}>
-        <Box sx={{ width: 340, maxWidth: 'calc(100vw - 56px)', display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
+        {/* Columns of at least ENTRY_WIDTH share the bubble's width, so a long word of a label has the room left over. */}
+        <Box sx={{ width: MENU_WIDTH, maxWidth: 'calc(100vw - 56px)', display: 'grid', gridTemplateColumns: `repeat(auto-fill, minmax(${ENTRY_WIDTH}px, 1fr))`, gap: '10px' }}>
           {entries.map((entry) => (
             <DotMenuItem key={entry.route} entry={entry} onTap={onTap} />
           ))}

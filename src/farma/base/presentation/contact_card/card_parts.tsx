@@ -143,8 +143,26 @@ export function CardTopRow({ children, corner }: { children: ReactNode; corner?:
 export function CardAddress({ text }: { text: string }) {
   return (
     <div className={ADDRESS_CLASS} data-testid="card-address">
-      {text}
+      {inteiros(text)}
     </div>
+  );
+}
+
+/** A postal code ("04551-000") or another number joined by a hyphen: the line never breaks inside it. */
+const NUMERO_COM_HIFEN = /(\d+(?:[.-]\d+)+)/;
+
+/** `text` with each number joined by a hyphen kept whole on its line. */
+function inteiros(text: string): ReactNode {
+  const partes = text.split(NUMERO_COM_HIFEN);
+  if (partes.length === 1) return text;
+  return partes.map((parte, i) =>
+    i % 2 === 1 ? (
+      <span key={i} style={{ whiteSpace: 'nowrap' }}>
+        {parte}
+      </span>
+    ) : (
+      parte
+    ),
   );
 }
 

@@ -46,11 +46,15 @@ describe('the chooser entry', () => {
     expect(screen.queryByTestId('end-item-marcar-texto') !== null).toBe(comTexto);
   });
 
-  it('shows a CNPJ stored without its marks formatted, and keeps the phone number whole on its own line part', () => {
+  it('shows a CNPJ stored without its marks formatted, and keeps the area code and the number each whole, a break allowed between them', () => {
     render(naTela(<EnderecoItem variante="escolha" selecionado="" endereco={endereco({ ...COMPLETO, cnpj: '11222333000144', telef1: '1133334444' })} onSelect={() => undefined} />, PHONE));
     expect(linhas()[0]).toBe('11.222.333/0001-44');
     const numero = [...screen.getAllByTestId('end-item-linha')[3].querySelectorAll('span')].map((s) => [s.textContent, getComputedStyle(s).whiteSpace]);
-    expect(numero).toEqual([['(11) 3333-4444', 'nowrap']]);
+    expect(numero).toEqual([
+      ['(11)', 'nowrap'],
+      ['3333-4444', 'nowrap'],
+    ]);
+    expect(screen.getAllByTestId('end-item-linha')[3].textContent).toBe('Tel.1: (11) 3333-4444');
   });
 
   it('an address without texts shows the lines with empty parts', () => {

@@ -2,7 +2,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
-import { memo, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelCheckboxCustom } from '@ds/checkbox/kestrel_checkbox_custom';
 import { Alerts } from '@ds/feedback/alerts';
@@ -81,14 +81,22 @@ function LinhaBairro({ endereco }: { readonly endereco: CadEditEndereco }) {
   );
 }
 
-/** The phone line: it wraps after its label, never inside the number. */
+/** The phone line: it wraps after its label or after the area code, never inside either part of the number. */
 function LinhaTelefone({ telefone }: { readonly telefone: string }) {
+  const numero = numeroTelefone(telefone);
+  const fimDoDdd = numero.indexOf(') ');
+  const partes = fimDoDdd < 0 ? [numero] : [numero.slice(0, fimDoDdd + 1), numero.slice(fimDoDdd + 2)];
   return (
     <Linha>
       {ROTULO_TELEFONE}
-      <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
-        {numeroTelefone(telefone)}
-      </Box>
+      {partes.map((parte, i) => (
+        <Fragment key={i}>
+          {i > 0 && ' '}
+          <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+            {parte}
+          </Box>
+        </Fragment>
+      ))}
     </Linha>
   );
 }

@@ -86,6 +86,7 @@ export class MenuInformacoesBloc extends Bloc<MenuInformacoesEvents, MenuInforma
         cicloTexto: cicloTexto(ciclo),
         inicioCicloAtual: shortDate(atual?.dt_inicial),
         fimCicloAtual: shortDate(atual?.dt_final),
+        cicloProximoTexto: proximo === undefined ? undefined : cicloTexto(Number(proximo.ciclo)),
         inicioProximoCiclo: shortDate(proximo?.dt_inicial),
         fimProximoCiclo: shortDate(proximo?.dt_final),
         versaoApp: await this.deps.appVersion().catch(() => undefined),

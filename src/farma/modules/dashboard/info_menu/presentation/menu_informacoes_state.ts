@@ -6,6 +6,8 @@ export interface MenuInformacoesFields {
   readonly cicloTexto?: string;
   readonly inicioCicloAtual?: string;
   readonly fimCicloAtual?: string;
+  /** The next cycle as "yyyy/MM", when the calendar holds it. */
+  readonly cicloProximoTexto?: string;
   readonly inicioProximoCiclo?: string;
   readonly fimProximoCiclo?: string;
   readonly versaoApp?: string;
@@ -21,6 +23,7 @@ export class MenuInformacoesState implements MenuInformacoesFields {
   readonly cicloTexto?: string;
   readonly inicioCicloAtual?: string;
   readonly fimCicloAtual?: string;
+  readonly cicloProximoTexto?: string;
   readonly inicioProximoCiclo?: string;
   readonly fimProximoCiclo?: string;
   readonly versaoApp?: string;

@@ -57,7 +57,7 @@ describe('the information menu’s fields', () => {
       'server.example',
       '2024/03',
       '01/03/2024 - 29/03/2024',
-      DASHES,
+      '2024/04',
       '01/04/2024 - 30/04/2024',
       '4.2.0',
     ]);

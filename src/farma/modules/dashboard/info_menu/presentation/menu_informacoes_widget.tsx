@@ -66,7 +66,7 @@ function MenuInformacoesView({ state, onClose, onQuit }: { state: MenuInformacoe
       <InfoField
         id="proximo-ciclo"
         label={t('home.menu_informacoes.proximo_ciclo')}
-        value={SEM_VALOR}
+        value={state.cicloProximoTexto}
         second={range(state.inicioProximoCiclo, state.fimProximoCiclo)}
       />
       <InfoField id="versao" label={t('home.menu_informacoes.versao')} value={state.versaoApp} />

@@ -38,7 +38,7 @@ export function CardObjetivo({ qtdVisitar, cicloEncerrado = false }: CardObjetiv
           </Box>
           {pending && (
             <Box data-testid="objetivo-detail" sx={kestrelText(12, 400, KestrelColors.textSecondary)}>
-              {cicloEncerrado ? t('home.dashboard.objetivo_ciclo_encerrado') : t('home.dashboard.objetivo_a_concluir').replaceAll('$qtd', String(qtdVisitar))}
+              {cicloEncerrado ? t('home.dashboard.objetivo_ciclo_encerrado') : t('home.dashboard.objetivo_a_concluir', { count: qtdVisitar })}
             </Box>
           )}
         </Box>

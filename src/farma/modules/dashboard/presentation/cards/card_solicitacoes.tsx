@@ -57,7 +57,7 @@ export function CardSolicitacoes({ aprovadas, pendentes, reprovadas, onTap }: Ca
               <CardSolicitacoesRow
                 testId={`solicitacao-${row.name}`}
                 colorScheme={row.colors}
-                label={t(row.count < 2 ? row.singular : row.plural)}
+                label={t(row.count === 1 ? row.singular : row.plural)}
                 count={String(row.count)}
               />
             </Fragment>

@@ -56,12 +56,12 @@ describe('the coverage card', () => {
 });
 
 describe('the objective card', () => {
-  beforeEach(() => installKeyTranslator({ 'home.dashboard.objetivo_a_concluir': 'Faça $qtd visitas por dia ($qtd/dia)' }));
+  beforeEach(() => installKeyTranslator());
 
   it.each([
     ['reached (0)', 0, '[home.dashboard.objetivo_concluido]', undefined],
     ['passed (negative)', -2, '[home.dashboard.objetivo_concluido]', undefined],
-    ['three a day still to make', 3, '[home.dashboard.objetivo]', 'Faça 3 visitas por dia (3/dia)'],
+    ['three a day still to make', 3, '[home.dashboard.objetivo]', '3 [home.dashboard.objetivo_a_concluir]'],
     ['the cycle ended short of it: no daily figure', 4, '[home.dashboard.objetivo]', '[home.dashboard.objetivo_ciclo_encerrado]', true],
     ['the cycle ended with it reached', 0, '[home.dashboard.objetivo_concluido]', undefined, true],
   ])('%s', (_name, qtdVisitar, title, detail, cicloEncerrado?: boolean) => {

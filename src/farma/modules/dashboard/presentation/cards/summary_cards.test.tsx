@@ -31,10 +31,10 @@ describe('the request card', () => {
 
   it.each([
     ['nothing at all', [0, 0, 0], undefined, 'solicitacoes', [null, null, null]],
-    ['one approved', [1, 0, 0], '1', 'solicitacao', ['1' + key('aprovado'), '0' + key('pendente'), '0' + key('reprovado')]],
-    ['two approved and five pending', [2, 5, 0], '7', 'solicitacoes', ['2' + key('aprovados'), '5' + key('pendentes'), '0' + key('reprovado')]],
+    ['one approved', [1, 0, 0], '1', 'solicitacao', ['1' + key('aprovado'), '0' + key('pendentes'), '0' + key('reprovados')]],
+    ['two approved and five pending', [2, 5, 0], '7', 'solicitacoes', ['2' + key('aprovados'), '5' + key('pendentes'), '0' + key('reprovados')]],
     ['one of each', [1, 1, 1], '3', 'solicitacoes', ['1' + key('aprovado'), '1' + key('pendente'), '1' + key('reprovado')]],
-    ['two rejected alone', [0, 0, 2], '2', 'solicitacoes', ['0' + key('aprovado'), '0' + key('pendente'), '2' + key('reprovados')]],
+    ['two rejected alone', [0, 0, 2], '2', 'solicitacoes', ['0' + key('aprovados'), '0' + key('pendentes'), '2' + key('reprovados')]],
   ] as const)('%s', (_name, [aprovadas, pendentes, reprovadas], total, title, rows) => {
     renderCard(<CardSolicitacoes aprovadas={aprovadas} pendentes={pendentes} reprovadas={reprovadas} onTap={() => {}} />);
     expect(text('solicitacoes-total')).toBe(total);

@@ -1,4 +1,5 @@
 import { CnpjInputFormatter } from '@core/formatters/cnpj_input_formatter';
+import { PhoneInputFormatterWithOut55 } from '@core/formatters/phone_input_formatter_without_55';
 import { serialDateToDateFormatYM, serialDateToDateTimeFormat } from '@core/extensions/string_extension';
 import { t } from '@ds/i18n';
 import type { DesvioQualidadeNotificacao } from '../../domain/entities/desvio_qualidade_notificacao';
@@ -86,7 +87,8 @@ export function secoesNotificacao(v: VistaNotificacao): SecaoVista[] {
       { label: t('desvio_qualidade.reclamacao_consumidor'), value: simNao(n.flgReclamacaoConsumidor, resumo) },
       { label: t('desvio_qualidade.nome_consumidor'), value: n.nomeConsumidor },
       { label: t(resumo ? 'farmaco.autoriza_contato' : 'desvio_qualidade.autoriza_contato'), value: simNao(n.flgAutorizaContato, resumo) },
-      { label: t('general.telefone'), value: n.telefoneConsumidor },
+      // The form stores the phone's digits: it shows as the field writes it, (11) 9 7654-3210.
+      { label: t('general.telefone'), value: n.telefoneConsumidor === undefined || n.telefoneConsumidor === '' ? undefined : new PhoneInputFormatterWithOut55().defaultFormat(n.telefoneConsumidor) },
       { label: t('general.email'), value: n.emailConsumidor },
     ],
   });

@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
+import { t } from '@ds/i18n';
 import { TextController } from '@ds/inputs/text_controller';
 import { LoginConfigBloc, type LoginConfigBlocDeps } from '../bloc/login_config/login_config_bloc';
 import { ChangeLanguage, SaveConfigEvent, SelectLanguage, ValidadeUrl, ValidateCodigo } from '../bloc/login_config/login_config_event';
@@ -40,7 +41,11 @@ function LoginConfigConnected({ bloc, languageOnly }: { bloc: LoginConfigBloc; l
 
   useEffect(() => {
     let refusals = bloc.state.errorSaveCount;
+    let saving = bloc.state.saving;
     const subscription = bloc.stream.subscribe((next) => {
+      // A save that ended without a refusal says so.
+      if (saving && !next.saving && next.errorSaveCount === refusals) new KestrelSnackbar(theme, 'success').show(t('login.fields.config_salva'));
+      saving = next.saving;
       if (next.status === LoginConfigStatus.initial) {
         last.current = { codigo: next.codigoRep ?? '', url: next.url ?? '' };
         hostController.text = last.current.url;

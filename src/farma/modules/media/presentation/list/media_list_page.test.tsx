@@ -88,7 +88,7 @@ describe('the library list', () => {
     await screen.findByTestId('media-list-page');
     await waitFor(() => expect(titles()).toEqual(['Cardiologia', 'Clínica geral']));
     expect(filterMedia.call).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('media-download-all').textContent).toBe('clm.baixar_arquivos_disponiveis ( 2 )');
+    expect(screen.getByTestId('media-download-all').textContent).toBe('clm.baixar_arquivos_disponiveis (2)');
     const first = screen.getAllByTestId('media-grupo-item-card')[0];
     expect(within(first).getAllByTestId('media-tile').map((t) => t.getAttribute('data-hash'))).toEqual(['hB', 'hA']);
     expect(within(first).getByText('clm.tamanho 1,50 MB')).toBeTruthy();
@@ -125,7 +125,7 @@ describe('the library list', () => {
     expect(screen.getAllByTestId('media-progress-ring')).toHaveLength(2);
     await act(async () => downloads.release?.());
     await waitFor(() => expect(buttons()).toEqual(['downloaded', 'downloaded']));
-    expect(screen.getByTestId('media-download-all').textContent).toBe('clm.baixar_arquivos_disponiveis ( 1 )');
+    expect(screen.getByTestId('media-download-all').textContent).toBe('clm.baixar_arquivos_disponiveis (1)');
   });
 
   it('Download all with a document that fails: the header counts while it runs, then offers the failed one again, which shows failed', async () => {
@@ -133,15 +133,15 @@ describe('the library list', () => {
     await waitFor(() => expect(titles()).toHaveLength(2));
     const header = () => screen.getByTestId('media-download-all').textContent;
     fireEvent.click(screen.getByTestId('media-download-all'));
-    await waitFor(() => expect(header()).toBe('clm.baixando_arquivos_disponiveis ( 2 )'));
+    await waitFor(() => expect(header()).toBe('clm.baixando_arquivos_disponiveis (2)'));
     await waitFor(() => expect(downloads.release).toBeDefined());
     await act(async () => downloads.release?.());
-    await waitFor(() => expect(header()).toBe('clm.baixar_arquivos_disponiveis ( 1 )'));
+    await waitFor(() => expect(header()).toBe('clm.baixar_arquivos_disponiveis (1)'));
     fireEvent.click(screen.getByRole('tab', { name: 'clm.documentos' }));
     expect(within(screen.getByTestId('media-document-tile')).getByTestId('media-action-button').getAttribute('data-type')).toBe('failed');
     fireEvent.click(screen.getByTestId('media-download-all'));
     await waitFor(() => expect(downloads.calls.filter((c) => c === 'file bula.pdf')).toHaveLength(2));
-    await waitFor(() => expect(header()).toBe('clm.baixar_arquivos_disponiveis ( 1 )'));
+    await waitFor(() => expect(header()).toBe('clm.baixar_arquivos_disponiveis (1)'));
   });
 
   it('with nothing cached shows "general.nodata" in both tabs and reports every file up to date', async () => {

@@ -50,7 +50,7 @@ const CATEGORIES = [MediaTypeCategory.VisualAid, MediaTypeCategory.Document] as 
 /** The button above the tabs: how many items are not on the device, and Download all while it is allowed. */
 function DownloadAllButton({ pending, allowed, onTap }: { readonly pending: number; readonly allowed: boolean; readonly onTap: () => void }) {
   const done = pending === 0;
-  const label = done ? t('clm.todos_arquivos_atualizados') : `${t(allowed ? 'clm.baixar_arquivos_disponiveis' : 'clm.baixando_arquivos_disponiveis')} ( ${pending} )`;
+  const label = done ? t('clm.todos_arquivos_atualizados') : `${t(allowed ? 'clm.baixar_arquivos_disponiveis' : 'clm.baixando_arquivos_disponiveis')} (${pending})`;
   return (
     <ButtonBase
       data-testid="media-download-all"

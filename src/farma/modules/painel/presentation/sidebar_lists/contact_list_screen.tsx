@@ -33,9 +33,6 @@ export interface ContactListWidgetProps {
 const LOAD_FAILED = 'painel.erro_carregar_lista';
 const RETRY = 'painel.tentar_novamente';
 
-/** The search hint of the phone layout, the same in the three lists. */
-const PHONE_HINT = 'profissional.filtro_lista.msg_filtro';
-
 const lettersByList = new WeakMap<readonly FilterContact[], readonly string[]>();
 
 /**
@@ -123,9 +120,9 @@ export function ContactListScreen<C extends FilterContact, S extends ContactList
       letters={letters}
       onSearch={onSearch}
       onFilter={openFilter}
-      filterCount={tablet ? filterCount : undefined}
+      filterCount={filterCount}
       tablet={tablet}
-      hintText={t(tablet ? tabletHint : PHONE_HINT)}
+      hintText={t(tabletHint)}
       card={card}
       geoRefManualEnabled={bloc.geoRefManualEnabled}
       loaded={bloc.loadedList}

@@ -182,7 +182,7 @@ describe('the contact list screens', () => {
 describe('the contact list screens’ filter', () => {
   it.each<[string, number, string | null, number | undefined]>([
     ['a tablet shows the number of chosen options', TABLET, '3', -TABLET / 3],
-    ['a phone shows none', PHONE, null, undefined],
+    ['a phone shows it too', PHONE, '3', undefined],
   ])('%s', (_name, width, shown, hintShift) => {
     const filter = [group('cidade', [true, false, true]), group('especialidade', [false, true])];
     medic(new ProfissionalListState(ListStatus.success, profissionais('Ana'), filter), width);
@@ -225,7 +225,7 @@ describe('the contact list screens’ filter', () => {
   it.each<[string, number, string]>([
     ['professional list on a tablet', TABLET, 'profissional.filtro_lista.msg_filtro'],
     ['point-of-sale list on a tablet', TABLET, 'pdv.filtro_lista.msg_filtro'],
-    ['point-of-sale list on a phone', PHONE, 'profissional.filtro_lista.msg_filtro'],
+    ['point-of-sale list on a phone', PHONE, 'pdv.filtro_lista.msg_filtro'],
   ])('give the %s its search hint', (name, width, hint) => {
     if (name.startsWith('professional')) medic(undefined, width);
     else pdv(undefined, width);

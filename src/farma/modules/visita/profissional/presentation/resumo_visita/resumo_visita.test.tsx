@@ -124,11 +124,11 @@ describe('sections by situation', () => {
     expect(screen.getByRole('button', { name: TITULOS.produtos })).toBeTruthy();
   });
 
-  it('the chips count the batches left, the ticked products and whether the survey was answered', () => {
+  it('the chips count the sample units left (of batches of 0, 1 and 5), the ticked products and whether the survey was answered', () => {
     const visita = novaVisita();
     showStep(visita);
     expect(chips()).toEqual([
-      '2 • profissional.visita_resumo.amostras_deixadas',
+      '6 • profissional.visita_resumo.amostras_deixadas',
       '3 • profissional.visita_resumo.produtos_promovidos',
       '0 • profissional.visita_pesquisas.pesquisa_respondida',
     ]);

@@ -11,9 +11,9 @@ export function descricaoTipoOuMotivo(visita: Visita): string {
   return tipo !== '' ? tipo : (visita.descMotivoNaoVisita ?? '');
 }
 
-/** The sample batches left: those with a chosen quantity of 1 or more. */
+/** The sample units left: the chosen quantities of every batch. */
 export function amostrasDeixadas(visita: Visita): number {
-  return (visita.amostras ?? []).filter((a) => (a.quantidade ?? 0) >= 1).length;
+  return (visita.amostras ?? []).reduce((soma, a) => soma + Math.max(0, a.quantidade ?? 0), 0);
 }
 
 /** The ticked products: promoted products and target products. */

@@ -177,7 +177,7 @@ describe('the derived rules of the establishment or point-of-sale visit', () => 
   it('formattedVisiDatavis follows the language: month first in English', () => {
     setFormattingLocale('en', 'US');
     try {
-      expect(visita().formattedVisiDatavis).toBe('6/10/2024');
+      expect(visita().formattedVisiDatavis).toBe('06/10/2024');
     } finally {
       setFormattingLocale('pt', 'BR');
     }
