@@ -86,6 +86,7 @@ describe('a history made ahead out of sight', () => {
   it.each<[string, StackEntry[], (n: StackNavigator) => void]>([
     ['a step back to a first page of its path', [{ path: '/' }, { path: '/planning' }], (n) => void n.pop()],
     ['the only page replaced by its path', [{ path: '/planning' }], (n) => n.pushReplacementNamed('/')],
+    ['a module’s way out: the history replaced, then its only page by the same path', [{ path: '/planning' }], (n) => (n.pushNamedAndRemoveAll('/'), n.pushReplacementNamed('/'))],
   ])('is taken by %s, the page it replaces gone in the same change, and the history then counts one page', async (_case, initial, go) => {
     const { navigator, view } = await drawnWithStartAhead(initial);
     act(() => go(navigator));
