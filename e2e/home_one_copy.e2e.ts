@@ -114,10 +114,14 @@ async function signedIn(viewport: { width: number; height: number }, busy: boole
 /** The start page on the page on top of the shell. */
 const shownStartPage = (page: Page) => page.locator(`[data-router-layer="shown"] ${COUNTED.startPage}`);
 
-/** Opens the planning from the bar and waits until the shell keeps the start page made ahead out of sight beneath it. */
+/**
+ * Opens the planning from the bar and waits until the shell keeps the start page made ahead out of
+ * sight beneath it: out of reach of taps and focus, and of assistive technology.
+ */
 async function planningWithStartPageKept(page: Page, home: HomeShellPageObject): Promise<void> {
   await home.tab('Planejamento').click();
   await page.locator(`[data-router-layer="prepared"] ${COUNTED.startPage}`).waitFor({ state: 'attached', timeout: UNTIL_SEEN_MS });
+  expect(await page.locator('[data-router-layer="prepared"]').evaluate((layer: HTMLElement) => ({ inert: layer.inert, hidden: layer.getAttribute('aria-hidden') }))).toEqual({ inert: true, hidden: 'true' });
 }
 
 const THREADS = [
