@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, inject, it, onTestFinished } from 'vitest';
 import { linkedPresentation, probePresentation } from '../test/backend/media_viewer_packages';
 import { SIZES } from './browser';
@@ -47,6 +48,18 @@ interface StoredRow {
   readonly contact_type: string;
 }
 
+/**
+ * Moves the held clock on in steps of a twentieth of a second until `reached` answers true: what
+ * runs on that clock goes on, and the clock stands still between the steps.
+ */
+async function stepHeldClockUntil(page: Page, reached: () => Promise<boolean>, failure: string): Promise<void> {
+  const until = Date.now() + UNTIL_SHOWN;
+  while (!(await reached())) {
+    if (Date.now() > until) throw new Error(`${failure} while the clock was held`);
+    await page.clock.runFor(50);
+  }
+}
+
 describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
   it('plays a composed presentation from the media tab, times every slide, and stores the assessment', async () => {
     const { media } = suite;
@@ -81,11 +94,14 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
     await tab.chooseTab('clm.ap_salvas');
     await expect.poll(() => tab.presentations()).toEqual([{ name: NOME, count: '2', complete: true, own: true, play: true }]);
 
+    // From before the first slide on, the clock moves only as the test says: each slide is on screen
+    // for the time the test lets pass, however long the machine takes to draw it. The viewer's
+    // preparation runs on the held clock, a step at a time, until the showing starts.
+    await page.clock.pauseAt(AGORA);
     await tab.tab().getByTestId('media-presentation-play').click();
     const viewer = new MediaViewerPageObject(page);
+    await stepHeldClockUntil(page, async () => (await page.locator('[data-testid="media-viewer-page"][data-phase="showing"]').count()) > 0, 'the showing did not start');
     const first = await viewer.waitForSlide('Dorzero');
-    // From the first slide on, the clock moves only as the test says (the moment it took to get here counts less than a second).
-    await page.clock.pauseAt(AGORA);
     // The page made for the frame, shown from a single-use address in a frame sandboxed to scripts.
     expect(first).toMatch(/^blob:/u);
     expect(await viewer.holder().getByTestId('media-viewer-frame').getAttribute('sandbox')).toBe('allow-scripts');
@@ -137,15 +153,16 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
     await page.clock.runFor(700);
     await viewer.screenshot(shot('4-sonda'));
 
-    // Finished: the dialog closes and the assessment lists both presentations with their time.
+    // Finished: the dialog closes and the assessment lists both presentations with their time, read
+    // on the held clock (the closing runs on it); the clock runs on its own again after the reading.
     await viewer.showControls();
     await viewer.press('finalizar');
-    await page.clock.resume();
-    await viewer.root().waitFor({ state: 'detached', timeout: UNTIL_SHOWN });
+    await stepHeldClockUntil(page, async () => (await viewer.root().count()) === 0 && (await viewer.assessment().getByTestId('media-assessment-card').count()) > 0, 'the assessment did not show');
     expect(await viewer.assessmentCards()).toEqual([
       { name: 'Lançamento Dorzero', duration: `${DURACAO} 00:00:22` },
       { name: 'Estudo Cardiax', duration: `${DURACAO} 00:00:01` },
     ]);
+    await page.clock.resume();
     await viewer.rate('Lançamento Dorzero', 4);
     await viewer.comment('Estudo Cardiax', 'Bom');
     await viewer.screenshot(shot('5-avaliacao'));

@@ -153,17 +153,17 @@ const MODULE_READS: Readonly<Partial<Record<string, () => void>>> = {
 };
 const readModuleAhead = (path: string) => MODULE_READS[path]?.();
 
-const homeArea = (initialRoute: string, onRefresh: () => void) => (
+const homeArea = (initialRoute: string) => (
   <Suspense fallback={<KestrelLoader />}>
     <HomeScreensProvider screens={HOME_SCREENS}>
-      <HomePage key={initialRoute} initialRoute={initialRoute} onRefresh={onRefresh} />
+      <HomePage key={initialRoute} initialRoute={initialRoute} />
     </HomeScreensProvider>
   </Suspense>
 );
 
 const localDay = (): string => new Date().toDateString();
 
-/** The start page, made ahead while a module is open, drawn again after every write. */
+/** The start page, made ahead while a module's page is on top, made again after every write. */
 function startPageAhead(): AheadArea | undefined {
   if (!locator.isRegistered(IAppDatabase)) return undefined;
   return { path: NestedRoutes.home, writes: locator.get(IAppDatabase).tableUpdates, day: localDay };

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { locator } from '@core/di/locator';
 import { useStackNavigator } from '@core/router/use_stack_navigator';
 import { IHomeBase } from '@farma/base/events/home_base';
@@ -9,8 +8,6 @@ import { phoneRouteTable } from './phone_routes';
 export interface HomeBasePageProps {
   /** The home route on which the navigators start. */
   readonly initialRoute: string;
-  /** Asks the app page to rebuild itself. */
-  readonly onRefresh: () => void;
 }
 
 /**
@@ -18,11 +15,10 @@ export interface HomeBasePageProps {
  * the start page beneath it, and the bottom sheet above it. The system back closes the navigator's top page while another lies
  * below it, never the home area itself. The navigator goes with the page.
  */
-export function HomeBasePhonePage({ initialRoute, onRefresh }: HomeBasePageProps) {
-  const refresh = useLatestCallback(onRefresh);
+export function HomeBasePhonePage({ initialRoute }: HomeBasePageProps) {
   const navigator = useStackNavigator(() => {
     const holder: { navigator?: HomeNavigator } = {};
-    const ops = phoneOperations(() => holder.navigator, refresh);
+    const ops = phoneOperations(() => holder.navigator);
     const table = phoneRouteTable(ops, locator.get(IHomeBase));
     holder.navigator = new HomeNavigator(homeRouteObjects('phone', () => table), initialRoute);
     return holder.navigator;

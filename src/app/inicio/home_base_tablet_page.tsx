@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { locator } from '@core/di/locator';
 import { useOwned } from '@core/router/use_stack_navigator';
 import { defaultLocationPlatform } from '@core/services/geolocation/default_location_platform';
@@ -30,8 +29,7 @@ import { tabletDetailRouteTable, tabletFullRouteTable, tabletSideRouteTable } fr
  * so that opening and closing it renders the drawer alone, never the navigators' pages. The three
  * navigators go with the page.
  */
-export function HomeBaseTabletPage({ initialRoute, onRefresh }: HomeBasePageProps) {
-  const refresh = useLatestCallback(onRefresh);
+export function HomeBaseTabletPage({ initialRoute }: HomeBasePageProps) {
   const [drawer] = useState(() => new TabletDrawerStore());
 
   const shell = useOwned(() => {
@@ -41,7 +39,6 @@ export function HomeBaseTabletPage({ initialRoute, onRefresh }: HomeBasePageProp
       openDrawer: drawer.open,
       closeDrawer: drawer.close,
       requestLocationPermission: () => defaultLocationPlatform().requestPermission(),
-      onRefresh: refresh,
     });
     const homeBase = locator.get(IHomeBase);
     const detailTable = tabletDetailRouteTable(ops);

@@ -55,7 +55,7 @@ const desenhar = (page: ReactNode) =>
 describe('the professional inclusion route', () => {
   it('on phones: the wizard, its visiting-hour form in the bottom sheet that the form closes, and the dashboard once saved', async () => {
     const pushes: string[] = [];
-    const ops = phoneOperations(() => ({ push: (name) => void pushes.push(name), pushPageAndWait: async () => undefined }), () => undefined);
+    const ops = phoneOperations(() => ({ push: (name) => void pushes.push(name), pushPageAndWait: async () => undefined }));
     desenhar(phoneRouteTable(ops, new HomeBase())('/newprof_home', undefined));
     await screen.findByTestId('wizard-stub');
 
@@ -78,7 +78,6 @@ describe('the professional inclusion route', () => {
       openDrawer: (content) => Object.assign(drawer, { content }),
       closeDrawer: () => Object.assign(drawer, { content: undefined }),
       requestLocationPermission: async () => 'granted',
-      onRefresh: () => undefined,
     });
     desenhar(tabletDetailRouteTable(ops)('/newprof_home', undefined));
     await screen.findByTestId('wizard-stub');

@@ -82,7 +82,7 @@ function Sized({ width, initialRoute }: { width: number; initialRoute: string })
       <KestrelResponsive size={{ width: w, height: 800 }}>
         <HomeScreensProvider screens={screens}>
           <div style={{ position: 'relative', height: 800 }}>
-            <HomePage initialRoute={initialRoute} onRefresh={() => undefined} />
+            <HomePage initialRoute={initialRoute} />
           </div>
         </HomeScreensProvider>
       </KestrelResponsive>

@@ -11,14 +11,14 @@ export type HomePageProps = HomeBasePageProps;
  * the tablet layout from 768, both started on the same initial route. When the width crosses 768
  * the other layout takes over, its navigators new, starting again on the initial route.
  */
-export function HomePage({ initialRoute, onRefresh }: HomePageProps) {
+export function HomePage({ initialRoute }: HomePageProps) {
   const outer = useMaybeKestrelResponsive();
   const windowSize = useWindowSize();
   return (
     <KestrelResponsive size={outer?.size ?? windowSize} breakpoints={kestrelBreakpoints}>
       <KestrelResponsiveLayout
-        tablet={<HomeBaseTabletPage key="tablet" initialRoute={initialRoute} onRefresh={onRefresh} />}
-        phone={<HomeBasePhonePage key="phone" initialRoute={initialRoute} onRefresh={onRefresh} />}
+        tablet={<HomeBaseTabletPage key="tablet" initialRoute={initialRoute} />}
+        phone={<HomeBasePhonePage key="phone" initialRoute={initialRoute} />}
       />
     </KestrelResponsive>
   );

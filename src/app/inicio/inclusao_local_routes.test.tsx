@@ -41,7 +41,7 @@ const desenhar = (page: ReactNode) =>
     </KestrelThemeProvider>,
   );
 
-const phoneTable = () => phoneRouteTable(phoneOperations(() => undefined, () => undefined), new HomeBase());
+const phoneTable = () => phoneRouteTable(phoneOperations(() => undefined), new HomeBase());
 const tabletTable = () =>
   tabletDetailRouteTable(
     tabletOperations({
@@ -49,7 +49,6 @@ const tabletTable = () =>
       openDrawer: () => undefined,
       closeDrawer: () => undefined,
       requestLocationPermission: async () => 'granted',
-      onRefresh: () => undefined,
     }),
   );
 

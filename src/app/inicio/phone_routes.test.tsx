@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HomeBase } from '@farma/base/events/home_base';
 import { HomeArguments } from '@farma/modules/inicio/domain/home_arguments';
 import type { ListPhonePageProps } from '@farma/modules/inicio/presentation/pages/list_phone_page';
@@ -11,13 +11,9 @@ import { pageOf, propsOf } from './route_table.fixture';
 
 function phone() {
   const pushes: [string, unknown][] = [];
-  const onRefresh = vi.fn();
-  const ops = phoneOperations(
-    () => ({ push: (name, argument) => pushes.push([name, argument]), pushPageAndWait: async (name) => void pushes.push([name, 'page']) }),
-    onRefresh,
-  );
+  const ops = phoneOperations(() => ({ push: (name, argument) => pushes.push([name, argument]), pushPageAndWait: async (name) => void pushes.push([name, 'page']) }));
   const homeBase = new HomeBase();
-  return { ops, pushes, onRefresh, table: phoneRouteTable(ops, homeBase), homeBase };
+  return { ops, pushes, table: phoneRouteTable(ops, homeBase), homeBase };
 }
 
 describe('the phone route table', () => {
@@ -68,19 +64,17 @@ describe('the phone route table', () => {
     expect(pushes).toEqual([['/visita', 'page']]);
   });
 
-  it('the dashboard opens the detail lists and hands the welcome card’s refresh on', () => {
-    const { table, pushes, onRefresh } = phone();
+  it('the dashboard opens the detail lists', () => {
+    const { table, pushes } = phone();
     const props = propsOf<HomePhonePageProps>(table('/', undefined));
     props.onDetail(0);
     props.onNotificacoes([]);
     props.onSolicitacoes(undefined);
-    props.onWelcome();
     expect(pushes).toEqual([
       ['/visitas_no_ciclo', 0],
       ['/notification', []],
       ['/solicitacao', undefined],
     ]);
-    expect(onRefresh).toHaveBeenCalledOnce();
   });
 
   it.each<[string, string, [string, HomeArguments] | undefined, { id: string; type: string }]>([
@@ -121,7 +115,7 @@ describe('the phone route table', () => {
   });
 
   it('pushes nothing while the navigator does not exist', () => {
-    const ops = phoneOperations(() => undefined, () => undefined);
+    const ops = phoneOperations(() => undefined);
     expect(() => {
       ops.navigateToPreVisitaPDVPage('1', false);
       ops.navigateToDetailSolicitacaoPage(undefined);

@@ -36,7 +36,6 @@ export function phoneRouteTable(ops: PhoneOperations, homeBase: IHomeBase): Home
             onDetail={ops.navigateToDetailPage}
             onNotificacoes={ops.navigateToDetailNotificationPage}
             onSolicitacoes={ops.navigateToDetailSolicitacaoPage}
-            onWelcome={ops.onRefresh}
           />
         );
       case HomeRoutes.list:

@@ -53,7 +53,6 @@ function tablet(options: { withSide?: boolean } = {}) {
     openDrawer: (content, canClose) => Object.assign(drawer, { content, canClose }),
     closeDrawer: () => Object.assign(drawer, { content: undefined }),
     requestLocationPermission,
-    onRefresh: () => undefined,
   });
   return { ops, log, full, side, detail, drawer, requestLocationPermission };
 }

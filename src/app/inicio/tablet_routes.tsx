@@ -63,7 +63,6 @@ export function tabletDetailRouteTable(ops: TabletOperations): HomeRouteTable {
             onDetail={ops.navigateToDetailPage}
             onNotificacoes={ops.navigateToDetailNotificationPage}
             onSolicitacoes={ops.navigateToDetailSolicitacaoPage}
-            onWelcome={ops.onRefresh}
             onTipoChosen={ops.setDashboardTypeIndex}
           />
         );

@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { useMemo, useSyncExternalStore, type CSSProperties } from 'react';
 import { RouterProvider, UNSAFE_LocationContext, UNSAFE_RouteContext } from 'react-router';
-import { whenIdle } from '@core/helpers/when_idle';
 import { LeaveScope } from './leave_scope';
 import { OutOfSightContext } from './out_of_sight';
 import type { RouterLayer, StackNavigator } from './stack_navigator';
@@ -15,14 +14,12 @@ const NO_LOCATION = null as unknown as LocationContextValue;
 const NO_ROUTE: RouteContextValue = { outlet: null, matches: [], isDataRoute: false };
 
 // Laid over one another, the layers keep their boxes whatever is shown, so showing one is a change
-// of visibility alone: its layout stands as it was made out of sight. The layers out of sight are
+// of visibility alone: its layout stands as it was made out of sight. The layer out of sight is
 // out of reach of taps, focus, assistive technology and the system back too.
-// A layer that leaves is skipped by the browser's rendering altogether (it goes soon after).
 const SHOWN: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 const LOOKS: Readonly<Record<RouterLayer['role'], CSSProperties>> = {
   shown: SHOWN,
   prepared: { ...SHOWN, visibility: 'hidden', pointerEvents: 'none' },
-  leaving: { ...SHOWN, contentVisibility: 'hidden', pointerEvents: 'none' },
 };
 
 function Layer({ layer }: { layer: RouterLayer }) {
@@ -48,7 +45,7 @@ function Layer({ layer }: { layer: RouterLayer }) {
  * Shows the top page of a nested navigator; the screens in it guard their entries with the
  * navigator. `layered` (for a navigator that makes pages ahead, in a positioned box it fills)
  * draws each of its routers in a layer of its own: a history made ahead out of sight beside the
- * page on top, and a page replaced by it until the thread is idle after the new one is shown.
+ * page on top. A page replaced goes in the change that replaces it.
  */
 export function NestedNavigator({ navigator, layered = false }: { navigator: StackNavigator; layered?: boolean }) {
   // Each router is drawn under its own key: a router cannot be swapped in place, and a layer
@@ -57,10 +54,6 @@ export function NestedNavigator({ navigator, layered = false }: { navigator: Sta
     (listener) => navigator.subscribe(listener),
     () => navigator.layers(),
   );
-  const leaving = layers.some((layer) => layer.role === 'leaving');
-  useEffect(() => {
-    if (leaving) whenIdle(() => navigator.settle());
-  }, [leaving, layers, navigator]);
   const shown = layers.find((layer) => layer.role === 'shown');
   return (
     <UNSAFE_LocationContext.Provider value={NO_LOCATION}>

@@ -4,15 +4,14 @@ import { LeaveGuards } from './leave_guards';
 type DataRouter = ReturnType<typeof createMemoryRouter>;
 
 /**
- * A router the navigator's view draws: the one on top (`shown`), a fresh history made ahead out of
- * sight (`prepared`), or one just replaced that the view takes down once the next has been drawn
- * (`leaving`). Each layer's screens guard their entries in `guards`, which is asked only while the
- * layer is on top.
+ * A router the navigator's view draws: the one on top (`shown`), or a fresh history made ahead out
+ * of sight (`prepared`). Each layer's screens guard their entries in `guards`, which is asked only
+ * while the layer is on top.
  */
 export interface RouterLayer {
   readonly key: number;
   readonly router: DataRouter;
-  readonly role: 'shown' | 'prepared' | 'leaving';
+  readonly role: 'shown' | 'prepared';
   readonly guards: LeaveGuards;
 }
 
@@ -41,9 +40,10 @@ export interface StackEntry {
  * `enter` before it is drawn, so that what the page will read can be asked for at the tap that
  * opens it rather than once the page is on screen.
  *
- * A fresh history can be made ahead out of sight (`prepare`): replacing the history with its path,
- * or stepping back to a first page of that path, then brings it on top as it was drawn, and the
- * page it replaces stays drawn out of sight until the view has shown the new one (`settle`).
+ * A fresh history can be made ahead out of sight (`prepare`): replacing the history with its path
+ * (or its only page by that path), or stepping back to a first page of that path, then brings it on
+ * top as it was drawn. The page it replaces goes in the same change, as any replaced page does: the
+ * navigator holds one live copy of a page, the one on top, beside at most the one made ahead.
  *
  * Only the page on top is shown, so the screens that guard their entries (`guards`) live in it.
  * Every operation that removes that page (a pop, a replacement, the history replaced) or leaves
@@ -60,8 +60,6 @@ export class StackNavigator {
   /** The keys of the routers made, the one on top's being `generation`. */
   private routers = 0;
   private prepared: Prepared | undefined;
-  /** The routers replaced by a prepared one, drawn out of sight until the view has shown the next. */
-  private leaving: { readonly router: DataRouter; readonly key: number }[] = [];
   private layerList: RouterLayer[] | undefined;
   private readonly layerGuards = new WeakMap<DataRouter, LeaveGuards>();
   /** How many pages the history holds up to the one on top (a replaced top page keeps the count). */
@@ -102,7 +100,6 @@ export class StackNavigator {
     const layer = (router: DataRouter, key: number, role: RouterLayer['role']): RouterLayer => ({ key, router, role, guards: this.guardsOf(router) });
     const shown = this.router;
     this.layerList = [
-      ...this.leaving.map((l) => layer(l.router, l.key, 'leaving')),
       layer(shown, this.generation, 'shown'),
       ...(this.prepared === undefined ? [] : [layer(this.prepared.router, this.prepared.key, 'prepared')]),
     ].sort((a, b) => a.key - b.key);
@@ -141,15 +138,6 @@ export class StackNavigator {
     return this.prepared?.path;
   }
 
-  /** Takes down the routers that left for a prepared one: the view calls it once the one on top is drawn. */
-  settle(): void {
-    if (this.leaving.length === 0) return;
-    const leaving = this.leaving;
-    this.leaving = [];
-    this.changed();
-    for (const l of leaving) l.router.dispose();
-  }
-
   /** Calls `listener` whenever `getRouter()` or `layers()` changes; the returned function stops it. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -176,8 +164,9 @@ export class StackNavigator {
     this.guards.whenAllowed(() => this.replaceTopNow(path, argument));
   }
 
-  /** The replacement, once allowed. */
+  /** The replacement, once allowed; the only page replaced by the path made ahead takes that history. */
   protected replaceTopNow(path: string, argument?: unknown): void {
+    if (this.historyDepth === 1 && argument === undefined && this.takePrepared(path)) return;
     void this.router.navigate(path, { state: argument, replace: true });
   }
 
@@ -197,12 +186,11 @@ export class StackNavigator {
     previous?.dispose();
   }
 
-  /** Brings the history of `path` made ahead on top, if it may still be shown; the page it replaces is taken down once it shows. */
+  /** Brings the history of `path` made ahead on top, if it may still be shown; the page it replaces goes with the same change. */
   private takePrepared(path: string): boolean {
     const previous = this.made;
     const prepared = this.prepared;
     if (previous === undefined || prepared === undefined || prepared.path !== path || prepared.moved || !prepared.fresh()) return false;
-    this.leaving.push({ router: previous, key: this.generation });
     this.prepared = undefined;
     this.made = prepared.router;
     this.generation = prepared.key;
@@ -210,6 +198,7 @@ export class StackNavigator {
     this.root = { path };
     this.enter(path);
     this.changed();
+    previous.dispose();
     return true;
   }
 
@@ -238,9 +227,7 @@ export class StackNavigator {
   dispose(): void {
     this.made?.dispose();
     this.prepared?.router.dispose();
-    for (const l of this.leaving) l.router.dispose();
     this.prepared = undefined;
-    this.leaving = [];
     this.listeners.clear();
   }
 

@@ -58,7 +58,7 @@ async function drawnWithStartAhead(initial: string | StackEntry[], fresh = () =>
 }
 
 describe('a history made ahead out of sight', () => {
-  it('is drawn beside the page on top, out of reach, and comes on top as it was drawn; the page it replaces goes once it shows', async () => {
+  it('is drawn beside the page on top, out of reach, and comes on top as it was drawn; the page it replaces goes in the same change', async () => {
     const { navigator, entered, layer, view } = await drawnWithStartAhead('/planning');
     expect(mounts).toEqual(['/planning', '/']);
     expect(layer('/')?.getAttribute('data-router-layer')).toBe('prepared');
@@ -71,20 +71,27 @@ describe('a history made ahead out of sight', () => {
     act(() => navigator.pushNamedAndRemoveAll('/'));
     expect(layer('/')?.getAttribute('data-router-layer')).toBe('shown');
     expect(layer('/')?.hasAttribute('inert')).toBe(false);
-    expect(layer('/planning')?.getAttribute('data-router-layer')).toBe('leaving');
-    expect([outOfSight('/'), outOfSight('/planning')]).toEqual(['false', 'true']);
+    expect(outOfSight('/')).toBe('false');
+    expect(view.queryByTestId('page/planning')).toBeNull();
+    expect(view.container.querySelectorAll('[data-router-layer]')).toHaveLength(1);
+    expect(unmounts).toEqual(['/planning']);
+    expect(navigator.layers().map((l) => l.role)).toEqual(['shown']);
     expect(navigator.currentPath).toBe('/');
     expect(entered).toEqual(['/planning', '/']);
     await settled();
     expect(mounts).toEqual(['/planning', '/']);
-    expect(unmounts).toEqual(['/planning']);
-    expect(navigator.layers().map((l) => l.role)).toEqual(['shown']);
     navigator.dispose();
   });
 
-  it('is taken by a step back to a first page of its path, and the history then counts one page', async () => {
-    const { navigator } = await drawnWithStartAhead([{ path: '/' }, { path: '/planning' }]);
-    act(() => void navigator.pop());
+  it.each<[string, StackEntry[], (n: StackNavigator) => void]>([
+    ['a step back to a first page of its path', [{ path: '/' }, { path: '/planning' }], (n) => void n.pop()],
+    ['the only page replaced by its path', [{ path: '/planning' }], (n) => n.pushReplacementNamed('/')],
+    ['a module’s way out: the history replaced, then its only page by the same path', [{ path: '/planning' }], (n) => (n.pushNamedAndRemoveAll('/'), n.pushReplacementNamed('/'))],
+  ])('is taken by %s, the page it replaces gone in the same change, and the history then counts one page', async (_case, initial, go) => {
+    const { navigator, view } = await drawnWithStartAhead(initial);
+    act(() => go(navigator));
+    expect(view.queryByTestId('page/planning')).toBeNull();
+    expect(navigator.layers().map((l) => l.role)).toEqual(['shown']);
     await settled();
     expect(navigator.currentPath).toBe('/');
     expect(mounts).toEqual(['/planning', '/']);

@@ -189,6 +189,15 @@ describe('the app page', () => {
     expect(await screen.findByTestId('pending-page')).toBeTruthy();
   });
 
+  it('draws its bar anew when the user changes (a synchronisation switching the media library on), with no screen asking', async () => {
+    const user = new User({ isUseCLM: false });
+    renderShell(360, user);
+    await screen.findByRole('heading', { name: 'Início' });
+    expect(screen.queryByRole('button', { name: 'Mídias' })).toBeNull();
+    act(() => user.set({ isUseCLM: true }));
+    expect(screen.getByRole('button', { name: 'Mídias' })).toBeTruthy();
+  });
+
   it('shows a not-found page for a nested route outside the table', async () => {
     renderShell(360);
     await screen.findByRole('heading', { name: 'Início' });

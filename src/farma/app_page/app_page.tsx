@@ -6,7 +6,7 @@ import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import OndemandVideoOutlinedIcon from '@mui/icons-material/OndemandVideoOutlined';
 import AutorenewIcon from '@mui/icons-material/Autorenew';
 import { Box } from '@mui/material';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { take, type Observable } from 'rxjs';
 import { locator } from '@core/di/locator';
@@ -28,7 +28,7 @@ import { bottomBarUser } from './bottom_bar_user';
 import { ClosingDialog } from './closing_dialog';
 import { endApp } from './end_app';
 import { IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
-import { nestedRouteTable, type HomeAreaFactory, type ModulePages } from './nested_routes';
+import { homeAreaRoutes, nestedRouteTable, type HomeAreaFactory, type ModulePages } from './nested_routes';
 import { shellBarItems, type ShellIcon } from './shell_bar_items';
 import { useShellSync } from './shell_sync';
 import { SyncPageOpenerContext } from './sync_page_opener';
@@ -60,7 +60,10 @@ export interface AppPageProps {
   modulePages?: ModulePages;
   /** Told of each route as it comes on top of the nested navigator, before its page is drawn: a page's reads can start at the tap. */
   onRouteEntered?: (path: string) => void;
-  /** The page made ahead out of sight while another is on top (the start page), so that coming back to it shows it at once. */
+  /**
+   * The page made ahead out of sight while another is on top (the start page), so that coming back
+   * to it shows it at once; never while the page on top is the home area itself.
+   */
   aheadArea?: AheadArea;
 }
 
@@ -161,8 +164,9 @@ function useWorkingHours(readRestriction: () => Promise<string>, user: User) {
  * The tab shell behind "/app": the nested navigator in which the main screens open, the bottom
  * bar that switches between them (none while the cycle is closed), the synchronisation page over
  * the shell, and the warning and closing dialog of the working-hours restriction. The system's
- * back action closes the top page of the nested navigator, never the shell. The shell is drawn
- * again on each change of the user (the bar reads its switches) and on a home screen's refresh.
+ * back action closes the top page of the nested navigator, never the shell. The shell follows
+ * what it draws from: the user's changes (the bar reads its switches, which a synchronisation may
+ * change), the cycle's status and the window's size; no screen needs to ask it to redraw.
  */
 export function AppPage({
   user: givenUser,
@@ -178,12 +182,10 @@ export function AppPage({
   const { t } = useTranslation();
   const [user] = useState(() => givenUser ?? registeredUser());
   useUserRevision(user);
-  // A home screen's refresh (the welcome card's) draws the shell again, its bar read anew.
-  const [, refreshShell] = useReducer((refreshes: number) => refreshes + 1, 0);
-  const [ahead] = useState(() => (aheadArea === undefined ? undefined : new AreaMadeAhead(aheadArea)));
+  const [ahead] = useState(() => (aheadArea === undefined ? undefined : new AreaMadeAhead(aheadArea, homeAreaRoutes(homePage))));
   const navigator = useStackNavigator(
     () =>
-      new StackNavigator(nestedRouteTable(refreshShell, homePage, modulePages), NestedRoutes.home, (path) => {
+      new StackNavigator(nestedRouteTable(homePage, modulePages), NestedRoutes.home, (path) => {
         onRouteEntered?.(path);
         ahead?.entered(path);
       }),

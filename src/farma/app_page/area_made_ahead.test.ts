@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StackNavigator } from '@core/router/stack_navigator';
+import { StackNavigator, type StackEntry } from '@core/router/stack_navigator';
 import { AHEAD_QUIET_MS, AreaMadeAhead } from './area_made_ahead';
 
 const routes = ['/home', '/planning', '/list'].map((path) => ({ path, element: null }));
@@ -8,11 +8,11 @@ const routes = ['/home', '/planning', '/list'].map((path) => ({ path, element: n
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-/** The start page kept made ahead in a navigator that starts on `initial`. */
-function following(initial: string) {
+/** The start page kept made ahead in a navigator that starts on `initial`; the page of "/list" holds the start page itself. */
+function following(initial: string | StackEntry[]) {
   const writes = new Subject<ReadonlySet<string>>();
   let day = 'Sun Jan 03 2027';
-  const ahead = new AreaMadeAhead({ path: '/home', writes, day: () => day });
+  const ahead = new AreaMadeAhead({ path: '/home', writes, day: () => day }, new Set(['/home', '/list']));
   const navigator = new StackNavigator(routes, initial, (path) => ahead.entered(path));
   const stop = ahead.follow(navigator);
   const roles = () => navigator.layers().map((l) => `${l.role} ${l.router.state.location.pathname}`);
@@ -38,7 +38,7 @@ describe('the start page made ahead while another page is on top', () => {
     expect(navigator.preparedPath).toBe('/home');
 
     navigator.pushNamedAndRemoveAll('/home');
-    expect(roles()).toEqual(['leaving /planning', 'shown /home']);
+    expect(roles()).toEqual(['shown /home']);
     stop();
     navigator.dispose();
   });
@@ -47,9 +47,30 @@ describe('the start page made ahead while another page is on top', () => {
     const { navigator, roles, stop } = following('/home');
     await vi.advanceTimersByTimeAsync(AHEAD_QUIET_MS * 3);
     expect(roles()).toEqual(['shown /home']);
-    navigator.pushNamedAndRemoveAll('/list');
+    navigator.pushNamedAndRemoveAll('/planning');
     await vi.advanceTimersByTimeAsync(AHEAD_QUIET_MS + 10);
-    expect(roles()).toEqual(['shown /list', 'prepared /home']);
+    expect(roles()).toEqual(['shown /planning', 'prepared /home']);
+    stop();
+    navigator.dispose();
+  });
+
+  it.each<[string, StackEntry[], (n: StackNavigator) => void]>([
+    ['opened above the module', [{ path: '/planning' }], (n) => n.pushNamed('/list')],
+    ['put in place of the whole history', [{ path: '/planning' }], (n) => n.pushNamedAndRemoveAll('/list')],
+    ['stepped back to', [{ path: '/list' }, { path: '/planning' }], (n) => void n.pop()],
+  ])('goes when a page that holds the start page itself comes on top (%s), and is not made while it stays there', async (_case, initial, go) => {
+    const { navigator, roles, writes, stop } = following(initial);
+    await vi.advanceTimersByTimeAsync(AHEAD_QUIET_MS + 10);
+    expect(roles()).toEqual(['shown /planning', 'prepared /home']);
+    go(navigator);
+    expect(roles()).toEqual(['shown /list']);
+    // Writes there, or a wait for the quiet that began before, make none beside it.
+    writes.next(new Set(['Agenda']));
+    await vi.advanceTimersByTimeAsync(AHEAD_QUIET_MS * 3);
+    expect(roles()).toEqual(['shown /list']);
+    navigator.pushNamedAndRemoveAll('/planning');
+    await vi.advanceTimersByTimeAsync(AHEAD_QUIET_MS + 10);
+    expect(roles()).toEqual(['shown /planning', 'prepared /home']);
     stop();
     navigator.dispose();
   });

@@ -15,17 +15,25 @@ export interface AheadArea {
 export const AHEAD_QUIET_MS = 1_000;
 
 /**
- * Keeps `area` made ahead in a navigator while another page is on top: once the database has
- * been quiet a moment and the thread is idle, a fresh history of it is made out of sight; every
- * committed write takes it down, to be made again once the writes stop. Coming back to it (the
- * bar, the menu, a step back to it) then shows that history instead of drawing the page anew,
- * and it holds what a page drawn then would hold: the rows as they stand, the same day.
+ * Keeps `area` made ahead in a navigator while a page that does not hold it is on top: once the
+ * database has been quiet a moment and the thread is idle, a fresh history of it is made out of
+ * sight; every committed write takes it down, to be made again once the writes stop. Coming back
+ * to it (the bar, the menu, a step back to it) then shows that history instead of drawing the
+ * page anew, and it holds what a page drawn then would hold: the rows as they stand, the same day.
+ *
+ * The page is one live copy: on its own path, and on each of `heldBy` (the paths whose page holds
+ * the area within it, beneath its own first page or beside it), the page on top is the area, so
+ * none is made beside it, and the one made goes in the change that brings such a page on top.
  */
 export class AreaMadeAhead {
   private navigator: StackNavigator | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelIdle: (() => void) | undefined;
 
-  constructor(private readonly area: AheadArea) {}
+  constructor(
+    private readonly area: AheadArea,
+    private readonly heldBy: ReadonlySet<string> = new Set(),
+  ) {}
 
   /** Follows `navigator` until the returned function is called. */
   follow(navigator: StackNavigator): () => void {
@@ -37,27 +45,38 @@ export class AreaMadeAhead {
     this.later();
     return () => {
       writes.unsubscribe();
-      clearTimeout(this.timer);
+      this.stop();
       if (this.navigator === navigator) this.navigator = undefined;
     };
   }
 
-  /** The navigator's `enter`: told of each page that comes on top. */
+  /** The navigator's `enter`: told of each page that comes on top, before it is drawn. */
   entered(path: string): void {
-    if (path === this.area.path) {
-      clearTimeout(this.timer);
+    if (this.holdsArea(path)) {
+      this.stop();
       this.navigator?.dropPrepared();
     } else this.later();
   }
 
-  private later(): void {
+  private holdsArea(path: string): boolean {
+    return path === this.area.path || this.heldBy.has(path);
+  }
+
+  private stop(): void {
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => whenIdle(() => this.make()), AHEAD_QUIET_MS);
+    this.cancelIdle?.();
+    this.cancelIdle = undefined;
+  }
+
+  private later(): void {
+    this.stop();
+    this.timer = setTimeout(() => (this.cancelIdle = whenIdle(() => this.make())), AHEAD_QUIET_MS);
   }
 
   private make(): void {
+    this.cancelIdle = undefined;
     const navigator = this.navigator;
-    if (navigator === undefined || navigator.currentPath === this.area.path || navigator.preparedPath === this.area.path) return;
+    if (navigator === undefined || this.holdsArea(navigator.currentPath) || navigator.preparedPath === this.area.path) return;
     const day = this.area.day();
     navigator.prepare(this.area.path, () => this.area.day() === day);
   }

@@ -14,7 +14,7 @@ import { registeredDashboardBloc, useDashboardBloc, type CreateDashboardBloc } f
 
 export interface HomePhonePageProps extends DashboardCallbacks {
   /** The welcome card's action: a synchronisation opened from it has gone. */
-  readonly onWelcome: () => void;
+  readonly onWelcome?: () => void;
   readonly createBloc?: CreateDashboardBloc;
 }
 
@@ -54,7 +54,7 @@ export function HomePhonePage({ onDetail, onNotificacoes, onSolicitacoes, onWelc
           ciclo={state.ciclo ?? 0}
           onRefresh={() => {
             setTipos(tiposPainel(locator.get(UserToken)));
-            onWelcome();
+            onWelcome?.();
           }}
         />
       </Box>

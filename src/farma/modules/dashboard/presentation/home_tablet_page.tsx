@@ -12,7 +12,7 @@ import { registeredDashboardBloc, useDashboardBloc, type CreateDashboardBloc } f
 
 export interface HomeTabletPageProps extends DashboardCallbacks {
   /** The welcome card's action: a synchronisation opened from it has gone. */
-  readonly onWelcome: () => void;
+  readonly onWelcome?: () => void;
   /** Told the position of the chosen contact type among all four. */
   readonly onTipoChosen: (index: number) => void;
   readonly createBloc?: CreateDashboardBloc;
@@ -41,7 +41,7 @@ export function HomeTabletPage({ onDetail, onNotificacoes, onSolicitacoes, onWel
             ciclo={state.ciclo ?? 0}
             onRefresh={() => {
               setTipos(tiposPainel(locator.get(UserToken)));
-              onWelcome();
+              onWelcome?.();
             }}
           />
         </Box>

@@ -37,7 +37,7 @@ function navigatorOnList() {
 describe('the professional visit wizard in the home area', () => {
   it('opens the draft’s wizard above the visits list with the home header, and the list sees it close', async () => {
     const navigator = navigatorOnList();
-    const ops = phoneOperations(() => navigator, () => undefined);
+    const ops = phoneOperations(() => navigator);
     let closed = false;
     let opened: Promise<void> | undefined;
     act(() => {

@@ -23,7 +23,6 @@ export interface PhoneOperations extends ContactOpeners {
   openVisitaRascunho(profissional: Profissional): Promise<void>;
   /** Pushes the dashboard ("/") on the navigator, as a finished registration does. */
   navigateHome(): void;
-  onRefresh(): void;
 }
 
 /**
@@ -31,7 +30,7 @@ export interface PhoneOperations extends ContactOpeners {
  * push then does nothing). A pre-visit is pushed above the current page and remembered as the
  * last contact, which the media pages are told.
  */
-export function phoneOperations(navigator: () => PhoneNavigator | undefined, onRefresh: () => void): PhoneOperations {
+export function phoneOperations(navigator: () => PhoneNavigator | undefined): PhoneOperations {
   const lastContact: LastContact = { id: '', type: '' };
   const push = (name: string, argument?: unknown) => navigator()?.push(name, argument);
   const ops: PhoneOperations = {
@@ -60,7 +59,6 @@ export function phoneOperations(navigator: () => PhoneNavigator | undefined, onR
     openVisitaRascunho: (profissional) =>
       navigator()?.pushPageAndWait(HomeRoutes.visita, () => createElement(HomeVisitaProfissional, { profissional, isVisitaFromEstab: false })) ?? Promise.resolve(),
     navigateHome: () => push(HomeRoutes.home),
-    onRefresh,
   };
   return ops;
 }

@@ -93,7 +93,6 @@ export interface TabletOperations extends ContactOpeners {
   openVisitaRascunho(profissional: Profissional): Promise<void>;
   /** Asks for the location permission after the current work; the answer is not used. */
   requestPermissions(): void;
-  onRefresh(): void;
 }
 
 export interface TabletDeps {
@@ -101,7 +100,6 @@ export interface TabletDeps {
   readonly openDrawer: (content: ReactNode, canCloseDrawerAfterOutsideClick: boolean) => void;
   readonly closeDrawer: () => void;
   readonly requestLocationPermission: () => Promise<unknown>;
-  readonly onRefresh: () => void;
 }
 
 /**
@@ -198,7 +196,6 @@ export function tabletOperations(deps: TabletDeps): TabletOperations {
     requestPermissions: () => {
       setTimeout(() => void deps.requestLocationPermission().catch(() => undefined), 0);
     },
-    onRefresh: deps.onRefresh,
   };
   return ops;
 }
