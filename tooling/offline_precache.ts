@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { BuildOutcome, closingOnlyAfterComplete } from './build_outcome';
+import { BuildOutcome, closingOnlyAfterComplete } from './build_outcome.ts';
 
 /** The plugin of the service worker's plugins that writes the worker once the build is written. */
 const WORKER_WRITER = 'vite-plugin-pwa:build';

@@ -10,7 +10,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { moduleName, ROOT, type CollectedFunction } from './precompiled_functions_model';
+import { moduleName, ROOT, type CollectedFunction } from './precompiled_functions_model.ts';
 
 const PREFIX = 'virtual:precompiled-functions/';
 const RESOLVED = `\0${PREFIX}`;

@@ -5,8 +5,8 @@
 import { existsSync, renameSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { BuildOutcome } from './build_outcome';
-import { sourceMapsFolder } from './source_maps';
+import { BuildOutcome } from './build_outcome.ts';
+import { sourceMapsFolder } from './source_maps.ts';
 
 /** Where a build of the output folder `outDir` writes until it is complete. */
 export function stagingFolder(outDir: string): string {
