@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { entryGuard } from '@core/router/leave_guards';
 import { useLeaveGuard } from '@core/router/leave_scope';
 import type { VisitaEstabPdv } from '@farma/modules/visita/comum';
 import { askVisitaExit, semMudancaDesdeAberta, useBaseDoAssistente, useUnconfirmedEntries, useOuvinteDoAssistente, usePaginasDesenhadas, useRetratoAoAbrir } from '@farma/modules/visita/comum';
@@ -23,7 +24,7 @@ export function useAssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
   // The one guard of every way out (the x, the system back, the bar, the menu): it lets go at once
   // a visit as it was opened with no page holding an entry not yet in it, and asks first when
   // something was entered.
-  const saida = useLeaveGuard(() => (semMudancaDesdeAberta(controle.state.visita, loja.state.aberta) && !entradas.existem()) || askVisitaExit(false));
+  const saida = useLeaveGuard(entryGuard(() => !semMudancaDesdeAberta(controle.state.visita, loja.state.aberta) || entradas.existem(), () => askVisitaExit(false)));
   const visita = state.visita;
   const paginas = visita === undefined ? [] : paginasEstabPdv(fluxo, visita, steps);
   const desenhadas = usePaginasDesenhadas(paginas);
