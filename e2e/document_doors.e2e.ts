@@ -228,6 +228,8 @@ describe.each(SIZES)('the ways out above the navigators at %s size', (size, view
   it.each(TELAS.map(([tela, portas]) => [tela.nome, tela, portas] as const))('%s: each door asks; "Ficar" keeps the entry, "Sair" goes', async (_nome, tela, portas) => {
     const sessao = await abrir(tela.rep ?? F.ativo);
     const { page } = sessao;
+    // Each screen starts from the app's home, whatever the screen before it left.
+    if (new URL(page.url()).hash !== APP) await page.goto(comHash(page, APP));
     await home(page).tab('Início').click();
     let raiz: Locator | undefined;
     for (const porta of portas) {
