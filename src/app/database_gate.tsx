@@ -15,10 +15,10 @@ import { appWindowClaim, type WindowClaim } from './window_claim';
  * While another window holds the database (a browser admits one at a time) it says so and offers
  * to take the app over, and says why it waits while that window asks about an entry it holds not
  * yet saved, or why that window kept the app; once this window handed the app to another, it says
- * where it went. Once
- * the browser's storage no longer gives back the database's file (a statement found it unreadable),
- * it says so, with how many records made here had not been sent (the count kept outside the
- * database), and offers the reload, which opens the app again from what the storage holds then.
+ * where it went. Once the browser's storage no longer gives back the database's file (a statement
+ * found it unreadable), it says so, with how many records made here had not been sent (the count
+ * kept outside the database), and offers the reload, which opens the app again from what the
+ * storage holds then.
  */
 export function DatabaseGate({
   ready,
