@@ -12,7 +12,7 @@ import { setupStartupI18n } from '../i18n/startup_i18n';
 import { appFlags } from '@core/router/app_flags';
 import { AppRoutes } from '@core/router/app_routes';
 import { followDocumentLeave } from '@core/router/document_leave';
-import { routerWithTypedAddresses } from '@core/router/typed_address';
+import { followShownEntries, numberTypedAddresses } from '@core/router/typed_address';
 import { DatabaseGate } from './database_gate';
 import { DemoBanner } from './demo_banner';
 import { DismissKeyboard } from './dismiss_keyboard';
@@ -56,8 +56,10 @@ export function MDApp({ languageCode, countryCode, snackbarMessenger, routes, da
   const i18n = useMemo(() => setupStartupI18n(languageCode, countryCode), [languageCode, countryCode]);
   const router = useMemo(() => {
     startAtLogin();
-    return routerWithTypedAddresses(() => createHashRouter(routes));
+    numberTypedAddresses();
+    return createHashRouter(routes);
   }, [routes]);
+  useEffect(() => followShownEntries(router), [router]);
   useEffect(() => (Capacitor.isNativePlatform() ? undefined : followDocumentLeave()), []);
   useOrientationRule();
   useEffect(() => {
