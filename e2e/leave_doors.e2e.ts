@@ -6,16 +6,26 @@ import { SIZES } from './browser';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
 import { texto } from './texts';
-import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
-import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
-import { HomeShellPageObject } from './pages/home_shell_page';
 import { KestrelCallPageObject } from './pages/kestrel_call_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { RecebimentoAmostraPageObject } from './pages/recebimento_amostra_page';
 import { pressSystemBack } from './pages/system_back';
-import { VisitaProfissionalPage, type PontoPad } from './pages/visita_profissional_page';
 import { UNTIL_SEEN_MS } from './waits';
+import {
+  abrirCadastrosUmaVez,
+  cadastro,
+  CADASTRO,
+  farmacoTela,
+  home,
+  novoProfissionalTela,
+  perguntou,
+  PROFISSIONAL,
+  rascunhoTela,
+  responder,
+  visitaTela,
+  type TelaComEntrada,
+} from './leave_screens';
 
 // Every way out of a screen that holds an entry passes the one guard of its navigator, the bottom
 // bar and the "Mais opções" menu included, in the built app at phone and tablet size. One signed-in
@@ -29,7 +39,6 @@ import { UNTIL_SEEN_MS } from './waits';
 const SHOTS = 'test-results/leave-doors';
 const AGORA = new Date('2024-05-07T13:00:00Z');
 const ZONE = 'America/Sao_Paulo';
-const PROFISSIONAL = 'Ricardo Lima';
 
 const suite = useGoldenSuite(SHOTS, ({ backend }) => {
   backend.parametros.set(F.ativo.code, {
@@ -43,18 +52,6 @@ const suite = useGoldenSuite(SHOTS, ({ backend }) => {
   });
 });
 
-const CADASTRO = { titulo: texto('profissional.cadastro.sair_sem_salvar_titulo'), sair: texto('profissional.cadastro.sair'), ficar: texto('profissional.cadastro.ficar') };
-const VISITA = { titulo: 'Sair da visita?', sair: 'Sair', ficar: 'Ficar' };
-/** What a leave question shows: its title and buttons, and the text it must say when given. */
-interface Pergunta {
-  readonly titulo: string;
-  readonly sair: string;
-  readonly ficar: string;
-  readonly diz?: string;
-}
-/** A visit kept as a draft: the question says the draft stays and the unconfirmed signature goes. */
-const VISITA_RASCUNHO: Pergunta = { ...VISITA, diz: texto('profissional.visita_profissional.sair_rascunho_texto') };
-
 type Size = (typeof SIZES)[number][0];
 
 /** A way out of a screen: what it does, and what shows once it was let through. */
@@ -67,7 +64,6 @@ interface Porta {
   readonly sizes?: readonly Size[];
 }
 
-const home = (page: Page) => new HomeShellPageObject(page);
 const BARRA_PLANEJAMENTO: Porta = {
   nome: 'bar "Planejamento"',
   sair: (page) => home(page).tab('Planejamento').click(),
@@ -98,98 +94,10 @@ const FUNDO: Porta = {
 };
 const SETA_VOLTAR: Porta = { nome: 'header back', sair: (page) => page.getByTestId('recebimento-amostra-form').getByTestId('header-detail-card-back').click() };
 
-async function perguntaAberta(page: Page, pergunta: Pergunta): Promise<Locator> {
-  const dialogo = page.getByRole('dialog', { name: pergunta.titulo, exact: true });
-  await dialogo.waitFor({ timeout: UNTIL_SEEN_MS });
-  if (pergunta.diz !== undefined) expect(await dialogo.innerText()).toContain(pergunta.diz);
-  return dialogo;
-}
-
-async function responder(page: Page, pergunta: Pergunta, botao: string): Promise<void> {
-  const dialogo = await perguntaAberta(page, pergunta);
-  await dialogo.getByRole('button', { name: botao, exact: true }).click();
-  await dialogo.waitFor({ state: 'detached' });
-}
-
-/** The door asks before the screen goes: fails at once when the screen went without asking. */
-async function perguntou(page: Page, raiz: Locator, pergunta: Pergunta, linha: string): Promise<void> {
-  const foiSemPerguntar = raiz.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS }).then(() => {
-    throw new Error(`${linha}: the screen went without asking`);
-  });
-  const aberta = perguntaAberta(page, pergunta);
-  for (const espera of [aberta, foiSemPerguntar]) espera.catch(() => undefined);
-  await Promise.race([aberta, foiSemPerguntar]);
-}
-
-/** A screen holding an entry: how it is opened with one, and whether the entry is still there. */
-interface Tela {
-  readonly nome: string;
-  /** The representative signed in for this screen; the plain active one when not given. */
-  readonly rep?: FixtureRepresentative;
-  readonly pergunta: Pergunta;
-  abrirComEntrada(page: Page, phone: boolean): Promise<Locator>;
-  entradaMantida(page: Page): Promise<void>;
+/** A screen holding an entry, with the doors this walk takes out of it. */
+interface Tela extends TelaComEntrada {
   readonly portas: readonly Porta[];
 }
-
-/** The wizard of a new registration: opened from the menu, its first field filled the moment it shows. */
-function cadastro(nome: string, menu: string, id: 'cad-inclusao-prof' | 'cad-inclusao-pdv', campo: string, valor: string, portas: readonly Porta[]): Tela {
-  return {
-    nome,
-    pergunta: CADASTRO,
-    abrirComEntrada: async (page) => {
-      await home(page).moreOption(texto(menu));
-      const w = new CadInclusaoPage(page, id);
-      const input = w.pagina(0).getByTestId(campo).locator('input').first();
-      await input.waitFor({ timeout: UNTIL_SEEN_MS });
-      // Filled the moment it shows, as a paste does; the row's "Ficar" finds it still there.
-      await input.fill(valor);
-      return w.root();
-    },
-    entradaMantida: async (page) => {
-      const w = new CadInclusaoPage(page, id);
-      expect(await w.pagina(0).getByTestId(campo).locator('input').first().inputValue()).toBe(valor);
-    },
-    portas,
-  };
-}
-
-const visitaTela: Tela = {
-  nome: 'professional visit (drafts off)',
-  pergunta: VISITA,
-  abrirComEntrada: async (page) => {
-    const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);
-    await previsita.registrarVisita();
-    const visita = new VisitaProfissionalPage(page);
-    await visita.waitOpen();
-    await visita.waitStep(1);
-    await visita.choose('Tipo de visita', 'Visita em consultório');
-    await visita.continuar();
-    await visita.waitStep(2);
-    await visita.checkbox('Pressolina 5 mg').click();
-    return visita.root();
-  },
-  entradaMantida: async (page) => {
-    expect(await new VisitaProfissionalPage(page).checkbox('Pressolina 5 mg').isChecked()).toBe(true);
-  },
-  portas: [BARRA_PLANEJAMENTO, MENU_CADASTRO, BARRA_INICIO],
-};
-
-const farmacoTela: Tela = {
-  nome: 'pharmacovigilance report',
-  pergunta: CADASTRO,
-  abrirComEntrada: async (page, phone) => {
-    const fv = new FarmacovigilanciaPageObject(page);
-    await fv.open();
-    await fv.openNew(phone);
-    await fv.field(texto('farmaco.nome')).fill('Helena Prado');
-    return fv.form();
-  },
-  entradaMantida: async (page) => {
-    expect(await new FarmacovigilanciaPageObject(page).field(texto('farmaco.nome')).inputValue()).toBe('Helena Prado');
-  },
-  portas: [BARRA_INICIO, MENU_CADASTRO],
-};
 
 const desvioTela: Tela = {
   nome: 'quality deviation report',
@@ -206,56 +114,6 @@ const desvioTela: Tela = {
     expect(await new DesvioQualidadePageObject(page).field(texto('desvio_qualidade.nome_consumidor')).inputValue()).toBe('Helena Prado');
   },
   portas: [BARRA_PLANEJAMENTO, MENU_CADASTRO],
-};
-
-/** Two strokes on the statement's pad. */
-const DOIS_TRACOS: readonly (readonly PontoPad[])[] = [
-  [
-    { x: 60, y: 60 },
-    { x: 100, y: 70 },
-    { x: 140, y: 110 },
-  ],
-  [
-    { x: 170, y: 80 },
-    { x: 210, y: 100 },
-  ],
-];
-
-const rascunhoTela: Tela = {
-  nome: 'professional visit (drafts on) on its statement',
-  rep: F.rascunho,
-  pergunta: VISITA_RASCUNHO,
-  abrirComEntrada: async (page) => {
-    const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);
-    await previsita.registrarVisita();
-    const visita = new VisitaProfissionalPage(page);
-    await visita.waitOpen();
-    await visita.waitStep(1);
-    await visita.choose('Tipo de visita', 'Visita em consultório');
-    await visita.continuar();
-    await visita.waitStep(2);
-    await visita.checkbox('Pressolina 5 mg').click();
-    await visita.continuar();
-    await visita.waitStep(3);
-    await visita.radio('Hipolipemiantes').check();
-    await visita.checkbox('Estudos clínicos').check();
-    await visita.textboxes().nth(0).fill('12');
-    await visita.textboxes().nth(1).fill('Adesão ao tratamento');
-    await visita.continuar();
-    await visita.waitStep(4);
-    await visita.addSamples('L2405A', 2);
-    await visita.continuar();
-    await visita.waitStep(4, 5);
-    await visita.dismissNotice();
-    await visita.sign(DOIS_TRACOS);
-    return visita.root();
-  },
-  entradaMantida: async (page) => {
-    const visita = new VisitaProfissionalPage(page);
-    expect(await visita.button('Confirmar 2 amostras').isVisible()).toBe(true);
-    expect(await page.getByTestId('kestrel-signature-pad').isVisible()).toBe(true);
-  },
-  portas: [BARRA_PLANEJAMENTO],
 };
 
 const LEMBRETE = texto('profissional.kestrel_call.lembrete');
@@ -326,12 +184,12 @@ const solicitacaoTela: Tela = {
 };
 
 const TELAS: readonly Tela[] = [
-  visitaTela,
-  cadastro('new professional', 'painel.profissional', 'cad-inclusao-prof', 'cad-prof-nome', 'Helena Prado', [BARRA_PLANEJAMENTO, SISTEMA]),
-  cadastro('new point of sale', 'painel.pdv', 'cad-inclusao-pdv', 'cad-pdv-razao', 'Drogaria Nova Ltda.', [BARRA_INICIO, MENU_CADASTRO]),
-  farmacoTela,
+  { ...visitaTela, portas: [BARRA_PLANEJAMENTO, MENU_CADASTRO, BARRA_INICIO] },
+  { ...novoProfissionalTela, portas: [BARRA_PLANEJAMENTO, SISTEMA] },
+  { ...cadastro('new point of sale', 'painel.pdv', 'cad-inclusao-pdv', 'cad-pdv-razao', 'Drogaria Nova Ltda.'), portas: [BARRA_INICIO, MENU_CADASTRO] },
+  { ...farmacoTela, portas: [BARRA_INICIO, MENU_CADASTRO] },
   desvioTela,
-  rascunhoTela,
+  { ...rascunhoTela, portas: [BARRA_PLANEJAMENTO] },
   agendamentoTela,
   recebimentoTela,
   solicitacaoTela,
@@ -346,18 +204,7 @@ describe.each(SIZES)('the doors out of the screens holding an entry at %s size',
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE, rep });
     // The registration wizards are opened once first, so that the walk's openings are later ones
     // (the representative with drafts on walks the visit alone).
-    if (rep === F.ativo) {
-      for (const [menu, id] of [
-        ['painel.profissional', 'cad-inclusao-prof'],
-        ['painel.pdv', 'cad-inclusao-pdv'],
-      ] as const) {
-        await home(page).moreOption(texto(menu));
-        const w = new CadInclusaoPage(page, id);
-        await w.root().waitFor({ timeout: UNTIL_SEEN_MS });
-        await w.root().getByTestId('header-detail-card-close').click();
-        await w.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
-      }
-    }
+    if (rep === F.ativo) await abrirCadastrosUmaVez(page);
     sessoes.set(rep, { page, errors });
     return { page, errors };
   };

@@ -13,10 +13,12 @@ import { appWindowClaim, type WindowClaim } from './window_claim';
  * shows the reason instead (every later statement would fail the same way). The page's root
  * element carries the state as `data-database` ("open" or "failed") for tools and browser tests.
  * While another window holds the database (a browser admits one at a time) it says so and offers
- * to take the app over; once this window handed the app to another, it says where it went. Once
- * the browser's storage no longer gives back the database's file (a statement found it unreadable),
- * it says so, with how many records made here had not been sent (the count kept outside the
- * database), and offers the reload, which opens the app again from what the storage holds then.
+ * to take the app over, and says why it waits while that window asks about an entry it holds not
+ * yet saved, or why that window kept the app; once this window handed the app to another, it says
+ * where it went. Once the browser's storage no longer gives back the database's file (a statement
+ * found it unreadable), it says so, with how many records made here had not been sent (the count
+ * kept outside the database), and offers the reload, which opens the app again from what the
+ * storage holds then.
  */
 export function DatabaseGate({
   ready,
@@ -60,6 +62,10 @@ export function DatabaseGate({
       return <OtherWindowScreen moved={false} onUseHere={() => claim.takeOver()} />;
     case 'taking':
       return <OtherWindowScreen moved={false} />;
+    case 'waiting':
+      return <OtherWindowScreen moved={false} entry="asked" />;
+    case 'refused':
+      return <OtherWindowScreen moved={false} entry="kept" onUseHere={() => claim.takeOver()} />;
     case 'moved':
       return <OtherWindowScreen moved />;
     case 'asking':

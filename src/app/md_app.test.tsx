@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { kestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
 import { topLevelRoutes } from './top_level_routes';
@@ -11,6 +11,9 @@ import { User, UserToken } from '@core/entity/user';
 import { loadLocaleTexts } from '../i18n/locale_texts';
 import { MDApp } from './md_app';
 import { orientationRule } from './orientation';
+import { RequireSession } from './require_session';
+import { entryGuard, LaterAnswer } from '@core/router/leave_guards';
+import { useLeaveGuard } from '@core/router/leave_scope';
 
 let restoreLog: () => void;
 
@@ -95,6 +98,73 @@ describe('MDApp', () => {
     renderApp();
     await act(async () => undefined);
     expect(screen.queryAllByTestId('demo-banner')).toHaveLength(banners);
+  });
+});
+
+/** A signed-in page holding an entry while `holds` says so; its question's answers are handed to `asked`. */
+function GuardedPage({ holds, asked }: { holds: () => boolean; asked: (answer: LaterAnswer) => void }) {
+  useLeaveGuard(
+    entryGuard(holds, () => {
+      const answer = new LaterAnswer();
+      asked(answer);
+      return answer;
+    }),
+  );
+  return <h1>App</h1>;
+}
+
+describe('a top-level step away from the signed-in pages', () => {
+  const answers: LaterAnswer[] = [];
+  let holds = true;
+  const routes = [
+    { path: AppRoutes.login, element: <h1>Login</h1> },
+    {
+      path: AppRoutes.app,
+      element: (
+        <RequireSession>
+          <GuardedPage holds={() => holds} asked={(answer) => answers.push(answer)} />
+        </RequireSession>
+      ),
+    },
+    { path: '*', element: <h1>Other</h1> },
+  ];
+
+  beforeEach(() => {
+    answers.length = 0;
+    holds = true;
+    locator.registerSingleton(UserToken, Object.assign(new User(), { reprRep: 1001 }));
+  });
+
+  async function signedIn(): Promise<void> {
+    window.location.hash = '#/app';
+    render(<MDApp languageCode="pt" countryCode="BR" snackbarMessenger={kestrelSnackbarMessenger} routes={routes} />);
+    expect(await screen.findByRole('heading', { name: 'App' })).toBeTruthy();
+  }
+
+  it.each([
+    ['an address typed', () => void (window.location.hash = '#/login'), 'Login'],
+    ['an address typed outside the table', () => void (window.location.hash = '#/planning'), 'Other'],
+  ])('asks the screens holding an entry at %s: "stay" leaves the address and the page, "leave" goes', async (_door, take, there) => {
+    await signedIn();
+    take();
+    await waitFor(() => expect(answers).toHaveLength(1));
+    act(() => answers[0].give(false));
+    await waitFor(() => expect(window.location.hash).toBe('#/app'));
+    expect(screen.getByRole('heading', { name: 'App' })).toBeTruthy();
+
+    take();
+    await waitFor(() => expect(answers).toHaveLength(2));
+    act(() => answers[1].give(true));
+    expect(await screen.findByRole('heading', { name: there })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'App' })).toBeNull();
+  });
+
+  it('goes at once when no screen holds an entry', async () => {
+    holds = false;
+    await signedIn();
+    window.location.hash = '#/login';
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeTruthy();
+    expect(answers).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { CssBaseline } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -10,6 +11,8 @@ import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { setupStartupI18n } from '../i18n/startup_i18n';
 import { appFlags } from '@core/router/app_flags';
 import { AppRoutes } from '@core/router/app_routes';
+import { followDocumentLeave } from '@core/router/document_leave';
+import { followShownEntries, numberTypedAddresses } from '@core/router/typed_address';
 import { DatabaseGate } from './database_gate';
 import { DemoBanner } from './demo_banner';
 import { DismissKeyboard } from './dismiss_keyboard';
@@ -45,14 +48,19 @@ function startAtLogin(): void {
 /**
  * The app itself: texts in the stored language, the theme, the top-level routes (starting at
  * "/login"), the snack bars and dialogs, the demo banner of a demo installation, and a tap outside
- * any control closes the keyboard.
+ * any control closes the keyboard. An address typed into the browser is a step of the router like
+ * any other, which the screens holding an entry are asked about (see `RequireSession`); in a
+ * browser, while one holds an entry, the browser asks before it takes the document away.
  */
 export function MDApp({ languageCode, countryCode, snackbarMessenger, routes, databaseReady, onFirstScreen }: MDAppProps) {
   const i18n = useMemo(() => setupStartupI18n(languageCode, countryCode), [languageCode, countryCode]);
   const router = useMemo(() => {
     startAtLogin();
+    numberTypedAddresses();
     return createHashRouter(routes);
   }, [routes]);
+  useEffect(() => followShownEntries(router), [router]);
+  useEffect(() => (Capacitor.isNativePlatform() ? undefined : followDocumentLeave()), []);
   useOrientationRule();
   useEffect(() => {
     document.title = 'Meridia';

@@ -8,6 +8,7 @@ import { CapacitorDatabaseHost } from '@core/db/driver/capacitor_driver';
 import { ISyncRunLock } from '@core/db/file_lock';
 import { initAppDb } from '@core/db/open_database';
 import { locator } from '@core/di/locator';
+import { appGuards } from '@core/router/leave_guards';
 import { appWindowClaim } from './window_claim';
 
 // The database with its driver, worker and table declarations: a module of its own, which the
@@ -17,8 +18,10 @@ import { appWindowClaim } from './window_claim';
  * Builds and registers the platform's database. On the device the file opens at once; in a browser
  * the worker and SQLite's engine (the app's largest download) start at the first statement, the
  * sign-in's, and only once this window holds the files; the browser is asked to keep them for good. When another window takes the app over,
- * this one waits for a synchronisation under way (the registered sync lock), closes its database
- * and lets the files go, unless the window that asked has closed meanwhile.
+ * this one first asks its screens that hold an entry, as every way out of them does ("stay" keeps
+ * the app here, and the other window is told so), and those that can keep their entry (a draft)
+ * keep it; then it waits for a synchronisation under way (the registered sync lock), closes its
+ * database and lets the files go, unless the window that asked has closed meanwhile.
  */
 export function openPlatformDatabase(demo: boolean): AppDatabase {
   if (Capacitor.isNativePlatform()) return initAppDb(demo, new CapacitorDatabaseHost(), 'at once');
@@ -30,7 +33,16 @@ export function openPlatformDatabase(demo: boolean): AppDatabase {
   void storagePersistence.ask();
   keepUnsentCount(db, unsentRecords, databaseStorageLoss);
   const syncLock = locator.get(ISyncRunLock);
-  claim.onHandOver(async (stillAsked) => {
+  claim.onHandOver(async (stillAsked, asks) => {
+    if (appGuards.holds()) asks();
+    const allowed = await new Promise<boolean>((answer) =>
+      appGuards.whenAllowed(
+        () => answer(true),
+        () => answer(false),
+      ),
+    );
+    if (!allowed) return 'refused';
+    await appGuards.keep();
     // A run cut short would send again, at the next run, what the server accepted before the cut.
     const noSync = await syncLock.take();
     // The window that asked may have closed while the run went on: then the app stays here.

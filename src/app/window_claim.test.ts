@@ -199,6 +199,42 @@ describe('the claim of a window on the database files', () => {
     expect({ first: first.state, closed }).toEqual(expected);
   });
 
+  it.each([true, false])(
+    'a holder that asks its person first: the asking window waits, and is refused while the person stays (honoured withdrawal %s), then may ask again',
+    async (honoursWithdrawal) => {
+      const origin = new FakeOrigin(honoursWithdrawal);
+      const answers: ((leave: boolean) => void)[] = [];
+      const first = new WindowClaim(origin.window());
+      first.onHandOver(async (_stillAsked, asks) => {
+        asks();
+        const leave = await new Promise<boolean>((answer) => answers.push(answer));
+        return leave ? undefined : 'refused';
+      });
+      first.start();
+      await first.held();
+      const second = new WindowClaim(origin.window());
+      const states: string[] = [];
+      second.subscribe(() => states.push(second.state));
+      second.start();
+      await until(() => second.state === 'elsewhere');
+
+      second.takeOver();
+      await until(() => second.state === 'waiting');
+      answers[0](false);
+      await until(() => second.state === 'refused');
+      // A lock let go later (the browser kept the withdrawn request) does not reach the refused window.
+      await new Promise((r) => setTimeout(r, 20));
+      expect([first.state, second.state]).toEqual(['held', 'refused']);
+
+      second.takeOver();
+      await until(() => second.state === 'waiting');
+      answers[1](true);
+      await second.held();
+      expect(first.state).toBe('moved');
+      expect(states).toEqual(['elsewhere', 'taking', 'waiting', 'refused', 'taking', 'waiting', 'held']);
+    },
+  );
+
   it('hands over to a window that asks after an earlier asker closed', async () => {
     const origin = new FakeOrigin();
     const first = new WindowClaim(origin.namedWindow('first'));

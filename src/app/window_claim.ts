@@ -6,18 +6,26 @@ import { log } from '@core/services/logger';
 /**
  * Where this window stands with the app's database files, which admit one window at a time:
  * `asking` while the browser is asked; `held` when this window has them; `elsewhere` when another
- * window has them; `taking` while this window asks that window to hand them over; `moved` once
- * this window handed them to another one (its database is closed).
+ * window has them; `taking` while this window asks that window to hand them over, `waiting` while
+ * that window asks its person first (it holds an entry not yet saved), `refused` once that person
+ * chose to stay (this window may ask again); `moved` once this window handed them to another one
+ * (its database is closed).
  */
-export type WindowClaimState = 'asking' | 'held' | 'elsewhere' | 'taking' | 'moved';
+export type WindowClaimState = 'asking' | 'held' | 'elsewhere' | 'taking' | 'waiting' | 'refused' | 'moved';
 
 /**
  * What the app's windows say to each other: `who-holds` asks whether a window holds the files,
- * `held-here` is the holder's answer, `take-over` asks the holder to hand them over.
+ * `held-here` is the holder's answer, `take-over` asks the holder to hand them over; the holder
+ * says `holder-asks` while it asks its person first, and `refused` when it keeps them.
  */
-type ClaimMessage = { readonly kind: 'who-holds' } | { readonly kind: 'held-here' } | { readonly kind: 'take-over' };
+type ClaimMessage =
+  | { readonly kind: 'who-holds' }
+  | { readonly kind: 'held-here' }
+  | { readonly kind: 'take-over' }
+  | { readonly kind: 'holder-asks' }
+  | { readonly kind: 'refused' };
 
-const KINDS: ReadonlySet<unknown> = new Set(['who-holds', 'held-here', 'take-over']);
+const KINDS: ReadonlySet<unknown> = new Set(['who-holds', 'held-here', 'take-over', 'holder-asks', 'refused']);
 const isClaimMessage = (data: unknown): data is ClaimMessage => KINDS.has((data as { kind?: unknown } | null)?.kind);
 
 /**
@@ -27,7 +35,7 @@ const isClaimMessage = (data: unknown): data is ClaimMessage => KINDS.has((data 
 export const CLAIM_ASK_LIMIT_MS = 1_500;
 
 /** A window's hand-over of the files (see `WindowClaim.onHandOver`). */
-export type HandOver = (stillAsked: () => Promise<boolean>) => Promise<void | 'kept'>;
+export type HandOver = (stillAsked: () => Promise<boolean>, asks: () => void) => Promise<void | 'kept' | 'refused'>;
 
 /** The browser's means of talking to the app's other windows; either may be missing (then this window is alone). */
 export interface WindowClaimPlatform {
@@ -57,6 +65,8 @@ export class WindowClaim implements DatabaseFilesClaim {
   #letGo: (() => void) | undefined;
   #channel: BroadcastChannel | undefined;
   #asking: AbortController | undefined;
+  /** Withdraws the request of a take-over that the holder refused. */
+  #taking: AbortController | undefined;
   /** The last request for the lock this window made; a grant of an earlier one is let go at once. */
   #current: object | undefined;
   #askLimit: ReturnType<typeof setTimeout> | undefined;
@@ -90,7 +100,9 @@ export class WindowClaim implements DatabaseFilesClaim {
    * What this window does before another one gets the files: close its database and let the files
    * go. It is given `stillAsked`, which tells whether the window that asked is still there (one may
    * close while this one finishes what it has under way); when it is not, the hand-over keeps the
-   * database and answers 'kept', and this window goes on holding the files.
+   * database and answers 'kept', and this window goes on holding the files. It calls `asks` when it
+   * asks its person first, which the asking window is told; it answers 'refused' when the person
+   * chose to stay: this window goes on holding the files and the asking window is told so.
    */
   onHandOver(handOver: HandOver): void {
     this.#handOver = handOver;
@@ -115,12 +127,13 @@ export class WindowClaim implements DatabaseFilesClaim {
     this.#say({ kind: 'who-holds' });
   }
 
-  /** From `elsewhere`: asks the window that holds the files for them and takes the claim once they are let go. */
+  /** From `elsewhere` (or a refused take-over): asks the window that holds the files for them and takes the claim once they are let go. */
   takeOver(): void {
     const locks = this.platform.locks;
-    if (this.#state !== 'elsewhere' || locks === undefined) return;
+    if ((this.#state !== 'elsewhere' && this.#state !== 'refused') || locks === undefined) return;
     this.#set('taking');
-    this.#request(locks, undefined);
+    this.#taking = new AbortController();
+    this.#request(locks, this.#taking.signal);
     // The lock manager answers in the order it was asked: once this query is answered the holder's
     // own query sees this window's request waiting, so it does not take the window to have gone.
     void locks
@@ -142,7 +155,21 @@ export class WindowClaim implements DatabaseFilesClaim {
       case 'take-over':
         void this.#yield();
         return;
+      case 'holder-asks':
+        if (this.#state === 'taking') this.#set('waiting');
+        return;
+      case 'refused':
+        this.#refused();
+        return;
     }
+  }
+
+  /** The holder keeps the files: the take-over's request is withdrawn, and this window may ask again. */
+  #refused(): void {
+    if (this.#state !== 'taking' && this.#state !== 'waiting') return;
+    this.#current = undefined;
+    this.#taking?.abort();
+    this.#set('refused');
   }
 
   #say(message: ClaimMessage): void {
@@ -165,7 +192,7 @@ export class WindowClaim implements DatabaseFilesClaim {
       (held) => {
         if (held === undefined) return;
         // A request this window no longer makes (withdrawn, or overtaken by a later one) lets the lock go at once.
-        if (request !== this.#current || (this.#state !== 'asking' && this.#state !== 'taking')) {
+        if (request !== this.#current || (this.#state !== 'asking' && this.#state !== 'taking' && this.#state !== 'waiting')) {
           void held.release();
           return;
         }
@@ -173,8 +200,8 @@ export class WindowClaim implements DatabaseFilesClaim {
         this.#hold();
       },
       () => {
-        // A withdrawn request; a refused take-over leaves the choice to the user again.
-        if (request === this.#current && this.#state === 'taking') this.#set('elsewhere');
+        // A withdrawn request; a take-over the browser refused leaves the choice to the user again.
+        if (request === this.#current && (this.#state === 'taking' || this.#state === 'waiting')) this.#set('elsewhere');
       },
     );
   }
@@ -188,14 +215,18 @@ export class WindowClaim implements DatabaseFilesClaim {
   async #yield(): Promise<void> {
     if (this.#state !== 'held' || this.#yielding) return;
     this.#yielding = true;
-    let outcome: 'kept' | undefined;
+    let outcome: 'kept' | 'refused' | undefined;
     try {
-      outcome = (await this.#handOver(() => this.#someoneWaits())) ?? undefined;
+      outcome = (await this.#handOver(
+        () => this.#someoneWaits(),
+        () => this.#say({ kind: 'holder-asks' }),
+      )) ?? undefined;
     } catch (error) {
       log('Falha ao fechar o banco de dados para outra janela', error);
     } finally {
       this.#yielding = false;
       if (outcome === 'kept') log('A janela que pediu o banco de dados foi fechada: esta janela continua com ele');
+      else if (outcome === 'refused') this.#say({ kind: 'refused' });
       else this.#moved();
     }
   }

@@ -26,17 +26,62 @@ export class LaterAnswer {
   }
 }
 
+/** What became of the entry a screen was asked to keep before it goes whatever it holds. */
+export interface KeptEntry {
+  /** A draft holds the entry, or what of it could be kept. */
+  readonly kept: boolean;
+  /** Something of it could not be kept: an entry no draft holds, or a part not yet confirmed in it. */
+  readonly lost: boolean;
+}
+
+/** What a guard answers when asked to keep an entry it has no draft for. */
+export const NOTHING_KEPT: KeptEntry = { kept: false, lost: true };
+
 /**
  * Whether a screen holding an entry may be removed: true at once, or an answer given later, once
- * the person has answered its question (false keeps the screen as it is).
+ * the person has answered its question (false keeps the screen as it is). A guard may tell, without
+ * asking anything, whether its screen holds an entry now (`holds`; one that cannot tell is taken to
+ * hold one), and may keep that entry (`keep`: writes its draft) when the screen goes whatever it holds.
  */
-export type LeaveGuard = () => boolean | LaterAnswer;
+export interface LeaveGuard {
+  (): boolean | LaterAnswer;
+  readonly holds?: () => boolean;
+  readonly keep?: () => Promise<KeptEntry>;
+}
+
+/**
+ * The guard of a screen that holds an entry while `holds()` says so: it lets the screen go at once
+ * otherwise, and asks (`ask`) first when it holds one; `keep` keeps the entry when it can.
+ */
+export function entryGuard(holds: () => boolean, ask: () => boolean | LaterAnswer, keep?: () => Promise<KeptEntry>): LeaveGuard {
+  return Object.assign(() => !holds() || ask(), { holds, keep });
+}
+
+/** Whether `guard` holds an entry now, as it tells; a guard that cannot tell is taken to hold one. */
+const holdsEntry = (guard: LeaveGuard): boolean => guard.holds?.() ?? true;
+
+/** How many of the entries asked to be kept a draft holds, and how many lost something. */
+export interface KeptEntries {
+  readonly kept: number;
+  readonly lost: number;
+}
 
 // What every scope shares: while a guard's question is open, a second way out that would ask it
 // (a second back press, a tap behind the dialog) is dropped rather than asking again; the guards
 // that have already agreed are left out of the operations their answer lets through.
 const asking = new Set<LeaveGuard>();
 const agreed = new Set<LeaveGuard>();
+
+// Told of every guard and scope put in or taken out anywhere: what watches whether the app holds
+// an entry looks again.
+const changeListeners = new Set<() => void>();
+const changed = (): void => changeListeners.forEach((listener) => listener());
+
+/** Calls `listener` whenever a guard or a scope is put in or taken out anywhere; the returned function stops it. */
+export function onGuardsChanged(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => void changeListeners.delete(listener);
+}
 
 /**
  * The "before remove" guards of the screens that live in one navigator (or one sheet), and the
@@ -53,16 +98,22 @@ export class LeaveGuards {
   /** Registers a screen's guard; the returned function removes it. */
   guard(guard: LeaveGuard): () => void {
     this.own.push(guard);
+    changed();
     return () => {
       const at = this.own.lastIndexOf(guard);
       if (at >= 0) this.own.splice(at, 1);
+      changed();
     };
   }
 
   /** Puts a scope shown inside this one's top page under it; the returned function takes it out. */
   nest(scope: LeaveGuards): () => void {
     this.inner.add(scope);
-    return () => this.inner.delete(scope);
+    changed();
+    return () => {
+      this.inner.delete(scope);
+      changed();
+    };
   }
 
   /** Every guard in this scope and the scopes nested in it, innermost first. */
@@ -74,37 +125,74 @@ export class LeaveGuards {
 
   /**
    * Runs `action` once every guard in scope agrees: at once when none asks, after the answers
-   * otherwise; never when one answers "stay" or while another question is open.
+   * otherwise; never when one answers "stay" or while another question is open, and then
+   * `stayed` runs instead.
    */
-  whenAllowed(action: () => void): void {
-    consent(this.all(), action);
+  whenAllowed(action: () => void, stayed?: () => void): void {
+    consent(this.all(), action, stayed);
+  }
+
+  /** Whether a screen in scope holds an entry now, told without asking (the guards that agreed to the operation under way left out). */
+  holds(): boolean {
+    return this.all().some((guard) => !agreed.has(guard) && holdsEntry(guard));
+  }
+
+  /**
+   * Asks each screen in scope that holds an entry to keep it (its draft written), for a way out
+   * that must happen whatever they hold; settles once each has, with how many a draft holds and
+   * how many lost something. A keep that fails lost its entry.
+   */
+  async keep(): Promise<KeptEntries> {
+    const held = this.all().filter(holdsEntry);
+    const outcomes = await Promise.all(held.map((guard) => (guard.keep?.() ?? Promise.resolve(NOTHING_KEPT)).catch(() => NOTHING_KEPT)));
+    return { kept: outcomes.filter((o) => o.kept).length, lost: outcomes.filter((o) => o.lost).length };
+  }
+
+  /** Runs `action`, which removes the scope's screens whatever they hold, without asking them. */
+  regardless(action: () => void): void {
+    withAgreed(this.all(), action);
   }
 }
 
 /**
- * Runs `action` once each of `guards` agrees, asking them one after the other; the operations
- * `action` runs leave those guards out. Nothing runs when one answers "stay" or while a question
- * is open.
+ * The scope above every navigator, sheet and layer of the app: each scope shown outside any other
+ * is nested in it, so that what removes the whole app (the browser leaving the document, another
+ * window taking the database, the sign-out, the end of the working hours) asks or keeps every
+ * screen that holds an entry.
  */
-export function consent(all: readonly LeaveGuard[], action: () => void): void {
+export const appGuards = new LeaveGuards();
+
+/**
+ * Runs `action` once each of `guards` agrees, asking them one after the other; the operations
+ * `action` runs leave those guards out. When one answers "stay", or while a question is open,
+ * `stayed` runs instead.
+ */
+export function consent(all: readonly LeaveGuard[], action: () => void, stayed: () => void = () => undefined): void {
   const guards = all.filter((guard) => !agreed.has(guard));
   if (guards.length === 0) {
     action();
     return;
   }
-  if (guards.some((guard) => asking.has(guard))) return;
+  if (guards.some((guard) => asking.has(guard))) {
+    stayed();
+    return;
+  }
   // Guards answering at once are taken in turn without waiting; the first one that asks makes
   // the rest wait for its answer.
   const next = (at: number): void => {
     for (let i = at; i < guards.length; i++) {
       const answer = guards[i]();
-      if (answer === false) return;
+      if (answer === false) {
+        stayed();
+        return;
+      }
       if (answer === true) continue;
       const guard = guards[i];
       asking.add(guard);
       answer.whenGiven((go) => {
         asking.delete(guard);
         if (go) next(i + 1);
+        else stayed();
       });
       return;
     }

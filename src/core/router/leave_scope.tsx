@@ -1,17 +1,17 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { useLatestCallback } from '@core/helpers/use_latest_callback';
-import { consent, LeaveGuards, withAgreed, type LeaveGuard } from './leave_guards';
+import { useLatestCallback, useLatestRef } from '@core/helpers/use_latest_callback';
+import { appGuards, consent, LeaveGuards, NOTHING_KEPT, withAgreed, type LeaveGuard } from './leave_guards';
 
 const LeaveScopeContext = createContext<LeaveGuards | null>(null);
 
 /**
  * Makes `guards` the scope of the screens shown inside (a navigator's pages, a sheet's content),
  * nested in the scope around it, so that an operation of an outer navigator that removes this
- * one asks the screens inside it too.
+ * one asks the screens inside it too. A scope outside every other is nested in the app's.
  */
 export function LeaveScope({ guards, children }: { readonly guards: LeaveGuards; readonly children?: ReactNode }) {
-  const outer = useContext(LeaveScopeContext);
-  useEffect(() => (outer === null || outer === guards ? undefined : outer.nest(guards)), [outer, guards]);
+  const outer = useContext(LeaveScopeContext) ?? appGuards;
+  useEffect(() => (outer === guards ? undefined : outer.nest(guards)), [outer, guards]);
   return <LeaveScopeContext.Provider value={guards}>{children}</LeaveScopeContext.Provider>;
 }
 
@@ -39,15 +39,21 @@ export interface GuardedExit {
 }
 
 /**
- * Registers `ask` as the calling screen's "before remove" guard with the navigator it lives in,
- * which asks it before every operation that would remove the screen, and answers the screen's
- * ways out: the navigator operations they make do not ask it again. `ask` is read when it runs,
- * as it is then.
+ * Registers `ask` as the calling screen's "before remove" guard with the navigator it lives in
+ * (outside every navigator, with the app's scope), which asks it before every operation that
+ * would remove the screen, and answers the screen's ways out: the navigator operations they make
+ * do not ask it again. `ask` (with what it tells of its entry) is read when it runs, as it is then.
  */
 export function useLeaveGuard(ask: LeaveGuard): GuardedExit {
-  const scope = useContext(LeaveScopeContext);
-  const guard = useLatestCallback<[], ReturnType<LeaveGuard>>(() => ask());
-  useEffect(() => scope?.guard(guard), [scope, guard]);
+  const scope = useContext(LeaveScopeContext) ?? appGuards;
+  const latest = useLatestRef(ask);
+  const [guard] = useState<LeaveGuard>(() =>
+    Object.assign(() => latest.current(), {
+      holds: () => latest.current.holds?.() ?? true,
+      keep: () => latest.current.keep?.() ?? Promise.resolve(NOTHING_KEPT),
+    }),
+  );
+  useEffect(() => scope.guard(guard), [scope, guard]);
   const [exit] = useState<GuardedExit>(() => ({
     leave: (action) => consent([guard], action),
     done: (action) => withAgreed([guard], action),

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { valuesSnapshot } from '@core/helpers/values_snapshot';
+import { entryGuard } from '@core/router/leave_guards';
 import { useLeaveGuard, type GuardedExit } from '@core/router/leave_scope';
 import { askExit, confirmExit, type ExitTexts } from '../feedback/confirm_exit';
 import { t } from '../i18n';
@@ -23,7 +24,7 @@ export function confirmCadastroExit(onSair: () => void): void {
  * Returns the form's ways out: its own (passing the same guard) and the close once it is saved.
  */
 export function useFormGuard(digitado: () => boolean): GuardedExit {
-  return useLeaveGuard(() => !digitado() || askExit(cadastroTexts()));
+  return useLeaveGuard(entryGuard(digitado, () => askExit(cadastroTexts())));
 }
 
 /** What the form looked at: the record, what it would store and those values as one text. */

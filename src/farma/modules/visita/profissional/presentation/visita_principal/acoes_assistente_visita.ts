@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { LaterAnswer } from '@core/router/leave_guards';
+import { LaterAnswer, type KeptEntry, type LeaveGuard } from '@core/router/leave_guards';
 import type { GuardedExit } from '@core/router/leave_scope';
 import type { KestrelLoadingOverlay } from '@ds/feedback/loading_overlay';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
@@ -59,14 +59,16 @@ function movimentos(loja: LojaDoAssistente<Visita>, paginasAtuais: () => readonl
  * held in the summary's copy and no page holding an entry not yet in it; it asks first when
  * something was entered since. A draft
  * write still under way is waited for: what it stores is no longer at risk. Leaving a draft says
- * that it is kept.
+ * that it is kept. Kept when the wizard goes whatever it holds, a visit kept as a draft is as its
+ * draft writes under way leave it; what no draft holds (a signature not confirmed) is lost.
  */
-export function guardaDoAssistente(controle: VisitaPrincipalControle, loja: LojaDoAssistente<Visita>, entradas: UnconfirmedEntries, theme: Theme): () => boolean | LaterAnswer {
+export function guardaDoAssistente(controle: VisitaPrincipalControle, loja: LojaDoAssistente<Visita>, entradas: UnconfirmedEntries, theme: Theme): LeaveGuard {
   const rascunhoSalvo = () => {
     if (controle.state.draftSaved) new KestrelSnackbar(theme, 'success').show(t('profissional.visita_profissional.msg.rascunho_salvo'));
   };
+  const semRisco = () => semMudancaDesdeAberta(controle.state.visita, loja.state.aberta, loja.state.copia) && !entradas.existem();
   const decidir = (): boolean | LaterAnswer => {
-    if (semMudancaDesdeAberta(controle.state.visita, loja.state.aberta, loja.state.copia) && !entradas.existem()) {
+    if (semRisco()) {
       rascunhoSalvo();
       return true;
     }
@@ -76,13 +78,19 @@ export function guardaDoAssistente(controle: VisitaPrincipalControle, loja: Loja
     });
     return resposta;
   };
-  return () => {
+  const guarda = () => {
     const pendentes = controle.rascunhosPendentes?.();
     if (pendentes === undefined) return decidir();
     const resposta = new LaterAnswer();
     void pendentes.then(() => resposta.follow(loja.state.montado ? decidir() : false));
     return resposta;
   };
+  const guardar = async (): Promise<KeptEntry> => {
+    await controle.rascunhosPendentes?.();
+    const kept = controle.state.draftSaved;
+    return { kept, lost: entradas.existem() || (!kept && !semMudancaDesdeAberta(controle.state.visita, loja.state.aberta, loja.state.copia)) };
+  };
+  return Object.assign(guarda, { holds: () => controle.rascunhosPendentes?.() !== undefined || !semRisco(), keep: guardar });
 }
 
 /** The controller's callbacks, the listener and the close of the wizard; they read the wizard's life at the moment they run. */

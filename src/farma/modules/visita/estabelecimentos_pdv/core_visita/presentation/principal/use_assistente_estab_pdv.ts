@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { entryGuard } from '@core/router/leave_guards';
 import { useLeaveGuard } from '@core/router/leave_scope';
 import type { VisitaEstabPdv } from '@farma/modules/visita/comum';
 import { askVisitaExit, semMudancaDesdeAberta, useBaseDoAssistente, useUnconfirmedEntries, useOuvinteDoAssistente, usePaginasDesenhadas, useRetratoAoAbrir } from '@farma/modules/visita/comum';
@@ -24,7 +25,7 @@ export function useAssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
   // a visit as it was opened, with no change held in the summary's copy and no page holding an
   // entry not yet in it, and asks first when something was entered.
   const saida = useLeaveGuard(
-    () => (semMudancaDesdeAberta(controle.state.visita, loja.state.aberta, loja.state.copia) && !entradas.existem()) || askVisitaExit(false),
+    entryGuard(() => !semMudancaDesdeAberta(controle.state.visita, loja.state.aberta, loja.state.copia) || entradas.existem(), () => askVisitaExit(false)),
   );
   const visita = state.visita;
   const paginas = visita === undefined ? [] : paginasEstabPdv(fluxo, visita, steps);
