@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F, type FixtureRepresentative } from '../test/backend/fixtures';
 import { RECEBIMENTO_GOLDEN as R } from '../test/backend/golden_recebimento';
-import { SIZES } from './browser';
+import { PHONE, SIZES } from './browser';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
 import { texto } from './texts';
@@ -15,6 +15,7 @@ import { PrevisitaPageObject } from './pages/previsita_page';
 import { RecebimentoAmostraPageObject } from './pages/recebimento_amostra_page';
 import { pressSystemBack } from './pages/system_back';
 import { VisitaProfissionalPage, type PontoPad } from './pages/visita_profissional_page';
+import { registrarVisitaNaoRealizada } from './visita_nao_realizada';
 import { UNTIL_SEEN_MS } from './waits';
 
 // Every way out of a screen that holds an entry passes the one guard of its navigator, the bottom
@@ -25,6 +26,8 @@ import { UNTIL_SEEN_MS } from './waits';
 // the sign-in and their first field filled the moment it shows, as a paste does: the value holds.
 // The sheets and drawers (the call booking, the sample receipt) ask at a tap on the dimmed screen
 // beside them and, on a tablet, at Escape; a visit kept as a draft asks, saying what leaving does.
+// Each screen's question names what leaving drops: the visit, the registration, the report, the
+// booking, the receipt, the change of a registration.
 
 const SHOTS = 'test-results/leave-doors';
 const AGORA = new Date('2024-05-07T13:00:00Z');
@@ -44,6 +47,8 @@ const suite = useGoldenSuite(SHOTS, ({ backend }) => {
 });
 
 const CADASTRO = { titulo: texto('profissional.cadastro.sair_sem_salvar_titulo'), sair: texto('profissional.cadastro.sair'), ficar: texto('profissional.cadastro.ficar') };
+/** The question of a form other than a registration: its title names the form's kind, its buttons are the forms' own. */
+const formulario = (kind: string): Pergunta => ({ ...CADASTRO, titulo: texto(`profissional.cadastro.sair_do.${kind}`) });
 const VISITA = { titulo: 'Sair da visita?', sair: 'Sair', ficar: 'Ficar' };
 /** What a leave question shows: its title and buttons, and the text it must say when given. */
 interface Pergunta {
@@ -177,7 +182,7 @@ const visitaTela: Tela = {
 
 const farmacoTela: Tela = {
   nome: 'pharmacovigilance report',
-  pergunta: CADASTRO,
+  pergunta: formulario('farmacovigilancia'),
   abrirComEntrada: async (page, phone) => {
     const fv = new FarmacovigilanciaPageObject(page);
     await fv.open();
@@ -193,7 +198,7 @@ const farmacoTela: Tela = {
 
 const desvioTela: Tela = {
   nome: 'quality deviation report',
-  pergunta: CADASTRO,
+  pergunta: formulario('desvio_qualidade'),
   abrirComEntrada: async (page, phone) => {
     const dq = new DesvioQualidadePageObject(page);
     await dq.open();
@@ -262,7 +267,7 @@ const LEMBRETE = texto('profissional.kestrel_call.lembrete');
 
 const agendamentoTela: Tela = {
   nome: 'remote call booking',
-  pergunta: CADASTRO,
+  pergunta: formulario('agendamento'),
   abrirComEntrada: async (page) => {
     await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);
     const call = new KestrelCallPageObject(page);
@@ -283,7 +288,7 @@ const OBSERVACAO = 'Caixa com avaria';
 
 const recebimentoTela: Tela = {
   nome: 'sample receipt',
-  pergunta: CADASTRO,
+  pergunta: formulario('recebimento_amostra'),
   abrirComEntrada: async (page, phone) => {
     const r = new RecebimentoAmostraPageObject(page, phone ? 'phone' : 'tablet');
     if (phone) await page.getByTestId('home-app-bar-bell').click();
@@ -307,7 +312,7 @@ const CHAMAR_DE = 'Dr. Ricardo';
 
 const solicitacaoTela: Tela = {
   nome: 'change request in the pre-visit',
-  pergunta: CADASTRO,
+  pergunta: formulario('alteracao_cadastro'),
   abrirComEntrada: async (page) => {
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);
     const aba = await previsita.openTab(texto('profissional.pre_visita_tabs.dados_cadastro'));
@@ -385,5 +390,36 @@ describe.each(SIZES)('the doors out of the screens holding an entry at %s size',
     }
     await page.screenshot({ path: `${SHOTS}/${size}-${tela.nome.replace(/\W+/g, '-')}.png` });
     expect(errors).toEqual([]);
+  });
+});
+
+// The bar marks the page shown. On a phone the storage band's "Enviar agora" opens the sync over a
+// change request open in the pre-visit of "Lista"; the sync's back asks for the change, and "Ficar"
+// keeps the pre-visit, and the mark on "Lista", where they were.
+describe('the bar after a question kept a screen', () => {
+  it('phone: "Ficar" at the sync\u2019s back over a change request leaves "Lista" marked, where the pre-visit shows', async () => {
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: PHONE, now: AGORA, timezoneId: ZONE });
+    try {
+      // A visit saved in this window and not sent makes the band offer to send it.
+      await registrarVisitaNaoRealizada(page, PROFISSIONAL, 'Registrada antes do envio');
+      const enviar = page.getByTestId('transient-storage-sync');
+      await enviar.waitFor({ timeout: UNTIL_SEEN_MS });
+      const raiz = await solicitacaoTela.abrirComEntrada(page, true);
+      const marcadas = () => page.getByRole('navigation').locator('[aria-current="page"]').evaluateAll((found) => found.map((el) => el.getAttribute('aria-label') ?? el.textContent));
+      expect(await marcadas()).toEqual(['Lista']);
+      await enviar.click();
+      await page.getByTestId('sync-page').waitFor({ timeout: UNTIL_SEEN_MS });
+      await pressSystemBack(page);
+      await perguntou(page, raiz, solicitacaoTela.pergunta, 'phone: the sync\u2019s back over a change request');
+      await responder(page, solicitacaoTela.pergunta, solicitacaoTela.pergunta.ficar);
+      await page.getByTestId('sync-page').waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+      expect(await raiz.isVisible()).toBe(true);
+      await solicitacaoTela.entradaMantida(page);
+      expect(await marcadas()).toEqual(['Lista']);
+      await page.screenshot({ path: `${SHOTS}/phone-bar-after-ficar.png` });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
   });
 });
