@@ -94,14 +94,11 @@ async function buscaDoCep(page: Page, shot: string): Promise<{ logradouro: strin
   await w.screenshot(`${SHOTS}/${shot}-cep.png`);
   const lido = { logradouro: await logradouro.inputValue(), avisos: await aviso.allInnerTexts() };
   await w.fecharAvisos();
-  // The typed pharmacy is not saved: the bar's home asks before dropping the address open over the
-  // wizard, then the registration, each under its own title, and is told to leave.
+  // The typed pharmacy is not saved: the bar's home asks before dropping it, and is told to leave.
   await home(page);
-  for (const titulo of ['profissional.cadastro.sair_do.endereco', 'profissional.cadastro.sair_sem_salvar_titulo']) {
-    const pergunta = page.getByRole('dialog', { name: texto(titulo), exact: true });
-    await pergunta.getByRole('button', { name: texto('profissional.cadastro.sair'), exact: true }).click();
-    await pergunta.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
-  }
+  const pergunta = page.getByRole('dialog', { name: texto('profissional.cadastro.sair_sem_salvar_titulo'), exact: true });
+  await pergunta.getByRole('button', { name: texto('profissional.cadastro.sair'), exact: true }).click();
+  await pergunta.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   return lido;
 }
 

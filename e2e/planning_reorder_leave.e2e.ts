@@ -73,6 +73,9 @@ async function reordenacaoArrastada(page: Page, calendar: PlanningCalendarPageOb
   const reordenar = await calendar.reordering(3);
   await calendar.dragToTop(reordenar, ANA);
   await expect.poll(() => calendar.reorderCodes(reordenar), { timeout: UNTIL_SEEN_MS }).toEqual(ARRASTADA);
+  // The drag library swallows a click that comes within a moment of the drop (a busy page may take
+  // a tap before that moment's timer): a timer set now in the page runs after the library's.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return reordenar;
 }
 
