@@ -180,7 +180,10 @@ describe.each(SIZES)('the close of the wizards at %s size', (size, viewport) => 
   it('the call booking and the reports leave at once with nothing typed and ask at their way out once something was typed', async () => {
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
     const phone = size === 'phone';
-    const titulo = texto('profissional.cadastro.sair_sem_salvar_titulo');
+    // Each asks under its own title: the booking, the pharmacovigilance report, the quality-deviation report.
+    const agendamento = texto('profissional.cadastro.sair_do.agendamento');
+    const relatoFv = texto('profissional.cadastro.sair_do.farmacovigilancia');
+    const relatoDq = texto('profissional.cadastro.sair_do.desvio_qualidade');
     const sair = texto('profissional.cadastro.sair');
     const ficar = texto('profissional.cadastro.ficar');
 
@@ -192,9 +195,9 @@ describe.each(SIZES)('the close of the wizards at %s size', (size, viewport) => 
     await page.getByRole('option').nth(1).click();
     await page.getByRole('listbox').waitFor({ state: 'detached' });
     await call.wizard().getByTestId('header-detail-card-close').click();
-    await responder(page, titulo, ficar);
+    await responder(page, agendamento, ficar);
     await pressSystemBack(page);
-    await responder(page, titulo, sair);
+    await responder(page, agendamento, sair);
     await call.wizard().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
 
     // The pharmacovigilance report: its header's back with nothing typed, then the system back once the notifier's name is typed.
@@ -203,14 +206,14 @@ describe.each(SIZES)('the close of the wizards at %s size', (size, viewport) => 
     await fv.openNew(phone);
     await fv.form().getByTestId('header-detail-card-back').click();
     await fv.form().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
-    expect(await page.getByRole('dialog', { name: titulo }).count()).toBe(0);
+    expect(await page.getByRole('dialog', { name: relatoFv }).count()).toBe(0);
     await fv.openNew(phone);
     await fv.field(texto('farmaco.nome')).fill('Helena Prado');
     await pressSystemBack(page);
-    await responder(page, titulo, ficar);
+    await responder(page, relatoFv, ficar);
     expect(await fv.field(texto('farmaco.nome')).inputValue()).toBe('Helena Prado');
     await fv.form().getByTestId('header-detail-card-back').click();
-    await responder(page, titulo, sair);
+    await responder(page, relatoFv, sair);
     await fv.form().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
 
     // The quality-deviation report: its header's back (a tablet's system back stays in the module).
@@ -219,12 +222,12 @@ describe.each(SIZES)('the close of the wizards at %s size', (size, viewport) => 
     await dq.openNew(phone);
     await dq.form().getByTestId('header-detail-card-back').click();
     await dq.form().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
-    expect(await page.getByRole('dialog', { name: titulo }).count()).toBe(0);
+    expect(await page.getByRole('dialog', { name: relatoDq }).count()).toBe(0);
     await dq.openNew(phone);
     await dq.answer(texto('desvio_qualidade.reclamacao_consumidor'), true);
     await dq.field(texto('desvio_qualidade.nome_consumidor')).fill('Helena Prado');
     await dq.form().getByTestId('header-detail-card-back').click();
-    await responder(page, titulo, sair);
+    await responder(page, relatoDq, sair);
     await dq.form().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
 
     expect(errors).toEqual([]);
@@ -290,7 +293,7 @@ describe.each(SIZES)('the system back on the demo at %s size', (size, viewport) 
         await novo.waitFor({ timeout: UNTIL_SEEN_MS });
         await novo.getByTestId('cad-func-nome').locator('input').first().fill('Rita Alves');
         await pressSystemBack(page);
-        await responder(page, texto('profissional.cadastro.sair_sem_salvar_titulo'), texto('profissional.cadastro.sair'));
+        await responder(page, texto('profissional.cadastro.sair_do.funcionario'), texto('profissional.cadastro.sair'));
         await novo.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
         expect(await adicionarFuncionario.isVisible()).toBe(true);
         funcionarioDigitado = true;
@@ -334,7 +337,7 @@ describe.each(SIZES)('the system back on the demo at %s size', (size, viewport) 
     const aednt = new AeDntPageObject(page);
     await new HomeShellPageObject(page).moreOption(texto('home.mais_opcoes.ae_dnt'));
     await aednt.root().waitFor({ timeout: UNTIL_SEEN_MS });
-    const titulo = texto('profissional.cadastro.sair_sem_salvar_titulo');
+    const titulo = texto('profissional.cadastro.sair_do.ae_dnt');
     await aednt.openNew();
     await aednt.closeForm();
     expect(await page.getByRole('dialog', { name: titulo }).count()).toBe(0);

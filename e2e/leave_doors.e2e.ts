@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F, type FixtureRepresentative } from '../test/backend/fixtures';
 import { RECEBIMENTO_GOLDEN as R } from '../test/backend/golden_recebimento';
-import { SIZES } from './browser';
+import { PHONE, SIZES } from './browser';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
 import { texto } from './texts';
@@ -11,12 +11,14 @@ import { KestrelCallPageObject } from './pages/kestrel_call_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { RecebimentoAmostraPageObject } from './pages/recebimento_amostra_page';
 import { pressSystemBack } from './pages/system_back';
+import { registrarVisitaNaoRealizada } from './visita_nao_realizada';
 import { UNTIL_SEEN_MS } from './waits';
 import {
   abrirCadastrosUmaVez,
   cadastro,
   CADASTRO,
   farmacoTela,
+  formulario,
   home,
   novoProfissionalTela,
   perguntou,
@@ -101,7 +103,7 @@ interface Tela extends TelaComEntrada {
 
 const desvioTela: Tela = {
   nome: 'quality deviation report',
-  pergunta: CADASTRO,
+  pergunta: formulario('desvio_qualidade'),
   abrirComEntrada: async (page, phone) => {
     const dq = new DesvioQualidadePageObject(page);
     await dq.open();
@@ -120,7 +122,7 @@ const LEMBRETE = texto('profissional.kestrel_call.lembrete');
 
 const agendamentoTela: Tela = {
   nome: 'remote call booking',
-  pergunta: CADASTRO,
+  pergunta: formulario('agendamento'),
   abrirComEntrada: async (page) => {
     await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);
     const call = new KestrelCallPageObject(page);
@@ -141,7 +143,7 @@ const OBSERVACAO = 'Caixa com avaria';
 
 const recebimentoTela: Tela = {
   nome: 'sample receipt',
-  pergunta: CADASTRO,
+  pergunta: formulario('recebimento_amostra'),
   abrirComEntrada: async (page, phone) => {
     const r = new RecebimentoAmostraPageObject(page, phone ? 'phone' : 'tablet');
     if (phone) await page.getByTestId('home-app-bar-bell').click();
@@ -165,7 +167,7 @@ const CHAMAR_DE = 'Dr. Ricardo';
 
 const solicitacaoTela: Tela = {
   nome: 'change request in the pre-visit',
-  pergunta: CADASTRO,
+  pergunta: formulario('alteracao_cadastro'),
   abrirComEntrada: async (page) => {
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);
     const aba = await previsita.openTab(texto('profissional.pre_visita_tabs.dados_cadastro'));
@@ -232,5 +234,35 @@ describe.each(SIZES)('the doors out of the screens holding an entry at %s size',
     }
     await page.screenshot({ path: `${SHOTS}/${size}-${tela.nome.replace(/\W+/g, '-')}.png` });
     expect(errors).toEqual([]);
+  });
+});
+// The bar marks the page shown. On a phone the storage band's "Enviar agora" opens the sync over a
+// change request open in the pre-visit of "Lista"; the sync's back asks for the change, and "Ficar"
+// keeps the pre-visit, and the mark on "Lista", where they were.
+describe('the bar after a question kept a screen', () => {
+  it('phone: "Ficar" at the sync\u2019s back over a change request leaves "Lista" marked, where the pre-visit shows', async () => {
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: PHONE, now: AGORA, timezoneId: ZONE });
+    try {
+      // A visit saved in this window and not sent makes the band offer to send it.
+      await registrarVisitaNaoRealizada(page, PROFISSIONAL, 'Registrada antes do envio');
+      const enviar = page.getByTestId('transient-storage-sync');
+      await enviar.waitFor({ timeout: UNTIL_SEEN_MS });
+      const raiz = await solicitacaoTela.abrirComEntrada(page, true);
+      const marcadas = () => page.getByRole('navigation').locator('[aria-current="page"]').evaluateAll((found) => found.map((el) => el.getAttribute('aria-label') ?? el.textContent));
+      expect(await marcadas()).toEqual(['Lista']);
+      await enviar.click();
+      await page.getByTestId('sync-page').waitFor({ timeout: UNTIL_SEEN_MS });
+      await pressSystemBack(page);
+      await perguntou(page, raiz, solicitacaoTela.pergunta, 'phone: the sync\u2019s back over a change request');
+      await responder(page, solicitacaoTela.pergunta, solicitacaoTela.pergunta.ficar);
+      await page.getByTestId('sync-page').waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+      expect(await raiz.isVisible()).toBe(true);
+      await solicitacaoTela.entradaMantida(page);
+      expect(await marcadas()).toEqual(['Lista']);
+      await page.screenshot({ path: `${SHOTS}/phone-bar-after-ficar.png` });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -27,6 +27,8 @@ export const CADASTRO: Pergunta = {
   sair: texto('profissional.cadastro.sair'),
   ficar: texto('profissional.cadastro.ficar'),
 };
+/** The question of a form other than a registration: its title names the form's kind, its buttons are the forms' own. */
+export const formulario = (kind: string): Pergunta => ({ ...CADASTRO, titulo: texto(`profissional.cadastro.sair_do.${kind}`) });
 export const VISITA: Pergunta = { titulo: 'Sair da visita?', sair: 'Sair', ficar: 'Ficar' };
 /** A visit kept as a draft: the question says the draft stays and the unconfirmed signature goes. */
 export const VISITA_RASCUNHO: Pergunta = { ...VISITA, diz: texto('profissional.visita_profissional.sair_rascunho_texto') };
@@ -125,7 +127,7 @@ export const visitaTela: TelaComEntrada = {
 
 export const farmacoTela: TelaComEntrada = {
   nome: 'pharmacovigilance report',
-  pergunta: CADASTRO,
+  pergunta: formulario('farmacovigilancia'),
   abrirComEntrada: async (page, phone) => {
     const fv = new FarmacovigilanciaPageObject(page);
     await fv.open();

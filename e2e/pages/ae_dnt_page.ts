@@ -125,7 +125,7 @@ export class AeDntPageObject {
   /** Closes a form holding typed values by its close button: the close asks, and the answer is to leave without saving. */
   async closeFormDropping(): Promise<void> {
     await this.form().getByRole('button', { name: texto('general.fechar'), exact: true }).click();
-    const pergunta = this.page.getByRole('dialog', { name: texto('profissional.cadastro.sair_sem_salvar_titulo'), exact: true });
+    const pergunta = this.page.getByRole('dialog', { name: texto('profissional.cadastro.sair_do.ae_dnt'), exact: true });
     await pergunta.getByRole('button', { name: texto('profissional.cadastro.sair'), exact: true }).click();
     await this.form().waitFor({ state: 'detached' });
   }

@@ -6,6 +6,7 @@ import { useBackGuard } from '../layout/use_back_guard';
 import { KestrelColors } from '../theme/colors';
 import { kestrelText } from '../theme/typography';
 import { Alerts } from './alerts';
+import { leaveTitle, type LeaveKind } from './leave_kind';
 import { kestrelRootLayer } from './root_layer';
 
 /** The texts of a leave question, already in the user's language. */
@@ -14,6 +15,11 @@ export interface ExitTexts {
   readonly texto: string;
   readonly sair: string;
   readonly ficar: string;
+}
+
+/** The texts of the question asked before a screen holding an entry goes: its title is its kind's. */
+export interface LeaveTexts extends Omit<ExitTexts, 'titulo'> {
+  readonly kind: LeaveKind;
 }
 
 function AcoesSair({ textos, onSair, onFicar }: { readonly textos: ExitTexts; readonly onSair: () => void; readonly onFicar?: () => void }) {
@@ -55,8 +61,12 @@ export function confirmExit(textos: ExitTexts, onSair: () => void): void {
   Alerts.kestrelAlertCustomActions(textos.titulo, <AcoesSair textos={textos} onSair={onSair} />);
 }
 
-/** Asks before leaving a screen with unsaved entries; true once "leave" is chosen, false however else the question goes. */
-export function askExit(textos: ExitTexts): LaterAnswer {
+/**
+ * Asks before leaving a screen with unsaved entries, under the title of the screen's kind; true
+ * once "leave" is chosen, false however else the question goes.
+ */
+export function askExit(leave: LeaveTexts): LaterAnswer {
+  const textos: ExitTexts = { ...leave, titulo: leaveTitle(leave.kind) };
   const resposta = new LaterAnswer();
   const rota: { id?: number } = {};
   // The question's buttons are drawn anew when another host takes the app's layers over; only

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LeaveGuards } from '@core/router/leave_guards';
 import { LeaveScope } from '@core/router/leave_scope';
 import { Alerts } from '../feedback/alerts';
+import type { LeaveKind } from '../feedback/leave_kind';
 import { KestrelRootLayerHost } from '../feedback/root_layer_host';
 import { useEnteredData, useFormClose } from './form_exit';
 
@@ -59,8 +60,8 @@ describe('useEnteredData', () => {
   });
 });
 
-function Form({ digitado, sair }: { readonly digitado: () => boolean; readonly sair: () => void }) {
-  const fechar = useFormClose(digitado, sair);
+function Form({ digitado, sair, kind = 'cadastro' }: { readonly digitado: () => boolean; readonly sair: () => void; readonly kind?: LeaveKind }) {
+  const fechar = useFormClose(kind, digitado, sair);
   return (
     <button type="button" onClick={fechar}>
       fechar
@@ -101,6 +102,16 @@ describe('useFormClose', () => {
     expect(sair).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText(button));
     expect(sair).toHaveBeenCalledTimes(leaves);
+  });
+
+  it.each([
+    ['a registration', 'cadastro', 'profissional.cadastro.sair_sem_salvar_titulo'],
+    ['a pharmacovigilance report', 'farmacovigilancia', 'profissional.cadastro.sair_do.farmacovigilancia'],
+    ['a call booking', 'agendamento', 'profissional.cadastro.sair_do.agendamento'],
+  ] as const)('asks under the title of its kind: %s', (_name, kind, title) => {
+    shown(<Form kind={kind} digitado={() => true} sair={vi.fn()} />);
+    fireEvent.click(screen.getByText('fechar'));
+    expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
   });
 
   it('runs the way out the form was last drawn with, and asks the navigator only once', () => {

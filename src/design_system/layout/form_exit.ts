@@ -3,28 +3,31 @@ import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { valuesSnapshot } from '@core/helpers/values_snapshot';
 import { entryGuard } from '@core/router/leave_guards';
 import { useLeaveGuard, type GuardedExit } from '@core/router/leave_scope';
-import { askExit, confirmExit, type ExitTexts } from '../feedback/confirm_exit';
+import { askExit, confirmExit, type LeaveTexts } from '../feedback/confirm_exit';
+import { leaveTitle, type LeaveKind } from '../feedback/leave_kind';
 import { t } from '../i18n';
 
-const cadastroTexts = (): ExitTexts => ({
-  titulo: t('profissional.cadastro.sair_sem_salvar_titulo'),
+/** The leave question of a form of `kind`: typed data not yet saved is lost. */
+const formTexts = (kind: LeaveKind): LeaveTexts => ({
+  kind,
   texto: t('profissional.cadastro.sair_sem_salvar_texto'),
   sair: t('profissional.cadastro.sair'),
   ficar: t('profissional.cadastro.ficar'),
 });
 
-/** Asks before leaving a form with typed data: "leave" closes the dialog, then runs `onSair`; "stay" only closes it. */
+/** Asks before leaving a registration with typed data: "leave" closes the dialog, then runs `onSair`; "stay" only closes it. */
 export function confirmCadastroExit(onSair: () => void): void {
-  confirmExit(cadastroTexts(), onSair);
+  confirmExit({ ...formTexts('cadastro'), titulo: leaveTitle('cadastro') }, onSair);
 }
 
 /**
- * The "before remove" guard of a form, registered with the navigator it lives in: it lets the
- * form go at once when `digitado()` says nothing typed is at risk, and asks first otherwise.
- * Returns the form's ways out: its own (passing the same guard) and the close once it is saved.
+ * The "before remove" guard of a form of `kind`, registered with the navigator it lives in: it
+ * lets the form go at once when `digitado()` says nothing typed is at risk, and asks first
+ * otherwise, under the title of its kind. Returns the form's ways out: its own (passing the same
+ * guard) and the close once it is saved.
  */
-export function useFormGuard(digitado: () => boolean): GuardedExit {
-  return useLeaveGuard(entryGuard(digitado, () => askExit(cadastroTexts())));
+export function useFormGuard(kind: LeaveKind, digitado: () => boolean): GuardedExit {
+  return useLeaveGuard(entryGuard(digitado, () => askExit(formTexts(kind))));
 }
 
 /** What the form looked at: the record, what it would store and those values as one text. */
@@ -58,14 +61,14 @@ export function useEnteredData(registro: object | undefined, dados: object, salv
 }
 
 /**
- * The one close of a form, for every way out of it (its x, its header's back, the system back,
- * and the navigator's own operations through its guard): it leaves at once when `digitado()`
- * says nothing typed is at risk, and asks first otherwise.
+ * The one close of a form of `kind`, for every way out of it (its x, its header's back, the
+ * system back, and the navigator's own operations through its guard): it leaves at once when
+ * `digitado()` says nothing typed is at risk, and asks first otherwise.
  * The close keeps its identity and reads the latest `digitado` and `sair` when it runs.
  */
-export function useFormClose(digitado: () => boolean, sair: () => void): () => void {
+export function useFormClose(kind: LeaveKind, digitado: () => boolean, sair: () => void): () => void {
   const sairAgora = useLatestCallback(sair);
-  const saida = useFormGuard(digitado);
+  const saida = useFormGuard(kind, digitado);
   const [fechar] = useState(() => () => saida.leave(sairAgora));
   return fechar;
 }

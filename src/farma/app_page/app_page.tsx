@@ -29,8 +29,9 @@ import { ClosingDialog } from './closing_dialog';
 import { endApp } from './end_app';
 import { IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
 import { homeAreaRoutes, nestedRouteTable, type HomeAreaFactory, type ModulePages } from './nested_routes';
-import { shellBarItems, type ShellIcon } from './shell_bar_items';
+import { markedBarIndex, shellBarItems, type ShellIcon } from './shell_bar_items';
 import { useShellSync } from './shell_sync';
+import { useShownPath } from './shown_path';
 import { SyncPageOpenerContext } from './sync_page_opener';
 import { SyncTempPage } from './sync_temp_page';
 import { TransientStorageNotice } from './transient_storage_notice';
@@ -70,7 +71,7 @@ export interface AppPageProps {
 /** What the shell gives the synchronisation page it opens. */
 export interface SyncPageProps {
   readonly user: User;
-  /** Takes the page away and gives the bar back its selection from before. */
+  /** Takes the page away: the shell shows, and the bar marks, what it showed before. */
   readonly close: () => void;
   /** The opener's action after the page's own way back: the home tab with a fresh history. */
   readonly onClose: () => void;
@@ -105,7 +106,7 @@ function registeredUser(): User {
 }
 
 /** Follows the shell's navigator: the app-wide key to it, the bar's index route and the system back. */
-function useShellNavigator(navigator: StackNavigator, setSelectedIndex: (index: number) => void): void {
+function useShellNavigator(navigator: StackNavigator): void {
   useEffect(() => {
     const key = AppNavigatorSingleton.instance.navigatorKey;
     key.current = navigator;
@@ -116,11 +117,10 @@ function useShellNavigator(navigator: StackNavigator, setSelectedIndex: (index: 
 
   useEffect(() => {
     const s = AppNavigatorSingleton.instance.getIndexRouteValue().subscribe((index) => {
-      setSelectedIndex(index);
       if (index === 0) navigator.pushNamedAndRemoveAll(NestedRoutes.home);
     });
     return () => s.unsubscribe();
-  }, [navigator, setSelectedIndex]);
+  }, [navigator]);
 
   useEffect(() => {
     if (!Capacitor.isNativePlatform()) return;
@@ -191,30 +191,26 @@ export function AppPage({
       }),
   );
   useEffect(() => ahead?.follow(navigator), [ahead, navigator]);
-  const [selectedIndex, setSelectedIndex] = useState(0);
   const [cicloStatus] = useState(() => givenCicloStatus ?? registeredCicloStatus());
   const cicloClosed = useCicloClosed(cicloStatus);
   const { warning, warningVisible, closing } = useWorkingHours(readRestriction, user);
-  useShellNavigator(navigator, setSelectedIndex);
+  useShellNavigator(navigator);
+  const shownPath = useShownPath(navigator);
 
   const responsive = useMaybeKestrelResponsive();
   const { width } = useWindowSize();
   const layout = (responsive?.isPhone ?? width < 768) ? 'phone' : 'wide';
   const barItems = shellBarItems(layout, user.isUseCLM === true);
-  const sync = useShellSync({
-    selectedIndex,
-    select: setSelectedIndex,
-    syncIndex: barItems.find((item) => item.target === 'sync')?.index,
-    goHome: () => navigator.pushNamedAndRemoveAll(NestedRoutes.home),
-  });
+  const sync = useShellSync({ goHome: () => navigator.pushNamedAndRemoveAll(NestedRoutes.home) });
+  // The bar marks the page shown, whatever was asked for: a question's "Ficar" leaves it as it is.
+  const selectedIndex = markedBarIndex(barItems, shownPath, sync.isOpen);
 
-  // The bar and the menu leave whatever the areas hold: the screens holding an entry are asked first.
-  const leave = (index: number, go: () => void) => navigator.guards.whenAllowed(() => (setSelectedIndex(index), go()));
+  // The bar and the menu leave whatever the areas hold: the navigator asks the screens holding an entry first.
   const items: KestrelBottomNavigationItem[] = barItems.map((item) => ({
     icon: ICONS[item.icon],
     label: t(item.labelKey),
     isSelected: item.index === selectedIndex,
-    onTap: item.target === 'sync' ? () => sync.openSync() : () => leave(item.index, () => navigator.pushNamedAndRemoveAll(item.target as string)),
+    onTap: item.target === 'sync' ? () => sync.openSync() : () => navigator.pushNamedAndRemoveAll(item.target as string),
   }));
 
   return (
@@ -231,10 +227,10 @@ export function AppPage({
       {!cicloClosed && (
         <KestrelBottomNavigationBar
           items={items}
-          currentIndex={selectedIndex}
+          currentIndex={selectedIndex ?? -1}
           user={bottomBarUser(user)}
           getServerHost={getUrl}
-          onSelectMenu={(route, index) => leave(index, () => navigator.leaveFor(route))}
+          onSelectMenu={(route) => navigator.leaveFor(route)}
         />
       )}
       {sync.isOpen && syncPage({ user, close: sync.hideSync, onClose: sync.closeSync })}

@@ -38,3 +38,15 @@ export function shellBarItems(layout: ShellLayout, isUseCLM: boolean): ShellBarI
         ];
   return items.filter((item): item is ShellBarItem => item !== false);
 }
+
+/**
+ * The entry the bar marks: the sync entry while the sync page is over the shell, else the entry of
+ * the page the shell shows on top (none for a page no entry opens, such as one of the menu's).
+ * It follows what is shown, never what was asked for: a way out a screen's question held back
+ * leaves the mark where the page is.
+ */
+export function markedBarIndex(items: readonly ShellBarItem[], shownPath: string, syncOpen: boolean): number | undefined {
+  const sync = items.find((item) => item.target === 'sync');
+  if (syncOpen && sync !== undefined) return sync.index;
+  return items.find((item) => item.target === shownPath)?.index;
+}

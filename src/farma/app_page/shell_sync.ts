@@ -2,11 +2,10 @@ import { useState, useSyncExternalStore } from 'react';
 import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import type { SyncPageRequest } from './sync_page_opener';
 
-/** The synchronisation page over the shell: whether it is open, what opened it and the bar's selection from before. */
+/** The synchronisation page over the shell: whether it is open and what opened it. */
 export interface ShellSyncState {
   readonly open: boolean;
   readonly request: SyncPageRequest;
-  readonly indexBefore: number;
 }
 
 /**
@@ -15,7 +14,7 @@ export interface ShellSyncState {
  * that it is gone.
  */
 export class ShellSync {
-  private state: ShellSyncState = { open: false, request: {}, indexBefore: 0 };
+  private state: ShellSyncState = { open: false, request: {} };
   private readonly listeners = new Set<() => void>();
 
   subscribe = (listener: () => void): (() => void) => {
@@ -25,15 +24,15 @@ export class ShellSync {
 
   getSnapshot = (): ShellSyncState => this.state;
 
-  open(request: SyncPageRequest, indexBefore: number): void {
-    this.publish({ open: true, request, indexBefore });
+  open(request: SyncPageRequest): void {
+    this.publish({ open: true, request });
   }
 
   /** Takes the page away: what it was opened with, its `onGone` handed out the first time only. */
-  close(): { readonly indexBefore: number; readonly onClose?: () => void; readonly onGone?: () => void } {
-    const { request, indexBefore } = this.state;
-    this.publish({ open: false, request: { ...request, onGone: undefined }, indexBefore });
-    return { indexBefore, onClose: request.onClose, onGone: request.onGone };
+  close(): { readonly onClose?: () => void; readonly onGone?: () => void } {
+    const { request } = this.state;
+    this.publish({ open: false, request: { ...request, onGone: undefined } });
+    return { onClose: request.onClose, onGone: request.onGone };
   }
 
   private publish(state: ShellSyncState): void {
@@ -42,49 +41,35 @@ export class ShellSync {
   }
 }
 
-/** What the shell does with its synchronisation page. */
+/**
+ * What the shell does with its synchronisation page. The bar marks its sync entry while the page
+ * is open, and the entry of the page shown once it is gone (`markedBarIndex`).
+ */
 export interface ShellSyncActions {
   readonly isOpen: boolean;
   readonly openSync: (request?: SyncPageRequest) => void;
-  /** Takes the page away and gives the bar back its selection from before. */
+  /** Takes the page away; the shell shows what it showed before. */
   readonly hideSync: () => void;
   /** After the page's own way back: the opener's action, else the home tab with a fresh history. */
   readonly closeSync: () => void;
 }
 
 export interface ShellSyncInput {
-  readonly selectedIndex: number;
-  readonly select: (index: number) => void;
-  /** The bar's sync entry, marked while the page is open; a bar without one keeps its selection. */
-  readonly syncIndex: number | undefined;
-  /** Opens the home tab with a fresh history. */
+  /** Opens the home tab with a fresh history (the screens holding an entry asked first). */
   readonly goHome: () => void;
 }
 
 /** The shell's synchronisation page, opened and closed. */
-export function useShellSync({ selectedIndex, select, syncIndex, goHome }: ShellSyncInput): ShellSyncActions {
+export function useShellSync({ goHome }: ShellSyncInput): ShellSyncActions {
   const [sync] = useState(() => new ShellSync());
   const { open } = useSyncExternalStore(sync.subscribe, sync.getSnapshot, sync.getSnapshot);
   // Of one identity for the shell's life: the pages take it from a context, and a new function at
   // every redraw of the shell (a tap on the bar) would draw every page that opens the sync again.
-  const openSync = useLatestCallback((request: SyncPageRequest = {}) => {
-    if (syncIndex !== undefined) select(syncIndex);
-    sync.open(request, selectedIndex);
-  });
-  const hideSync = () => {
-    const { indexBefore, onGone } = sync.close();
-    select(indexBefore);
-    onGone?.();
-  };
+  const openSync = useLatestCallback((request: SyncPageRequest = {}) => sync.open(request));
+  const hideSync = () => sync.close().onGone?.();
   const closeSync = () => {
-    const { indexBefore, onClose, onGone } = sync.close();
-    if (onClose === undefined) {
-      select(0);
-      goHome();
-    } else {
-      select(indexBefore);
-      onClose();
-    }
+    const { onClose, onGone } = sync.close();
+    (onClose ?? goHome)();
     onGone?.();
   };
   return { isOpen: open, openSync, hideSync, closeSync };

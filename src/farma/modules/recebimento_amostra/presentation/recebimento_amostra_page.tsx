@@ -87,6 +87,7 @@ function RecebimentoAmostraTela({ bloc, layout, empresa = empresaDoUsuario, now 
   // asks before dropping an invoice chosen, the term ticked, an observation typed, a signature or
   // a line declared divergent; the close after the last receipt does not.
   const saida = useFormGuard(
+    'recebimento_amostra',
     () => notaFiscal !== '' || termoAceito || observacao.text !== '' || assinado || state.estoqueAmostraList.some((linha) => linha.flg_divergencia === 'S'),
   );
 

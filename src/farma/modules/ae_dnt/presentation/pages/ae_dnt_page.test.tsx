@@ -142,11 +142,11 @@ describe('the list page', () => {
     fireEvent.click(within(screen.getByRole('listbox')).getByText('Tarde'));
     // A change asks before it is dropped, at the system back (which stays on the page) as at the x.
     act(() => void dispatchSystemBack());
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'profissional.cadastro.sair_sem_salvar_titulo' })).getByRole('button', { name: 'profissional.cadastro.ficar' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'profissional.cadastro.sair_sem_salvar_titulo' })).toBeNull());
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'profissional.cadastro.sair_do.ae_dnt' })).getByRole('button', { name: 'profissional.cadastro.ficar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'profissional.cadastro.sair_do.ae_dnt' })).toBeNull());
     expect(screen.getByTestId('aednt-form')).toBeTruthy();
     fireEvent.click(within(host).getByRole('button', { name: 'general.fechar', hidden: true }));
-    fireEvent.click(within(await screen.findByRole('dialog', { name: 'profissional.cadastro.sair_sem_salvar_titulo' })).getByRole('button', { name: 'profissional.cadastro.sair' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'profissional.cadastro.sair_do.ae_dnt' })).getByRole('button', { name: 'profissional.cadastro.sair' }));
     await waitFor(() => expect(screen.queryByTestId('aednt-form')).toBeNull());
     expect(pop).not.toHaveBeenCalled();
     expect(within(screen.getAllByTestId('aednt-card')[0]).getByTestId('aednt-card-periodo').textContent).toBe('Manhã');

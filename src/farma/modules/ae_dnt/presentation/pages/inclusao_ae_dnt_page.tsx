@@ -104,7 +104,7 @@ function Formulario({ bloc, acao, aeDnt, onSaved }: FormularioProps) {
   // Every way out (the x, the system back, the drawer's own) asks first when something typed would be lost.
   const [registro, mudar] = useRascunho(state.aeDnt);
   const digitado = useEnteredData(state.aeDnt, { registro }, false);
-  const fechar = useFormClose(digitado, pop);
+  const fechar = useFormClose('ae_dnt', digitado, pop);
   useBackGuard(fechar);
   useFechoDoPainel(fechar);
   const [validacao, fecharValidacao] = useValidacoes(bloc);

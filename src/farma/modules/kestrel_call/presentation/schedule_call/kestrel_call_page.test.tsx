@@ -122,7 +122,7 @@ describe('the schedule page of the wizard', () => {
 });
 
 describe('leaving the schedule page', () => {
-  const SAIR = 'profissional.cadastro.sair_sem_salvar_titulo';
+  const SAIR = 'profissional.cadastro.sair_do.agendamento';
   it.each<[string, () => void]>([
     ['its x', () => fireEvent.click(screen.getByTestId('header-detail-card-close'))],
     ['the system back', () => act(() => void dispatchSystemBack())],

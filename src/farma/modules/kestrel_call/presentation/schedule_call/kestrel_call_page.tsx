@@ -97,7 +97,7 @@ function Wizard({ bloc, booking, reagendar }: { bloc: KestrelCallBloc; booking?:
   // The booking form's choices live in the controller's working booking; once the call is booked
   // (the share pages) nothing is at risk. Every way out asks first while a choice would be lost.
   const digitado = useEnteredData(bloc.agenda, { agenda: bloc.agenda }, bloc.currentPage > 0);
-  const fechar = useFormClose(digitado, pop);
+  const fechar = useFormClose('agendamento', digitado, pop);
   useBackGuard(fechar);
 
   // While loading the loader covers the whole page, the header included; the form below keeps its choices.

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useLatestCallback } from '@core/helpers/use_latest_callback';
+import { LeaveScope, useSheetGuards } from '@core/router/leave_scope';
 import { pushBackGuard } from '@ds/layout/back_guard';
 import { KestrelColors } from '@ds/theme/colors';
 import { CalendarPlannigAction, type CalendarPlanningArgs } from '../calendar/calendar_planning_action';
@@ -115,11 +116,14 @@ interface OpenSheet {
   readonly opening: number;
 }
 
-function DaySheet({ sheet, callbackUpdateCalendar, close }: { readonly sheet: OpenSheet; readonly callbackUpdateCalendar: (args: CalendarPlanningArgs) => void; readonly close: (result?: CalendarPlanningArgs) => void }) {
+function DaySheet({ sheet, callbackUpdateCalendar, close: closeNow }: { readonly sheet: OpenSheet; readonly callbackUpdateCalendar: (args: CalendarPlanningArgs) => void; readonly close: (result?: CalendarPlanningArgs) => void }) {
+  // Every close of the sheet (dragged away, tapped beside, escaped, the system back, or a result of
+  // its pages) asks the screens in it first: a reordering not confirmed asks before it goes.
+  const guards = useSheetGuards(true);
+  const close = useLatestCallback((result?: CalendarPlanningArgs) => guards.whenAllowed(() => closeNow(result)));
   const { offset, handle } = useDragToClose(() => close());
-  const closeLatest = useLatestCallback(close);
   // The system back closes the sheet without a result.
-  useEffect(() => pushBackGuard(() => closeLatest()), [closeLatest]);
+  useEffect(() => pushBackGuard(() => close()), [close]);
   return (
     <Drawer
       anchor="bottom"
@@ -154,7 +158,9 @@ function DaySheet({ sheet, callbackUpdateCalendar, close }: { readonly sheet: Op
       >
         {handle}
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <BuildSidebarAndCalendar key={sheet.opening} args={sheet.args} callbackUpdateCalendar={callbackUpdateCalendar} close={close} />
+          <LeaveScope guards={guards}>
+            <BuildSidebarAndCalendar key={sheet.opening} args={sheet.args} callbackUpdateCalendar={callbackUpdateCalendar} close={close} />
+          </LeaveScope>
         </Box>
       </Box>
     </Drawer>

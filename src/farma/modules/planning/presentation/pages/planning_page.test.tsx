@@ -19,6 +19,8 @@ const fakes = vi.hoisted(() => {
     ITEM: { id: 7, codigo: 'P1', tipo: 'PROF', semana: 1, diaSemana: 'SEG', flgCitaContato: 'N' },
     mounts: { list: 0, calendar: 0, consulta: 0, reordenar: 0 },
     filterBlocs: [] as unknown[],
+    /** Whether the reordering holds a move not confirmed: every way out that would remove it is then refused. */
+    reorderHeld: { value: false },
   };
 });
 
@@ -95,9 +97,11 @@ vi.mock('../consultar_dia/sidebar_planning_consultar_dia', async () => {
 
 vi.mock('../reordenar/sidebar_planning_reordenar_dia', async () => {
   const { useEffect } = await import('react');
+  const { useLeaveGuard } = await import('@core/router/leave_scope');
   return {
     SidebarPlanningReordenarDia: (props: { standardPlanningGroupList: { planejamentos: { codigo: string }[] }[]; week: number; weekDay: string; onReorderSaved: (week: number, weekDay: string) => void }) => {
       useEffect(() => void fakes.mounts.reordenar++, []);
+      useLeaveGuard(() => !fakes.reorderHeld.value);
       const codes = props.standardPlanningGroupList.map((group) => group.planejamentos[0].codigo);
       return (
         <div data-fake="reordenar" data-args={JSON.stringify({ codes, week: props.week, weekDay: props.weekDay })}>
@@ -108,13 +112,14 @@ vi.mock('../reordenar/sidebar_planning_reordenar_dia', async () => {
   };
 });
 
-const { GROUP, GROUP2, ITEM, mounts, filterBlocs } = fakes;
+const { GROUP, GROUP2, ITEM, mounts, filterBlocs, reorderHeld } = fakes;
 const PHONE = 360;
 const TABLET = 1280;
 
 afterEach(() => {
   cleanup();
   filterBlocs.length = 0;
+  reorderHeld.value = false;
   for (const key of Object.keys(mounts) as (keyof typeof mounts)[]) mounts[key] = 0;
   AppNavigatorSingleton.instance.navigatorKey.current = null;
 });
@@ -174,6 +179,13 @@ describe('the planning page layout', () => {
   });
 });
 
+/** The ways the day sheet closes without a result. */
+const SHEET_CLOSES = [
+  { how: 'dragged down', close: () => drag(120) },
+  { how: 'escaped', close: () => fireEvent.keyDown(screen.getByTestId('planning-day-sheet'), { key: 'Escape' }) },
+  { how: 'closed by the system back', close: () => void dispatchSystemBack() },
+];
+
 describe('the phone page', () => {
   it.each([
     { button: 'list-insert-day', after: calendar('insertProfessionalDay', GROUP) },
@@ -217,11 +229,7 @@ describe('the phone page', () => {
     expect(shown('phone')).toEqual(after);
   });
 
-  it.each([
-    { how: 'dragged down', close: () => drag(120) },
-    { how: 'escaped', close: () => fireEvent.keyDown(screen.getByTestId('planning-day-sheet'), { key: 'Escape' }) },
-    { how: 'closed by the system back', close: () => void dispatchSystemBack() },
-  ])('the day sheet $how closes without a result: the plain calendar', async ({ close }) => {
+  it.each(SHEET_CLOSES)('the day sheet $how closes without a result: the plain calendar', async ({ close }) => {
     await open(PHONE);
     await press('list-selected');
     await press('cal-day-tapped');
@@ -251,6 +259,22 @@ describe('the phone page’s day sheet', () => {
     await press('reorder-saved');
     expect(shown('sheet')).toEqual(DAY);
     expect(mounts.consulta).toBe(2);
+    expect(shown('phone')).toEqual(PLAIN);
+  });
+
+  it.each(SHEET_CLOSES)('a reordering holding a move keeps the sheet open when it is $how; once it holds none, the sheet closes', async ({ close }) => {
+    await open(PHONE);
+    await press('list-open-calendar');
+    await press('cal-day-tapped');
+    await press('consulta-reorder');
+    reorderHeld.value = true;
+    close();
+    await settleInAct(5);
+    expect(shown('sheet').route).toBe('/reordenar');
+    reorderHeld.value = false;
+    close();
+    await settleInAct(5);
+    expect(screen.queryByTestId('planning-day-sheet')).toBeNull();
     expect(shown('phone')).toEqual(PLAIN);
   });
 

@@ -3,7 +3,11 @@ import { settleInAct } from '@test/settle_in_act';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
+import { LeaveGuards } from '@core/router/leave_guards';
+import { LeaveScope } from '@core/router/leave_scope';
 import { setLogSink } from '@core/services/logger';
+import { Alerts } from '@ds/feedback/alerts';
+import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelSnackbarHost } from '@ds/feedback/snackbar_host';
 import { setTranslator } from '@ds/i18n';
@@ -57,13 +61,14 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  act(() => Alerts.close());
   cleanup();
   act(() => KestrelSnackbar.key.clearSnackBars());
   locator.reset();
   restoreLog();
 });
 
-async function open(groups: PlanejamentoPadraoGroup[] = day()) {
+async function open(groups: PlanejamentoPadraoGroup[] = day(), guards = new LeaveGuards()) {
   const onReorderSaved = vi.fn((_week: number, _weekDay: string) => {
     // The page opens the day again right away: the order must be stored by then.
     storedWhenCalled = stored.length;
@@ -72,9 +77,12 @@ async function open(groups: PlanejamentoPadraoGroup[] = day()) {
   render(
     <KestrelThemeProvider>
       <div style={{ position: 'relative', height: 800 }}>
-        <SidebarPlanningReordenarDia standardPlanningGroupList={groups} week={2} weekDay="TER" onReorderSaved={onReorderSaved} />
+        <LeaveScope guards={guards}>
+          <SidebarPlanningReordenarDia standardPlanningGroupList={groups} week={2} weekDay="TER" onReorderSaved={onReorderSaved} />
+        </LeaveScope>
       </div>
       <KestrelSnackbarHost />
+      <KestrelRootLayerHost />
     </KestrelThemeProvider>,
   );
   await settleInAct(5);
@@ -206,5 +214,53 @@ describe('dropping a card and confirming', () => {
     await confirm();
     expect(stored).toEqual([[['E1', 1]]]);
     expect(onReorderSaved).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('leaving the reordering', () => {
+  let restoreLayout: () => void = () => undefined;
+  beforeEach(() => {
+    restoreLayout = stubRowLayout();
+  });
+  afterEach(() => restoreLayout());
+
+  const QUESTION = 'profissional.cadastro.sair_do.reordenacao';
+  const question = () => screen.queryByRole('dialog', { name: QUESTION });
+
+  it.each<[string, () => Promise<void>]>([
+    ['nothing moved', async () => undefined],
+    ['a card moved and moved back', async () => (await keyboardDrop('F1', -2), await keyboardDrop('F1', 2))],
+    ['the moved order stored', async () => (await keyboardDrop('F1', -2), await confirm())],
+  ])('%s: a way out goes at once', async (_case, before) => {
+    const guards = new LeaveGuards();
+    await open(day(), guards);
+    await before();
+    const away = vi.fn();
+    act(() => guards.whenAllowed(away));
+    expect([away.mock.calls.length, question()]).toEqual([1, null]);
+  });
+
+  it.each([
+    ['a move not confirmed', false],
+    ['a move whose store failed', true],
+  ])('%s: a way out asks; "Ficar" keeps the moved rows, "Sair" lets it go and stores nothing', async (_case, failing) => {
+    const guards = new LeaveGuards();
+    await open(day(), guards);
+    await keyboardDrop('F1', -2);
+    refuse = failing;
+    if (failing) await confirm();
+    const away = vi.fn();
+    act(() => guards.whenAllowed(away));
+    const dialog = screen.getByRole('dialog', { name: QUESTION });
+    expect(within(dialog).getByText('profissional.planejamento_padrao.sair_reordenacao_texto')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'profissional.cadastro.ficar' }));
+    await settleInAct(5);
+    expect([away.mock.calls.length, question(), rows()]).toEqual([0, null, ['F1', 'P1', 'E1']]);
+
+    act(() => guards.whenAllowed(away));
+    fireEvent.click(within(screen.getByRole('dialog', { name: QUESTION })).getByRole('button', { name: 'profissional.cadastro.sair' }));
+    await settleInAct(5);
+    expect(away).toHaveBeenCalledTimes(1);
+    expect(stored).toEqual([]);
   });
 });

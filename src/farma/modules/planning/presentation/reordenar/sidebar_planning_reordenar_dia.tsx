@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { useLatestRef } from '@core/helpers/use_latest_callback';
+import { useLeaveGuard } from '@core/router/leave_scope';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
@@ -15,6 +16,7 @@ import { SidebarPlanningReorderDayBloc } from './bloc/sidebar_planning_reorder_d
 import { InitSidebarPlanningReorderDayEvent, ReorderSidebarPlanningReorderDayEvent, SaveReorderSidebarPlanningReorderDayEvent } from './bloc/sidebar_planning_reorder_day_event';
 import { SidebarPlanningReorderDayStatus } from './bloc/sidebar_planning_reorder_day_state';
 import { ReorderDragList } from './reorder_drag_list';
+import { askReorderExit } from './reorder_exit';
 import type { SidebarPlanningReordenarDiaProps } from './sidebar_planning_reordenar_dia_props';
 
 /** How long the stored-order confirmation stays. */
@@ -24,7 +26,8 @@ const SAVED_MS = 1000;
  * The reordering of one day's clients: drag the cards into the order of the visits and confirm.
  * The screen owns its controller, which lives and closes with it. The page is told, and the
  * confirmation shown, only once the order is stored; a failed store shows its error and keeps the
- * list as it stands. Leaving without confirming stores nothing.
+ * list as it stands. Leaving without confirming stores nothing: every way out that would remove the
+ * screen (the system back, the bar, the sheet's close) asks first while a move is not confirmed.
  */
 export function SidebarPlanningReordenarDia(props: SidebarPlanningReordenarDiaProps) {
   const bloc = useOwnedBloc(() => new SidebarPlanningReorderDayBloc());
@@ -40,6 +43,7 @@ function BoundReordenarDia({ bloc, ...props }: SidebarPlanningReordenarDiaProps 
   const theme = useTheme();
   const latest = useLatestRef(props);
   const confirming = useRef(false);
+  useLeaveGuard(() => !bloc.moved || askReorderExit());
 
   const initial = state.status === SidebarPlanningReorderDayStatus.initial;
   useEffect(() => {

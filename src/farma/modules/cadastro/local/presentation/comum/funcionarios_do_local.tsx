@@ -53,6 +53,6 @@ export function FuncionariosDoLocal({ secoes, estado: s, registro: r, vazio, aco
 
 /** The employee form open over a wizard page: the back closes it, asking first for what was typed. */
 function FuncionarioAberto({ Formulario, ...props }: { readonly Formulario: ComponentType<CadastroFuncionarioProps> } & CadastroFuncionarioProps) {
-  useSubformularioDaInclusao(props.funcionario, props.onCancelar);
+  useSubformularioDaInclusao('funcionario', props.funcionario, props.onCancelar);
   return <Formulario {...props} />;
 }

@@ -244,7 +244,7 @@ describe.each(ASSISTENTES)('the $testId wizard', (a) => {
         bloc.state.endereco!.numero = '120';
       });
       act(() => void dispatchSystemBack());
-      expect(within(screen.getByRole('dialog')).getByText('profissional.cadastro.sair_sem_salvar_titulo')).toBeTruthy();
+      expect(within(screen.getByRole('dialog')).getByText('profissional.cadastro.sair_do.endereco')).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: 'profissional.cadastro.ficar' }));
       expect([paginaAtual(), bloc.state.endereco?.numero]).toEqual([1, '120']);
       const cancelar = vi.spyOn(bloc, 'add');

@@ -103,5 +103,5 @@ function useGuardaDaEdicao(estado: CadastroProfState): void {
     if (!editando) aoEditar.current = undefined;
     else aoEditar.current ??= valuesSnapshot(dados);
   });
-  useFormGuard(() => editando && aoEditar.current !== undefined && valuesSnapshot(dados) !== aoEditar.current);
+  useFormGuard('alteracao_cadastro', () => editando && aoEditar.current !== undefined && valuesSnapshot(dados) !== aoEditar.current);
 }

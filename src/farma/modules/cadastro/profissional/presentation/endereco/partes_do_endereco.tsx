@@ -70,7 +70,7 @@ export interface EnderecoDoConsultorioProps {
 
 /** The office address form over the state's lists and the record's rules. */
 export function EnderecoDoConsultorio({ Formulario = CadastroEndConsultorio, estado: s, registro, endereco, obrigaCep, acoes, onCancelar, onAtualizar }: EnderecoDoConsultorioProps) {
-  useSubformularioDaInclusao(endereco, onCancelar);
+  useSubformularioDaInclusao('endereco', endereco, onCancelar);
   return (
     <Formulario
       endereco={endereco}

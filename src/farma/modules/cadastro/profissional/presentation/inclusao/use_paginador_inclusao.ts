@@ -42,7 +42,7 @@ export function usePaginadorDaInclusao(digitado: () => boolean = nadaDigitado): 
   const popAtual = useLatestCallback(pop);
   // The wizard's one guard: its x, its header's back on the first page, the system back and the
   // navigator's operations (the bar, the menu) all pass it.
-  const saida = useFormGuard(digitado);
+  const saida = useFormGuard('cadastro', digitado);
   const [movimentos] = useState<Movimentos>(() => {
     let atual = 0;
     let jumping = false;

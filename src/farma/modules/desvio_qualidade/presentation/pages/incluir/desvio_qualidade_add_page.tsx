@@ -71,7 +71,7 @@ function Formulario({ bloc, isPhone, notificacao, fotos }: Omit<DesvioQualidadeA
   const notificacaoAtual = state.notificacao;
   const registro = notificacaoAtual === undefined ? undefined : bloc;
   const digitado = useEnteredData(registro, { notificacao: notificacaoAtual, fotos: state.fotoList }, () => bloc.state.status === AddDesvioQualidadeStatus.successSave);
-  const fechar = useFormClose(digitado, pop);
+  const fechar = useFormClose('desvio_qualidade', digitado, pop);
 
   const pagina = state.pageCurrent ?? 0;
   const ir = (index: number) => void bloc.add(new NavigateToPageEvent(index));

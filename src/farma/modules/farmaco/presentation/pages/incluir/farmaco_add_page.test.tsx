@@ -91,7 +91,7 @@ describe('the report form', () => {
     fireEvent.change(screen.getByLabelText(/^farmaco.nome/), { target: { value: 'Ana' } });
     voltar();
     const dialogo = screen.getByRole('dialog');
-    expect(within(dialogo).getByText('profissional.cadastro.sair_sem_salvar_titulo')).toBeTruthy();
+    expect(within(dialogo).getByText('profissional.cadastro.sair_do.farmacovigilancia')).toBeTruthy();
     fireEvent.click(within(dialogo).getByRole('button', { name: 'profissional.cadastro.ficar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(onClose).toHaveBeenCalledOnce();

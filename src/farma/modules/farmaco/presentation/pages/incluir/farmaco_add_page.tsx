@@ -93,7 +93,7 @@ function FarmacoAddView({ bloc, isPhone, item, onClose, onSaved }: FarmacoAddPag
   const relato = state.farmacoItem;
   const registro = relato === undefined ? undefined : bloc;
   const digitado = useEnteredData(registro, { relato, reacoes: state.reacaoList, medicamentos: state.medicamentoList }, () => bloc.state.status === S.successSave);
-  const fechar = useFormClose(digitado, onClose);
+  const fechar = useFormClose('farmacovigilancia', digitado, onClose);
   const onBack = () => {
     if (index === 0) fechar();
     else if (state.pageType === PageType.add && index === 3) void bloc.add(new CancelAddOrEditReacaoEvent());

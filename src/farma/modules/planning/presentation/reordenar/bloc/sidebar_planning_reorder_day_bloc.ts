@@ -3,9 +3,10 @@ import { IncompletePlanItemError } from '@core/db/daos/agenda/planejamento_padra
 import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
 import { t } from '@ds/i18n';
+import type { PlanejamentoPadrao } from '../../../domain/entities/planejamento_padrao';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
 import { IReorderSidebarPlanningReorderDay } from '../../../domain/use_cases/reorder_sidebar_planning_reorder_day';
-import { moveToPosition, numberByPlaces } from './reorder_moves';
+import { firstRowsOf, moveToPosition, numberByPlaces } from './reorder_moves';
 import {
   InitSidebarPlanningReorderDayEvent,
   ReorderSidebarPlanningReorderDayEvent,
@@ -16,6 +17,11 @@ import { SidebarPlanningReorderDayState, SidebarPlanningReorderDayStatus } from 
 
 const ERRO_REORDENAR = 'profissional.planejamento_padrao.erro_reordenar_dia';
 const ERRO_ITEM_INCOMPLETO = 'profissional.planejamento_padrao.erro_reordenar_item_incompleto';
+
+/** The clients of the rows in order, by kind and code (a client stands once on a day). */
+function clientsOf(rows: readonly PlanejamentoPadrao[]): string[] {
+  return rows.map((row) => `${row.tipo ?? ''}|${row.codigo ?? ''}`);
+}
 
 /**
  * The controller of one day's reordering: the day's clients as the day consultation listed them,
@@ -28,6 +34,8 @@ const ERRO_ITEM_INCOMPLETO = 'profissional.planejamento_padrao.erro_reordenar_it
  */
 export class SidebarPlanningReorderDayBloc extends Bloc<SidebarPlanningReorderDayEvent, SidebarPlanningReorderDayState> {
   private _list: readonly PlanejamentoPadraoGroup[] = [];
+  /** The clients in the order the day holds: as the reordering opened, then as last stored. */
+  private stored: readonly string[] = [];
 
   constructor(private readonly reorder: IReorderSidebarPlanningReorderDay = locator.get(IReorderSidebarPlanningReorderDay)) {
     super(SidebarPlanningReorderDayState.initial());
@@ -41,6 +49,15 @@ export class SidebarPlanningReorderDayBloc extends Bloc<SidebarPlanningReorderDa
     return this._list;
   }
 
+  /**
+   * Whether the clients stand in another order than the one the day holds: a move not yet
+   * confirmed, which leaving would drop. Moved back to where they were, or stored, they hold none.
+   */
+  get moved(): boolean {
+    const now = clientsOf(firstRowsOf(this._list));
+    return now.length !== this.stored.length || now.some((client, i) => client !== this.stored[i]);
+  }
+
   /** Also settles a confirmation whose handler never ran (the controller closed first) as not stored. */
   override add(event: SidebarPlanningReorderDayEvent): Promise<void> {
     const done = super.add(event);
@@ -50,6 +67,7 @@ export class SidebarPlanningReorderDayBloc extends Bloc<SidebarPlanningReorderDa
 
   private initStandardPlanningList(event: InitSidebarPlanningReorderDayEvent, emit: Emitter<SidebarPlanningReorderDayState>): void {
     this._list = numberByPlaces(event.list);
+    this.stored = clientsOf(firstRowsOf(this._list));
     emit(new SidebarPlanningReorderDayState(SidebarPlanningReorderDayStatus.success, this._list));
   }
 
@@ -74,6 +92,7 @@ export class SidebarPlanningReorderDayBloc extends Bloc<SidebarPlanningReorderDa
       event.settle(false);
       return;
     }
+    this.stored = clientsOf(event.standardPlanningList);
     event.settle(true);
   }
 

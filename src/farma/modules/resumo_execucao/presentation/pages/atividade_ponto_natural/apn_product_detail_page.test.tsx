@@ -254,7 +254,7 @@ describe('APNProductDetailPage close', () => {
       await settle();
     });
     fechar();
-    expect(within(screen.getByRole('dialog')).getByText('profissional.cadastro.sair_sem_salvar_titulo')).toBeTruthy();
+    expect(within(screen.getByRole('dialog')).getByText('profissional.cadastro.sair_do.auditoria_produto')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'profissional.cadastro.ficar' }));
     expect(pop).not.toHaveBeenCalled();
     expect(radiosMarcados(1)).toEqual(['general.falso']);

@@ -72,7 +72,7 @@ export function APNProductDetailPage({ bloc, produto }: APNProductDetailPageProp
   // The x, and the sheet's own ways out, ask before dropping answers or a switch changed since
   // the form was read; the register's close does not.
   const digitado = useEnteredData(reading === 'pronta' ? produto : undefined, { respostas: bloc.respostas, auditavel }, false);
-  const saida = useFormGuard(digitado);
+  const saida = useFormGuard('auditoria_produto', digitado);
 
   const aviso = (status: 'warning' | 'error', key: string) => new KestrelSnackbar(theme, status, { infinity: true }).show(t(key));
 

@@ -1,4 +1,5 @@
-import { askExit, confirmExit, type ExitTexts } from '@ds/feedback/confirm_exit';
+import { askExit, confirmExit, type LeaveTexts } from '@ds/feedback/confirm_exit';
+import { leaveTitle } from '@ds/feedback/leave_kind';
 import type { LaterAnswer } from '@core/router/leave_guards';
 import { t } from '@ds/i18n';
 
@@ -6,9 +7,9 @@ import { t } from '@ds/i18n';
  * The texts of the visit's leave question. It says what leaving does: a visit kept as a draft
  * stays saved (only what is not yet confirmed in it goes), any other loses what was filled in.
  */
-function visitaTexts(rascunho: boolean): ExitTexts {
+function visitaTexts(rascunho: boolean): LeaveTexts {
   return {
-    titulo: t('profissional.visita_profissional.sair_sem_salvar_titulo'),
+    kind: 'visita',
     texto: t(rascunho ? 'profissional.visita_profissional.sair_rascunho_texto' : 'profissional.visita_profissional.sair_sem_salvar_texto'),
     sair: t('profissional.visita_profissional.sair'),
     ficar: t('profissional.visita_profissional.ficar'),
@@ -17,7 +18,7 @@ function visitaTexts(rascunho: boolean): ExitTexts {
 
 /** Asks before leaving a visit with unsaved entries: "leave" closes the dialog, then runs `onSair`; "stay" only closes it. */
 export function confirmVisitaExit(onSair: () => void, rascunho = false): void {
-  confirmExit(visitaTexts(rascunho), onSair);
+  confirmExit({ ...visitaTexts(rascunho), titulo: leaveTitle('visita') }, onSair);
 }
 
 /** Asks before leaving a visit with unsaved entries (`rascunho`: one kept as a draft); true once "leave" is chosen. */

@@ -430,7 +430,7 @@ describe('the close of the point-of-sale wizard', () => {
 });
 
 describe('the ways out of the new-employee form over the point-of-sale wizard', () => {
-  const SAIR_DO_CADASTRO = { titulo: 'profissional.cadastro.sair_sem_salvar_titulo', sair: 'profissional.cadastro.sair', ficar: 'profissional.cadastro.ficar' };
+  const SAIR_DO_FUNCIONARIO = { titulo: 'profissional.cadastro.sair_do.funcionario', sair: 'profissional.cadastro.sair', ficar: 'profissional.cadastro.ficar' };
   const SAIR_DA_VISITA = 'profissional.visita_profissional.sair_sem_salvar_titulo';
   const dialogo = () => screen.queryByRole('dialog');
   const voltarDoSistema = () => act(() => void dispatchSystemBack());
@@ -461,11 +461,11 @@ describe('the ways out of the new-employee form over the point-of-sale wizard', 
     const { navegacao } = await abrirFormulario();
     fireEvent.change(nome(), { target: { value: 'Rita Alves' } });
     voltarDoSistema();
-    expect(within(dialogo()!).getByText(SAIR_DO_CADASTRO.titulo)).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: SAIR_DO_CADASTRO.ficar }));
+    expect(within(dialogo()!).getByText(SAIR_DO_FUNCIONARIO.titulo)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: SAIR_DO_FUNCIONARIO.ficar }));
     expect(nome().value).toBe('Rita Alves');
     voltarDoSistema();
-    fireEvent.click(screen.getByRole('button', { name: SAIR_DO_CADASTRO.sair }));
+    fireEvent.click(screen.getByRole('button', { name: SAIR_DO_FUNCIONARIO.sair }));
     await waitFor(() => expect(screen.queryByTestId('visita-novo-funcionario')).toBeNull());
     expect(screen.getByTestId('pagina-funcionario')).toBeTruthy();
     expect(navegacao.fechar).not.toHaveBeenCalled();

@@ -27,7 +27,7 @@ export function NovoFuncionarioLayer({ NovoFuncionario, cargos, onSalvar, onFech
   const [informarDigitado] = useState(() => (pergunta: () => boolean) => {
     digitado.current = pergunta;
   });
-  const fechar = useFormClose(perguntar, onFechar);
+  const fechar = useFormClose('funcionario', perguntar, onFechar);
   useBackGuard(fechar);
   useUnconfirmedEntry(perguntar);
   return (
