@@ -98,8 +98,9 @@ describe.each(SIZES)('the quality-deviation reports at %s size', (size, viewport
     await dq.field(texto('desvio_qualidade.codigo_registro')).fill(PROFISSIONAL.crm);
     await dq.searchNotifier();
     await expect.poll(() => dq.field(texto('desvio_qualidade.nome_notificador')).inputValue(), { timeout: UNTIL_SEEN_MS }).toBe(PROFISSIONAL.nome);
+    // No consumer complained: nobody to contact, so the contact question is closed and asks nothing.
     await dq.answer(texto('desvio_qualidade.reclamacao_consumidor'), false);
-    await dq.answer(texto('desvio_qualidade.autoriza_contato'), false);
+    expect(await dq.form().getByRole('radio', { name: `${texto('desvio_qualidade.autoriza_contato')}: ${texto('general.nao')}`, exact: true }).isDisabled()).toBe(true);
     await dq.continue();
     await dq.waitStep(1);
 
@@ -161,6 +162,8 @@ describe.each(SIZES)('the quality-deviation reports at %s size', (size, viewport
     const notices = receivedUploads(backend, 'desvio').filter((b) => b.NOME_NOTIFICADOR === PROFISSIONAL.nome.toUpperCase() && b.DESC_NOTIFICACAO_RESUMIDA === TITULO);
     expect(notices).toHaveLength(1);
     expect([notices[0].FLG_LIBERADO, notices[0].CRM, notices[0].UF_CRM, String(notices[0].QTD_FOTO)]).toEqual(['S', PROFISSIONAL.crm, PROFISSIONAL.uf, '2']);
+    // The contact the notice did not ask for goes as refused, as the column requires an answer.
+    expect([notices[0].FLG_RECLAMACAO_CONSUMIDOR, notices[0].FLG_AUTORIZA_CONTATO]).toEqual(['N', 'N']);
     const guid = notices[0].GUID;
     await syncOnce(sync);
     const fotos = receivedUploads(backend, 'postExecPdvFotos').filter((b) => b.GUID === guid);

@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
+import { ESPECIALIDADE_CADASTRO, TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
 import { PDV_MODULOS, PDV_SEM_OBRIGATORIOS } from '../test/backend/golden_modulos';
 import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand_in';
 import { PHONE } from './browser';
 import { useBrowser } from './browser_suite';
 import { openSyncedSession } from './golden_session';
 import { TIPO_NOTIFICADOR_DESVIO_DEMO } from './modulos_1001_desvio';
+import { AeDntPageObject } from './pages/ae_dnt_page';
+import { unnamedFields } from './pages/axe_audit';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { diasEscolhiveis } from './pages/day_picker';
 import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
@@ -23,12 +25,17 @@ import { settle, UNTIL_SEEN_MS } from './waits';
 // marks every field its check requires, asks its questions as one text of the language (Spanish
 // opening with "¿") and refuses an empty step with the language's message, and its summary shows
 // every choice made; the quality deviation's notifier step marks its two questions, refuses them
-// unanswered and, once contact is refused, asks no more for the consumer's phone and e-mail. Both
-// reports' manufacturing-date pickers offer any past day, weekends too, and no future one.
+// unanswered and, once contact is refused, asks no more for the consumer's phone and e-mail;
+// without a consumer's complaint the contact question loses its mark, takes no answer and the
+// step goes on. Both reports' manufacturing-date pickers offer any past day, weekends too, and no
+// future one. The extra activity's sheet marks the day, period and reason it refuses empty, and
+// refuses them in the language. A new professional's address list without a main address is
+// refused in the language clear of the card's button that makes one main, which ends the refusal.
 // A new point of sale's e-mail is marked as the save requires it and refused empty in the language.
 // At a point of sale of the panel, the natural point's "yes" brings in the number of facings,
-// marked and refused unanswered in the language; the visit's summary marks the comment an
-// effective visit requires, refuses it empty and registers the visit once it is typed.
+// marked and refused unanswered in the language; the visit's summary names every field (axe-core
+// finds none unnamed), marks the comment an effective visit requires, refuses it empty and
+// registers the visit once it is typed.
 // A change of a professional's basic data, confirmed from the pre-visit's registration tab, says
 // it was saved. The pickers' targets are measured by phone_fit. One browser for
 // the file and one sign-in per test.
@@ -142,7 +149,7 @@ describe.each(LANGUAGES)('the adverse-event summary in %s', (language, locale) =
 describe.each(LANGUAGES)("the quality deviation's notifier step in %s", (language, locale) => {
   const tx = (key: string) => textIn(language, key);
 
-  it('marks its two questions, refuses each unanswered, and asks no contact once it is refused', async () => {
+  it('marks its two questions, refuses each unanswered, asks no phone or e-mail once contact is refused, and no contact without a complaint', async () => {
     const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
     const dq = new DesvioQualidadePageObject(page, tx);
     await dq.open();
@@ -155,7 +162,8 @@ describe.each(LANGUAGES)("the quality deviation's notifier step in %s", (languag
     await dq.choose(tx('desvio_qualidade.notificador'), TIPO_NOTIFICADOR_DESVIO_DEMO);
     await dq.continue();
     await page.getByText(tx('desvio_qualidade.msg_reclamacao_consumidor_obrig')).first().waitFor({ timeout: UNTIL_SEEN_MS });
-    await dq.answer(tx('desvio_qualidade.reclamacao_consumidor'), false);
+    // A consumer's complaint asks whether the consumer may be contacted, and refuses it unanswered.
+    await dq.answer(tx('desvio_qualidade.reclamacao_consumidor'), true);
     await dq.continue();
     await page.getByText(tx('desvio_qualidade.msg_autoriza_contato_obrig')).first().waitFor({ timeout: UNTIL_SEEN_MS });
     await page.screenshot({ path: `${SHOTS}/${language}-desvio-recusado.png`, animations: 'disabled' });
@@ -163,6 +171,16 @@ describe.each(LANGUAGES)("the quality deviation's notifier step in %s", (languag
     await dq.answer(tx('desvio_qualidade.autoriza_contato'), false);
     const contato = [passo.getByLabel(tx('general.telefone'), { exact: true }), passo.getByLabel(tx('general.email'), { exact: true })];
     expect(await Promise.all(contato.map((campo) => campo.isDisabled()))).toEqual([true, true]);
+
+    // Without a complaint there is nobody to contact: the question loses its mark, takes no
+    // answer, and the step goes on without it.
+    await dq.answer(tx('desvio_qualidade.reclamacao_consumidor'), false);
+    const autoriza = tx('desvio_qualidade.autoriza_contato');
+    await expect.poll(() => passo.getByText(new RegExp(`^${escapeRegExp(autoriza)} \\*$`)).count(), { timeout: UNTIL_SEEN_MS }).toBe(0);
+    expect(await passo.getByText(autoriza, { exact: true }).count()).toBe(1);
+    const respostas = passo.getByRole('radiogroup', { name: autoriza, exact: true }).getByRole('radio');
+    expect(await Promise.all((await respostas.all()).map((r) => r.isDisabled()))).toEqual([true, true]);
+    await page.screenshot({ path: `${SHOTS}/${language}-desvio-sem-reclamacao.png`, animations: 'disabled' });
     await dq.continue();
     await dq.waitStep(1);
 
@@ -171,6 +189,79 @@ describe.each(LANGUAGES)("the quality deviation's notifier step in %s", (languag
     const calendario = page.getByRole('dialog').filter({ has: page.getByTestId('dq-calendario') });
     await calendario.locator('[role="gridcell"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await diasEscolhiveis(calendario, tx('general.anterior'), DIAS)).toEqual(PODE);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(LANGUAGES)("the extra activity's sheet in %s", (language, locale) => {
+  const tx = (key: string) => textIn(language, key);
+
+  it('marks the day, the period and the reason it refuses empty, and refuses them in the language', async () => {
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
+    await new HomeShellPageObject(page).moreOption(tx('home.mais_opcoes.ae_dnt'), tx('general.mais_opcoes'));
+    const aednt = new AeDntPageObject(page);
+    await aednt.root().waitFor({ timeout: UNTIL_SEEN_MS });
+    const form = await aednt.openNew();
+    const k = (key: string) => tx(`profissional.ae_dnt.${key}`);
+    // The captions as a person reads them: those the sheet refuses empty end in " *", the launch type (always chosen) does not.
+    for (const campo of ['dia', 'periodo', 'motivo']) {
+      expect(await form.getByText(new RegExp(`^${escapeRegExp(k(campo))} \\*$`)).count(), campo).toBe(1);
+    }
+    expect(await form.getByText(new RegExp(`^${escapeRegExp(k('lancamento'))} \\*$`)).count()).toBe(0);
+
+    await aednt.confirm();
+    expect(await aednt.errorLines()).toEqual([k('dia_nao_informado'), k('periodo_nao_informado'), k('motivo_nao_informado')]);
+    await page.screenshot({ path: `${SHOTS}/${language}-aednt-recusado.png`, animations: 'disabled' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Whether two boxes on screen overlap; undefined when one is not drawn. */
+const cruzam = (a: { x: number; y: number; width: number; height: number } | null, b: typeof a): boolean | undefined =>
+  a === null || b === null ? undefined : a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+describe.each(LANGUAGES)("a new professional's addresses in %s", (language, locale) => {
+  const tx = (key: string) => textIn(language, key);
+
+  it('refuses a list without a main address in the language, clear of the card\'s button that answers it, which then ends the refusal', async () => {
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
+    await new HomeShellPageObject(page).moreOption(tx('painel.profissional'), tx('general.mais_opcoes'));
+    const w = new CadInclusaoPage(page);
+    const dados = w.pagina(0);
+    await dados.getByTestId('cad-prof-categoria').waitFor({ timeout: UNTIL_SEEN_MS });
+    await w.escolher(dados, 'cad-prof-categoria', 'Médico');
+    await w.digitar(dados, 'cad-prof-nome', 'Helena Prado');
+    await w.digitar(dados, 'cad-prof-codigo', '445566');
+    await w.escolher(dados, 'cad-prof-uf', 'SP');
+    await w.escolher(dados, 'cad-prof-esp3', ESPECIALIDADE_CADASTRO.descricao);
+    await w.escolher(dados, 'cad-prof-freq', 'Mensal');
+    await w.tocar(dados, 'cad-prof-continuar');
+
+    // A hospital chosen through the chooser, not yet made the main address.
+    const enderecos = w.pagina(1);
+    await enderecos.getByTestId('cad-end-lista-novo').waitFor({ timeout: UNTIL_SEEN_MS });
+    await settle(w.root());
+    await w.tocar(enderecos, 'cad-end-lista-novo');
+    await w.escolher(enderecos, 'cad-end-tipo', 'Hospital');
+    await enderecos.getByTestId('end-item-marcar').first().getByRole('checkbox').click();
+    await w.tocar(enderecos, 'cad-end-salvar');
+    const cartao = enderecos.locator('[data-testid="end-item"][data-variante="profissional"]').first();
+    await cartao.waitFor({ timeout: UNTIL_SEEN_MS });
+    expect(await cartao.getAttribute('data-principal')).toBe('false');
+
+    await w.tocar(enderecos, 'cad-end-lista-continuar');
+    const recusa = w.aviso(tx('profissional.cadastro.msg_end_princ_nao_info'));
+    await recusa.waitFor({ timeout: UNTIL_SEEN_MS });
+    const principal = cartao.getByTestId('end-item-principal').getByRole('button');
+    // The bar grows in as it opens: its box is read once it has come to rest clear of the button that answers it.
+    await expect.poll(async () => cruzam(await recusa.boundingBox(), await principal.boundingBox()), { timeout: UNTIL_SEEN_MS }).toBe(false);
+    await page.screenshot({ path: `${SHOTS}/${language}-endereco-principal-recusado.png`, animations: 'disabled' });
+    // A plain tap reaches the button: the address becomes the main one and the refusal goes.
+    await principal.click();
+    await recusa.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => cartao.getAttribute('data-principal'), { timeout: UNTIL_SEEN_MS }).toBe('true');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -263,8 +354,9 @@ describe.each(LANGUAGES)("a point of sale's natural point in %s", (language, loc
 describe.each(LANGUAGES)("a point of sale's visit in %s", (language, locale) => {
   const tx = (key: string) => textIn(language, key);
 
-  it('marks the comment an effective visit requires, refuses it empty in the language, and registers the visit once it is typed', async () => {
-    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
+  it('names and marks its summary\'s fields, refuses the comment an effective visit requires empty in the language, and registers the visit once it is typed', async () => {
+    // Without the page's content policy, so that the accessibility audit's script can run in it.
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale, bypassCSP: true });
     await execucaoDoPdv(page, tx, PDV_SEM_OBRIGATORIOS.nome);
     // Nothing is mandatory at this store: the finish opens the visit at once.
     const encerrar = page.getByTestId('base-execucao-pdv-phone').getByRole('button', { name: tx('execucao_pdv.resumo_execucao_pdv.encerrar_visita'), exact: true });
@@ -283,6 +375,8 @@ describe.each(LANGUAGES)("a point of sale's visit in %s", (language, locale) => 
       await linha(passo + 1).waitFor({ timeout: UNTIL_SEEN_MS });
     }
     await settle(wizard);
+    // A screen reader hears every field of the summary by its name.
+    expect(await unnamedFields(page, `${language}-pdv-resumo`, '[data-testid="visita-pdv-principal"]')).toEqual([]);
 
     // The summary's free texts, in the page's order: the comment says it is required before any refusal.
     const texto = (key: string) => wizard.getByRole('group', { name: new RegExp(`^${escapeRegExp(tx(key))}( \\*)?$`) });

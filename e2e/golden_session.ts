@@ -63,6 +63,8 @@ export interface SyncedSessionOptions {
   readonly rep?: Pick<FixtureRepresentative, 'code' | 'password'>;
   /** The browser's language ("es-AR"), which the app takes as the device's; Brazilian Portuguese when not given. */
   readonly locale?: string;
+  /** The page's content policy is not applied, so that a walk can put an audit's script into it. */
+  readonly bypassCSP?: boolean;
 }
 
 export interface SyncedSession {
@@ -81,7 +83,7 @@ export interface SyncedSession {
  * forgotten, so that the stand-in's upload bodies are those of the test alone.
  */
 export async function openSyncedSession(browser: Browser, appUrl: string, backend: StandInBackend, options: SyncedSessionOptions): Promise<SyncedSession> {
-  const context = await browser.newContext({ viewport: options.viewport, ignoreHTTPSErrors: true, locale: options.locale ?? 'pt-BR', timezoneId: options.timezoneId });
+  const context = await browser.newContext({ viewport: options.viewport, ignoreHTTPSErrors: true, locale: options.locale ?? 'pt-BR', timezoneId: options.timezoneId, bypassCSP: options.bypassCSP });
   await context.clock.setFixedTime(options.now);
   const { page, errors } = await pageWithErrors(context);
   const scripts: string[] = [];

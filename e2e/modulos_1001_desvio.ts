@@ -26,7 +26,6 @@ export async function arquivaDesvio(page: Page, titulo: string, shot: string, no
   await dq.openNew(false);
   await dq.choose(texto('desvio_qualidade.notificador'), notificador);
   await dq.answer(texto('desvio_qualidade.reclamacao_consumidor'), false);
-  await dq.answer(texto('desvio_qualidade.autoriza_contato'), false);
   await dq.continue();
   await dq.waitStep(1);
 

@@ -441,7 +441,6 @@ describe.each(SIZES)('the smaller controls of the forms at %s size', (size, view
       await dq.openNew(size === 'phone');
       await dq.choose(texto('desvio_qualidade.notificador'), TIPO_NOTIFICADOR_DESVIO_DEMO);
       await dq.answer(texto('desvio_qualidade.reclamacao_consumidor'), false);
-      await dq.answer(texto('desvio_qualidade.autoriza_contato'), false);
       await dq.continue();
       await dq.waitStep(1);
       await dq.form().getByTestId('dq-data-fabricacao').click();

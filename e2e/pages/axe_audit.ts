@@ -67,3 +67,19 @@ export async function axeFaults(page: Page, screen: string): Promise<string[]> {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.filter((node) => !(v.id === 'color-contrast' && paletteContrast(node))).map((node) => `${screen}: ${v.id} at ${node.target.join(' ')}${contrastOf(node)}`));
 }
+
+/** The rules that ask every field to have a name a screen reader says. */
+const NAME_RULES = ['label', 'aria-input-field-name', 'select-name', 'aria-toggle-field-name'];
+
+/** The fields inside `selector` that axe-core finds without a name, as "screen: rule at element" lines; none is none. */
+export async function unnamedFields(page: Page, screen: string, selector: string): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const violations = await page.evaluate(
+    async ({ include, rules }) => {
+      const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: unknown[] }> } }).axe;
+      return (await axe.run({ include: [include] }, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] })).violations;
+    },
+    { include: selector, rules: NAME_RULES },
+  );
+  return (violations as AxeResult[]).flatMap((v) => v.nodes.map((node) => `${screen}: ${v.id} at ${node.target.join(' ')}`));
+}

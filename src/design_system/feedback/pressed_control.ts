@@ -12,6 +12,13 @@ export interface PressedControl {
 /** What marks a page frame; the snack bar host reads it to know a screen has gone. */
 export const PAGE_ATTRIBUTE = 'data-kestrel-page';
 
+/**
+ * What marks the box of a control that puts right a refusal its screen gives (the address card's
+ * "make main" under "set the main address"): a refusal's snack bar keeps clear of it, as it does
+ * of the control pressed, so the message never lies over what answers it.
+ */
+export const ANSWERS_REFUSAL_ATTRIBUTE = 'data-kestrel-answers-refusal';
+
 const CONTROLES = 'button, [role="button"], a[href], input[type="submit"]';
 // Only a page frame: a dialog closes itself as its buttons are pressed, and a message in answer to
 // such a press (a failed save) outlives it.

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { seenBottomBarHeight } from '../navigation/bottom_bar_inset';
-import { listenToPresses, controlRect, trackPressedControls } from './pressed_control';
+import { ANSWERS_REFUSAL_ATTRIBUTE, listenToPresses, controlRect, trackPressedControls } from './pressed_control';
 import { snackbarPosition, type ScreenBox, type SnackbarPosition } from './snackbar_position';
 import { useActiveHost } from './use_active_host';
 import { kestrelSnackbarMessenger, type KestrelSnackbarMessenger, type SnackBarEntry } from './snackbar_messenger';
@@ -45,10 +45,10 @@ function caixaDasOpcoes(camada: HTMLElement | undefined): ScreenBox | undefined 
   return caixa;
 }
 
-/** The boxes of the controls on screen in `camada` (the page when none), the snack bar's own left out. */
-function controlesNaTela(camada: HTMLElement | undefined, propria: HTMLElement | null): ScreenBox[] {
+/** The boxes on screen in `camada` (the page when none) of what `seletor` finds, the snack bar's own left out. */
+function caixasNaTela(seletor: string, camada: HTMLElement | undefined, propria: HTMLElement | null): ScreenBox[] {
   const caixas: ScreenBox[] = [];
-  for (const elemento of (camada ?? document.body).querySelectorAll(CONTROLES)) {
+  for (const elemento of (camada ?? document.body).querySelectorAll(seletor)) {
     if (propria?.contains(elemento) === true) continue;
     const r = elemento.getBoundingClientRect();
     if (r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth) caixas.push(r);
@@ -65,7 +65,8 @@ interface Arredores {
 /**
  * Draws the messenger's current snack bar at the bottom of the screen, above the app's bottom bar
  * while one shows (a bar over it would take the taps meant for its entries); when there it would
- * cover the control whose press it answers, just above that control or at the top. It is drawn in
+ * cover the control whose press it answers, or for a refusal a control marked as what puts it
+ * right, just above the pressed control or at the top. It is drawn in
  * the dialog or sheet open on top, and a lasting message closes when the screen it belongs to
  * goes. The root application mounts one; snackbars asked for while none is mounted wait for it.
  */
@@ -162,7 +163,7 @@ const emTodaLargura = (distancia: number) => ({ xs: distancia, sm: distancia });
 
 /**
  * Where the snack bar goes now, from its drawn box, the list open on top or else the control it
- * answers, and the controls around; undefined before it is drawn. It never comes nearer the bottom than the seen bottom
+ * answers, what on screen puts a refusal right, and the controls around; undefined before it is drawn. It never comes nearer the bottom than the seen bottom
  * bar's inset, and a control that has gone leaves it in its ordinary place.
  */
 function posicaoDe(current: SnackBarEntry, raiz: HTMLElement | null, camada: HTMLElement | undefined, inset: number, larguraMedia: number): SnackbarPosition | undefined {
@@ -172,7 +173,9 @@ function posicaoDe(current: SnackBarEntry, raiz: HTMLElement | null, camada: HTM
   // A list open on top is what the user is choosing from: its entries are kept clear first (the
   // control pressed lies under it, out of reach meanwhile).
   const controle = caixaDasOpcoes(camada) ?? (current.controle === undefined ? undefined : controlRect(current.controle));
-  if (controle === undefined) return embaixo;
+  // A refusal keeps clear, too, of what on screen puts it right.
+  const respostas = current.recusa === true ? caixasNaTela(`[${ANSWERS_REFUSAL_ATTRIBUTE}]`, camada, raiz) : [];
+  if (controle === undefined && respostas.length === 0) return embaixo;
   // The root's box: the opening growth scales only what it holds, so the root has its full size.
   const caixa = raiz.getBoundingClientRect();
   return snackbarPosition(
@@ -185,6 +188,7 @@ function posicaoDe(current: SnackBarEntry, raiz: HTMLElement | null, camada: HTM
       margemSuperior: gap,
     },
     controle,
-    controlesNaTela(camada, raiz),
+    caixasNaTela(CONTROLES, camada, raiz),
+    respostas,
   );
 }

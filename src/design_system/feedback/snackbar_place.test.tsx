@@ -182,6 +182,17 @@ describe('snackbarPosition', () => {
     expect(snackbarPosition(medidas, controle, outros)).toEqual(esperada);
   });
 
+  // A refusal keeps clear of what puts it right as of the control pressed.
+  it.each([
+    ['its answer just above the pressed control at the bottom: at the top', botao, [caixa(690, 730, 33, 257)], topo],
+    ['its answer in the middle, the control at the bottom: just above the control', botao, [caixa(300, 348)], acimaDoBotao],
+    ['its answer at the bottom, no control pressed: at the top', undefined, [caixa(745, 790)], topo],
+    ['its answer in the middle, no control pressed: at the bottom', undefined, [caixa(300, 348)], embaixo],
+    ['its answer at the top and the control at the bottom: just above the control', botao, [caixa(10, 58)], acimaDoBotao],
+  ] as const)('a refusal with %s', (_nome, controle, respostas, esperada) => {
+    expect(snackbarPosition(medidas, controle, [], respostas)).toEqual(esperada);
+  });
+
   // A tablet: the bar is drawn narrower than the screen, centred, and a bottom bar of 56 shows.
   const tablet: SnackbarMeasures = { altura: 48, esquerda: 500, direita: 780, alturaDaJanela: 800, margemInferior: 24 + 56, margemSuperior: 24 };
   const acimaDaBarra = { vertical: 'bottom', distancia: 80 };

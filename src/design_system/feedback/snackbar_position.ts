@@ -43,21 +43,30 @@ export function snackbarBox(posicao: SnackbarPosition, m: SnackbarMeasures): Scr
 
 /**
  * Where a snack bar goes: at the bottom, unless there it would cover the control the message
- * answers (the one just pressed). Then just above that control or at the top, whichever covers
- * fewer of the other controls on screen (`outros`), the place above the control when they tie;
- * at the bottom still when neither leaves the control clear.
+ * answers (the one just pressed) or a control that puts the refusal right (`respostas`, such as
+ * the card's "make main" under a missing main address). Then just above the pressed control or at
+ * the top, whichever keeps all of those clear and covers fewer of the other controls on screen
+ * (`outros`), the place above the control when they tie; at the bottom still when none keeps them
+ * clear.
  */
-export function snackbarPosition(m: SnackbarMeasures, controle: ScreenBox | undefined, outros: readonly ScreenBox[] = []): SnackbarPosition {
+export function snackbarPosition(
+  m: SnackbarMeasures,
+  controle: ScreenBox | undefined,
+  outros: readonly ScreenBox[] = [],
+  respostas: readonly ScreenBox[] = [],
+): SnackbarPosition {
+  const claros = controle === undefined ? respostas : [controle, ...respostas];
+  const livre = (p: SnackbarPosition) => claros.every((c) => !cruza(snackbarBox(p, m), c));
   const embaixo: SnackbarPosition = { vertical: 'bottom', distancia: m.margemInferior };
-  if (controle === undefined || !cruza(snackbarBox(embaixo, m), controle)) return embaixo;
-  const acima: SnackbarPosition = { vertical: 'bottom', distancia: m.alturaDaJanela - controle.top + FOLGA };
+  if (livre(embaixo)) return embaixo;
+  const acima: SnackbarPosition[] = controle === undefined ? [] : [{ vertical: 'bottom', distancia: m.alturaDaJanela - controle.top + FOLGA }];
   const topo: SnackbarPosition = { vertical: 'top', distancia: m.margemSuperior };
   const cabe = (p: SnackbarPosition) => {
     const caixa = snackbarBox(p, m);
-    return caixa.top >= m.margemSuperior && caixa.bottom <= m.alturaDaJanela - m.margemInferior && !cruza(caixa, controle);
+    return caixa.top >= m.margemSuperior && caixa.bottom <= m.alturaDaJanela - m.margemInferior && livre(p);
   };
   const cobertos = (p: SnackbarPosition) => outros.filter((outro) => cruza(snackbarBox(p, m), outro)).length;
-  const livres = [acima, topo].filter(cabe);
+  const livres = [...acima, topo].filter(cabe);
   if (livres.length === 0) return embaixo;
   return livres.reduce((melhor, p) => (cobertos(p) < cobertos(melhor) ? p : melhor));
 }

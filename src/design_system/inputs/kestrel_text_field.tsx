@@ -15,6 +15,8 @@ import { useTextFieldState } from './use_text_field_state';
 export interface KestrelTextFieldProps {
   readonly type?: KestrelTextFieldType;
   readonly label?: string;
+  /** The field's name for assistive technology when it shows no caption of its own (its title drawn beside it). */
+  readonly ariaLabel?: string;
   /** Adds a red " *" after the caption. */
   readonly isObrigatorio?: boolean;
   readonly text?: string | null;
@@ -59,6 +61,7 @@ const ROOT_SX = { display: 'flex', flexDirection: 'column', alignItems: 'stretch
 export function KestrelTextField({
   type = KestrelTextFieldType.FIELD,
   label,
+  ariaLabel,
   isObrigatorio = false,
   text,
   forceText,
@@ -131,7 +134,7 @@ export function KestrelTextField({
           autoCorrect: suggestion ? 'on' : 'off',
           autoComplete: suggestion ? 'on' : 'off',
           spellCheck: suggestion,
-          'aria-label': label === undefined ? hintText : undefined,
+          'aria-label': label === undefined ? (ariaLabel ?? hintText) : undefined,
           'aria-invalid': errorText !== undefined && errorText !== null,
           'aria-describedby': showError ? errorId : undefined,
         }}

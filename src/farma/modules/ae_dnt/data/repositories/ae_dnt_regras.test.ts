@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DiaNTrabEntity } from '@core/db/tables/agenda/dia_n_trab';
 import type { AeDnt } from '../../domain/entities/ae_dnt';
 import { AE_DNT_REGRAS as K } from '../../domain/entities/ae_dnt_mensagens';
+import { obrigatoriosAeDnt, type ObrigatoriosAeDnt } from '../../domain/entities/ae_dnt_obrigatorios';
 import { MOTIVOS, openAeDntDb, registro, type AeDntDb } from '../ae_dnt_db.fixture';
 import { motivoDaLinha } from '../datasources/ae_dnt_rows';
 
@@ -120,4 +121,30 @@ describe('the rules of a launch', () => {
     expect(motivo.mock.calls.map((c) => c[2])).toEqual(dias);
     expect(horas.mock.calls.map((c) => c[1])).toEqual(dias);
   });
+});
+
+describe('the marks of the form', () => {
+  // Each field, the change that leaves it empty, and the key its empty value is refused with.
+  const CAMPOS: readonly [keyof ObrigatoriosAeDnt, Partial<AeDnt>, string][] = [
+    ['dia', { dtInclusao: '' }, K.diaNaoInformado],
+    ['de', { dtInicial: undefined }, K.dataInicialNaoInformada],
+    ['ate', { dtFinal: undefined }, K.dataFinalNaoInformada],
+    ['periodo', { codPeriodo: undefined }, K.periodoNaoInformado],
+    ['motivo', { codMotivo: undefined }, K.motivoNaoInformado],
+    ['observacao', { obs: '' }, K.motivoExigeObservacao],
+  ];
+  const LANCAMENTOS: readonly [string, AeDnt][] = [
+    ['a day launch', dia({ obs: 'nota' })],
+    ['a day launch whose reason requires an observation', dia({ codMotivo: 'MED', obs: 'nota' })],
+    ['a period launch', periodo('20250109', '20250110', { obs: 'nota' })],
+    ['a period launch whose reason requires an observation', periodo('20250109', '20250110', { codMotivo: 'MED', obs: 'nota' })],
+  ];
+
+  it.each(LANCAMENTOS.flatMap(([nome, aeDnt]) => CAMPOS.map(([campo, vazio, chave]) => [nome, campo, aeDnt, vazio, chave] as const)))(
+    '%s marks %s exactly when the rules refuse it empty',
+    async (_nome, campo, aeDnt, vazio, chave) => {
+      const refused = (await t.repository.validateAedDnt({ ...aeDnt, ...vazio })).includes(chave);
+      expect(obrigatoriosAeDnt(aeDnt)[campo]).toBe(refused);
+    },
+  );
 });

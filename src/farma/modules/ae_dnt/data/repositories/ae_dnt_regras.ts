@@ -1,6 +1,7 @@
 import { PERIODO_DIA_INTEIRO, type AeDnt } from '../../domain/entities/ae_dnt';
 import { diasDoPeriodo } from '../../domain/entities/ae_dnt_dias';
 import { AE_DNT_REGRAS } from '../../domain/entities/ae_dnt_mensagens';
+import { obrigatoriosAeDnt } from '../../domain/entities/ae_dnt_obrigatorios';
 import type { IAeDntDatasource } from '../datasources/i_ae_dnt_datasource';
 
 /** A working day holds 8 hours: the day's records may total exactly 8, never more. */
@@ -36,19 +37,20 @@ function intervaloDasVisitas(aeDnt: AeDnt): [string, string] | undefined {
  */
 export async function validateAedDnt(ds: IAeDntDatasource, aeDnt: AeDnt): Promise<string[]> {
   const erros: string[] = [];
-  const periodo = aeDnt.tipoLancamento === 'P';
+  // The fields the form marks are the ones refused here when empty.
+  const obrigatorio = obrigatoriosAeDnt(aeDnt);
 
-  if (!periodo && !informado(aeDnt.dtInclusao)) erros.push(AE_DNT_REGRAS.diaNaoInformado);
-  if (periodo) {
-    if (!informado(aeDnt.dtInicial)) erros.push(AE_DNT_REGRAS.dataInicialNaoInformada);
-    if (!informado(aeDnt.dtFinal)) erros.push(AE_DNT_REGRAS.dataFinalNaoInformada);
-    if (informado(aeDnt.dtInicial) && informado(aeDnt.dtFinal) && aeDnt.dtInicial > aeDnt.dtFinal) erros.push(AE_DNT_REGRAS.dataInicialSuperiorFinal);
+  if (obrigatorio.dia && !informado(aeDnt.dtInclusao)) erros.push(AE_DNT_REGRAS.diaNaoInformado);
+  if (obrigatorio.de && !informado(aeDnt.dtInicial)) erros.push(AE_DNT_REGRAS.dataInicialNaoInformada);
+  if (obrigatorio.ate && !informado(aeDnt.dtFinal)) erros.push(AE_DNT_REGRAS.dataFinalNaoInformada);
+  if (aeDnt.tipoLancamento === 'P' && informado(aeDnt.dtInicial) && informado(aeDnt.dtFinal) && aeDnt.dtInicial > aeDnt.dtFinal) {
+    erros.push(AE_DNT_REGRAS.dataInicialSuperiorFinal);
   }
   // A period the form does not offer (a nameless one) shows as none chosen, and is refused as none.
   const periodos = await ds.getPeriodos();
   const periodoEscolhido = periodos.find((p) => p.cod_periodo === aeDnt.codPeriodo);
-  if (!informado(aeDnt.codPeriodo) || periodoEscolhido === undefined) erros.push(AE_DNT_REGRAS.periodoNaoInformado);
-  if (!informado(aeDnt.codMotivo)) erros.push(AE_DNT_REGRAS.motivoNaoInformado);
+  if (obrigatorio.periodo && (!informado(aeDnt.codPeriodo) || periodoEscolhido === undefined)) erros.push(AE_DNT_REGRAS.periodoNaoInformado);
+  if (obrigatorio.motivo && !informado(aeDnt.codMotivo)) erros.push(AE_DNT_REGRAS.motivoNaoInformado);
 
   const dias = diasTestados(aeDnt);
   if (informado(aeDnt.codMotivo)) {
@@ -72,9 +74,6 @@ export async function validateAedDnt(ds: IAeDntDatasource, aeDnt: AeDnt): Promis
     erros.push(AE_DNT_REGRAS.jaExisteVisitaLancada);
   }
 
-  if (informado(aeDnt.codMotivo) && (aeDnt.obs ?? '').trim() === '') {
-    const motivo = aeDnt.motivos?.find((m) => m.cod_motntrab === aeDnt.codMotivo);
-    if (motivo?.flg_obs_obrig === 'S') erros.push(AE_DNT_REGRAS.motivoExigeObservacao);
-  }
+  if (obrigatorio.observacao && (aeDnt.obs ?? '').trim() === '') erros.push(AE_DNT_REGRAS.motivoExigeObservacao);
   return erros;
 }

@@ -94,7 +94,23 @@ function fillDay() {
   choose('aednt-motivo', 'Treinamento');
 }
 
+/** The captions that carry the mark " *", in the form's order, without the mark. */
+const marcados = () =>
+  Array.from(screen.getByTestId('aednt-form').querySelectorAll('span'))
+    .filter((span) => span.textContent === ' *')
+    .map((span) => (span.parentElement?.textContent ?? '').replace(/ \*$/, ''));
+
 describe.each([PHONE, TABLET])('the form at %i', (width) => {
+  it('marks the fields its rules refuse empty: day, period and reason; first and last day of a period; the observation a reason requires', async () => {
+    await open(width);
+    const k = (key: string) => `profissional.ae_dnt.${key}`;
+    expect(marcados()).toEqual([k('dia'), k('periodo'), k('motivo')]);
+    choose('aednt-motivo', 'Reunião');
+    expect(marcados()).toEqual([k('dia'), k('periodo'), k('motivo'), k('observacao')]);
+    choose('aednt-tipo', 'Período');
+    expect(marcados()).toEqual([k('de'), k('ate'), k('periodo'), k('motivo')]);
+  });
+
   it('offers every period and reason for a day, only the whole day and the reasons with intervals for a period; a switch of type clears both', async () => {
     await open(width);
     expect(screen.getByRole('heading').textContent).toBe('profissional.ae_dnt.inclusao');

@@ -8,6 +8,7 @@ import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { AeDnt } from '../../domain/entities/ae_dnt';
+import { obrigatoriosAeDnt } from '../../domain/entities/ae_dnt_obrigatorios';
 import type { DiasDoCiclo } from '../pages/ae_dnt_ciclo';
 import { AeDntDateField } from './ae_dnt_date_field';
 import { descricaoLancamento, descricaoMotivo, descricaoPeriodo, isTipoLancamento, motivosDoTipo, periodosDoTipo, trocaDeTipo } from './inclusao_ae_dnt_opcoes';
@@ -28,10 +29,18 @@ export interface InclusaoAeDntCamposProps {
   readonly onChanged: (mudanca: Partial<AeDnt>) => void;
 }
 
-function Campo({ label, children }: { label: string; children: ReactNode }) {
+/** A field under its caption; a field the save can refuse empty carries a red " *" after it. */
+function Campo({ label, obrigatorio, children }: { label: string; obrigatorio: boolean; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', flex: 1, minWidth: 0 }}>
-      <Box sx={kestrelText(14, 600, KestrelColors.textDark)}>{label}</Box>
+      <Box sx={kestrelText(14, 600, KestrelColors.textDark)}>
+        {label}
+        {obrigatorio && (
+          <Box component="span" sx={{ color: 'primary.main' }}>
+            {' *'}
+          </Box>
+        )}
+      </Box>
       {children}
     </Box>
   );
@@ -47,9 +56,11 @@ export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos
   const periodos = periodosDoTipo(aeDnt.periodos, tipo);
   const motivos = motivosDoTipo(aeDnt.motivos, tipo);
   const datas = { ciclo, diasNaoPermitidos };
+  // Marked by the rule the save refuses an empty field with.
+  const obrigatorio = obrigatoriosAeDnt(aeDnt);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-      <Campo label={t('profissional.ae_dnt.lancamento')}>
+      <Campo label={t('profissional.ae_dnt.lancamento')} obrigatorio={false}>
         <Box data-testid="aednt-tipo" data-value={tipo ?? ''}>
           <KestrelDropdown
             type={KestrelDropdownType.outlined}
@@ -66,7 +77,7 @@ export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos
       </Campo>
       {tipo === 'P' ? (
         <Box sx={{ display: 'flex', gap: '12px' }}>
-          <Campo label={t('profissional.ae_dnt.de')}>
+          <Campo label={t('profissional.ae_dnt.de')} obrigatorio={obrigatorio.de}>
             <AeDntDateField
               {...datas}
               testId="aednt-de"
@@ -76,12 +87,12 @@ export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos
               onPick={(day) => onChanged({ dtInicial: day })}
             />
           </Campo>
-          <Campo label={t('profissional.ae_dnt.ate')}>
+          <Campo label={t('profissional.ae_dnt.ate')} obrigatorio={obrigatorio.ate}>
             <AeDntDateField {...datas} testId="aednt-ate" label={t('profissional.ae_dnt.ate')} value={aeDnt.dtFinal} enabled onPick={(day) => onChanged({ dtFinal: day })} />
           </Campo>
         </Box>
       ) : (
-        <Campo label={t('profissional.ae_dnt.dia')}>
+        <Campo label={t('profissional.ae_dnt.dia')} obrigatorio={obrigatorio.dia}>
           <AeDntDateField
             {...datas}
             testId="aednt-dia"
@@ -92,7 +103,7 @@ export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos
           />
         </Campo>
       )}
-      <Campo label={t('profissional.ae_dnt.periodo')}>
+      <Campo label={t('profissional.ae_dnt.periodo')} obrigatorio={obrigatorio.periodo}>
         <Box data-testid="aednt-periodo" data-value={aeDnt.codPeriodo ?? ''}>
           <KestrelDropdown
             type={KestrelDropdownType.outlined}
@@ -104,7 +115,7 @@ export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos
           />
         </Box>
       </Campo>
-      <Campo label={t('profissional.ae_dnt.motivo')}>
+      <Campo label={t('profissional.ae_dnt.motivo')} obrigatorio={obrigatorio.motivo}>
         <Box data-testid="aednt-motivo" data-value={aeDnt.codMotivo ?? ''}>
           <KestrelDropdown
             type={KestrelDropdownType.outlined}
@@ -120,6 +131,7 @@ export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos
         <KestrelTextField
           type={KestrelTextFieldType.PLACEHOLDER}
           label={t('profissional.ae_dnt.observacao')}
+          isObrigatorio={obrigatorio.observacao}
           text={obsInicial}
           maxLength={OBS_MAX_LENGTH}
           keyboardType="text"

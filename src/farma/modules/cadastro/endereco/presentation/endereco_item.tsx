@@ -6,6 +6,7 @@ import { Fragment, memo, type ReactNode } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelCheckboxCustom } from '@ds/checkbox/kestrel_checkbox_custom';
 import { Alerts } from '@ds/feedback/alerts';
+import { ANSWERS_REFUSAL_ATTRIBUTE } from '@ds/feedback/pressed_control';
 import { t } from '@ds/i18n';
 import { KestrelTagColor } from '@ds/indicators/tag_colors';
 import { KestrelTag } from '@ds/indicators/tags';
@@ -198,7 +199,8 @@ function EnderecoItemLista({ variante, endereco, estabIdPrincipal, localIdPrinci
       <LinhaTelefone telefone={telefoneDaLista(endereco, variante)} />
       <Linha>{linhaCepDaLista(endereco, variante, t('profissional.cadastro.cep'))}</Linha>
       {!principal && (
-        <Box data-testid="end-item-principal" sx={{ width: 224, maxWidth: '100%', mt: '8px' }}>
+        // What answers the refusal of a list without a main address: that refusal keeps clear of it.
+        <Box data-testid="end-item-principal" {...{ [ANSWERS_REFUSAL_ATTRIBUTE]: '' }} sx={{ width: 224, maxWidth: '100%', mt: '8px' }}>
           <KestrelButtons.primary label={t('profissional.cadastro.end_set_princ')} onPressed={() => onPrincipal(endereco)} />
         </Box>
       )}

@@ -72,14 +72,17 @@ export interface PerguntaSimNaoProps {
   readonly titulo?: string;
   readonly value?: boolean;
   readonly onChange: (value: boolean) => void;
+  /** Marked as required; a question that cannot apply is neither marked nor asked (`enabled` false). */
+  readonly obrigatorio?: boolean;
+  readonly enabled?: boolean;
 }
 
-/** A mandatory yes/no question in its field box: its caption over the pair. */
-export function PerguntaSimNao({ largura, label, titulo = label, value, onChange }: PerguntaSimNaoProps) {
+/** A yes/no question in its field box, required unless told otherwise: its caption over the pair. */
+export function PerguntaSimNao({ largura, label, titulo = label, value, onChange, obrigatorio = true, enabled = true }: PerguntaSimNaoProps) {
   return (
     <CaixaCampo largura={largura}>
-      <TituloCampo label={titulo} obrigatorio />
-      <OpcaoSimNao ariaLabel={label} value={value} onChange={onChange} />
+      <TituloCampo label={titulo} obrigatorio={obrigatorio} />
+      <OpcaoSimNao ariaLabel={label} value={value} onChange={onChange} enabled={enabled} />
     </CaixaCampo>
   );
 }
@@ -130,13 +133,15 @@ export function ListaVaziaAviso({ texto, testId }: { readonly texto: string; rea
 
 /**
  * The yes/no pair on a light grey bar: "general.sim" and "general.nao", each a round selector
- * (red when chosen) followed by its label; none is chosen while the value is unset.
+ * (red when chosen) followed by its label; none is chosen while the value is unset. A disabled
+ * pair takes no answer and is drawn faded.
  */
-export function OpcaoSimNao({ value, onChange, ariaLabel }: { readonly value?: boolean; readonly onChange: (value: boolean) => void; readonly ariaLabel: string }) {
+export function OpcaoSimNao({ value, onChange, ariaLabel, enabled = true }: { readonly value?: boolean; readonly onChange: (value: boolean) => void; readonly ariaLabel: string; readonly enabled?: boolean }) {
   const opcao = (v: boolean, key: string) => {
     const selecionada = value === v;
     return (
-      <ButtonBase role="radio" aria-checked={selecionada} aria-label={`${ariaLabel}: ${t(key)}`} onClick={() => onChange(v)} sx={{ display: 'flex', alignItems: 'center', gap: '4px', mr: '24px' }}>
+      <ButtonBase role="radio" aria-checked={selecionada} aria-label={`${ariaLabel}: ${t(key)}`} disabled={!enabled} onClick={() => onChange(v)}
+        sx={{ display: 'flex', alignItems: 'center', gap: '4px', mr: '24px', opacity: enabled ? 1 : 0.5 }}>
         <Box
           sx={{
             width: 24, height: 24, borderRadius: '50%', boxSizing: 'border-box',

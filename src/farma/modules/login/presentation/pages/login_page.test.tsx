@@ -244,6 +244,23 @@ describe('the login page panels and menu', () => {
     expect(screen.queryByTestId('codigoTextField')).toBeNull();
   });
 
+  it('shows the stored code and host at every opening, a save included', async () => {
+    await renderPage();
+    const opened = async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'login.fields.config' }));
+      await flush();
+      const field = async (testId: string) => within(await screen.findByTestId(testId)).getByRole<HTMLInputElement>('textbox');
+      return [(await field('codigoTextField')).value, (await field('urlTextField')).value];
+    };
+    expect(await opened()).toEqual(['12345', 'srv.example']);
+    fireEvent.change(within(screen.getByTestId('codigoTextField')).getByRole('textbox'), { target: { value: '1001' } });
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'general.salvar' }));
+    await flush();
+    expect(screen.queryByTestId('codigoTextField')).toBeNull();
+    expect(await opened()).toEqual(['1001', 'srv.example']);
+  });
+
   it('saving a TBX code closes the panel, hides the "more" menu and shows the registration-number field', async () => {
     await renderPage();
     expect(screen.queryByTestId('userTextField')).toBeNull();

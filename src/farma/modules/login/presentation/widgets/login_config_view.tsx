@@ -21,7 +21,10 @@ export interface LoginConfigViewProps {
   readonly languageOnly?: boolean;
 }
 
-/** The installation configuration card: representative code, server host, language and Save; or the language alone. */
+/**
+ * The installation configuration card: representative code, server host, language and Save; or the
+ * language alone. The two fields take typing once the stored values are in them.
+ */
 export function LoginConfigView({ state, codeController, hostController, onCodigoChanged, onUrlChanged, onSelectLanguage, onSave, languageOnly = false }: LoginConfigViewProps) {
   const canSave = state.canSaveConfig && !state.saving;
   return (
@@ -37,12 +40,13 @@ export function LoginConfigView({ state, codeController, hostController, onCodig
       {!languageOnly && (
         <>
           <Box data-testid="codigoTextField">
-            <KestrelTextField label={t('login.fields.codigo')} controller={codeController} inputAction="done" suggestion={false} onChanged={onCodigoChanged} />
+            <KestrelTextField label={t('login.fields.codigo')} controller={codeController} enabled={state.loaded} inputAction="done" suggestion={false} onChanged={onCodigoChanged} />
           </Box>
           <Box data-testid="urlTextField">
             <KestrelTextField
               label={t('login.fields.url')}
               controller={hostController}
+              enabled={state.loaded}
               inputAction="done"
               keyboardType="url"
               suggestion={false}

@@ -70,6 +70,8 @@ describe('the notifier step check', () => {
     ['a type without registration asks only the consumer questions', {}, TIPO.consumidor, { flgReclamacaoConsumidor: true, flgAutorizaContato: true }, ['msg_nome_consumidor', 'msg_telefone_email_obrig']],
     ['an e-mail is checked also when contact is not allowed', {}, TIPO.consumidor, { ...CONSUMIDOR_OK, emailConsumidor: 'ana@' }, ['msg_email_invalido']],
     ['a good e-mail passes', {}, TIPO.consumidor, { flgReclamacaoConsumidor: false, flgAutorizaContato: true, emailConsumidor: 'ana.lima@ex.com.br' }, ['ok']],
+    ['no complaint: the contact, which cannot apply, is not asked', {}, TIPO.consumidor, { flgReclamacaoConsumidor: false }, ['ok']],
+    ['a complaint asks whether the consumer may be contacted', {}, TIPO.consumidor, { flgReclamacaoConsumidor: true, nomeConsumidor: 'ANA' }, ['msg_autoriza_contato_obrig']],
     ['2a: registration without panel type needs the code and the name', {}, TIPO.outro, CONSUMIDOR_OK, ['msg_codigo_obrig', 'msg_nome_notificador_obrig']],
     ['2b: a professional in Brazil needs state, number and name', {}, TIPO.profissional, CONSUMIDOR_OK, ['msg_uf_obrig', 'msg_codigo_obrig', 'msg_nome_notificador_obrig']],
     ['2b: a point of sale in Brazil needs CNPJ and name', {}, TIPO.farmacia, CONSUMIDOR_OK, ['msg_cnpj_obrig', 'msg_nome_notificador_obrig']],

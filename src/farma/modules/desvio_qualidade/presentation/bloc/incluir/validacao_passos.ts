@@ -130,15 +130,34 @@ async function falhasDoRegistro(n: DesvioQualidadeNotificacao, ctx: ContextoNoti
   return out;
 }
 
+// What the notifier step asks of the consumer. The step's marks and enabled fields and the checks
+// below read these alone, so a field is marked exactly when its check can refuse it, and a
+// question that cannot apply neither shows a mark nor refuses.
+
+/** The consumer's name, once a consumer complained. */
+export const pedeNomeConsumidor = (n: DesvioQualidadeNotificacao): boolean => n.flgReclamacaoConsumidor === true;
+
+/** Whether the consumer may be contacted: asked unless the notice says no consumer complained, when there is nobody to contact. */
+export const pedeContatoConsumidor = (n: DesvioQualidadeNotificacao): boolean => n.flgReclamacaoConsumidor !== false;
+
+/** The consumer's phone and e-mail are open once contact is authorised. */
+export const contatoAutorizado = (n: DesvioQualidadeNotificacao): boolean => n.flgAutorizaContato === true;
+
+/** With contact authorised a phone or an e-mail is required: the phone while the e-mail is empty. */
+export const telefoneConsumidorObrigatorio = (n: DesvioQualidadeNotificacao): boolean => contatoAutorizado(n) && vazio(n.emailConsumidor);
+
+/** With contact authorised a phone or an e-mail is required: the e-mail while the phone is empty. */
+export const emailConsumidorObrigatorio = (n: DesvioQualidadeNotificacao): boolean => contatoAutorizado(n) && vazio(n.telefoneConsumidor);
+
 /** The checks of the notifier step. */
 export async function falhasDadosNotificador(n: DesvioQualidadeNotificacao, ctx: ContextoNotificador): Promise<Falha[]> {
   const out: Falha[] = [];
   if (ctx.tipo === undefined) out.push(falha('desvio_qualidade.msg_notificador_obrig'));
   if (ctx.tipo?.flgExigirRegistro === true) out.push(...(await falhasDoRegistro(n, ctx)));
   if (n.flgReclamacaoConsumidor === undefined) out.push(falha('desvio_qualidade.msg_reclamacao_consumidor_obrig'));
-  if (n.flgReclamacaoConsumidor === true && vazio(n.nomeConsumidor)) out.push(falha('desvio_qualidade.msg_nome_consumidor'));
-  if (n.flgAutorizaContato === undefined) out.push(falha('desvio_qualidade.msg_autoriza_contato_obrig'));
-  if (n.flgAutorizaContato === true && vazio(n.telefoneConsumidor) && vazio(n.emailConsumidor)) out.push(falha('desvio_qualidade.msg_telefone_email_obrig'));
+  if (pedeNomeConsumidor(n) && vazio(n.nomeConsumidor)) out.push(falha('desvio_qualidade.msg_nome_consumidor'));
+  if (pedeContatoConsumidor(n) && n.flgAutorizaContato === undefined) out.push(falha('desvio_qualidade.msg_autoriza_contato_obrig'));
+  if (telefoneConsumidorObrigatorio(n) && vazio(n.telefoneConsumidor)) out.push(falha('desvio_qualidade.msg_telefone_email_obrig'));
   if (!vazio(n.emailConsumidor) && !EMailValidator.isValid(n.emailConsumidor ?? '')) out.push(falha('desvio_qualidade.msg_email_invalido'));
   return out;
 }

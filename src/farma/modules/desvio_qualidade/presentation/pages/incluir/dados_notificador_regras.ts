@@ -105,10 +105,17 @@ export function avisoBusca(bloco: BlocoIdentificacao, n: DesvioQualidadeNotifica
   }
 }
 
-/** Applies the answer on a consumer's complaint: "no" also clears the consumer's name. */
+/**
+ * Applies the answer on a consumer's complaint: "no" also clears the consumer's name and the
+ * contact question with the phone and e-mail, which then do not apply.
+ */
 export function aplicarReclamacao(n: DesvioQualidadeNotificacao, reclamou: boolean): void {
   n.flgReclamacaoConsumidor = reclamou;
-  if (!reclamou) n.nomeConsumidor = undefined;
+  if (reclamou) return;
+  n.nomeConsumidor = undefined;
+  n.flgAutorizaContato = undefined;
+  n.telefoneConsumidor = undefined;
+  n.emailConsumidor = undefined;
 }
 
 /** Applies the answer on a contact: "no" also clears the consumer's phone and e-mail. */

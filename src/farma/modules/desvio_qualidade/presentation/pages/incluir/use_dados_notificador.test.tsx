@@ -193,7 +193,8 @@ describe('the notifier step hook', () => {
     await act(() => bloc.add(new ValidateStepDadosNotificador((key) => key)));
     expect([onNext.mock.calls.length, depois.mock.calls.length]).toEqual([0, 1]);
 
-    act(() => bloc.alterarNotificacao({ flgAutorizaContato: undefined }));
+    // A consumer's complaint asks whether the consumer may be contacted: left unanswered, it refuses.
+    act(() => bloc.alterarNotificacao({ flgReclamacaoConsumidor: true, nomeConsumidor: 'ANA', flgAutorizaContato: undefined }));
     await act(() => bloc.add(new ValidateStepDadosNotificador((key) => key)));
     expect(await screen.findByText('desvio_qualidade.msg_autoriza_contato_obrig')).toBeTruthy();
     expect(depois).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { right } from '@core/either/either';
+import { left, right } from '@core/either/either';
 import { MDLanguage } from '@core/prefs/md_language';
 import { setLogSink } from '@core/services/logger';
 import { openLoginStack, type LoginStack } from '../../../domain/use_cases/login_stack.fixture';
@@ -8,6 +8,8 @@ import { LoginConfigBloc, type LoginConfigBlocDeps } from './login_config_bloc';
 import { ChangeLanguage, SaveConfigEvent, SelectLanguage, ValidadeUrl, ValidateCodigo } from './login_config_event';
 import { LoginConfigStatus } from './login_config_state';
 import { settle } from '@test/settle';
+import { LoginFailure } from '../../../domain/login_failures';
+import { SettingsOrder } from '../../settings_order';
 
 /** The hub's calls and the page's, in order. */
 class Recorder {
@@ -135,6 +137,64 @@ describe('LoginConfigBloc', () => {
     expect(saved).toEqual([['2001_TBX', 'srv.example:8443']]);
     expect(bloc.state.url).toBe('srv.example:8443');
     expect(rec.calls).toEqual(['saved:2001_TBX', 'tbx:true', 'configChanged']);
+  });
+});
+
+describe('LoginConfigBloc and the reads that follow a save', () => {
+  /** A panel whose save ends when told, with the stored code it then reads. */
+  function slowSave(outcome: 'stored' | 'refused') {
+    const rec = new Recorder();
+    const order = new SettingsOrder();
+    const stored = { code: '', host: '' };
+    let end!: () => void;
+    const refused: string[] = [];
+    const doLogin: LoginConfigBlocDeps['doLogin'] = {
+      getDefaultLanguage: async () => new MDLanguage(0, 'pt', 'BR', 'Português Brasil'),
+      getReprCodigo: async () => stored.code,
+      getUrl: async () => stored.host,
+      salvarRep: async (code, host) => {
+        await new Promise<void>((resolve) => (end = resolve));
+        if (outcome === 'refused') return left(new LoginFailure('config_pendente_envio'));
+        Object.assign(stored, { code, host });
+        return right(true);
+      },
+      isTbx: () => false,
+    };
+    bloc = new LoginConfigBloc({ doLogin, loginBase: rec.loginBase, order, onRefused: (key) => refused.push(key), storeLanguage: rec.storeLanguage });
+    return { bloc, order, doLogin, end: () => end(), refused };
+  }
+
+  it('loads before its fields take typing', async () => {
+    const { bloc } = slowSave('stored');
+    expect(bloc.state.loaded).toBe(false);
+    await settle(5);
+    expect(bloc.state.loaded).toBe(true);
+  });
+
+  it('enters a pressed save in the order at once: a read made right after the press reads what the save stored', async () => {
+    const { bloc, order, doLogin, end } = slowSave('stored');
+    await settle(5);
+    void bloc.add(new ChangeLanguage(bloc.state.idIdiomaSelecionado));
+    void bloc.add(new SaveConfigEvent('1001', 'srv.example'));
+    const read = order.read(() => doLogin.getReprCodigo());
+    let answered = false;
+    void read.then(() => (answered = true));
+    await settle(5);
+    expect(answered).toBe(false);
+    end();
+    expect(await read).toBe('1001');
+  });
+
+  it('tells a refused save to onRefused, also once the panel has closed while the save ran; the read after it goes on', async () => {
+    const { bloc, order, doLogin, end, refused } = slowSave('refused');
+    await settle(5);
+    void bloc.add(new SaveConfigEvent('1001', 'srv.example'));
+    const read = order.read(() => doLogin.getReprCodigo());
+    await settle(5);
+    bloc.close();
+    end();
+    expect(await read).toBe('');
+    expect(refused).toEqual(['config_pendente_envio']);
   });
 });
 

@@ -8,7 +8,8 @@ import type { IDoLogin } from '../../../domain/use_cases/do_login';
 import type { ILoginBase } from '../../login_base';
 import { isValidConfig, isValidHost, languageById } from './config_rules';
 import { ChangeLanguage, InitialEvent, LoginConfigEvents, SaveConfigEvent, SelectLanguage, ValidadeUrl, ValidateCodigo } from './login_config_event';
-import { LoginConfigStates, LoginConfigStatus } from './login_config_state';
+import { LoginConfigStates, LoginConfigStatus, type LoginConfigFields } from './login_config_state';
+import { loginSettingsOrder, type SettingsOrder } from '../../settings_order';
 
 /** The message key (under "login.msg.error.") of a refused host. */
 const URL_INVALIDA = 'url_invalida';
@@ -25,6 +26,13 @@ export interface LoginConfigBlocDeps {
   readonly applyLocale?: (language: string, country: string) => void;
   /** Runs after a save was stored, with the saved code (the page shows or hides its "more" menu). */
   readonly onSaved?: (code: string) => void;
+  /**
+   * Told the message key (under "login.msg.error.") of a refused save, also when the panel has
+   * closed meanwhile: a tap outside closes it while the save still runs.
+   */
+  readonly onRefused?: (key: string) => void;
+  /** The order a save and a stored language are entered in when pressed; the login screens' one unless a test gives another. */
+  readonly order?: SettingsOrder;
 }
 
 /**
@@ -32,7 +40,9 @@ export interface LoginConfigBlocDeps {
  * keystroke and stored only by Save; a picked language is applied and stored at once. The host
  * is stored without a scheme or a trailing "/" (a port stays), and the rule checks it that way.
  * A save is awaited: a refused one (records still waiting to be sent, or a failure to store)
- * leaves everything as it was and reports its message instead of closing the panel.
+ * leaves everything as it was and reports its message instead of closing the panel. A save and a
+ * language change are entered in the settings' order when they are added, so a read of the login
+ * screens made after the press waits for them to end.
  */
 export class LoginConfigBloc extends Bloc<LoginConfigEvents, LoginConfigStates> {
   constructor(private readonly deps: LoginConfigBlocDeps) {
@@ -52,16 +62,23 @@ export class LoginConfigBloc extends Bloc<LoginConfigEvents, LoginConfigStates> 
     void this.add(new InitialEvent());
   }
 
+  /** A save or a stored language is entered in the settings' order the moment it is asked for. */
+  override add(event: LoginConfigEvents): Promise<void> {
+    const done = super.add(event);
+    if (event instanceof SaveConfigEvent || event instanceof ChangeLanguage) (this.deps.order ?? loginSettingsOrder).write(done).catch(() => undefined);
+    return done;
+  }
+
   private async load(emit: Emitter<LoginConfigStates>): Promise<void> {
     const { doLogin } = this.deps;
-    const language = await doLogin.getDefaultLanguage();
-    const codigoRep = await doLogin.getReprCodigo();
-    const url = await doLogin.getUrl();
+    // The three reads are asked for together, before any write of this panel can be.
+    const [language, codigoRep, url] = await Promise.all([doLogin.getDefaultLanguage(), doLogin.getReprCodigo(), doLogin.getUrl()]);
     // Save starts disabled: the rule is applied to the state held before the load.
     const canSaveConfig = isValidConfig(this.state.codigoRep ?? '', this.state.url ?? '');
     emit(
       this.state.copyWith({
         status: LoginConfigStatus.initial,
+        loaded: true,
         codigoRep,
         url,
         urlInvalida: refusedHost(url),
@@ -82,11 +99,12 @@ export class LoginConfigBloc extends Bloc<LoginConfigEvents, LoginConfigStates> 
     void this.add(new ChangeLanguage(this.state.idIdiomaSelecionado));
   }
 
-  private changeLanguage(id: number, emit: Emitter<LoginConfigStates>): void {
+  /** Applies the language at once; the event ends once it is stored. */
+  private async changeLanguage(id: number, emit: Emitter<LoginConfigStates>): Promise<void> {
     const language = languageById(id);
     if (language === undefined) return;
     const store = this.deps.storeLanguage ?? setDefaultLanguage;
-    store(language.id, language.language, language.country, language.description).catch((e: unknown) =>
+    const stored = store(language.id, language.language, language.country, language.description).catch((e: unknown) =>
       log('setDefaultLanguage', e instanceof Error ? e.message : String(e)),
     );
     emit(
@@ -98,12 +116,19 @@ export class LoginConfigBloc extends Bloc<LoginConfigEvents, LoginConfigStates> 
       }),
     );
     this.deps.applyLocale?.(language.language, language.country);
+    await stored;
+  }
+
+  /** Shows a refusal: in the state for the open panel, and to `onRefused`, which a closed panel still reaches. */
+  private refuse(emit: Emitter<LoginConfigStates>, key: string, changes: Partial<LoginConfigFields> = {}): void {
+    emit(this.state.copyWith({ ...changes, errorSave: key, errorSaveCount: this.state.errorSaveCount + 1 }));
+    this.deps.onRefused?.(key);
   }
 
   private async save(event: SaveConfigEvent, emit: Emitter<LoginConfigStates>): Promise<void> {
     const { doLogin, loginBase } = this.deps;
     if (!isValidHost(event.url)) {
-      emit(this.state.copyWith({ url: event.url, urlInvalida: true, errorSave: URL_INVALIDA, errorSaveCount: this.state.errorSaveCount + 1 }));
+      this.refuse(emit, URL_INVALIDA, { url: event.url, urlInvalida: true });
       return;
     }
     const url = normalizeHost(event.url);
@@ -117,7 +142,7 @@ export class LoginConfigBloc extends Bloc<LoginConfigEvents, LoginConfigStates> 
       refusal = new LoginFailure(LoginMessageKeys.configErroSalvar);
     }
     if (refusal !== undefined) {
-      emit(this.state.copyWith({ saving: false, errorSave: refusal.message, errorSaveCount: this.state.errorSaveCount + 1 }));
+      this.refuse(emit, refusal.message, { saving: false });
       return;
     }
     emit(this.state.copyWith({ saving: false }));

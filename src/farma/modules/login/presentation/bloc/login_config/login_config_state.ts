@@ -6,6 +6,8 @@ export const LoginConfigStatus = { none: 'none', initial: 'initial', valid: 'val
 export type LoginConfigStatus = (typeof LoginConfigStatus)[keyof typeof LoginConfigStatus];
 
 export interface LoginConfigFields {
+  /** The stored values have been read: until then the code and host fields take no typing, which the read would overwrite. */
+  readonly loaded: boolean;
   readonly codigoRep?: string;
   /** The server host as loaded or typed (after a save: as stored, without scheme or trailing "/"). */
   readonly url?: string;
@@ -30,6 +32,7 @@ export interface LoginConfigFields {
 
 /** The configuration panel's state; two states are equal when everything but `status` is. */
 export class LoginConfigStates implements LoginConfigFields {
+  readonly loaded: boolean;
   readonly codigoRep?: string;
   readonly url?: string;
   readonly urlInvalida: boolean;
@@ -45,6 +48,7 @@ export class LoginConfigStates implements LoginConfigFields {
   readonly idiomas: readonly MDLanguage[];
 
   constructor(fields: Partial<LoginConfigFields> = {}) {
+    this.loaded = fields.loaded ?? false;
     this.codigoRep = fields.codigoRep;
     this.url = fields.url;
     this.urlInvalida = fields.urlInvalida ?? false;
@@ -70,6 +74,7 @@ export class LoginConfigStates implements LoginConfigFields {
   equals(other: unknown): boolean {
     if (!(other instanceof LoginConfigStates)) return false;
     const keys: (keyof LoginConfigFields)[] = [
+      'loaded',
       'codigoRep',
       'url',
       'urlInvalida',

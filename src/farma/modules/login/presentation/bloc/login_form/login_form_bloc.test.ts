@@ -59,6 +59,40 @@ describe('LoginFormBloc sign-in', () => {
     expect(states.map((s) => s.status).slice(-2)).toEqual([LoginFormStatus.inProgress, LoginFormStatus.authorized]);
   });
 
+  it('a press shows the wait at once, while the stored code it reads is still held behind a save', async () => {
+    const { bloc, doLogin, states } = setup();
+    await settle(5);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    doLogin.getReprCodigo = async () => {
+      await held;
+      return doLogin.code;
+    };
+    await bloc.add(new ValidatePassLoginEvent('secret'));
+    expect(bloc.state.canProceed).toBe(true);
+    const pressed = bloc.add(new DoLoginEvent());
+    await settle(5);
+    expect(bloc.state.status).toBe(LoginFormStatus.inProgress);
+    expect(doLogin.calls).toEqual([]);
+    release();
+    await pressed;
+    await settle(5);
+    expect(doLogin.calls).toHaveLength(1);
+    expect(states.at(-1)?.status).toBe(LoginFormStatus.authorized);
+  });
+
+  it('a press whose stored code cannot be read ends with a message, not with the wait', async () => {
+    const { bloc, doLogin } = setup();
+    await settle(5);
+    doLogin.getReprCodigo = async () => {
+      throw new Error('the data layer did not load');
+    };
+    await bloc.add(new ValidatePassLoginEvent('secret'));
+    await bloc.add(new DoLoginEvent());
+    expect(bloc.state.status).toBe(LoginFormStatus.unexpectedException);
+    expect(doLogin.calls).toEqual([]);
+  });
+
   it('for a TBX code: the user field shows, and an unedited registration number refuses without a sign-in', async () => {
     const { bloc, doLogin } = setup({ code: '2001_TBX' });
     await settle(5);

@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { ConnectionFailure, DataFailure, Failure, ServerFailure, TimeoutFailure } from '@core/error/failures';
 import type { ReachabilityHelper } from '@core/services/reachability_helper';
+import { log } from '@core/services/logger';
 import { t } from '@ds/i18n';
 import { ConfigFailure, DiasInativoFailure, HorarioFailure, LoginFailure, LoginMessageKeys } from '../../../domain/login_failures';
 import type { IDoLogin } from '../../../domain/use_cases/do_login';
@@ -51,7 +52,10 @@ export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
     this.on(ValidateUserLoginEvent, (e, emit) => this.validateUser(e, emit));
     this.on(ValidatePassLoginEvent, (e, emit) => this.validatePass(e, emit));
     this.on(DoLoginEvent, (_e, emit) => this.doLogin(emit));
-    this.on(IsTbxEvent, (e, emit) => emit(this.state.copyWith({ showInputUser: e.isTbx })));
+    this.on(IsTbxEvent, (e, emit) => {
+      const withFlag = this.state.copyWith({ showInputUser: e.isTbx });
+      emit(withFlag.copyWith({ canProceed: this.canProceed(withFlag, withFlag.user, withFlag.pass, withFlag.errorUser, withFlag.errorPass) }));
+    });
     this.on(LoginSuccessEvent, (_e, emit) => emit(this.state.copyWith({ status: LoginFormStatus.authorized })));
     this.on(LoginUnsucessEvent, (e, emit) => emit(this.loginUnsuccess(e.failure)));
     this.on(MudarSenhaEvent, (_e, emit) => this.mudarSenha(emit));
@@ -72,23 +76,27 @@ export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
     return check.isLeft() ? this.translate(check.value) : undefined;
   }
 
-  private async validateUser(event: ValidateUserLoginEvent, emit: Emitter<LoginFormState>): Promise<void> {
+  private validateUser(event: ValidateUserLoginEvent, emit: Emitter<LoginFormState>): void {
     const errorUser = this.messageOf(this.deps.doLogin.validadeUser(event.text));
     const { pass, errorPass } = this.state;
-    const canProceed = await this.canProceed(event.text, pass, errorUser, errorPass);
+    const canProceed = this.canProceed(this.state, event.text, pass, errorUser, errorPass);
     emit(this.state.copyWith({ user: event.text, errorUser, errorPass, canProceed, status: LoginFormStatus.incomplete }));
   }
 
-  private async validatePass(event: ValidatePassLoginEvent, emit: Emitter<LoginFormState>): Promise<void> {
+  private validatePass(event: ValidatePassLoginEvent, emit: Emitter<LoginFormState>): void {
     const errorPass = this.messageOf(this.deps.doLogin.validadePass(event.text));
     const { user, errorUser } = this.state;
-    const canProceed = await this.canProceed(user, event.text, errorUser, errorPass);
+    const canProceed = this.canProceed(this.state, user, event.text, errorUser, errorPass);
     emit(this.state.copyWith({ pass: event.text, errorUser, errorPass, canProceed, status: LoginFormStatus.incomplete }));
   }
 
-  /** Whether the done action may submit: the password alone for a code of another kind, else both fields, and no field message. */
-  private async canProceed(user: string | undefined, pass: string | undefined, errorUser?: string, errorPass?: string): Promise<boolean> {
-    const tbx = (await this.deps.doLogin.getReprCodigo()).toUpperCase().includes('TBX');
+  /**
+   * Whether the done action may submit: the password alone while the registration field is not
+   * shown (a code of another kind than TBX), else both fields, and no field message. It reads the
+   * flag the form holds, not the store, so a keystroke never waits for a save running meanwhile.
+   */
+  private canProceed(state: LoginFormState, user: string | undefined, pass: string | undefined, errorUser?: string, errorPass?: string): boolean {
+    const tbx = state.showInputUser;
     const passwordAlone = !tbx && pass !== undefined && pass !== '' && (user === undefined || user === '');
     const both = user !== undefined && user !== '' && pass !== undefined && pass !== '';
     return errorUser === undefined && errorPass === undefined && (passwordAlone || both);
@@ -96,14 +104,23 @@ export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
 
   private async doLogin(emit: Emitter<LoginFormState>): Promise<void> {
     const { doLogin, loginBase } = this.deps;
-    emit(this.state.copyWith({ status: LoginFormStatus.incomplete }));
-    const tbx = (await doLogin.getReprCodigo()).toUpperCase().includes('_TBX');
+    // The press is answered at once: the wait shows while a save pressed before it ends and the
+    // login's data layer loads, which the code read below waits for.
+    emit(this.state.copyWith({ status: LoginFormStatus.inProgress }));
+    let tbx: boolean;
+    try {
+      tbx = (await doLogin.getReprCodigo()).toUpperCase().includes('_TBX');
+    } catch (e) {
+      // The stored code could not be read (the data layer failed to load): the press says so.
+      log('Login: código do representante não lido', e instanceof Error ? e.message : String(e));
+      emit(this.loginUnsuccess(new ServerFailure('')));
+      return;
+    }
     const { user, pass } = this.state;
     if (user === undefined && tbx) loginBase.setLogin(false, new LoginFailure('usu_nao_info'));
     if (pass === undefined) loginBase.setLogin(false, new LoginFailure('senha_nao_info'));
     if (pass === undefined || (tbx && user === undefined)) return;
 
-    emit(this.state.copyWith({ status: LoginFormStatus.inProgress }));
     const onFailure = (failure: Failure) => {
       if (failure instanceof TimeoutFailure || failure instanceof ServerFailure || failure instanceof ConnectionFailure) {
         // The server could not be reached or failed: one more attempt against the stored row,

@@ -14,6 +14,7 @@ const TEXTS: Record<string, string> = {
   'login.msg.error.acesso_negado_sistema_horario': 'Acesso das $hrInicio às $hrFim',
   'general.mensagem': 'Mensagem',
   'sync.sync_timeout': 'tempo esgotado',
+  'login.msg.error.login_nao_concluido': 'Não foi possível entrar',
 };
 
 beforeAll(() => setTranslator((key) => TEXTS[key] ?? '(?)'));
@@ -34,6 +35,7 @@ describe('the login form reactions', () => {
     ['outside the hours', { status: 'horarioException', erroHrIni: '08:00', erroHrFin: '18:00' }, { snackbar: { text: 'Acesso das 08:00 às 18:00', persistent: true } }],
     ['time-out', { status: 'timeoutException' }, { snackbar: { text: 'Login: tempo esgotado' } }],
     ['connection', { status: 'connectionException', errorLogin: 'sem_conexao' }, { snackbar: { status: 'error', text: 'sem_conexao' } }],
+    ['a failure without text', { status: 'unexpectedException', errorLogin: '' }, { overlay: 'hide', snackbar: { status: 'error', text: 'Não foi possível entrar' } }],
     ['forgotten password', { status: 'esqueciSenha' }, { overlay: 'keep', push: '/esqueci_senha' }],
     ['password change', { status: 'mudarSenha' }, { overlay: 'keep', push: '/mudar_senha' }],
   ])('%s', (_name, fields, expected) => {
@@ -47,6 +49,7 @@ describe('the login form reactions', () => {
     ['expired password: persistent, then the password change', { errorLogin: 'passo06' }, { snackbar: { persistent: true, mudarSenhaOnDismiss: true } }],
     ['first access: an alert that leads to the password change', { errorLogin: 'passo07' }, { alert: { title: 'Mensagem', content: 'Troque a senha' } }],
     ["the server's own reason: shown as sent, kept until closed", { errorLogin: 'Representante não encontrado' }, { snackbar: { status: 'error', text: 'Representante não encontrado', persistent: true } }],
+    ['no reason at all: still a message that the sign-in did not end', { errorLogin: '' }, { snackbar: { status: 'error', text: 'Não foi possível entrar', persistent: true } }],
   ])('a refusal with %s', (_name, fields, expected) => {
     expect(react({ status: 'unauthorized', ...fields })).toMatchObject({ overlay: 'hide', ...expected });
   });

@@ -32,6 +32,9 @@ const snack = (status: KestrelSnackbarStatus, text: string, persistent = false, 
   mudarSenhaOnDismiss,
 });
 
+/** The message of a failed sign-in that carries no text of its own: the press still says it ended. */
+const SEM_MOTIVO = 'login.msg.error.login_nao_concluido';
+
 /**
  * The refusal message of an `unauthorized` state. A refusal tells why the representative cannot
  * sign in (blocked, inactive, not on this platform, ...), so it stays until closed or until the
@@ -41,9 +44,7 @@ const snack = (status: KestrelSnackbarStatus, text: string, persistent = false, 
 function refusal(state: LoginFormState): LoginFormReaction {
   const errorLogin = state.errorLogin ?? '';
   const key = `login.msg.error.${errorLogin}`;
-  if (!hasText(key)) {
-    return errorLogin === '' ? { overlay: 'hide' } : { overlay: 'hide', snackbar: snack('error', errorLogin, true) };
-  }
+  if (!hasText(key)) return { overlay: 'hide', snackbar: snack('error', errorLogin === '' ? t(SEM_MOTIVO) : errorLogin, true) };
   let text = t(key);
   if (errorLogin.includes('passo07')) return { overlay: 'hide', alert: { title: t('general.mensagem'), content: text } };
   if (errorLogin.includes('passo04')) text = text.replaceAll('$qtdDias', String(state.diasInativos));
@@ -85,7 +86,7 @@ export function loginFormReaction(state: LoginFormState): LoginFormReaction {
       return { overlay: 'keep', push: AppRoutes.mudarSenha };
     case LoginFormStatus.connectionException:
     case LoginFormStatus.unexpectedException:
-      return { overlay: 'hide', snackbar: snack('error', state.errorLogin ?? '') };
+      return { overlay: 'hide', snackbar: snack('error', state.errorLogin === undefined || state.errorLogin === '' ? t(SEM_MOTIVO) : state.errorLogin) };
     case LoginFormStatus.timeoutException:
       return { overlay: 'hide', snackbar: snack('error', `Login: ${t('sync.sync_timeout')}`) };
   }

@@ -21,7 +21,8 @@ export interface CardResumoInputPdvProps {
 
 /**
  * A free text of the visit summary (objective, comment): its title over a text box of up to five
- * lines, the title starred when mandatory and the box marked when refused.
+ * lines, the title starred when mandatory and the box marked when refused. The box is named by
+ * the title.
  */
 export function CardResumoInputPdv({ titulo, onChanged, readOnly, text, obrigatorio = false, erro }: CardResumoInputPdvProps) {
   const tituloId = useId();
@@ -37,6 +38,7 @@ export function CardResumoInputPdv({ titulo, onChanged, readOnly, text, obrigato
       </Typography>
       <KestrelTextField
         type={KestrelTextFieldType.PLACEHOLDER}
+        ariaLabel={titulo}
         text={text ?? ''}
         onChanged={onChanged}
         readOnly={readOnly}
