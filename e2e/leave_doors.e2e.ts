@@ -16,7 +16,6 @@ import { UNTIL_SEEN_MS } from './waits';
 import {
   abrirCadastrosUmaVez,
   cadastro,
-  CADASTRO,
   farmacoTela,
   formulario,
   home,
