@@ -58,7 +58,7 @@ describe('the tablet login pressed at once after the gear was saved', () => {
       await page.locator('#loginButton').click();
 
       // The press ends in the app page; a message instead fails at once with its text.
-      const bars = page.getByRole('status').filter({ visible: true });
+      const bars = login.answerBars();
       const outcome = await Promise.race([
         login.waitForAppPage().then(() => 'the app page'),
         bars.first().textContent({ timeout: UNTIL_SEEN_MS }).then((text) => `the message "${text ?? ''}"`),

@@ -109,7 +109,8 @@ describe.each([
     await panel.waitForCount(list, 1);
     expect(await panel.shows(list, 'João Pereira')).toBe(true);
     expect(await panel.shows(list, 'Maria Souza')).toBe(false);
-    expect(await panel.filterCount(list)).toBe(size === 'tablet' ? '2' : undefined);
+    // The filter button marks the choices in force, on a phone as on a tablet.
+    expect(await panel.filterCount(list)).toBe('2');
     await page.screenshot({ path: `test-results/panel-filtered-${size}.png` });
     await context.close();
   });

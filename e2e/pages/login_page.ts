@@ -1,6 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { statusBarText } from './status_bar';
+import { textIn } from '../texts';
 import { UNTIL_SEEN_MS } from '../waits';
+
+/** The gear's confirmation that its save was stored, in each of the app's languages: a status bar that is no answer of a sign-in. */
+export const SAVED_CONFIRMATION = new RegExp((['pt_BR', 'en', 'es'] as const).map((language) => textIn(language, 'login.fields.config_salva').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
 
 /** The login page and its configuration panel, as a browser test sees them. */
 export class LoginPageObject {
@@ -39,7 +42,12 @@ export class LoginPageObject {
 
   /** The text of the status message (snack bar) shown next. */
   statusMessage(timeout = UNTIL_SEEN_MS): Promise<string> {
-    return statusBarText(this.page, undefined, timeout);
+    return this.answerBars().first().textContent({ timeout }).then((text) => text ?? '');
+  }
+
+  /** The status bars shown, but for the gear's confirmation of a save. */
+  answerBars(): Locator {
+    return this.page.getByRole('status').filter({ visible: true }).filter({ hasNotText: SAVED_CONFIRMATION });
   }
 
   /** Opens the panel behind the gear (in the demo, the language alone) and waits for its language choice. */
