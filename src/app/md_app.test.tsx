@@ -14,6 +14,7 @@ import { orientationRule } from './orientation';
 import { RequireSession } from './require_session';
 import { entryGuard, LaterAnswer } from '@core/router/leave_guards';
 import { useLeaveGuard } from '@core/router/leave_scope';
+import { usePopRoute } from '@ds/navigation/pop_route';
 
 let restoreLog: () => void;
 
@@ -101,16 +102,26 @@ describe('MDApp', () => {
   });
 });
 
-/** A signed-in page holding an entry while `holds` says so; its question's answers are handed to `asked`. */
+/**
+ * A signed-in page holding an entry while `holds` says so; its question's answers are handed to
+ * `asked`. Its two closes step the router back: one once its entry is stored, one asking first.
+ */
 function GuardedPage({ holds, asked }: { holds: () => boolean; asked: (answer: LaterAnswer) => void }) {
-  useLeaveGuard(
+  const exit = useLeaveGuard(
     entryGuard(holds, () => {
       const answer = new LaterAnswer();
       asked(answer);
       return answer;
     }),
   );
-  return <h1>App</h1>;
+  const pop = usePopRoute();
+  return (
+    <>
+      <h1>App</h1>
+      <button onClick={() => exit.done(pop)}>Salvo</button>
+      <button onClick={() => exit.leave(pop)}>Fechar</button>
+    </>
+  );
 }
 
 describe('a top-level step away from the signed-in pages', () => {
@@ -157,6 +168,26 @@ describe('a top-level step away from the signed-in pages', () => {
     act(() => answers[1].give(true));
     expect(await screen.findByRole('heading', { name: there })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'App' })).toBeNull();
+  });
+
+  it.each([
+    ['its close once the entry is stored', 'Salvo', []],
+    ['its own close, agreed to once', 'Fechar', [true]],
+  ])('lets the page go back by %s without asking again when the step reaches the router', async (_way, button, given) => {
+    window.location.hash = '#/login';
+    await signedIn();
+    act(() => screen.getByRole('button', { name: button }).click());
+    for (const go of given) {
+      await waitFor(() => expect(answers).toHaveLength(1));
+      act(() => answers[0].give(go));
+    }
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeTruthy();
+    expect(answers).toHaveLength(given.length);
+    // The agreement went with that step: the person's own step later asks again.
+    window.location.hash = '#/app';
+    expect(await screen.findByRole('heading', { name: 'App' })).toBeTruthy();
+    window.location.hash = '#/login';
+    await waitFor(() => expect(answers).toHaveLength(given.length + 1));
   });
 
   it('goes at once when no screen holds an entry', async () => {

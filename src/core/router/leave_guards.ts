@@ -71,6 +71,11 @@ export interface KeptEntries {
 // that have already agreed are left out of the operations their answer lets through.
 const asking = new Set<LeaveGuard>();
 const agreed = new Set<LeaveGuard>();
+// The guards that agreed to an operation which goes on as a step of the browser's history (the
+// app's own back): the step reaches the router in a later turn, at the browser's next popstate,
+// and leaves them out then as the operation did.
+const agreedStep = new Set<LeaveGuard>();
+const isAgreed = (guard: LeaveGuard): boolean => agreed.has(guard) || agreedStep.has(guard);
 
 // Told of every guard and scope put in or taken out anywhere: what watches whether the app holds
 // an entry looks again.
@@ -102,6 +107,7 @@ export class LeaveGuards {
     return () => {
       const at = this.own.lastIndexOf(guard);
       if (at >= 0) this.own.splice(at, 1);
+      agreedStep.delete(guard);
       changed();
     };
   }
@@ -134,7 +140,7 @@ export class LeaveGuards {
 
   /** Whether a screen in scope holds an entry now, told without asking (the guards that agreed to the operation under way left out). */
   holds(): boolean {
-    return this.all().some((guard) => !agreed.has(guard) && holdsEntry(guard));
+    return this.all().some((guard) => !isAgreed(guard) && holdsEntry(guard));
   }
 
   /**
@@ -168,7 +174,7 @@ export const appGuards = new LeaveGuards();
  * `stayed` runs instead.
  */
 export function consent(all: readonly LeaveGuard[], action: () => void, stayed: () => void = () => undefined): void {
-  const guards = all.filter((guard) => !agreed.has(guard));
+  const guards = all.filter((guard) => !isAgreed(guard));
   if (guards.length === 0) {
     action();
     return;
@@ -209,4 +215,21 @@ export function withAgreed(guards: readonly LeaveGuard[], action: () => void): v
   } finally {
     for (const guard of guards) agreed.delete(guard);
   }
+}
+
+/**
+ * Takes `step`, a step back of the browser's history that the app asks for itself (a top-level
+ * page's close). Asked for inside an operation the screens' guards agreed to, the step passes them
+ * when it reaches the router at the browser's next popstate, as the operation's own steps do; a
+ * step the person takes (the browser's back, an address typed) still asks.
+ */
+export function historyStep(step: () => void, target: Pick<Window, 'addEventListener'> = window): void {
+  const carried = [...agreed];
+  if (carried.length > 0) {
+    for (const guard of carried) agreedStep.add(guard);
+    // Listeners run in the order they were added: the router's, added at its start, decides the
+    // step before this one lets the agreement go.
+    target.addEventListener('popstate', () => carried.forEach((guard) => agreedStep.delete(guard)), { once: true });
+  }
+  step();
 }

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { UNSAFE_NavigationContext, type Navigator } from 'react-router';
+import { historyStep } from '@core/router/leave_guards';
 
 /** Closes the current route of the nearest navigator. */
 export type PopRoute = () => void;
@@ -14,7 +15,7 @@ export function KestrelNavigatorScope({ pop, children }: { pop: PopRoute; childr
   return <PopRouteContext.Provider value={pop}>{children}</PopRouteContext.Provider>;
 }
 
-const historyPop: PopRoute = () => window.history.back();
+const historyPop: PopRoute = () => historyStep(() => window.history.back());
 
 /**
  * The pop of the nearest navigator: the enclosing `KestrelNavigatorScope`, else the router's
@@ -25,6 +26,6 @@ export function usePopRoute(): PopRoute {
   // The router's navigator, read from its context so that the same hooks run inside a router and
   // outside one (the context is empty there); its go(-1) is what navigate(-1) does.
   const navigator = (useContext(UNSAFE_NavigationContext) as { navigator: Navigator } | null)?.navigator;
-  const routerPop = useCallback(() => navigator?.go(-1), [navigator]);
+  const routerPop = useCallback(() => historyStep(() => navigator?.go(-1)), [navigator]);
   return scoped ?? (navigator === undefined ? historyPop : routerPop);
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useNavigate, useParams } from 'react-router';
+import { useParams } from 'react-router';
+import { usePopRoute } from '@ds/navigation/pop_route';
 import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
 import { KestrelLoader } from '@ds/feedback/loader';
@@ -32,7 +33,8 @@ function PageStack({ pages, onPop }: { pages: readonly { id: number; page: React
  */
 export function ExecucaoPdvDevPage() {
   const { estabId = '' } = useParams();
-  const navigate = useNavigate();
+  // Its close is the router's step back, which carries the agreement of the page's guards.
+  const back = usePopRoute();
   const [pdv, setPdv] = useState<Pdv>();
   const [pages, setPages] = useState<readonly { id: number; page: ReactNode }[]>([]);
   useEffect(() => {
@@ -50,8 +52,8 @@ export function ExecucaoPdvDevPage() {
   const navegacao = useMemo<ExecucaoPdvNavegacao>(() => {
     let next = 0;
     const push = (page: ReactNode) => setPages((list) => [...list, { id: next++, page }]);
-    return { push, pushSobre: push, fechar: () => void navigate(-1) };
-  }, [navigate]);
+    return { push, pushSobre: push, fechar: back };
+  }, [back]);
   if (pdv === undefined) return <KestrelLoader />;
   return (
     <KestrelResponsive>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { useNavigate, useParams } from 'react-router';
+import { useParams } from 'react-router';
+import { usePopRoute } from '@ds/navigation/pop_route';
 import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
 import { KestrelLoader } from '@ds/feedback/loader';
@@ -47,7 +48,8 @@ function usePilha() {
  */
 export function VisitaEstabPdvDevPage({ Cabecalho, Circulo, registrarCheckout, NovoFuncionario, Apresentacoes }: VisitaEstabPdvDevPageProps) {
   const { tipo = '', estabId = '' } = useParams();
-  const navigate = useNavigate();
+  // Its close is the router's step back, which carries the agreement of the wizard's guard.
+  const pop = usePopRoute();
   const [contato, setContato] = useState<Estabelecimento | Pdv>();
   const { telas, abrir } = usePilha();
   useEffect(() => {
@@ -59,7 +61,7 @@ export function VisitaEstabPdvDevPage({ Cabecalho, Circulo, registrarCheckout, N
     };
   }, [tipo, estabId]);
   if (contato === undefined) return <KestrelLoader />;
-  const voltar = () => void navigate(-1);
+  const voltar = pop;
   const navegacao = { fechar: voltar, voltarAte: voltar };
   const pagina =
     tipo === 'pdv' ? (

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { useNavigate, useParams } from 'react-router';
+import { useParams } from 'react-router';
+import { usePopRoute } from '@ds/navigation/pop_route';
 import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
 import { KestrelLoader } from '@ds/feedback/loader';
@@ -14,7 +15,8 @@ import { ProfissionalVisitaPrincipal, type CabecalhoVisitaProps } from './profis
  */
 export function VisitaPrincipalDevPage({ Cabecalho }: { readonly Cabecalho: ComponentType<CabecalhoVisitaProps> }) {
   const { profId = '' } = useParams();
-  const navigate = useNavigate();
+  // Its close is the router's step back, which carries the agreement of the wizard's guard.
+  const pop = usePopRoute();
   const [profissional, setProfissional] = useState<Profissional>();
   useEffect(() => {
     let vivo = true;
@@ -28,7 +30,7 @@ export function VisitaPrincipalDevPage({ Cabecalho }: { readonly Cabecalho: Comp
     };
   }, [profId]);
   if (profissional === undefined) return <KestrelLoader />;
-  const voltar = () => void navigate(-1);
+  const voltar = pop;
   return (
     <KestrelResponsive>
       <ProfissionalVisitaPrincipal profissional={profissional} isVisitaFromEstab={false} Cabecalho={Cabecalho} navegacao={{ fechar: voltar, voltarAte: voltar }} />
