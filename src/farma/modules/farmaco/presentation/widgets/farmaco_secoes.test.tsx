@@ -43,6 +43,12 @@ describe('the sections of a report', () => {
     [{ pesoPaciente: '80' }, 'farmaco.peso (kg): 80'],
     [{ pesoPaciente: '72.5' }, 'farmaco.peso (kg): 72,5'],
     [{ crm: '123456' }, 'farmaco.identificacao_notificador: 123456'],
+    [{ telefoneNotificador: '11987651234' }, 'general.telefone: (11) 98765-1234'],
+    [{ telefoneNotificador: '1134567890' }, 'general.telefone: (11) 3456-7890'],
+    [{ telefoneNotificador: '(11) 98765-1234' }, 'general.telefone: (11) 98765-1234'],
+    // A number that is not a Brazilian one of 10 or 11 digits shows as it was typed.
+    [{ telefoneNotificador: '351912345678' }, 'general.telefone: 351912345678'],
+    [{ telefoneNotificador: '11 3456 ramal 2' }, 'general.telefone: 11 3456 ramal 2'],
   ])('%j shows %j', (fields, texto) => {
     secoes(relato(fields));
     expect(campos()).toEqual([texto]);

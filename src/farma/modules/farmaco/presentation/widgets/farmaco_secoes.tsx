@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { numberMarks } from '@core/formatters/number_format';
+import { telefoneParaMostrar } from '@core/formatters/telefone_para_mostrar';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
@@ -98,7 +99,7 @@ export function FarmacoSecoes({ isPhone, item, reacoes, medicamentos, onEditSect
           ['farmaco.nome', nomeDoNotificador(item)],
           ['farmaco.parentesco_paciente', item.parentescoDesc],
           ['farmaco.autoriza_contato', porChave(SND, item.flgAutorizaContato)],
-          ['general.telefone', item.telefoneNotificador],
+          ['general.telefone', telefoneParaMostrar(item.telefoneNotificador)],
           ['general.email', item.emailNotificador],
         ])}
       </Secao>
