@@ -11,7 +11,7 @@ import { storableDocument } from '../../test/backend/golden_mends';
 import { REFERENCIAS, RELATOS, solto, type Referencia } from './demo_relatos_vinculos';
 
 /** The company's first registration number of each kind of report; the next reports follow it. */
-const PRIMEIRO_NUMERO: Readonly<Record<string, number>> = { Farmaco: 218437, DesvioQualidadeNotificacao: 46203 };
+export const PRIMEIRO_NUMERO: Readonly<Record<string, number>> = { Farmaco: 218437, DesvioQualidadeNotificacao: 46203 };
 
 type Entry = Record<string, unknown>;
 
