@@ -5,6 +5,7 @@ import { TABLET } from './browser';
 import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';
 import { ANA } from './demo_visita_walk';
+import { PRIMEIRO_NUMERO } from '../tooling/demo/demo_relatos';
 import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
@@ -13,8 +14,9 @@ import { UNTIL_SEEN_MS } from './waits';
 
 // The demo's records as a new user reads them on a tablet: Ana Ribeiro's register, the stored
 // adverse-event report's card and the quality deviation's card read as a company's data. No
-// value is a generator's counter ("Cpf. 2", "Format 1", a bare "91"), the CPF and the phones are
-// formatted, her specialty and visit frequency are filled, and every date lies near the cycle.
+// value is a generator's counter ("Cpf. 2", "Format 1", a bare "91", "Registro: 171"), each report
+// shows the company's registration number and the deviation its notifier type, the CPF and the
+// phones are formatted, her specialty and visit frequency are filled, and every date lies near the cycle.
 
 const SHOTS = 'test-results/demo_fichas';
 const ZONE = 'America/Sao_Paulo';
@@ -26,12 +28,8 @@ const suite = useBrowser('test-results');
 /** A generator's counter: a word or two and a small number ("Cpf. 2", "Pres periodo 1", "Start of use: 91"), or a small number alone. */
 const CONTADOR = /^(?:[A-Za-zÀ-ú]+\.?(?: [a-zà-ú]+)*:? )?\d{1,3}$/;
 
-/**
- * The labels whose values are numbers by nature, not a generator's counters: a patient's age, the
- * quantities of a complaint and a report's number (the server's key of the record, which the
- * database scan also takes as a company's value).
- */
-const NUMERICOS = ['farmaco.idade', 'farmaco.registro', 'desvio_qualidade.registro', 'desvio_qualidade.quantidade_reclamada', 'desvio_qualidade.quantidade_devolvida'];
+/** The labels whose values are numbers by nature, not a generator's counters: a patient's age and the quantities of a complaint. */
+const NUMERICOS = ['farmaco.idade', 'desvio_qualidade.quantidade_reclamada', 'desvio_qualidade.quantidade_devolvida'];
 
 /** Whether the line `linha` ("label: value", or a value alone) shows a generator's counter. */
 function contador(linha: string): boolean {
@@ -118,6 +116,10 @@ describe("the demo's records", () => {
       await page.screenshot({ path: `${SHOTS}-desvio.png`, fullPage: true });
       const textosDesvio = [...(await linhas(desvioItem)), ...(await linhas(desvio.detail()))];
 
+      // Each card shows the report's registration number as the company gives it.
+      expect(textosFarmaco).toContain(`${texto('farmaco.registro')}: ${PRIMEIRO_NUMERO.Farmaco}`);
+      expect(textosDesvio).toContain(`${texto('desvio_qualidade.registro')}: ${PRIMEIRO_NUMERO.DesvioQualidadeNotificacao}`);
+      expect(textosDesvio).toContain(`${texto('desvio_qualidade.notificador')}: Profissional de saúde`);
       for (const textos of [textosFarmaco, textosDesvio]) {
         console.log(textos.join(' | '));
         expect(textos.filter(contador)).toEqual([]);

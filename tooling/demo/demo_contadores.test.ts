@@ -12,12 +12,14 @@ import { CPFValidator } from '../../src/core/formatters/cpf_validator';
 import { setLogSink } from '../../src/core/services/logger';
 import { DetectorDeContadores } from './demo_contadores';
 import { buildDemoDatabase } from './demo_db';
+import { faltasDosRelatos } from './demo_relatos_conferencia';
 
 // The demo's database as the build writes it and as a device installs it after its cycle has
 // ended: no column of any table holds a generator's counter ("Cpf 1", "Periodo 1", a "61" for a
 // day), every date lies in the demo's window (the span the install moves with its records), and
 // a moved cycle is named for the month that holds most of its moved days, the cycle before it
-// following. Ana Ribeiro's register reads as a person's.
+// following. Ana Ribeiro's register reads as a person's. Its safety reports carry a company's
+// registration numbers, their rows repeat their report's, and their codes name the catalogues' rows.
 
 const root = mkdtempSync(join(tmpdir(), 'demo-contadores-'));
 const assets = join(root, 'assets');
@@ -111,6 +113,17 @@ describe('the counter detector', () => {
   ])('in %s.%s reads %s as a counter: %s', (_tabela, colunas, coluna, valor, contador) => {
     expect(detector.contador(colunas, coluna, valor)).toBe(contador);
   });
+
+  it.each([
+    ['171', true],
+    [171, true],
+    [11, true],
+    ['7', false],
+    [204817, false],
+    [null, false],
+  ])("reads %s, in any column, as a golden row counter: %s", (valor, contador) => {
+    expect(detector.contadorDoGolden(valor)).toBe(contador);
+  });
 });
 
 describe.each([
@@ -129,6 +142,10 @@ describe.each([
     expect(lidos).toBeGreaterThan(5000);
     expect(contadores).toEqual([]);
     expect(foraDaJanela).toEqual([]);
+  });
+
+  it('numbers its safety reports as a company does, links their rows to them and names in each code a catalogue row that agrees', async () => {
+    expect(await faltasDosRelatos(driver)).toEqual([]);
   });
 
   it("names its cycle for the month that holds most of its days, and the golden panel's cycle is the one before it", async () => {

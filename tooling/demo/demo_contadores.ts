@@ -62,4 +62,9 @@ export class DetectorDeContadores {
     // The golden field of the column's name, or any (a column fed by a field of another name).
     return (this.golden.campos.get(coluna) ?? this.golden.contadores).has(valor);
   }
+
+  /** Whether `valor`, a text or a number in any column (a key's too), is one of the golden documents' row counters ("171", 11). */
+  contadorDoGolden(valor: unknown): boolean {
+    return (typeof valor === 'string' || typeof valor === 'number') && this.golden.contadores.has(String(valor));
+  }
 }

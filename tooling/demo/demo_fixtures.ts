@@ -20,6 +20,7 @@ import { writeDemoPlanning } from './demo_planning';
 import { writeDemoPrevisitaProfissional } from './demo_previsita_profissional';
 import { writeDemoAmostras } from './demo_amostras';
 import { writeDemoDadosReais } from './demo_dados_reais';
+import { writeDemoRelatos } from './demo_relatos';
 import { writeDemoValoresDominio } from './demo_valores_dominio';
 import { writeDemoDatasDoPainel } from './demo_datas_do_painel';
 import { writeDemoGradeAssociados } from './demo_grade_associados';
@@ -181,6 +182,7 @@ export async function writeDemoData(db: AppDatabase, build: Date = new Date()): 
   await writeDemoAmostras(db, today);
   await writeDemoDadosReais(db);
   await writeDemoValoresDominio(db);
+  await writeDemoRelatos(db);
   await writeDemoDatasDoPainel(db, today);
   await noteMomentoDosRegistros(db, today);
 }
