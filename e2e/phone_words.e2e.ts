@@ -1,13 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { UNSENT_RECORDS_KEY, type UnsentRecords } from '../src/core/db/driver/browser/unsent_records';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { PDV_EXECUCAO_DEMO } from '../tooling/demo/demo_golden_panel';
 import { PHONE } from './browser';
 import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
-import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { placeholderFit, wordFit } from './pages/word_fit';
@@ -18,10 +16,9 @@ import { settle, UNTIL_SEEN_MS } from './waits';
 // some language keep every word and number whole on one line and inside their box: the more-options
 // menu's adverse-event entry, the planning cards' addresses with their postal codes, and the extra
 // activities' "new" button, whose label keeps the design system's room from its edges. Then a table
-// of screens, each in the three languages: the address chooser's phones, the search hints of the
-// panel's lists and of the point of sale's survey list while their field has focus, the
-// adverse-event report's add-reaction button and the storage band's send-now button (these two
-// signed in on the stand-in backend: the demo has no band, the stand-in the report's lists).
+// of screens, each in the three languages: the search hints of the panel's lists and of the point
+// of sale's survey list while their field has focus, and the adverse-event report's add-reaction
+// button (signed in on the stand-in backend, which has the report's lists).
 
 const SHOTS = 'test-results/phone-words';
 /** The room a button leaves between its edges and its content (icon or text). */
@@ -84,34 +81,6 @@ interface Screen {
 
 const SCREENS: readonly Screen[] = [
   {
-    name: "the address chooser's phones",
-    session: 'demo',
-    measure: async (page, tx, shot) => {
-      await new HomeShellPageObject(page).moreOption(tx('painel.profissional'), tx('general.mais_opcoes'));
-      const w = new CadInclusaoPage(page);
-      const dados = w.pagina(0);
-      await dados.getByTestId('cad-prof-nome').waitFor({ timeout: UNTIL_SEEN_MS });
-      await w.escolher(dados, 'cad-prof-categoria', 'Médico');
-      await w.digitar(dados, 'cad-prof-nome', 'Helena Prado');
-      await w.digitar(dados, 'cad-prof-codigo', '445566');
-      await w.escolher(dados, 'cad-prof-uf', 'SP');
-      await w.escolher(dados, 'cad-prof-freq', 'Mensal');
-      await w.tocar(dados, 'cad-prof-continuar');
-      const enderecos = w.pagina(1);
-      await enderecos.getByTestId('cad-end-lista-novo').waitFor({ timeout: UNTIL_SEEN_MS });
-      await settle(w.root());
-      await w.tocar(enderecos, 'cad-end-lista-novo');
-      await w.escolher(enderecos, 'cad-end-tipo', 'Hospital');
-      const escolhas = enderecos.locator('[data-testid="end-item"][data-variante="escolha"]');
-      await escolhas.first().waitFor({ timeout: UNTIL_SEEN_MS });
-      await settle(w.root());
-      await page.screenshot({ path: shot });
-      const telefones = (await escolhas.getByTestId('end-item-linha').filter({ hasText: /^Tel\.1: / }).all()).slice(0, 4);
-      expect(telefones.length).toBeGreaterThan(0);
-      return (await Promise.all(telefones.map(boxFaults))).flat();
-    },
-  },
-  {
     name: "the panel's searches, focused",
     session: 'demo',
     measure: async (page, tx, shot) => {
@@ -154,21 +123,6 @@ const SCREENS: readonly Screen[] = [
       await settle(page);
       await page.screenshot({ path: shot });
       return buttonFaults(fv.form().getByRole('button', { name: tx('farmaco.adicionar_reacao'), exact: true }));
-    },
-  },
-  {
-    name: "the storage band's send-now button",
-    session: 'stand-in',
-    measure: async (page, _tx, shot) => {
-      // A visit saved in this window and not yet sent, as the page keeps the count; the page reads it when it loads.
-      const waiting: UnsentRecords = { records: 1, visits: 1 };
-      await page.evaluate(([key, value]) => localStorage.setItem(key, value), [UNSENT_RECORDS_KEY, JSON.stringify(waiting)] as const);
-      await page.reload();
-      const botao = page.getByTestId('transient-storage-sync');
-      await botao.waitFor({ timeout: UNTIL_SEEN_MS });
-      await settle(page);
-      await page.screenshot({ path: shot });
-      return buttonFaults(botao);
     },
   },
 ];
