@@ -1,17 +1,24 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
+import { PDV_EXECUCAO_DEMO } from '../tooling/demo/demo_golden_panel';
 import { PHONE } from './browser';
-import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';
+import { openSyncedSession } from './golden_session';
+import { useGoldenSuite } from './golden_suite';
+import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
-import { wordFit } from './pages/word_fit';
+import { placeholderFit, wordFit } from './pages/word_fit';
 import { textIn, type TextLanguage } from './texts';
-import { UNTIL_SEEN_MS } from './waits';
+import { settle, UNTIL_SEEN_MS } from './waits';
 
 // At 360 px, in the three languages, on the demo: the labels and buttons whose texts are long in
 // some language keep every word and number whole on one line and inside their box: the more-options
 // menu's adverse-event entry, the planning cards' addresses with their postal codes, and the extra
-// activities' "new" button, whose label keeps the design system's room from its edges.
+// activities' "new" button, whose label keeps the design system's room from its edges. Then a table
+// of screens, each in the three languages: the search hints of the panel's lists and of the point
+// of sale's survey list while their field has focus, and the adverse-event report's add-reaction
+// button (signed in on the stand-in backend, which has the report's lists).
 
 const SHOTS = 'test-results/phone-words';
 /** The room a button leaves between its edges and its content (icon or text). */
@@ -23,10 +30,105 @@ const LANGUAGES: readonly (readonly [TextLanguage, string])[] = [
   ['es', 'es-AR'],
 ];
 
-const suite = useBrowser(SHOTS);
+const suite = useGoldenSuite(SHOTS, ({ backend }) => backend.parametros.set(F.ativo.code, { PM_FARMACOVI: 'S' }));
+/** A time inside the stand-in's cycle, where its session signs in. */
+const AGORA = new Date('2024-05-07T13:00:00Z');
+/** The stand-in's notifier type and product family and presentation, as the report's lists offer them. */
+const NOTIFICADOR = 'notificador desc 1';
+const PRODUTO = { familia: 'Desc familia 1', apresentacao: 'Desc item 1' } as const;
+
+type Tx = (key: string) => string;
+
+/** What stops a text from reading whole in its box (no word broken or cut, nothing wider than the box), by its text. */
+async function boxFaults(target: Locator): Promise<string[]> {
+  const fit = await wordFit(target);
+  const faults = [...fit.brokenWords.map((w) => `broken "${w}"`), ...fit.clippedWords.map((w) => `cut "${w}"`), ...(fit.overflows ? ['wider than its box'] : [])];
+  return faults.map((fault) => `${fit.text.replace(/\s+/g, ' ')}: ${fault}`);
+}
+
+/** As `boxFaults`, and a button's content keeps `BUTTON_ROOM` from both its edges. */
+async function buttonFaults(button: Locator): Promise<string[]> {
+  const fit = await wordFit(button);
+  const room = fit.room.left < BUTTON_ROOM || fit.room.right < BUTTON_ROOM ? [`${fit.text}: ${fit.room.left} px left, ${fit.room.right} px right`] : [];
+  return [...(await boxFaults(button)), ...room];
+}
+
+/** Focuses the input and, once its field has come to rest, tells whether its placeholder is wider than the room it has. */
+async function focusedPlaceholderFaults(input: Locator): Promise<string[]> {
+  await input.focus();
+  await expect.poll(() => input.evaluate((e) => e === document.activeElement)).toBe(true);
+  await settle(input.locator('xpath=ancestor::*[3]'));
+  const fit = await placeholderFit(input);
+  return fit.textWidth <= fit.boxWidth ? [] : [`"${fit.text}": ${fit.textWidth} px in ${fit.boxWidth} px`];
+}
+
+/** Opens the phone's contact list on the tab of `tab` (the panel's text key), showing its list of that test id. */
+async function panelTab(page: Page, tx: Tx, tab: string, list: string): Promise<Locator> {
+  await page.getByRole('button', { name: tx('app.menu.lista'), exact: true }).click();
+  const lists = page.getByTestId('sidebarLists');
+  await lists.getByRole('tab', { name: tx(tab), exact: true }).click();
+  const shown = lists.getByTestId(list);
+  await shown.waitFor({ timeout: UNTIL_SEEN_MS });
+  return shown;
+}
+
+/** A screen of the table: where it signs in, and how it reaches the screen and measures its text (the faults found). */
+interface Screen {
+  readonly name: string;
+  readonly session: 'demo' | 'stand-in';
+  readonly measure: (page: Page, tx: Tx, shot: string) => Promise<string[]>;
+}
+
+const SCREENS: readonly Screen[] = [
+  {
+    name: "the panel's searches, focused",
+    session: 'demo',
+    measure: async (page, tx, shot) => {
+      const faults: string[] = [];
+      for (const [tab, list] of [['painel.profissional', 'medicList'], ['painel.pdv', 'pdvList']] as const) {
+        const shown = await panelTab(page, tx, tab, list);
+        faults.push(...(await focusedPlaceholderFaults(shown.locator('input').first())));
+        await page.screenshot({ path: shot.replace('.png', `-${list}.png`) });
+      }
+      return faults;
+    },
+  },
+  {
+    name: "the point of sale's survey search, focused",
+    session: 'demo',
+    measure: async (page, tx, shot) => {
+      const pdvs = await panelTab(page, tx, 'painel.pdv', 'pdvList');
+      await pdvs.getByText(PDV_EXECUCAO_DEMO.nome).first().click();
+      await page.getByTestId('welcome-registrar-visita').getByRole('button').click();
+      await page.getByTestId('card-modulo-5').click();
+      const busca = page.getByTestId('pesquisa-main').getByRole('combobox');
+      await busca.waitFor({ timeout: UNTIL_SEEN_MS });
+      const faults = await focusedPlaceholderFaults(busca);
+      await page.screenshot({ path: shot });
+      return faults;
+    },
+  },
+  {
+    name: "the adverse-event report's add-reaction button",
+    session: 'stand-in',
+    measure: async (page, tx, shot) => {
+      const fv = new FarmacovigilanciaPageObject(page, tx);
+      await fv.open();
+      await fv.openNew(true);
+      await fv.fillToProduct(NOTIFICADOR, 'Maria Teste');
+      await fv.choose(tx('farmaco.nome'), PRODUTO.familia);
+      await fv.choose(tx('farmaco.apresentacao'), PRODUTO.apresentacao);
+      await fv.continue();
+      await fv.waitStep(3);
+      await settle(page);
+      await page.screenshot({ path: shot });
+      return buttonFaults(fv.form().getByRole('button', { name: tx('farmaco.adicionar_reacao'), exact: true }));
+    },
+  },
+];
 
 describe.each(LANGUAGES)('the long texts at phone size in %s', (language, locale) => {
-  const tx = (key: string): string => textIn(language, key);
+  const tx: Tx = (key) => textIn(language, key);
   const home = (page: Page) => new HomeShellPageObject(page);
 
   async function withDemo(run: (page: Page) => Promise<void>): Promise<void> {
@@ -76,5 +178,23 @@ describe.each(LANGUAGES)('the long texts at phone size in %s', (language, locale
       const icone = await botao.locator('svg').first().evaluate((svg, edge) => Math.round(svg.getBoundingClientRect().left - edge), (await botao.boundingBox())?.x ?? 0);
       expect({ left: icone >= BUTTON_ROOM, right: fit.room.right >= BUTTON_ROOM }).toEqual({ left: true, right: true });
     });
+  });
+});
+
+describe.each(LANGUAGES)('the texts of the screens at phone size in %s', (language, locale) => {
+  const tx: Tx = (key) => textIn(language, key);
+
+  it.each(SCREENS)('$name read whole, with room in their box', async ({ name, session, measure }) => {
+    const { context, page, errors } =
+      session === 'demo'
+        ? await signInDemo(suite.browser, inject('appUrl'), { viewport: PHONE, locale })
+        : await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
+    try {
+      const faults = await measure(page, tx, `${SHOTS}/${language}-${name.replace(/\W+/g, '-')}.png`);
+      expect(faults).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { TABLET } from '../browser';
 import { statusBarText } from './status_bar';
 import { UNTIL_SEEN_MS } from '../waits';
+import { textIn } from '../texts';
 
 /** What the wake-lock recorder of `recordWakeLock` saw. */
 export interface WakeLockRecord {
@@ -36,6 +37,9 @@ export async function recordWakeLock(page: Page): Promise<void> {
 export type SyncSection = 'upload' | 'download' | 'decode' | 'delete';
 
 /** The synchronisation screen over the shell, as a browser test sees it. */
+/** The shell's sync item, in whichever of the app's languages the page speaks. */
+const SYNC_ITEM = new RegExp(`^(${(['pt_BR', 'en', 'es'] as const).map((language) => textIn(language, 'app.menu.sincronizar')).join('|')})$`);
+
 export class SyncPageObject {
   constructor(private readonly page: Page) {}
 
@@ -51,7 +55,7 @@ export class SyncPageObject {
     const size = this.page.viewportSize();
     const narrow = size !== null && size.width < 768;
     if (narrow) await this.page.setViewportSize(TABLET);
-    await this.page.getByRole('button', { name: 'Sincronizar' }).last().click();
+    await this.page.getByRole('button', { name: SYNC_ITEM }).last().click();
     await this.page.getByTestId('sync-start').waitFor({ timeout: UNTIL_SEEN_MS });
     if (narrow && size !== null) await this.page.setViewportSize(size);
     await this.recordCounters();

@@ -53,6 +53,8 @@ export interface KestrelTextFieldProps {
 }
 
 const ROOT_SX = { display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' } as const;
+/** While the input shows its hint (it is empty), the focused field's clear button takes no room from it. */
+const CLEAR_ONLY_WITH_TEXT_SX = { '& input:placeholder-shown ~ .MuiInputAdornment-positionEnd': { display: 'none' } } as const;
 
 /**
  * The app's text input: caption with an optional required mark, one of three looks, masks and
@@ -146,7 +148,7 @@ export function KestrelTextField({
           ) : undefined
         }
         endAdornment={suffix ?? undefined}
-        sx={textFieldInputSx({ type, enabled, isReadOnly, fillColor, hintStyle })}
+        sx={{ ...textFieldInputSx({ type, enabled, isReadOnly, fillColor, hintStyle }), ...(suffixIcon === undefined || suffixIcon === null ? CLEAR_ONLY_WITH_TEXT_SX : {}) }}
         renderBelow={
           counter
             ? (current) => <TextFieldCounter text={current} limit={limit} />
