@@ -110,7 +110,8 @@ describe.each([
       expect([section, done > 0, done >= total - (section === 'delete' ? 1 : 0)]).toEqual([section, true, true]);
       expect(seen[section].length).toBeGreaterThan(1);
     }
-    expect(await sync.wakeLock()).toMatchObject({ held: 0 });
+    // The lock goes once the run has ended, which on a busy machine may come a moment after the screen closed.
+    await expect.poll(async () => (await sync.wakeLock()).held).toBe(0);
     expect((await sync.wakeLock()).requests).toBeGreaterThan(0);
     const first = backend.downloads.splice(0);
     expect(first.length).toBeGreaterThan(0);
