@@ -1,13 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
+import { ROTULO_TELEFONE } from '../src/farma/modules/cadastro/endereco/presentation/endereco_item_textos';
+import { ESPECIALIDADE_CADASTRO } from '../test/backend/golden_cadastro';
+import { wholeRunDocument } from '../test/backend/golden_visita';
 import { PDV_EXECUCAO_DEMO } from '../tooling/demo/demo_golden_panel';
 import { PHONE } from './browser';
 import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
+import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
+import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 import { placeholderFit, wordFit } from './pages/word_fit';
 import { textIn, type TextLanguage } from './texts';
 import { settle, UNTIL_SEEN_MS } from './waits';
@@ -17,8 +22,11 @@ import { settle, UNTIL_SEEN_MS } from './waits';
 // menu's adverse-event entry, the planning cards' addresses with their postal codes, and the extra
 // activities' "new" button, whose label keeps the design system's room from its edges. Then a table
 // of screens, each in the three languages: the search hints of the panel's lists and of the point
-// of sale's survey list while their field has focus, and the adverse-event report's add-reaction
-// button (signed in on the stand-in backend, which has the report's lists).
+// of sale's survey list while their field has focus, the adverse-event report's add-reaction
+// button, the lines of the address chooser's cards in a new professional's registration (its phone
+// line among them) and the storage band's warning and send-now button once a visit saved in the
+// window waits for upload (these three signed in on the stand-in backend, which has the report's
+// lists, the registration and, in a test's window that keeps no lasting storage, the band).
 
 const SHOTS = 'test-results/phone-words';
 /** The room a button leaves between its edges and its content (icon or text). */
@@ -30,12 +38,17 @@ const LANGUAGES: readonly (readonly [TextLanguage, string])[] = [
   ['es', 'es-AR'],
 ];
 
-const suite = useGoldenSuite(SHOTS, ({ backend }) => backend.parametros.set(F.ativo.code, { PM_FARMACOVI: 'S' }));
+const suite = useGoldenSuite(SHOTS, ({ backend }) => backend.parametros.set(F.ativo.code, { PM_FARMACOVI: 'S', PM_CAD_PROF_INCL: 'S' }));
 /** A time inside the stand-in's cycle, where its session signs in. */
 const AGORA = new Date('2024-05-07T13:00:00Z');
 /** The stand-in's notifier type and product family and presentation, as the report's lists offer them. */
 const NOTIFICADOR = 'notificador desc 1';
 const PRODUTO = { familia: 'Desc familia 1', apresentacao: 'Desc item 1' } as const;
+/** The stand-in's professional whose visit is registered as not made, and its reason, as the panel and the reasons' list name them. */
+const PROFISSIONAL = 'Ricardo Lima';
+const MOTIVO = 'Consulta cancelada';
+/** The chooser's cards measured: the first ones, as many as a person reads on the phone's screen and a little more. */
+const CARTOES = 4;
 
 type Tx = (key: string) => string;
 
@@ -70,6 +83,51 @@ async function panelTab(page: Page, tx: Tx, tab: string, list: string): Promise<
   const shown = lists.getByTestId(list);
   await shown.waitFor({ timeout: UNTIL_SEEN_MS });
   return shown;
+}
+
+/**
+ * Registers, from the panel, a visit of `PROFISSIONAL` as not made with a comment, through the
+ * wizard's texts in the page's language, and waits for the wizard to close: the visit waits for
+ * upload in the window's database.
+ */
+async function visitaNaoRealizada(page: Page, tx: Tx): Promise<void> {
+  const medicos = await panelTab(page, tx, 'painel.profissional', 'medicList');
+  await medicos.getByText(PROFISSIONAL).first().click({ timeout: UNTIL_SEEN_MS });
+  await page.getByTestId('previsita-welcome-card').getByTestId('welcome-nome').filter({ hasText: new RegExp(`^\\s*${PROFISSIONAL}\\s*$`, 'i') }).waitFor({ timeout: UNTIL_SEEN_MS });
+  await page.getByTestId('welcome-registrar-visita').getByRole('button').click();
+  const visita = new VisitaProfissionalPage(page);
+  await visita.waitOpen();
+  const nao = visita.radio(tx('general.nao'));
+  await nao.waitFor({ timeout: UNTIL_SEEN_MS });
+  await settle(visita.root());
+  await nao.check();
+  await visita.choose(tx('profissional.visita_profissional.motivo_nao_visita'), MOTIVO);
+  await visita.button(tx('profissional.visita_profissional.continuar')).click();
+  const comentario = visita.root().getByLabel(tx('profissional.visita_resumo.adicionar_comentario'));
+  await comentario.waitFor({ timeout: UNTIL_SEEN_MS });
+  await settle(visita.root());
+  await comentario.fill('Registrada antes do envio');
+  await visita.button(tx('profissional.visita_resumo.registrar_visita')).click();
+  await visita.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+}
+
+type Row = Readonly<Record<string, string | undefined>>;
+
+/** The first phone of each establishment's visit address, as the stand-in serves it, by establishment id. */
+function telefonesServidos(): ReadonlyMap<string, string> {
+  const doc = wholeRunDocument('estabelecimento.json') as Record<string, readonly Row[]>;
+  const locais = new Map(doc.GD_N_ESTAB_LOCAL.map((l) => [`${l.ESTAB_ID}/${l.LOCAL_ID}`, l.TELEF1 ?? '']));
+  return new Map(doc.GD_N_ESTAB.map((e) => [e.ESTAB_ID ?? '', locais.get(`${e.ESTAB_ID}/${e.VIS_LOCAL_ID}`) ?? '']));
+}
+
+/** Letters and digits alone: a phone shown with its marks keeps every one of those it was stored with. */
+const alfanumericos = (texto: string) => texto.replace(/[^\p{L}\p{N}]/gu, '');
+
+/** What cuts a chooser card's phone line: a letter or digit of the stored phone that the line leaves out. */
+async function telefoneFaults(cartao: Locator, servidos: ReadonlyMap<string, string>): Promise<string[]> {
+  const guardado = servidos.get((await cartao.getAttribute('data-estab-id')) ?? '') ?? '';
+  const linha = (await cartao.getByTestId('end-item-linha').filter({ hasText: ROTULO_TELEFONE.trim() }).innerText()).replace(/\s+/g, ' ');
+  return alfanumericos(linha.slice(ROTULO_TELEFONE.length)) === alfanumericos(guardado) ? [] : [`${linha}: the stored phone "${guardado}" is cut`];
 }
 
 /** A screen of the table: where it signs in, and how it reaches the screen and measures its text (the faults found). */
@@ -123,6 +181,54 @@ const SCREENS: readonly Screen[] = [
       await settle(page);
       await page.screenshot({ path: shot });
       return buttonFaults(fv.form().getByRole('button', { name: tx('farmaco.adicionar_reacao'), exact: true }));
+    },
+  },
+  {
+    name: "the address chooser's cards",
+    session: 'stand-in',
+    measure: async (page, tx, shot) => {
+      // The options chosen are the stand-in's data (category, state, specialty, frequency, establishment type), the same in every language.
+      await new HomeShellPageObject(page).moreOption(tx('painel.profissional'), tx('general.mais_opcoes'));
+      const w = new CadInclusaoPage(page);
+      const dados = w.pagina(0);
+      await dados.getByTestId('cad-prof-categoria').waitFor({ timeout: UNTIL_SEEN_MS });
+      await w.escolher(dados, 'cad-prof-categoria', 'Médico');
+      await w.digitar(dados, 'cad-prof-nome', 'Helena Prado');
+      await w.digitar(dados, 'cad-prof-codigo', '445566');
+      await w.escolher(dados, 'cad-prof-uf', 'SP');
+      await w.escolher(dados, 'cad-prof-esp3', ESPECIALIDADE_CADASTRO.descricao);
+      await w.escolher(dados, 'cad-prof-freq', 'Mensal');
+      await w.tocar(dados, 'cad-prof-continuar');
+      const enderecos = w.pagina(1);
+      await enderecos.getByTestId('cad-end-lista-novo').waitFor({ timeout: UNTIL_SEEN_MS });
+      await settle(w.root());
+      await w.tocar(enderecos, 'cad-end-lista-novo');
+      await w.escolher(enderecos, 'cad-end-tipo', 'Hospital');
+      const cartoes = enderecos.locator('[data-testid="end-item"][data-variante="escolha"]');
+      await cartoes.first().waitFor({ timeout: UNTIL_SEEN_MS });
+      await page.getByRole('listbox').waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+      await cartoes.first().scrollIntoViewIfNeeded();
+      await settle(w.root());
+      await page.screenshot({ path: shot });
+      const medidos = (await cartoes.all()).slice(0, CARTOES);
+      const linhas = (await Promise.all(medidos.map((c) => c.getByTestId('end-item-linha').all()))).flat();
+      const servidos = telefonesServidos();
+      return [...(await Promise.all(medidos.map((c) => telefoneFaults(c, servidos)))), ...(await Promise.all(linhas.map(boxFaults)))].flat();
+    },
+  },
+  {
+    name: "the storage band's send-now button",
+    session: 'stand-in',
+    measure: async (page, tx, shot) => {
+      // A real visit saved in this window: the count of records waiting for upload comes from the database.
+      await visitaNaoRealizada(page, tx);
+      const faixa = page.getByTestId('transient-storage-notice');
+      const botao = faixa.getByTestId('transient-storage-sync');
+      await botao.waitFor({ timeout: UNTIL_SEEN_MS });
+      await settle(faixa);
+      await page.screenshot({ path: shot });
+      expect(await botao.textContent()).toBe(tx('app.janela_temporaria.enviar'));
+      return [...(await boxFaults(faixa.getByText(tx('app.janela_temporaria.aviso'), { exact: true }))), ...(await buttonFaults(botao))];
     },
   },
 ];
