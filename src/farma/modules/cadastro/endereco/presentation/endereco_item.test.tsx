@@ -57,6 +57,22 @@ describe('the chooser entry', () => {
     expect(screen.getAllByTestId('end-item-linha')[3].textContent).toBe('Tel.1: (11) 3333-4444');
   });
 
+  // A stored phone reads whole: a Brazilian number formatted, its two parts each kept on one line;
+  // any other text as it was stored, wrapping as words do (the mask would keep its first digits alone).
+  it.each<[string, string, string, string[]]>([
+    ['ten digits', '1133334444', 'Tel.1: (11) 3333-4444', ['(11)', '3333-4444']],
+    ['eleven digits of a mobile', '11987654321', 'Tel.1: (11) 98765-4321', ['(11)', '98765-4321']],
+    ['a number stored with its marks', '(11) 3333-4444', 'Tel.1: (11) 3333-4444', ['(11)', '3333-4444']],
+    ['a text with letters', 'Telef1 1', 'Tel.1: Telef1 1', []],
+    ['eight digits, the area code kept apart', '30536611', 'Tel.1: 30536611', []],
+    ['a number with its extension', '11 3333-4444 ramal 12', 'Tel.1: 11 3333-4444 ramal 12', []],
+  ])('the phone line of %s', (_caso, telef1, linha, inteiros) => {
+    render(naTela(<EnderecoItem variante="escolha" selecionado="" endereco={endereco({ ...COMPLETO, telef1 })} onSelect={() => undefined} />, PHONE));
+    const telefone = screen.getAllByTestId('end-item-linha')[3];
+    expect(telefone.textContent).toBe(linha);
+    expect([...telefone.querySelectorAll('span')].filter((s) => getComputedStyle(s).whiteSpace === 'nowrap').map((s) => s.textContent)).toEqual(inteiros);
+  });
+
   it('an address without texts shows the lines with empty parts', () => {
     render(naTela(<EnderecoItem variante="escolha" selecionado="" endereco={endereco()} onSelect={() => undefined} />));
     expect(linhas()).toEqual(['', ', ', '/', 'Tel.1: ', 'profissional.cadastro.cep: ']);
@@ -133,7 +149,7 @@ describe('the list entries', () => {
       'estab',
       { ...COMPLETO, cep: undefined },
       { estabIdPrincipal: 'E7', localIdPrincipal: 2 },
-      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (30) 5366-11', 'CEP: '],
+      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: 30536611', 'CEP: '],
       ['end-item-tag', 'end-item-editar'],
     ],
     [
@@ -141,7 +157,7 @@ describe('the list entries', () => {
       'estab',
       { ...COMPLETO, estab_id: 'E1', local_id: 3 },
       { localIdPrincipal: 2 },
-      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (30) 5366-11', 'CEP: 04004-030'],
+      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: 30536611', 'CEP: 04004-030'],
       ['end-item-editar', 'end-item-excluir', 'end-item-principal'],
     ],
     [
@@ -149,7 +165,7 @@ describe('the list entries', () => {
       'estab',
       { ...COMPLETO, tp_lograd: 'AVENIDA', lograd: 'Rebouças', numero: '100', compl: undefined, cep: '13015000' },
       {},
-      ['Hospital do Coração', '11.222.333/0001-44', 'AVENIDA Rebouças, 100', 'Paraíso São Paulo/SP', 'Tel.1: (30) 5366-11', 'CEP: 13015-000'],
+      ['Hospital do Coração', '11.222.333/0001-44', 'AVENIDA Rebouças, 100', 'Paraíso São Paulo/SP', 'Tel.1: 30536611', 'CEP: 13015-000'],
       ['end-item-editar', 'end-item-excluir', 'end-item-principal'],
     ],
     [

@@ -15,7 +15,7 @@ import { minTouchTarget } from '@ds/theme/touch_target';
 import { useIsPhone } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
 import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
-import { cnpjDoCartao, isPrincipal, linhaCepDaLista, linhaCidade, linhaLogradouro, numeroTelefone, ROTULO_TELEFONE, telefoneDaLista, type VarianteDaLista } from './endereco_item_textos';
+import { cnpjDoCartao, isPrincipal, linhaCepDaLista, linhaCidade, linhaLogradouro, numeroTelefone, partesDoTelefone, ROTULO_TELEFONE, telefoneDaLista, type VarianteDaLista } from './endereco_item_textos';
 
 /** The chooser's entry: one establishment address that can be ticked. */
 export interface EnderecoItemEscolhaProps {
@@ -82,22 +82,23 @@ function LinhaBairro({ endereco }: { readonly endereco: CadEditEndereco }) {
   );
 }
 
-/** The phone line: it wraps after its label or after the area code, never inside either part of the number. */
+/** The phone line: a formatted number wraps after its label or after the area code, never inside either part; any other text wraps as words do. */
 function LinhaTelefone({ telefone }: { readonly telefone: string }) {
   const numero = numeroTelefone(telefone);
-  const fimDoDdd = numero.indexOf(') ');
-  const partes = fimDoDdd < 0 ? [numero] : [numero.slice(0, fimDoDdd + 1), numero.slice(fimDoDdd + 2)];
+  const partes = partesDoTelefone(numero);
   return (
     <Linha>
       {ROTULO_TELEFONE}
-      {partes.map((parte, i) => (
-        <Fragment key={i}>
-          {i > 0 && ' '}
-          <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
-            {parte}
-          </Box>
-        </Fragment>
-      ))}
+      {partes === undefined
+        ? numero
+        : partes.map((parte, i) => (
+            <Fragment key={i}>
+              {i > 0 && ' '}
+              <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+                {parte}
+              </Box>
+            </Fragment>
+          ))}
     </Linha>
   );
 }

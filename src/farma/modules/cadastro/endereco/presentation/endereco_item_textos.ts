@@ -1,4 +1,4 @@
-import { TelefoneInputFormatter } from '@core/formatters/telefone_input_formatter';
+import { telefoneParaMostrar } from '@core/formatters/telefone_para_mostrar';
 import { UtilBrasilFields } from '@core/formatters/util_brasil_fields';
 import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import { CnpjInputFormatter } from '@core/formatters/cnpj_input_formatter';
@@ -11,9 +11,21 @@ export type VarianteDaLista = 'profissional' | 'estab';
 /** The label the phone line starts with. */
 export const ROTULO_TELEFONE = 'Tel.1: ';
 
-/** The phone number as the line shows it, with the phone mask (a new formatter per call, as the mask keeps no state). */
+/**
+ * The phone number as the line shows it: a number of 10 or 11 digits with its area code and dash,
+ * any other stored text as it was stored (the mask would drop what is not a digit, and more).
+ */
 export function numeroTelefone(telefone: string): string {
-  return new TelefoneInputFormatter().defaultFormat(telefone);
+  return telefoneParaMostrar(telefone) ?? telefone;
+}
+
+/** A number as `numeroTelefone` formats it: the area code, then the number. */
+const NUMERO_FORMATADO = /^(\(\d{2}\)) (\d{4,5}-\d{4})$/;
+
+/** The parts of the phone line that never break: area code and number of a formatted one; none of any other text, which wraps as words do. */
+export function partesDoTelefone(numero: string): readonly string[] | undefined {
+  const partes = NUMERO_FORMATADO.exec(numero);
+  return partes === null ? undefined : [partes[1], partes[2]];
 }
 
 /** A CNPJ as the cards show it: formatted (12.345.678/0001-95) whether stored with or without its marks. */
