@@ -208,7 +208,8 @@ const SCREENS: readonly Screen[] = [
       await cartoes.first().waitFor({ timeout: UNTIL_SEEN_MS });
       await page.getByRole('listbox').waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
       await cartoes.first().scrollIntoViewIfNeeded();
-      await settle(w.root());
+      // The drop-down's menu fades out over the page, outside the wizard.
+      await settle(page);
       await page.screenshot({ path: shot });
       const medidos = (await cartoes.all()).slice(0, CARTOES);
       const linhas = (await Promise.all(medidos.map((c) => c.getByTestId('end-item-linha').all()))).flat();
