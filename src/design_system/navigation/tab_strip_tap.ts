@@ -24,6 +24,16 @@ function tabOf(target: EventTarget, root: HTMLElement): Element | undefined {
   return tab !== null && root.contains(tab) ? tab : undefined;
 }
 
+/**
+ * What lies under the release, which the browser's click goes to: read from the screen, since a
+ * touch's release is sent to the element it pressed whatever lies under it now.
+ */
+function underRelease(event: PointerEvent<HTMLElement>): EventTarget | null {
+  const document = event.currentTarget.ownerDocument;
+  const shown = 'elementFromPoint' in document ? document.elementFromPoint(event.clientX, event.clientY) : null;
+  return shown ?? event.target;
+}
+
 const chooseable = (tab: Element) => tab.isConnected && tab.getAttribute('aria-selected') !== 'true' && !tab.hasAttribute('disabled') && tab.getAttribute('aria-disabled') !== 'true';
 
 /**
@@ -46,7 +56,8 @@ export function useTabStripTap(onChoose: (index: number) => void): TabStripTapHa
       pressed.current = null;
       if (tap === null || tap.pointerId !== event.pointerId) return;
       if (Math.hypot(event.clientX - tap.x, event.clientY - tap.y) > TAP_SLOP_PX) return;
-      if (event.target instanceof Node && tap.tab.contains(event.target)) return;
+      const under = underRelease(event);
+      if (under instanceof Node && tap.tab.contains(under)) return;
       if (chooseable(tap.tab)) onChoose(tap.index);
     },
     onPointerCancel: () => {
