@@ -44,7 +44,7 @@ export class CadInclusaoPage {
     const opcao = this.page.getByRole('option', { name: entrada, exact: true });
     const lista = this.page.getByRole('listbox').filter({ has: opcao });
     await opcao.click();
-    await lista.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+    await lista.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
   }
 
   /** Types `texto` into the text input inside the element of that test id. */
