@@ -15,6 +15,7 @@ import { demoCycleWednesday } from './demo_cycle';
 // reached as a user does (on a phone the tab bar's list entry, on a tablet the side panel): each
 // tab's contacts, a search, a filter confirmed and one dismissed, a card asking for its pre-visit
 // and one for its map (the establishment's pre-visit on its map tab), the agenda's days and its rescheduling, and the veil of a closed cycle.
+// On a phone, a tap on a tab holds though the strip scrolls under the finger before the release.
 
 const suite = useBrowser('test-results');
 
@@ -206,6 +207,20 @@ describe.each([
     await settle(page);
     expect(await page.getByTestId('medicList').count()).toBe(0);
     await page.screenshot({ path: `test-results/panel-closed-cycle-${size}.png` });
+    await context.close();
+  });
+});
+
+describe("the contact panel's tab strip on a phone", () => {
+  it('chooses the tab a tap pressed, though the strip scrolled under the finger before the release', async () => {
+    const { context, page, panel, errors } = await signedIn(PHONE);
+    // The last tab lies beyond the phone's strip: reached by a scroll, which the strip undoes
+    // between the press and the release.
+    const tab = await panel.tapTabAsStripMoves('Estabelecimento');
+    await panel.lists().getByTestId('estabelecimentoList').waitFor({ timeout: UNTIL_SEEN_MS });
+    expect(await tab.getAttribute('aria-selected')).toBe('true');
+    await page.screenshot({ path: 'test-results/panel-tab-moved-tap-phone.png' });
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -34,10 +34,17 @@ export class CadInclusaoPage {
     return Number(await this.root().getByRole('progressbar').getAttribute('aria-valuenow'));
   }
 
-  /** Chooses `entrada` in the drop-down inside the element of that test id. */
+  /**
+   * Chooses `entrada` in the drop-down inside the element of that test id, and waits until its
+   * list has gone: the form moves the focus on once the list has closed, and what is typed or
+   * pressed before then meets a form still answering the choice.
+   */
   async escolher(escopo: Locator, testId: string, entrada: string): Promise<void> {
     await escopo.getByTestId(testId).locator('[role="combobox"]').click();
-    await this.page.getByRole('option', { name: entrada, exact: true }).click();
+    const opcao = this.page.getByRole('option', { name: entrada, exact: true });
+    const lista = this.page.getByRole('listbox').filter({ has: opcao });
+    await opcao.click();
+    await lista.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
   }
 
   /** Types `texto` into the text input inside the element of that test id. */

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { UNTIL_SEEN_MS } from '../waits';
 
 /** The list of each contact tab, by its test id. */
@@ -42,6 +43,26 @@ export class PanelPageObject {
     const shown = this.lists().getByTestId(list);
     await shown.waitFor();
     return shown;
+  }
+
+  /**
+   * Presses the tab of that title, lets the strip scroll back to its start under the still pointer
+   * (as the strip does when it settles on its selected tab), then releases there: a tap the strip
+   * moved under. Returns the tab.
+   */
+  async tapTabAsStripMoves(title: string): Promise<Locator> {
+    const tab = this.lists().getByRole('tab', { name: title, exact: true });
+    await tab.scrollIntoViewIfNeeded();
+    const box = await tab.boundingBox();
+    if (box === null) throw new Error(`the tab ${title} is not drawn`);
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const underPointer = () => tab.evaluate((element, { x, y }) => element.contains(document.elementFromPoint(x, y)), at);
+    await this.page.mouse.move(at.x, at.y);
+    await this.page.mouse.down();
+    await this.lists().locator('.MuiTabs-scroller').evaluate((scroller) => scroller.scrollTo({ left: 0, behavior: 'instant' }));
+    await expect.poll(underPointer, { timeout: UNTIL_SEEN_MS }).toBe(false);
+    await this.page.mouse.up();
+    return tab;
   }
 
   /** Waits until the list's count bar reads `count` contacts. */

@@ -2,6 +2,7 @@ import Tabs from '@mui/material/Tabs';
 import type { ReactNode } from 'react';
 import { KestrelColors } from '../theme/colors';
 import { minTouchTarget } from '../theme/touch_target';
+import { useTabStripTap } from './tab_strip_tap';
 
 export interface KestrelTabStripProps {
   /** The selected tab's position; false selects none. */
@@ -16,13 +17,15 @@ export interface KestrelTabStripProps {
  * A row of tabs over a thin line: grey titles, the selected one and its indicator in the brand
  * red. A row that does not fit scrolls sideways, with an arrow at each end that has tabs beyond
  * it, so that a phone shows there are more; the indicator takes no taps, so a tab answers over
- * its whole height.
+ * its whole height, and a tap keeps its tab though the strip moves under the finger.
  */
 export function KestrelTabStrip({ value, onChange, tabSx, children }: KestrelTabStripProps) {
+  const tap = useTabStripTap(onChange);
   return (
     <Tabs
       value={value}
       onChange={(_e, next: number) => onChange(next)}
+      {...tap}
       variant="scrollable"
       scrollButtons="auto"
       allowScrollButtonsMobile

@@ -49,8 +49,23 @@ export function moverFoco(de: FocusNode, para?: FocusNode): void {
 
 /**
  * The focus move after an entry of a drop-down was taken. Closing the list gives the focus back
- * to the drop-down, so the move waits until the list has closed.
+ * to the drop-down, so the move waits until the list has closed. A busy device may run it late:
+ * when by then the focus has gone to another input (a tap, an autofill), it stays there, so what
+ * is typed next goes where it is meant to.
  */
 export function moverFocoAposEscolha(de: FocusNode, para?: FocusNode): void {
-  setTimeout(() => moverFoco(de, para), 0);
+  const lista = document.activeElement?.closest('[role="listbox"]') ?? null;
+  setTimeout(() => {
+    if (!focoFoiAOutroLugar(de, lista)) moverFoco(de, para);
+  }, 0);
+}
+
+/**
+ * Whether the focus now lies elsewhere than the choice left it: not on the drop-down, not
+ * released, not in the list the entry was taken from.
+ */
+function focoFoiAOutroLugar(de: FocusNode, lista: Element | null): boolean {
+  const agora = document.activeElement;
+  if (de.hasFocus || agora === null || agora === document.body) return false;
+  return lista === null || !lista.contains(agora);
 }

@@ -275,6 +275,15 @@ describe('the focus order', () => {
     await focoEm(undefined);
   });
 
+  it('a field gone to before the choice has moved the focus on keeps the focus', async () => {
+    abrirSecao(novo({ tipoEstabelecimento: undefined }));
+    escolher('tipo', 'Farmácia');
+    // The list has closed, the move after the choice is still to come: the company name is tapped first.
+    act(() => entrada('razao').focus());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(document.activeElement).toBe(entrada('razao'));
+  });
+
   it('a type exempt from the CNPJ leads to the company name', async () => {
     abrirSecao(novo({ tipoEstabelecimento: undefined }));
     escolher('tipo', 'Quiosque');
