@@ -55,13 +55,22 @@ const BUTTON_RESET: CSSProperties = {
 };
 
 /**
- * A plain button (`type="button"`) with the fixed look's class, for a control drawn many times in a
- * long list: it builds no ripple or focus tracking of its own; the browser's focus ring stays.
+ * The class of a plain button's fixed look, for a control drawn many times in a long list: the
+ * browser's own look dropped, and the touch target every pressable thing of the app takes, however
+ * small it is drawn.
+ */
+export function fixedButtonClass(look: CSSProperties): string {
+  const own = fixedClass({ ...BUTTON_RESET, position: 'relative', isolation: 'isolate', ...look });
+  writeRule(`.${own}::after`, css({ ...touchLayer() } as CSSObject).styles);
+  return own;
+}
+
+/**
+ * A plain button (`type="button"`) with the fixed look's class (fixedButtonClass): it builds no
+ * ripple or focus tracking of its own; the browser's focus ring stays.
  */
 export function fixedButton(look: CSSProperties): FunctionComponent<ComponentPropsWithoutRef<'button'>> {
-  const own = fixedClass({ ...BUTTON_RESET, position: 'relative', isolation: 'isolate', ...look });
-  // The touch target every pressable thing of the app takes, however small it is drawn.
-  writeRule(`.${own}::after`, css({ ...touchLayer() } as CSSObject).styles);
+  const own = fixedButtonClass(look);
   return function FixedButton(props) {
     return createElement('button', { type: 'button', ...props, className: props.className === undefined ? own : `${props.className} ${own}` });
   };

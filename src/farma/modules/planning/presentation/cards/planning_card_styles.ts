@@ -1,6 +1,8 @@
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import { fixedButton, fixedClass } from '@ds/theme/fixed_look';
+import { fixedButton, fixedButtonClass, fixedClass } from '@ds/theme/fixed_look';
+import { CardTones } from '@farma/base/presentation/contact_card/card_tones';
+import { addCircleImage, addImage, cancelImage, placeImage } from './planning_card_icons';
 import { fixedLook } from './planning_fixed_look';
 
 // The fixed looks of the planning card's parts, made once when the module loads: a card built in
@@ -9,18 +11,80 @@ import { fixedLook } from './planning_fixed_look';
 // (a chip, the "+", "planejar"), plain buttons that build no ripple of their own. What depends on
 // the group (a chip's tone, a shaded day, the selected card) is set on the element.
 
-export const HoursGrid = fixedLook('div', { display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: '4px', padding: '0 16px 12px 16px' });
-export const HoursDay = fixedLook('div', { display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'center' });
-export const HoursHeading = fixedLook('div', kestrelText(12, 600, KestrelColors.textSecondary));
-export const HoursLines = fixedLook('div', { borderRadius: '4px', padding: '2px 0' });
-export const HoursLine = fixedLook('div', { ...kestrelText(10, 400, KestrelColors.textBody), minHeight: 15 });
+export const HoursGrid = fixedLook('div', {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',
+  gridTemplateRows: 'auto auto',
+  gridAutoFlow: 'column',
+  columnGap: '4px',
+  padding: '0 16px 12px 16px',
+});
+export const HoursHeading = fixedLook('div', { ...kestrelText(12, 600, KestrelColors.textSecondary), textAlign: 'center' });
+/** A day's two lines (morning, afternoon) in one cell, each line as tall as a line of its text. */
+const hoursLines = { ...kestrelText(10, 400, KestrelColors.textBody), lineHeight: '15px', minHeight: 30, whiteSpace: 'pre-line', textAlign: 'center', borderRadius: '4px', padding: '2px 0' } as const;
+export const HOURS_LINES_CLASS = fixedClass({ ...hoursLines, backgroundColor: KestrelColors.white });
+export const HOURS_SHADED_LINES_CLASS = fixedClass({ ...hoursLines, backgroundColor: KestrelColors.backgroundLight });
 
-export const Chip = fixedButton({ display: 'inline-flex', alignItems: 'center', gap: '4px', height: 24, padding: '0 6px', borderRadius: '4px' });
-export const ChipText = fixedLook('span', kestrelText(12, 500));
+const chipLook = {
+  ...kestrelText(12, 500),
+  display: 'inline-block',
+  height: 24,
+  lineHeight: '24px',
+  whiteSpace: 'nowrap',
+  borderRadius: '4px',
+  backgroundRepeat: 'no-repeat',
+} as const;
+
+/** A chip's look: its tone by whether it has an hour, the pin before its text when it is a meeting point, the remove mark after it. */
+function chipTone(tone: { color: string; backgroundColor: string }, pin: boolean): string {
+  return fixedButtonClass({
+    ...chipLook,
+    color: tone.color,
+    backgroundColor: tone.backgroundColor,
+    padding: pin ? '0 22px 0 24px' : '0 22px 0 6px',
+    backgroundImage: pin ? `${placeImage(tone.color)}, ${cancelImage(tone.color)}` : cancelImage(tone.color),
+    backgroundPosition: pin ? 'left 6px center, right 6px center' : 'right 6px center',
+    backgroundSize: pin ? '14px 14px, 12px 12px' : '12px 12px',
+  });
+}
+const CHIP_CLASSES = {
+  hour: chipTone(CardTones.success, false),
+  hourPin: chipTone(CardTones.success, true),
+  plain: chipTone(CardTones.neutral, false),
+  plainPin: chipTone(CardTones.neutral, true),
+} as const;
+
+/** The class of a day chip. */
+export function chipClass(hour: boolean, pin: boolean): string {
+  if (hour) return pin ? CHIP_CLASSES.hourPin : CHIP_CLASSES.hour;
+  return pin ? CHIP_CLASSES.plainPin : CHIP_CLASSES.plain;
+}
+
 export const ChipRow = fixedLook('div', { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px', minWidth: 0 });
-export const PlanButton = fixedButton({ display: 'inline-flex', alignItems: 'center', gap: '4px', height: 24, borderRadius: '4px' });
-export const PlanText = fixedLook('span', kestrelText(12, 600, KestrelColors.brandRed));
-export const AddBox = fixedButton({ width: 24, height: 24, borderRadius: '4px', border: `1px solid ${KestrelColors.brandRed}`, boxSizing: 'border-box' });
+export const PlanButton = fixedButton({
+  ...kestrelText(12, 600, KestrelColors.brandRed),
+  display: 'inline-block',
+  height: 24,
+  lineHeight: '24px',
+  whiteSpace: 'nowrap',
+  borderRadius: '4px',
+  paddingLeft: '22px',
+  backgroundImage: addCircleImage(KestrelColors.brandRed),
+  backgroundRepeat: 'no-repeat',
+  backgroundPosition: 'left center',
+  backgroundSize: '18px 18px',
+});
+export const AddBox = fixedButton({
+  width: 24,
+  height: 24,
+  borderRadius: '4px',
+  border: `1px solid ${KestrelColors.brandRed}`,
+  boxSizing: 'border-box',
+  backgroundImage: addImage(KestrelColors.brandRed),
+  backgroundRepeat: 'no-repeat',
+  backgroundPosition: 'center',
+  backgroundSize: '16px 16px',
+});
 
 export const Order = fixedLook('div', {
   ...kestrelText(12, 600, KestrelColors.white),

@@ -1,37 +1,34 @@
 import { t } from '@ds/i18n';
-import { KestrelColors } from '@ds/theme/colors';
-import { CardTones, stopTap } from '@farma/base/presentation/contact_card';
+import { stopTap } from '@farma/base/presentation/contact_card';
 import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padrao';
 import { chipLabel, hasHour } from './planning_card_texts';
-import { AddCircleGlyph, AddGlyph, CancelGlyph, PlaceGlyph } from './planning_card_icons';
-import { AddBox, Chip, ChipRow, ChipText, PlanButton, PlanText } from './planning_card_styles';
+import { AddBox, PlanButton, ChipRow, chipClass } from './planning_card_styles';
 
-// The planned days of a planning card as chips, with the control that plans one more day. The
-// icons are plain SVG elements (planning_card_icons.ts) and take their size and colour inline.
-
-const PLAN_ICON_LOOK = { fontSize: 18, color: KestrelColors.brandRed } as const;
-const ADD_ICON_LOOK = { fontSize: 16, color: KestrelColors.brandRed } as const;
+// The planned days of a planning card as chips, with the control that plans one more day. Each
+// control is one element: its icons are its background images (planning_card_icons.ts), its look a
+// class made once for each tone.
 
 /** One planned day: green with its hour, grey without; the pin when it is a meeting point. */
 function DayChip({ item, onTap }: { item: PlanejamentoPadrao; onTap?: () => void }) {
   const label = chipLabel(item, t);
-  const tone = hasHour(item) ? CardTones.success : CardTones.neutral;
+  const hour = hasHour(item);
+  const pin = item.flgCitaContato === 'S';
   return (
-    <Chip
+    <button
+      type="button"
+      className={chipClass(hour, pin)}
       data-testid="planning-chip"
-      data-hour={hasHour(item) || undefined}
+      data-hour={hour || undefined}
+      data-pin={pin || undefined}
       aria-label={label}
       disabled={onTap === undefined}
       onClick={(event) => {
         stopTap(event);
         onTap?.();
       }}
-      style={{ color: tone.color, backgroundColor: tone.backgroundColor }}
     >
-      {item.flgCitaContato === 'S' && <PlaceGlyph data-testid="planning-chip-pin" style={{ fontSize: 14, color: tone.color }} />}
-      <ChipText>{label}</ChipText>
-      <CancelGlyph style={{ fontSize: 12, color: tone.color }} />
-    </Chip>
+      {label}
+    </button>
   );
 }
 
@@ -56,8 +53,7 @@ export function PlanningDayChips({ items, canAdd, onAdd, onTapChip }: PlanningDa
   if (canAdd && items.length === 0) {
     return (
       <PlanButton data-testid="planning-add" onClick={add}>
-        <AddCircleGlyph style={PLAN_ICON_LOOK} />
-        <PlanText>{t('profissional.planejamento_padrao.planejar')}</PlanText>
+        {t('profissional.planejamento_padrao.planejar')}
       </PlanButton>
     );
   }
@@ -66,11 +62,7 @@ export function PlanningDayChips({ items, canAdd, onAdd, onTapChip }: PlanningDa
       {items.map((item, index) => (
         <DayChip key={index} item={item} onTap={onTapChip === undefined ? undefined : () => onTapChip(item)} />
       ))}
-      {canAdd && (
-        <AddBox data-testid="planning-add" aria-label={t('profissional.planejamento_padrao.planejar')} onClick={add}>
-          <AddGlyph style={ADD_ICON_LOOK} />
-        </AddBox>
-      )}
+      {canAdd && <AddBox data-testid="planning-add" aria-label={t('profissional.planejamento_padrao.planejar')} onClick={add} />}
     </ChipRow>
   );
 }

@@ -155,7 +155,7 @@ describe('planning card, day chips', () => {
   it('three items of week 2 on Tuesday: the one without an hour reads in full and grey, the two with hours in short and green', () => {
     const planejamentos = [planned({ semana: 2, diaSemana: 'TER', hora: '' }), planned({ semana: 2, diaSemana: 'TER', hora: '0830', flgCitaContato: 'S' }), planned({ semana: 2, diaSemana: 'TER', hora: '08:30' })];
     showCard(SidebarPlanningProfCard, { item: profGroup({ qtdePlanejada: 3, planejamentos }), tipo: Cadastro });
-    expect(chips().map((chip) => [chip.getAttribute('aria-label'), chip.hasAttribute('data-hour'), within(chip).queryByTestId('planning-chip-pin') !== null])).toEqual([
+    expect(chips().map((chip) => [chip.getAttribute('aria-label'), chip.hasAttribute('data-hour'), chip.hasAttribute('data-pin')])).toEqual([
       ['Sem 2 - Terça', false, false],
       ['Sem 2 • Terça • 08:30', true, true],
       ['Sem 2 • Terça • 08:30', true, false],
@@ -207,7 +207,7 @@ describe('planning card, hours grid', () => {
     ];
     showCard(SidebarPlanningProfCard, { item: profGroup({ horarios }), tipo: Consulta });
     const days = screen.getAllByTestId('planning-hours-day');
-    expect(days.map((day) => [within(day).getByTestId('planning-hours-morning').textContent, within(day).getByTestId('planning-hours-afternoon').textContent, day.getAttribute('data-shaded')])).toEqual([
+    expect(days.map((day) => [...(day.textContent ?? '').split('\n'), day.getAttribute('data-shaded')])).toEqual([
       ['08:00 - 12:00', '', 'true'],
       ['', '', 'false'],
       ['', '', 'false'],
