@@ -3,15 +3,16 @@ import { kestrelText } from '@ds/theme/typography';
 import { fixedButton, fixedButtonClass, fixedClass } from '@ds/theme/fixed_look';
 import { CardTones } from '@farma/base/presentation/contact_card/card_tones';
 import { addCircleImage, addImage, cancelImage, placeImage } from './planning_card_icons';
-import { fixedLook } from './planning_fixed_look';
 
 // The fixed looks of the planning card's parts, made once when the module loads: a card built in
 // the long side list gets its classes without resolving style objects on every render. The plain
-// parts are plain elements with a class made once (planning_fixed_look.ts), and so are the buttons
+// parts are plain elements given a class made once, with no component of their own around them (a
+// key of the search draws the cards it brings into view, and each component is one more step of
+// React's work for each of them), and so are the buttons
 // (a chip, the "+", "planejar"), plain buttons that build no ripple of their own. What depends on
 // the group (a chip's tone, a shaded day, the selected card) is set on the element.
 
-export const HoursGrid = fixedLook('div', {
+export const HOURS_GRID_CLASS = fixedClass({
   display: 'grid',
   gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',
   gridTemplateRows: 'auto auto',
@@ -19,7 +20,7 @@ export const HoursGrid = fixedLook('div', {
   columnGap: '4px',
   padding: '0 16px 12px 16px',
 });
-export const HoursHeading = fixedLook('div', { ...kestrelText(12, 600, KestrelColors.textSecondary), textAlign: 'center' });
+export const HOURS_HEADING_CLASS = fixedClass({ ...kestrelText(12, 600, KestrelColors.textSecondary), textAlign: 'center' });
 /** A day's two lines (morning, afternoon) in one cell, each line as tall as a line of its text. */
 const hoursLines = { ...kestrelText(10, 400, KestrelColors.textBody), lineHeight: '15px', minHeight: 30, whiteSpace: 'pre-line', textAlign: 'center', borderRadius: '4px', padding: '2px 0' } as const;
 export const HOURS_LINES_CLASS = fixedClass({ ...hoursLines, backgroundColor: KestrelColors.white });
@@ -60,7 +61,7 @@ export function chipClass(hour: boolean, pin: boolean): string {
   return pin ? CHIP_CLASSES.plainPin : CHIP_CLASSES.plain;
 }
 
-export const ChipRow = fixedLook('div', { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px', minWidth: 0 });
+export const CHIP_ROW_CLASS = fixedClass({ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px', minWidth: 0 });
 export const PlanButton = fixedButton({
   ...kestrelText(12, 600, KestrelColors.brandRed),
   display: 'inline-block',
@@ -86,7 +87,7 @@ export const AddBox = fixedButton({
   backgroundSize: '16px 16px',
 });
 
-export const Order = fixedLook('div', {
+export const ORDER_CLASS = fixedClass({
   ...kestrelText(12, 600, KestrelColors.white),
   backgroundColor: KestrelColors.brandRed,
   borderRadius: '4px',
@@ -96,11 +97,11 @@ export const Order = fixedLook('div', {
   alignItems: 'center',
   flexShrink: 0,
 });
-export const Quota = fixedLook('div', { ...kestrelText(12, 600, KestrelColors.textDark), flexShrink: 0 });
-export const BodyRow = fixedLook('div', { display: 'flex', alignItems: 'stretch' });
-export const BodyMain = fixedLook('div', { flex: 1, minWidth: 0 });
-export const BodyLine = fixedLook('div', { display: 'flex', alignItems: 'center', gap: '8px', padding: '8px 16px 12px 16px' });
-export const BodySide = fixedLook('div', { display: 'flex', alignItems: 'center', padding: '0 8px' });
+export const QUOTA_CLASS = fixedClass({ ...kestrelText(12, 600, KestrelColors.textDark), flexShrink: 0 });
+export const BODY_ROW_CLASS = fixedClass({ display: 'flex', alignItems: 'stretch' });
+export const BODY_MAIN_CLASS = fixedClass({ flex: 1, minWidth: 0 });
+export const BODY_LINE_CLASS = fixedClass({ display: 'flex', alignItems: 'center', gap: '8px', padding: '8px 16px 12px 16px' });
+export const BODY_SIDE_CLASS = fixedClass({ display: 'flex', alignItems: 'center', padding: '0 8px' });
 
 const blockLook = { display: 'block', width: '100%', textAlign: 'inherit', marginBottom: '4px' } as const;
 /** The look of a card, which may open on a tap (its own button then lies under its content, beside its chips and menu). */

@@ -2,7 +2,7 @@ import { t } from '@ds/i18n';
 import { stopTap } from '@farma/base/presentation/contact_card';
 import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padrao';
 import { chipLabel, hasHour } from './planning_card_texts';
-import { AddBox, PlanButton, ChipRow, chipClass } from './planning_card_styles';
+import { AddBox, CHIP_ROW_CLASS, PlanButton, chipClass } from './planning_card_styles';
 
 // The planned days of a planning card as chips, with the control that plans one more day. Each
 // control is one element: its icons are its background images (planning_card_icons.ts), its look a
@@ -58,11 +58,11 @@ export function PlanningDayChips({ items, canAdd, onAdd, onTapChip }: PlanningDa
     );
   }
   return (
-    <ChipRow>
+    <div className={CHIP_ROW_CLASS}>
       {items.map((item, index) => (
         <DayChip key={index} item={item} onTap={onTapChip === undefined ? undefined : () => onTapChip(item)} />
       ))}
       {canAdd && <AddBox data-testid="planning-add" aria-label={t('profissional.planejamento_padrao.planejar')} onClick={add} />}
-    </ChipRow>
+    </div>
   );
 }

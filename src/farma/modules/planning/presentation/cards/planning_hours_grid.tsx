@@ -1,6 +1,6 @@
 import { t } from '@ds/i18n';
 import type { ProfissionalHorario } from '../../domain/entities/profissional_horario';
-import { HOURS_LINES_CLASS, HOURS_SHADED_LINES_CLASS, HoursGrid, HoursHeading } from './planning_card_styles';
+import { HOURS_GRID_CLASS, HOURS_HEADING_CLASS, HOURS_LINES_CLASS, HOURS_SHADED_LINES_CLASS } from './planning_card_styles';
 import { hoursColumns } from './planning_hours_grid_model';
 
 // The professional's visiting hours, Monday to Friday, under the planning card. The grid's cells are
@@ -11,13 +11,15 @@ import { hoursColumns } from './planning_hours_grid_model';
 /** Five equal columns, each with its weekday heading over the morning and afternoon lines; shaded when it holds a range. */
 export function PlanningHoursGrid({ horarios }: { horarios: readonly ProfissionalHorario[] | undefined }) {
   return (
-    <HoursGrid data-testid="planning-hours">
+    <div className={HOURS_GRID_CLASS} data-testid="planning-hours">
       {hoursColumns(horarios).flatMap((column) => [
-        <HoursHeading key={`${column.headingKey}-heading`}>{t(column.headingKey)}</HoursHeading>,
+        <div key={`${column.headingKey}-heading`} className={HOURS_HEADING_CLASS}>
+          {t(column.headingKey)}
+        </div>,
         <div key={column.headingKey} className={column.shaded ? HOURS_SHADED_LINES_CLASS : HOURS_LINES_CLASS} data-testid="planning-hours-day" data-shaded={column.shaded}>
           {`${column.morning}\n${column.afternoon}`}
         </div>,
       ])}
-    </HoursGrid>
+    </div>
   );
 }

@@ -10,7 +10,7 @@ import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padr
 import { ActionMoreOption, MORE_OPTIONS } from './action_more_option';
 import { planningAddress, sortPlanejamentos } from './planning_card_texts';
 import { CardTapArea } from '@farma/base/presentation/contact_card/card_tap_area';
-import { BodyLine, BodyMain, BodyRow, BodySide, CARD_CLASS, Order, Quota } from './planning_card_styles';
+import { BODY_LINE_CLASS, BODY_MAIN_CLASS, BODY_ROW_CLASS, BODY_SIDE_CLASS, CARD_CLASS, ORDER_CLASS, QUOTA_CLASS } from './planning_card_styles';
 import { PlanningDayChips } from './planning_day_chips';
 import { showDefineHourDialog } from './planning_define_hour_dialog';
 import { showDeleteDayDialog } from './planning_delete_dialog';
@@ -40,14 +40,14 @@ const REORDER_SCHEME = kestrelColorScheme(KestrelColors.textMuted, KestrelColors
 /** The first planned item's order as the language writes a place ("3º", "3rd"), white on brand red. */
 function OrderBadge({ ordem }: { ordem: number | null | undefined }) {
   return (
-    <Order data-testid="planning-order">{ordem === undefined || ordem === null ? '' : t('general.posicao', { count: ordem, ordinal: true })}</Order>
+    <div className={ORDER_CLASS} data-testid="planning-order">{ordem === undefined || ordem === null ? '' : t('general.posicao', { count: ordem, ordinal: true })}</div>
   );
 }
 
 /** Planned count over the visit limit, as "2/4". */
 function PlannedObjective({ planned, limit }: { planned: number; limit: number }) {
   return (
-    <Quota data-testid="planning-quota">{`${planned}/${limit}`}</Quota>
+    <div className={QUOTA_CLASS} data-testid="planning-quota">{`${planned}/${limit}`}</div>
   );
 }
 
@@ -97,27 +97,27 @@ export function SidebarPlanningCardBody({ kind, ...props }: SidebarPlanningCardP
   const selected = itemSelected === item;
   const content = (
     <>
-      <BodyRow>
-        <BodyMain>
+      <div className={BODY_ROW_CLASS}>
+        <div className={BODY_MAIN_CLASS}>
           {kind.top}
           <CardAddress text={planningAddress(kind.endereco)} />
-          <BodyLine>
+          <div className={BODY_LINE_CLASS}>
             {(consulta || reordenar) && <OrderBadge ordem={first?.ordem} />}
             <PlannedObjective planned={item.qtdePlanejada} limit={item.qtdeLimite} />
             <PlanningDayChips items={items} canAdd={canAdd} onAdd={() => props.onPressedInsertProfDay?.(item)} onTapChip={reordenar ? undefined : tapChip} />
-          </BodyLine>
-        </BodyMain>
+          </div>
+        </div>
         {(consulta || reordenar) && (
-          <BodySide>
+          <div className={BODY_SIDE_CLASS}>
             {consulta && <BuildPopupMenu options={MORE_OPTIONS} item={item} onSelected={onSelected} hasHours={hours !== undefined} />}
             {reordenar && (
               <div data-testid="planning-reorder">
                 <KestrelIconRectangle icon={MenuIcon} size={32} colorScheme={REORDER_SCHEME} outlined borderColor={KestrelColors.borderLight} />
               </div>
             )}
-          </BodySide>
+          </div>
         )}
-      </BodyRow>
+      </div>
       {kind.hasHoursGrid && isVisibleHours && <PlanningHoursGrid horarios={item.horarios} />}
     </>
   );
