@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { ESPECIALIDADE_CADASTRO, TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
+import { TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
 import { PDV_MODULOS, PDV_SEM_OBRIGATORIOS } from '../test/backend/golden_modulos';
 import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand_in';
 import { PHONE } from './browser';
@@ -9,6 +9,7 @@ import { openSyncedSession } from './golden_session';
 import { TIPO_NOTIFICADOR_DESVIO_DEMO } from './modulos_1001_desvio';
 import { AeDntPageObject } from './pages/ae_dnt_page';
 import { unnamedFields } from './pages/axe_audit';
+import { dadosDoNovoProfissional, hospitaisDoNovoProfissional } from './novo_profissional_dados';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { diasEscolhiveis } from './pages/day_picker';
 import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
@@ -229,22 +230,10 @@ describe.each(LANGUAGES)("a new professional's addresses in %s", (language, loca
     const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), served.backend, { viewport: PHONE, now: AGORA, timezoneId: 'America/Sao_Paulo', locale });
     await new HomeShellPageObject(page).moreOption(tx('painel.profissional'), tx('general.mais_opcoes'));
     const w = new CadInclusaoPage(page);
-    const dados = w.pagina(0);
-    await dados.getByTestId('cad-prof-categoria').waitFor({ timeout: UNTIL_SEEN_MS });
-    await w.escolher(dados, 'cad-prof-categoria', 'Médico');
-    await w.digitar(dados, 'cad-prof-nome', 'Helena Prado');
-    await w.digitar(dados, 'cad-prof-codigo', '445566');
-    await w.escolher(dados, 'cad-prof-uf', 'SP');
-    await w.escolher(dados, 'cad-prof-esp3', ESPECIALIDADE_CADASTRO.descricao);
-    await w.escolher(dados, 'cad-prof-freq', 'Mensal');
-    await w.tocar(dados, 'cad-prof-continuar');
+    await dadosDoNovoProfissional(w);
 
     // A hospital chosen through the chooser, not yet made the main address.
-    const enderecos = w.pagina(1);
-    await enderecos.getByTestId('cad-end-lista-novo').waitFor({ timeout: UNTIL_SEEN_MS });
-    await settle(w.root());
-    await w.tocar(enderecos, 'cad-end-lista-novo');
-    await w.escolher(enderecos, 'cad-end-tipo', 'Hospital');
+    const enderecos = await hospitaisDoNovoProfissional(w);
     await enderecos.getByTestId('end-item-marcar').first().getByRole('checkbox').click();
     await w.tocar(enderecos, 'cad-end-salvar');
     const cartao = enderecos.locator('[data-testid="end-item"][data-variante="profissional"]').first();
