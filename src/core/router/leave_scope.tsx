@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useLatestCallback, useLatestRef } from '@core/helpers/use_latest_callback';
 import { appGuards, consent, LeaveGuards, NOTHING_KEPT, withAgreed, type LeaveGuard } from './leave_guards';
 
@@ -11,7 +11,8 @@ const LeaveScopeContext = createContext<LeaveGuards | null>(null);
  */
 export function LeaveScope({ guards, children }: { readonly guards: LeaveGuards; readonly children?: ReactNode }) {
   const outer = useContext(LeaveScopeContext) ?? appGuards;
-  useEffect(() => (outer === guards ? undefined : outer.nest(guards)), [outer, guards]);
+  // Nested as it is committed, as its screens' guards are registered (useLeaveGuard).
+  useLayoutEffect(() => (outer === guards ? undefined : outer.nest(guards)), [outer, guards]);
   return <LeaveScopeContext.Provider value={guards}>{children}</LeaveScopeContext.Provider>;
 }
 
@@ -53,7 +54,9 @@ export function useLeaveGuard(ask: LeaveGuard): GuardedExit {
       keep: () => latest.current.keep?.() ?? Promise.resolve(NOTHING_KEPT),
     }),
   );
-  useEffect(() => scope.guard(guard), [scope, guard]);
+  // Registered as the screen is committed, not after the browser has painted it: a step of the
+  // history handled in between (a busy device's back) asks the screen like any later one.
+  useLayoutEffect(() => scope.guard(guard), [scope, guard]);
   const [exit] = useState<GuardedExit>(() => ({
     leave: (action) => consent([guard], action),
     done: (action) => withAgreed([guard], action),
