@@ -190,6 +190,29 @@ describe('a top-level step away from the signed-in pages', () => {
     await waitFor(() => expect(answers).toHaveLength(given.length + 1));
   });
 
+  it('asks at a step taken as soon as the page is drawn, before React runs its effects', async () => {
+    window.location.hash = '#/login';
+    render(<MDApp languageCode="pt" countryCode="BR" snackbarMessenger={kestrelSnackbarMessenger} routes={routes} />);
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeTruthy();
+    // A mutation observer's callback runs right after the commit that draws the page, in the
+    // same turn: a busy browser may hand the person's step to the router there.
+    const drawn = new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (screen.queryByRole('heading', { name: 'App' }) === null) return;
+        observer.disconnect();
+        window.location.hash = '#/login';
+        resolve();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    window.location.hash = '#/app';
+    await drawn;
+    await waitFor(() => expect(answers).toHaveLength(1));
+    expect(screen.getByRole('heading', { name: 'App' })).toBeTruthy();
+    act(() => answers[0].give(true));
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeTruthy();
+  });
+
   it('goes at once when no screen holds an entry', async () => {
     holds = false;
     await signedIn();

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { CssBaseline } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { createHashRouter, RouterProvider, type RouteObject } from 'react-router';
 import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
@@ -12,6 +12,7 @@ import { setupStartupI18n } from '../i18n/startup_i18n';
 import { appFlags } from '@core/router/app_flags';
 import { AppRoutes } from '@core/router/app_routes';
 import { followDocumentLeave } from '@core/router/document_leave';
+import { guardTopLevelSteps } from '@core/router/top_level_steps';
 import { followShownEntries, numberTypedAddresses } from '@core/router/typed_address';
 import { DatabaseGate } from './database_gate';
 import { DemoBanner } from './demo_banner';
@@ -49,7 +50,7 @@ function startAtLogin(): void {
  * The app itself: texts in the stored language, the theme, the top-level routes (starting at
  * "/login"), the snack bars and dialogs, the demo banner of a demo installation, and a tap outside
  * any control closes the keyboard. An address typed into the browser is a step of the router like
- * any other, which the screens holding an entry are asked about (see `RequireSession`); in a
+ * any other, which the screens holding an entry are asked about (see `guardTopLevelSteps`); in a
  * browser, while one holds an entry, the browser asks before it takes the document away.
  */
 export function MDApp({ languageCode, countryCode, snackbarMessenger, routes, databaseReady, onFirstScreen }: MDAppProps) {
@@ -59,7 +60,9 @@ export function MDApp({ languageCode, countryCode, snackbarMessenger, routes, da
     numberTypedAddresses();
     return createHashRouter(routes);
   }, [routes]);
-  useEffect(() => followShownEntries(router), [router]);
+  // Both follow the router from the commit that draws its first page, before any step reaches it.
+  useLayoutEffect(() => followShownEntries(router), [router]);
+  useLayoutEffect(() => guardTopLevelSteps(router), [router]);
   useEffect(() => (Capacitor.isNativePlatform() ? undefined : followDocumentLeave()), []);
   useOrientationRule();
   useEffect(() => {
