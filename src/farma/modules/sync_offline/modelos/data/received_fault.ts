@@ -6,7 +6,9 @@ import { OtherAddressException } from '@core/services/http/other_address';
 // reply that is not JSON, an error object in place of the data set, a number beyond what the
 // device's reads carry back or a value of another form, a reply over its data set's size; or that
 // no reply came as it must: no connection, an error status, a reply (or a redirect) from another
-// address. It never holds a received value, only the kind, a key's name, a status or a size.
+// address; or that a received reply could not be stored on the device (no room, or another fault
+// of the device's storage). It never holds a received value, only the kind, a key's name, a file's
+// name, a status or a size.
 
 export type ReceivedFault =
   | { readonly kind: 'notJson' }
@@ -16,7 +18,9 @@ export type ReceivedFault =
   | { readonly kind: 'tooLarge'; readonly file: string; readonly size: string }
   | { readonly kind: 'noConnection' }
   | { readonly kind: 'errorStatus'; readonly status: number }
-  | { readonly kind: 'otherAddress' };
+  | { readonly kind: 'otherAddress' }
+  | { readonly kind: 'noSpace'; readonly file: string }
+  | { readonly kind: 'notStored'; readonly file: string };
 
 const PROPERTY = 'receivedFault';
 

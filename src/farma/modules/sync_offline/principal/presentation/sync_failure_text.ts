@@ -6,7 +6,7 @@ import { stepIdOf } from '../data/sync_failures';
 // (a data set, an upload) in the user's language where the failure names it, and what came back
 // (a text that is not JSON, an error object, a value the device cannot read back, a reply over its
 // size) or why nothing came as it must (no connection, an error status, an answer from another
-// address), each in the user's language. Never a byte of the reply, nor a client library's text.
+// address), or why a reply could not be stored on the device, each in the user's language. Never a byte of the reply, nor a client library's text.
 
 type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;
 
@@ -19,6 +19,8 @@ const FAULT_KEYS: Readonly<Record<ReceivedFault['kind'], string>> = {
   noConnection: 'sync.servidor_sem_conexao',
   errorStatus: 'sync.servidor_erro',
   otherAddress: 'sync.servidor_outro_endereco',
+  noSpace: 'sync.arquivo_sem_espaco',
+  notStored: 'sync.arquivo_nao_gravado',
 };
 
 function faultParams(fault: ReceivedFault): Readonly<Record<string, string | number>> | undefined {
@@ -28,6 +30,9 @@ function faultParams(fault: ReceivedFault): Readonly<Record<string, string | num
       return { campo: fault.key };
     case 'tooLarge':
       return { arquivo: fault.file, tamanho: fault.size };
+    case 'noSpace':
+    case 'notStored':
+      return { arquivo: fault.file };
     case 'errorStatus':
       return { status: fault.status };
     default:

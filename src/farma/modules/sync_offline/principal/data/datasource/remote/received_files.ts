@@ -1,5 +1,6 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { CapacitorReceivedFilesRemover, RECEIVED_FOLDER } from '@core/services/received_files_remover';
+import { withReceivedFault } from '@farma/modules/sync_offline/modelos';
 
 export { RECEIVED_FOLDER };
 
@@ -7,6 +8,23 @@ export { RECEIVED_FOLDER };
 export interface ReceivedFile {
   readonly name: string;
   readonly path: string;
+}
+
+/** Whether a storage error says that the device has no room left: the browser's quota, a full disk. */
+function isNoSpace(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
+  return name === 'QuotaExceededError' || code === 'ENOSPC' || (typeof message === 'string' && /\b(ENOSPC|no space left|quota)\b/i.test(message));
+}
+
+/**
+ * The error of a received file that could not be written, as every store raises it: the storage's
+ * own error, marked with why in words the sync screen tells (no room on the device, or the file
+ * could not be stored), so that the failure names the write's cause and never what followed it.
+ */
+export function receivedWriteFailure(fileName: string, error: unknown): Error {
+  const failure = error instanceof Error ? error : new Error(String(error));
+  return withReceivedFault(failure, { kind: isNoSpace(error) ? 'noSpace' : 'notStored', file: fileName });
 }
 
 /** Where the synchronisation writes the received files (created with its parent folders when missing), reads them back and removes them. */
@@ -39,8 +57,12 @@ export function receivedFileName(name: string): string {
 export class CapacitorReceivedFiles implements IReceivedFiles {
   async write(fileName: string, text: string): Promise<ReceivedFile> {
     const path = `${RECEIVED_FOLDER}/${receivedFileName(fileName)}`;
-    const { uri } = await Filesystem.writeFile({ path, data: text, directory: Directory.Data, encoding: Encoding.UTF8, recursive: true });
-    return { name: fileName, path: uri };
+    try {
+      const { uri } = await Filesystem.writeFile({ path, data: text, directory: Directory.Data, encoding: Encoding.UTF8, recursive: true });
+      return { name: fileName, path: uri };
+    } catch (e) {
+      throw receivedWriteFailure(fileName, e);
+    }
   }
 
   async read(fileName: string): Promise<string> {

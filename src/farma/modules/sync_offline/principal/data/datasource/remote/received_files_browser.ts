@@ -1,6 +1,6 @@
 import { JsonDecodeError } from '@core/json/json_errors';
 import { BrowserReceivedFilesRemover } from '@core/services/received_files_remover';
-import { RECEIVED_FOLDER, receivedFileName, type IReceivedFiles, type ReceivedFile } from './received_files';
+import { RECEIVED_FOLDER, receivedFileName, receivedWriteFailure, type IReceivedFiles, type ReceivedFile } from './received_files';
 
 /**
  * The received folder in the browser's origin-private file system: a folder "Recepcao" at its
@@ -9,14 +9,26 @@ import { RECEIVED_FOLDER, receivedFileName, type IReceivedFiles, type ReceivedFi
 export class BrowserReceivedFiles implements IReceivedFiles {
   constructor(private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory()) {}
 
+  /**
+   * Writes through a writable stream, whose content replaces the file's only at its close. A write
+   * that fails leaves the stream errored: the stream is then aborted (the file keeps what it held)
+   * and the write's own error is raised; the abort's error, or a close's after it, never takes its place.
+   */
   async write(fileName: string, text: string): Promise<ReceivedFile> {
     const name = receivedFileName(fileName);
-    const handle = await (await this.folder(true)).getFileHandle(name, { create: true });
-    const writable = await handle.createWritable();
+    let writable: FileSystemWritableFileStream | undefined;
     try {
+      const handle = await (await this.folder(true)).getFileHandle(name, { create: true });
+      writable = await handle.createWritable();
       await writable.write(text);
-    } finally {
+    } catch (e) {
+      await writable?.abort().catch(() => undefined);
+      throw receivedWriteFailure(fileName, e);
+    }
+    try {
       await writable.close();
+    } catch (e) {
+      throw receivedWriteFailure(fileName, e);
     }
     return { name: fileName, path: `${RECEIVED_FOLDER}/${name}` };
   }

@@ -2,7 +2,7 @@ import { isUtf8 } from 'node:buffer';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { JsonDecodeError } from '@core/json/json_errors';
-import { RECEIVED_FOLDER, receivedFileName, type IReceivedFiles, type ReceivedFile } from './received_files';
+import { RECEIVED_FOLDER, receivedFileName, receivedWriteFailure, type IReceivedFiles, type ReceivedFile } from './received_files';
 
 /** The received folder under a directory of the file system (Node: tests and tools). */
 export class NodeReceivedFiles implements IReceivedFiles {
@@ -10,9 +10,13 @@ export class NodeReceivedFiles implements IReceivedFiles {
 
   async write(fileName: string, text: string): Promise<ReceivedFile> {
     const folder = join(this.documentsDir, RECEIVED_FOLDER);
-    mkdirSync(folder, { recursive: true });
     const path = join(folder, receivedFileName(fileName));
-    writeFileSync(path, text, 'utf8');
+    try {
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(path, text, 'utf8');
+    } catch (e) {
+      throw receivedWriteFailure(fileName, e);
+    }
     return { name: fileName, path };
   }
 
