@@ -16,9 +16,9 @@ import { startSyncServers, type SyncServers } from './sync_servers';
 const SECRET = 'Maria Aparecida CRM 123456';
 const PROFISSIONAL = '/sincronia/api/profissional/';
 
-/** The professional data set with the first record of `list` holding `value` under `key`. */
-function withValue(list: string, key: string, value: string): Record<string, unknown> {
-  const document = goldenDocument('profissional.json') as Record<string, Record<string, unknown>[]>;
+/** The data set of `file` (the professional one unless given) with the first record of `list` holding `value` under `key`. */
+function withValue(list: string, key: string, value: unknown, file = 'profissional.json'): Record<string, unknown> {
+  const document = goldenDocument(file) as Record<string, Record<string, unknown>[]>;
   const [first, ...rest] = document[list];
   return { ...document, [list]: [{ ...first, [key]: value }, ...rest] };
 }
@@ -38,7 +38,15 @@ afterAll(async () => {
 });
 
 const failed = ptText('sync.sync_falhou');
-type Reply = { readonly status?: number; readonly body?: unknown; readonly raw?: { readonly contentType: string; readonly text: string }; readonly reset?: boolean };
+type Reply = {
+  readonly status?: number;
+  readonly body?: unknown;
+  readonly raw?: { readonly contentType: string; readonly text: string };
+  readonly reset?: boolean;
+  /** The data set's path; the professional one unless given. */
+  readonly path?: string;
+};
+const CADASTRO = '/sincronia/api/cadastro/';
 const cases: readonly [string, Reply, string][] = [
   ['an error status', { status: 500, body: { Message: SECRET } }, `${failed}download Profissional (${ptText('sync.servidor_erro', { status: 500 })})`],
   ['a connection dropped before the answer', { reset: true }, `${failed}download Profissional (${ptText('sync.servidor_sem_conexao')})`],
@@ -56,6 +64,17 @@ const cases: readonly [string, Reply, string][] = [
     { body: withLatitude(latitude) },
     `${failed}decode profissional.json: ${ptText('sync.numero_ilegivel', { campo: 'LOCAL_GPS_LAT_CAD' })}`,
   ]),
+  // A value of another JSON form than its model reads, refused by the decode: named by its data set, its list and its key.
+  ...([
+    ['cadastro.json', CADASTRO, 'GD_N_CATEG', 'FLG_ATIVO', 1],
+    ['cadastro.json', CADASTRO, 'GD_N_ESPECIALIDADE', 'FLG_ATIVO', true],
+    ['cadastro.json', CADASTRO, 'GD_HOBBY', 'HOBB_DESCRICAO', { nome: SECRET }],
+    ['profissional.json', PROFISSIONAL, 'GD_MED_REP', 'LOCAL_GPS_LAT_CAD', -23.5],
+  ] as const).map(([file, path, list, key, value]): (typeof cases)[number] => [
+    `${file} with ${list}.${key} sent as a JSON ${typeof value}`,
+    { path, body: withValue(list, key, value, file) },
+    `${failed}decode ${file}: ${ptText('sync.valor_ilegivel', { campo: `${list}.${key}` })}`,
+  ]),
 ];
 
 describe('a data set whose reply is not the data set', () => {
@@ -66,7 +85,8 @@ describe('a data set whose reply is not the data set', () => {
       // A first run stores the panel; the second meets the reply.
       expect((await run.run()).kind).toBe('success');
       const before = await snapshot(run.db);
-      servers.backend.overrides.push({ method: 'GET', pathPrefix: PROFISSIONAL, status: 200, ...reply });
+      const { path = PROFISSIONAL, ...answer } = reply;
+      servers.backend.overrides.push({ method: 'GET', pathPrefix: path, status: 200, ...answer });
       const outcome = await run.run();
       expect(outcome.kind === 'failed' ? outcome.message : outcome).toBe(bar);
       expect(JSON.stringify(outcome)).not.toContain('Maria');

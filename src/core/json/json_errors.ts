@@ -5,6 +5,17 @@
 /** A JSON text or value that does not have the declared form; the message never quotes a value. */
 export class JsonDecodeError extends TypeError {
   override readonly name = 'JsonDecodeError';
+  /**
+   * Where a model's read found the value of the wrong form: the keys from the outermost record
+   * read down to the value's own key (list positions left out); empty where no key is at fault.
+   */
+  declare readonly place: readonly string[];
+
+  constructor(message: string, place: readonly string[] = []) {
+    super(message);
+    // Not enumerable, as an error's cause: the error still compares and prints by its message.
+    Object.defineProperty(this, 'place', { value: Object.freeze([...place]), enumerable: false });
+  }
 }
 
 /** A text that is not JSON at all (its message gives only the parse position). */

@@ -93,13 +93,16 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A key as the fault's place names it: a list's key without the record's position ("GD_X[3]" is "GD_X"). */
+const keyOf = (key: string): string => key.replace(/\[\d+\]$/, '');
+
 function fault(model: string, key: string, expected: string, value: unknown): JsonDecodeError {
-  return new JsonDecodeError(`${model}.${key}: expected ${expected}, found ${jsonTypeOf(value)}`);
+  return new JsonDecodeError(`${model}.${key}: expected ${expected}, found ${jsonTypeOf(value)}`, [keyOf(key)]);
 }
 
-/** A fault inside a nested record, with the place of that record in front of its own text. */
+/** A fault inside a nested record, with the place of that record in front of its own text and its key in front of its place. */
 function nested(model: string, place: string, e: unknown): unknown {
-  return e instanceof JsonDecodeError ? new JsonDecodeError(`${model}.${place} > ${e.message}`) : e;
+  return e instanceof JsonDecodeError ? new JsonDecodeError(`${model}.${place} > ${e.message}`, [keyOf(place), ...e.place]) : e;
 }
 
 /** The nested model's read: its adopting read when the document is handed over and the model has one. */

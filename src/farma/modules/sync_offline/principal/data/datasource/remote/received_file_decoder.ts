@@ -61,14 +61,25 @@ function checkCarriesTheDataSet(json: JsonMap, container: { readonly name: strin
 }
 
 /**
+ * What the user is told of a value that the data set's models refuse (a number where a text is
+ * expected, a record that is not an object, a list that is not a list): where it is, as the
+ * data set's list and the key within it ("GD_N_CATEG.FLG_ATIVO"), never the value.
+ */
+function wrongFormOf(e: unknown): ReceivedFault | undefined {
+  return e instanceof JsonDecodeError && e.place.length > 0 ? { kind: 'unreadableValue', key: e.place.join('.') } : undefined;
+}
+
+/**
  * The container that the operation builds from the file, or a `FormatException` "Decode do arquivo
- * <name> falhou!", also for an object that holds none of the container's keys.
+ * <name> falhou!", also for an object that holds none of the container's keys. The exception keeps
+ * what the file held that is refused (a text that is not JSON, an error object, a value of the
+ * wrong form named by its list and key), for the sync screen to tell.
  */
 export async function decodeReceivedFile<M>(files: IReceivedFiles, operation: DecodeOperation<string, M>, file: ReceivedFile): Promise<M> {
   try {
     return operation.container.adoptJson(checkCarriesTheDataSet(await decodeFileToJson(files, file), operation.container));
   } catch (e) {
     if (operation.prints) log(`${file.name}: ${safeDecodeErrorText(e)}`);
-    throw withReceivedFault(new FormatException(`Decode do arquivo ${file.name} falhou!`), receivedFaultOf(e));
+    throw withReceivedFault(new FormatException(`Decode do arquivo ${file.name} falhou!`), receivedFaultOf(e) ?? wrongFormOf(e));
   }
 }
