@@ -10,8 +10,8 @@ import { ServerException } from '../../error/exceptions';
 export const OTHER_ADDRESS_CODE = 'ERR_OTHER_ADDRESS';
 
 /**
- * The text of the app's exception for it. It is also a localisation key: the login shows a
- * failure's text through "general.<text>", the sync screen through its own sentence.
+ * The text of the app's exception for it. The screens tell the refusal in their own words (the
+ * sync screen's fault, the login's server answer), never through this text.
  */
 export const OTHER_ADDRESS_TEXT = 'servidor_outro_endereco';
 

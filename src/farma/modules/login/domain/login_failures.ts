@@ -1,4 +1,4 @@
-import { Failure } from '@core/error/failures';
+import { Failure, ServerFailure } from '@core/error/failures';
 
 // The failure values that only the sign-in produces. `message` is a message key that the login
 // form looks up (such as "passo03"), or empty.
@@ -36,6 +36,30 @@ export class HorarioFailure extends Failure {
   override equals(other: unknown): boolean {
     const o = other as HorarioFailure;
     return super.equals(other) && o.hrInicio === this.hrInicio && o.hrFim === this.hrFim;
+  }
+}
+
+/**
+ * How the server answered a sign-in without answering it as the sign-in's server: from another
+ * address than the one asked (a redirect elsewhere), with something that is not its login reply
+ * (a network's page, an empty reply, a body that is not the reply), or with an error status.
+ */
+export type ServerAnswer =
+  | { readonly kind: 'otherAddress' }
+  | { readonly kind: 'notItsAnswer' }
+  | { readonly kind: 'errorStatus'; readonly status: number };
+
+/**
+ * The server was reached and did not answer the sign-in as it must. A server failure, so that the
+ * form still signs a device that signed in before in offline; the form tells how it answered.
+ */
+export class ServerAnswerFailure extends ServerFailure {
+  constructor(readonly answer: ServerAnswer) {
+    super(answer.kind === 'errorStatus' ? `${answer.kind} ${answer.status}` : answer.kind);
+  }
+
+  override equals(other: unknown): boolean {
+    return super.equals(other) && JSON.stringify((other as ServerAnswerFailure).answer) === JSON.stringify(this.answer);
   }
 }
 

@@ -1,11 +1,13 @@
 import { dateTimeSecondSerial } from '@core/extensions/date_time_extension';
-import { ConnectionException, ServerException } from '@core/error/exceptions';
+import { ConnectionException, ReplyNotJsonException, ServerException } from '@core/error/exceptions';
 import { ConnectionFailure } from '@core/error/failures';
 import { token } from '@core/di/locator';
 import { getMatricula, getReprCodigo, getUniqueId, getUrl } from '@core/prefs/mrd_prefs';
 import type { IHttpService } from '@core/services/http/http_service';
 import { log } from '@core/services/logger';
-import { ConfigFailure, LoginMessageKeys } from '../../domain/login_failures';
+import { ConfigFailure, LoginMessageKeys, ServerAnswerFailure } from '../../domain/login_failures';
+import { OtherAddressException } from '@core/services/http/other_address';
+import { safeDecodeErrorText } from '@core/json/json_errors';
 import { isJsonMap } from '@core/json/json_model';
 import { representanteBloqueioToJson, type RepresentanteBloqueioSyncModel } from '../../domain/models/representante_bloqueio_sync_model';
 import { StatusLoginResultModel } from '../../domain/models/status_login_result_model';
@@ -38,7 +40,10 @@ export function parseLoginReply(body: unknown): StatusLoginResultModel {
 
 /**
  * The login's requests to the backend at "https://" + the configured host. Each request is made
- * with a new HTTP service. A failed connection is raised as `ConnectionFailure("sem_conexao")`;
+ * with a new HTTP service. For the two login requests, a failed connection is raised as
+ * `ConnectionFailure("sem_conexao")`, and an answer that is not the server's login reply as a
+ * `ServerAnswerFailure` saying how it came: from another address, with something that is not the
+ * reply (a body that is not JSON, is empty or is not the reply's object), or with an error status;
  * every other error reaches the caller unchanged. No request carries the password.
  */
 export class SyncLoginRemoteDatasource implements ISyncLoginRemoteDatasource {
@@ -104,11 +109,22 @@ export class SyncLoginRemoteDatasource implements ISyncLoginRemoteDatasource {
   }
 
   private async login(host: string, path: string): Promise<StatusLoginResultModel> {
+    let body: unknown;
     try {
-      return parseLoginReply(await this.newHttpService().get(backendBaseUrl(host), path));
+      body = await this.newHttpService().get(backendBaseUrl(host), path);
     } catch (e) {
       if (e instanceof ConnectionException) throw new ConnectionFailure(LoginMessageKeys.semConexao);
+      if (e instanceof OtherAddressException) throw new ServerAnswerFailure({ kind: 'otherAddress' });
+      if (e instanceof ReplyNotJsonException) throw new ServerAnswerFailure({ kind: 'notItsAnswer' });
+      if (e instanceof ServerException && e.statusCode !== undefined) throw new ServerAnswerFailure({ kind: 'errorStatus', status: e.statusCode });
       throw e;
+    }
+    try {
+      return parseLoginReply(body);
+    } catch (e) {
+      // The reply's fault names the key and the JSON type, never a value of it.
+      log('Login: resposta do servidor não é a resposta do login', safeDecodeErrorText(e));
+      throw new ServerAnswerFailure({ kind: 'notItsAnswer' });
     }
   }
 }

@@ -4,11 +4,20 @@ import { ConnectionFailure, DataFailure, Failure, ServerFailure, TimeoutFailure 
 import type { ReachabilityHelper } from '@core/services/reachability_helper';
 import { log } from '@core/services/logger';
 import { t } from '@ds/i18n';
-import { ConfigFailure, DiasInativoFailure, HorarioFailure, LoginFailure, LoginMessageKeys } from '../../../domain/login_failures';
+import {
+  ConfigFailure,
+  DiasInativoFailure,
+  HorarioFailure,
+  LoginFailure,
+  LoginMessageKeys,
+  ServerAnswerFailure,
+  type ServerAnswer,
+} from '../../../domain/login_failures';
 import type { IDoLogin } from '../../../domain/use_cases/do_login';
 import type { ILoginBase } from '../../login_base';
 import { formatHoraHHmm, formatSerialDate } from '../../login_dates';
 import { textOr } from '../../login_texts';
+import { notCheckedText, offlineSignInText } from '../../server_answer_text';
 import {
   ClearPassLoginEvent,
   DoLoginEvent,
@@ -23,12 +32,15 @@ import {
 } from './login_form_event';
 import { LoginFormState, LoginFormStatus } from './login_form_state';
 
+/** Whether the offline attempt's refusal is the stored row's need of the server (no sign-in made on the device yet). */
+const needsTheServer = (failure: Failure): boolean => failure instanceof LoginFailure && failure.message === LoginMessageKeys.semSinal;
+
 export interface LoginFormBlocDeps {
   readonly doLogin: Pick<IDoLogin, 'validadeUser' | 'validadePass' | 'getReprCodigo' | 'call'>;
   readonly loginBase: Pick<ILoginBase, 'listenIsTbxUpdate' | 'getLogin' | 'setLogin' | 'isConfigured'>;
   readonly reachability: Pick<ReachabilityHelper, 'isReachability'>;
-  /** The text of a localisation key; the design system's lookup unless a test gives another. */
-  readonly translate?: (key: string) => string;
+  /** The text of a localisation key with its values; the design system's lookup unless a test gives another. */
+  readonly translate?: (key: string, params?: Readonly<Record<string, string | number>>) => string;
   /** The date form of the expiry message; the locale's numeric date unless a test gives another. */
   readonly formatDate?: (serial: string) => string;
 }
@@ -37,13 +49,19 @@ export interface LoginFormBlocDeps {
  * The login form's controller: follows the two fields, starts the sign-in through `DoLogin`
  * (once more against the stored row when the first attempt ends in a time-out, a failed
  * connection or a server failure), and turns the outcome that arrives on the hub's stream into the status the form shows.
+ * Where the server was reached and answered wrongly (from another address, with something that
+ * is not its reply, with an error status), the form says so: a device that signs in with its
+ * stored data is told why, and one that cannot (a first sign-in) is told that instead of the lack
+ * of signal the stored row's check gives.
  * The typed password stays in the state only; it is never logged.
  */
 export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
   private readonly loginBaseTbxSubscription: Subscription;
   private readonly loginBaseDoLoginSubscription: Subscription;
-  private readonly translate: (key: string) => string;
+  private readonly translate: NonNullable<LoginFormBlocDeps['translate']>;
   private readonly formatDate: (serial: string) => string;
+  /** How the server answered the running sign-in's first attempt, when its offline attempt then signed in. */
+  private offlineBecause: ServerAnswer | undefined;
 
   constructor(private readonly deps: LoginFormBlocDeps) {
     super(new LoginFormState());
@@ -56,7 +74,11 @@ export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
       const withFlag = this.state.copyWith({ showInputUser: e.isTbx });
       emit(withFlag.copyWith({ canProceed: this.canProceed(withFlag, withFlag.user, withFlag.pass, withFlag.errorUser, withFlag.errorPass) }));
     });
-    this.on(LoginSuccessEvent, (_e, emit) => emit(this.state.copyWith({ status: LoginFormStatus.authorized })));
+    this.on(LoginSuccessEvent, (_e, emit) => {
+      const because = this.offlineBecause;
+      this.offlineBecause = undefined;
+      emit(this.state.copyWith({ status: LoginFormStatus.authorized, notice: because === undefined ? undefined : offlineSignInText(because, this.translate) }));
+    });
     this.on(LoginUnsucessEvent, (e, emit) => emit(this.loginUnsuccess(e.failure)));
     this.on(MudarSenhaEvent, (_e, emit) => this.mudarSenha(emit));
     this.on(EsqueciSenhaEvent, (_e, emit) => this.esqueciSenha(emit));
@@ -107,6 +129,7 @@ export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
     // The press is answered at once: the wait shows while a save pressed before it ends and the
     // login's data layer loads, which the code read below waits for.
     emit(this.state.copyWith({ status: LoginFormStatus.inProgress }));
+    this.offlineBecause = undefined;
     let tbx: boolean;
     try {
       tbx = (await doLogin.getReprCodigo()).toUpperCase().includes('_TBX');
@@ -126,12 +149,18 @@ export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
         // The server could not be reached or failed: one more attempt against the stored row,
         // with what the fields hold now. A refused connection counts like a time-out, so that a
         // device whose network works but cannot reach the server still signs in offline.
+        const answered = failure instanceof ServerAnswerFailure ? failure : undefined;
         void doLogin
           .call(
             this.state.user ?? '',
             this.state.pass ?? '',
-            () => loginBase.setLogin(true),
-            (second) => loginBase.setLogin(false, second),
+            () => {
+              this.offlineBecause = answered?.answer;
+              loginBase.setLogin(true);
+            },
+            // A stored row that cannot sign in without the server (a first sign-in) would say
+            // there is no signal: where the server answered, its answer is what failed.
+            (second) => loginBase.setLogin(false, answered !== undefined && needsTheServer(second) ? answered : second),
             true,
           )
           .catch((e: unknown) => loginBase.setLogin(false, new ServerFailure(e instanceof Error ? e.message : String(e))));
@@ -146,7 +175,7 @@ export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
   }
 
   private loginUnsuccess(failure: Failure): LoginFormState {
-    const errorLogin = textOr(`general.${failure.message}`, failure.message);
+    const errorLogin = failure instanceof ServerAnswerFailure ? notCheckedText(failure.answer, this.translate) : textOr(`general.${failure.message}`, failure.message);
     const canProceed = !(failure instanceof LoginFailure);
     const base = { errorLogin, canProceed };
     const s = this.state;

@@ -60,7 +60,8 @@ export function loginFormReaction(state: LoginFormState): LoginFormReaction {
     case LoginFormStatus.inProgress:
       return { overlay: 'show' };
     case LoginFormStatus.authorized:
-      return { overlay: 'hide', replaceWith: AppRoutes.app };
+      // A sign-in made with the device's stored data where the server answered wrongly says why.
+      return state.notice === undefined ? { overlay: 'hide', replaceWith: AppRoutes.app } : { overlay: 'hide', snackbar: snack('warning', state.notice), replaceWith: AppRoutes.app };
     case LoginFormStatus.unauthorized:
       return refusal(state);
     case LoginFormStatus.configException:

@@ -24,6 +24,8 @@ export interface LoginFormFields {
   readonly errorPass?: string;
   /** The message of the last refused sign-in or action. */
   readonly errorLogin?: string;
+  /** What a successful sign-in must tell (why it was made with the device's stored data), shown as it stands. */
+  readonly notice?: string;
   /** Whether the keyboard's done action on the password field submits. */
   readonly canProceed: boolean;
   readonly status: LoginFormStatus;
@@ -49,6 +51,7 @@ export class LoginFormState implements LoginFormFields {
   readonly errorUser?: string;
   readonly errorPass?: string;
   readonly errorLogin?: string;
+  readonly notice?: string;
   readonly canProceed: boolean;
   readonly status: LoginFormStatus;
   readonly showInputUser: boolean;
@@ -63,6 +66,7 @@ export class LoginFormState implements LoginFormFields {
     this.errorUser = fields.errorUser;
     this.errorPass = fields.errorPass;
     this.errorLogin = fields.errorLogin;
+    this.notice = fields.notice;
     this.canProceed = fields.canProceed ?? false;
     this.status = fields.status ?? LoginFormStatus.incomplete;
     this.showInputUser = fields.showInputUser ?? false;
@@ -74,11 +78,11 @@ export class LoginFormState implements LoginFormFields {
   }
 
   /**
-   * A copy with the given fields replaced. Fields not given keep their values, except the three
-   * messages (`errorUser`, `errorPass`, `errorLogin`), which become absent.
+   * A copy with the given fields replaced. Fields not given keep their values, except the
+   * messages (`errorUser`, `errorPass`, `errorLogin`, `notice`), which become absent.
    */
   copyWith(changes: Partial<LoginFormFields>): LoginFormState {
-    const { errorUser: _user, errorPass: _pass, errorLogin: _login, ...kept } = this as LoginFormFields;
+    const { errorUser: _user, errorPass: _pass, errorLogin: _login, notice: _notice, ...kept } = this as LoginFormFields;
     return new LoginFormState({ ...kept, ...changes });
   }
 
