@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { LoginMessageKeys } from '@farma/modules/login/domain/login_failures';
 import en from './en.json';
 import es from './es.json';
 import ptBR from './pt_BR.json';
@@ -8,7 +9,8 @@ import ptBR from './pt_BR.json';
 // Every localisation key the app's code writes out has a text in each of the three languages. A
 // key that a file lacks shows "(?)", or the key itself, to the user: a key named under the wrong
 // group would only be noticed on the screen. A key built at run time (a prefix and a value) is
-// not seen here; the code writes each key out where it can, so that this check covers it.
+// not seen here; the code writes each key out where it can, so that this check covers it, and the
+// message keys that a failure carries are checked under the group they are looked up in.
 
 const SRC = join(__dirname, '..');
 const LANGUAGES = { 'pt-BR': ptBR, en, es } as const;
@@ -51,6 +53,19 @@ describe('the keys the code names', () => {
     const missing = Object.entries(LANGUAGES).flatMap(([language, texts]) => {
       const names = new Set(namesOf(texts));
       return found.filter(({ key }) => !names.has(key)).map(({ file, key }) => `${language} ${key} (${file})`);
+    });
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('the message keys a failure carries', () => {
+  it('each has a text under the group the sign-in looks it up in, in all three languages', () => {
+    const missing = Object.entries(LANGUAGES).flatMap(([language, texts]) => {
+      const names = new Set(namesOf(texts));
+      return Object.values(LoginMessageKeys)
+        .map((key) => `login.msg.error.${key}`)
+        .filter((key) => !names.has(key))
+        .map((key) => `${language} ${key}`);
     });
     expect(missing).toEqual([]);
   });
