@@ -60,7 +60,7 @@ export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
   private readonly loginBaseDoLoginSubscription: Subscription;
   private readonly translate: NonNullable<LoginFormBlocDeps['translate']>;
   private readonly formatDate: (serial: string) => string;
-  /** How the server answered the running sign-in's first attempt, when its offline attempt then signed in. */
+  /** How the server answered the running sign-in's first attempt, when its offline attempt then signed in (with or without the expiry notice). */
   private offlineBecause: ServerAnswer | undefined;
 
   constructor(private readonly deps: LoginFormBlocDeps) {
@@ -74,11 +74,7 @@ export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
       const withFlag = this.state.copyWith({ showInputUser: e.isTbx });
       emit(withFlag.copyWith({ canProceed: this.canProceed(withFlag, withFlag.user, withFlag.pass, withFlag.errorUser, withFlag.errorPass) }));
     });
-    this.on(LoginSuccessEvent, (_e, emit) => {
-      const because = this.offlineBecause;
-      this.offlineBecause = undefined;
-      emit(this.state.copyWith({ status: LoginFormStatus.authorized, notice: because === undefined ? undefined : offlineSignInText(because, this.translate) }));
-    });
+    this.on(LoginSuccessEvent, (_e, emit) => emit(this.state.copyWith({ status: LoginFormStatus.authorized, notice: this.takeOfflineNotice() })));
     this.on(LoginUnsucessEvent, (e, emit) => emit(this.loginUnsuccess(e.failure)));
     this.on(MudarSenhaEvent, (_e, emit) => this.mudarSenha(emit));
     this.on(EsqueciSenhaEvent, (_e, emit) => this.esqueciSenha(emit));
@@ -160,7 +156,11 @@ export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
             },
             // A stored row that cannot sign in without the server (a first sign-in) would say
             // there is no signal: where the server answered, its answer is what failed.
-            (second) => loginBase.setLogin(false, answered !== undefined && needsTheServer(second) ? answered : second),
+            (second) => {
+              // The expiry notice ends a sign-in that was made: it too says why it was made offline.
+              if (second instanceof DataFailure) this.offlineBecause = answered?.answer;
+              loginBase.setLogin(false, answered !== undefined && needsTheServer(second) ? answered : second);
+            },
             true,
           )
           .catch((e: unknown) => loginBase.setLogin(false, new ServerFailure(e instanceof Error ? e.message : String(e))));
@@ -174,6 +174,13 @@ export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
       .catch((e: unknown) => loginBase.setLogin(false, new ServerFailure(e instanceof Error ? e.message : String(e))));
   }
 
+  /** The notice of a sign-in made offline because of how the server answered, once; none for any other sign-in. */
+  private takeOfflineNotice(): string | undefined {
+    const because = this.offlineBecause;
+    this.offlineBecause = undefined;
+    return because === undefined ? undefined : offlineSignInText(because, this.translate);
+  }
+
   private loginUnsuccess(failure: Failure): LoginFormState {
     const errorLogin = failure instanceof ServerAnswerFailure ? notCheckedText(failure.answer, this.translate) : textOr(`general.${failure.message}`, failure.message);
     const canProceed = !(failure instanceof LoginFailure);
@@ -182,7 +189,9 @@ export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
     if (failure instanceof LoginFailure) return s.copyWith({ ...base, status: LoginFormStatus.unauthorized });
     if (failure instanceof DiasInativoFailure) return s.copyWith({ ...base, status: LoginFormStatus.unauthorized, diasInativos: failure.dias });
     if (failure instanceof ConfigFailure) return s.copyWith({ ...base, status: LoginFormStatus.configException });
-    if (failure instanceof DataFailure) return s.copyWith({ ...base, status: LoginFormStatus.dataException, errorDt: this.formatDate(failure.data) });
+    if (failure instanceof DataFailure) {
+      return s.copyWith({ ...base, status: LoginFormStatus.dataException, errorDt: this.formatDate(failure.data), notice: this.takeOfflineNotice() });
+    }
     if (failure instanceof HorarioFailure) {
       return s.copyWith({
         ...base,

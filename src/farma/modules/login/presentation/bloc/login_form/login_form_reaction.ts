@@ -52,6 +52,11 @@ function refusal(state: LoginFormState): LoginFormReaction {
   return { overlay: 'hide', snackbar: snack('warning', text, !errorLogin.includes('passo03'), mudarSenha) };
 }
 
+/** `bar`, preceded by the sign-in's notice (why it was made offline) where there is one, as a warning. */
+function withNotice(state: LoginFormState, bar: FormSnackbar): FormSnackbar {
+  return state.notice === undefined ? bar : snack('warning', `${state.notice} ${bar.text}`);
+}
+
 /** The form's reaction to a new state (overlay, message, navigation). */
 export function loginFormReaction(state: LoginFormState): LoginFormReaction {
   switch (state.status) {
@@ -69,7 +74,7 @@ export function loginFormReaction(state: LoginFormState): LoginFormReaction {
     case LoginFormStatus.dataException:
       return {
         overlay: 'hide',
-        snackbar: snack('info', t('login.msg.error.login_senha_ira_expirar').replaceAll('$dtExp', state.errorDt)),
+        snackbar: withNotice(state, snack('info', t('login.msg.error.login_senha_ira_expirar').replaceAll('$dtExp', state.errorDt))),
         replaceWith: AppRoutes.app,
       };
     case LoginFormStatus.horarioException:

@@ -1,4 +1,6 @@
+import { subDays } from 'date-fns';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { dateSerial } from '@core/extensions/date_time_extension';
 import { setTranslator } from '@ds/i18n';
 import { FIXTURE_REPRESENTATIVES as F } from '@test/backend/fixtures';
 import { FAST_HTTP, trustingHttpServices } from '@test/backend/http';
@@ -143,6 +145,16 @@ describe('a sign-in whose server answers wrongly', () => {
       });
     }
     expect(elsewhere.received).toEqual([]);
+  });
+
+  it('a device that signed in before, whose password is about to expire, is told why it signed in offline and the expiry', async () => {
+    const s = await device(true);
+    // Changed 360 days ago, of the 365 the company allows: the expiry notice follows the sign-in.
+    await s.db.representanteDao.updateRepresentante({ repr_rep: 1001, dt_altsenha: dateSerial(subDays(new Date(), 360)) });
+    bend({ redirect: 307 });
+    const reaction = loginFormReaction(await press(s, 'en'));
+    expect(reaction).toMatchObject({ snackbar: { status: 'warning', persistent: false }, replaceWith: '/app' });
+    expect(reaction.snackbar?.text).toMatch(new RegExp(`^${OFFLINE.en}${OTHER_ADDRESS.en}\\. Your password will expire on `));
   });
 
   it('a device that signed in before and reaches its server is told nothing more', async () => {
