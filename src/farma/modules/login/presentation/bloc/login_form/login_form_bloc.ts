@@ -154,10 +154,10 @@ export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
               this.offlineBecause = answered?.answer;
               loginBase.setLogin(true);
             },
-            // A stored row that cannot sign in without the server (a first sign-in) would say
-            // there is no signal: where the server answered, its answer is what failed.
+            // The offline attempt's outcome is told, except a stored row's need of the server (a
+            // first sign-in), which would say there is no signal: where the server answered, its
+            // answer is what failed. The expiry notice ends a sign-in that was made, offline too.
             (second) => {
-              // The expiry notice ends a sign-in that was made: it too says why it was made offline.
               if (second instanceof DataFailure) this.offlineBecause = answered?.answer;
               loginBase.setLogin(false, answered !== undefined && needsTheServer(second) ? answered : second);
             },
