@@ -1,9 +1,12 @@
 // A record a screen holds as a value is frozen, deep, while the app runs in development and in the
 // tests, so that a write into it throws where it is made instead of changing what another view
-// shows without telling it. The release build freezes nothing: the same code, no walk per change.
+// shows without telling it. The release build freezes nothing: the same code, no walk per change;
+// nor does a script Node runs without the bundler (no `import.meta.env` there).
+
+const ambiente = (import.meta as { readonly env?: Partial<ImportMetaEnv> }).env;
 
 /** Records run frozen: in development and in the tests. */
-export const CONGELA_REGISTROS: boolean = import.meta.env.DEV || import.meta.env.MODE === 'test';
+export const CONGELA_REGISTROS: boolean = ambiente?.DEV === true || ambiente?.MODE === 'test';
 
 const congelados = new WeakSet<object>();
 
