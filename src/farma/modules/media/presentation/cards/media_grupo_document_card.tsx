@@ -43,7 +43,6 @@ export function MediaGrupoDocumentItemCard({ item, onDownload, onRemove, onDetai
   const type = documentButtonType(item.taskInfo, buttonType);
   // Kept as the type to fall back on; set while drawing, so the tile is drawn once with it.
   if (type !== buttonType) setButtonType(type);
-  const [, redraw] = useState(0);
   return (
     <Box
       data-testid="media-document-tile"
@@ -64,10 +63,7 @@ export function MediaGrupoDocumentItemCard({ item, onDownload, onRemove, onDetai
           type={type}
           itemName={item.description}
           progress={item.taskInfo?.progress ?? 0}
-          onPressed={() => {
-            onDownload(item);
-            redraw((n) => n + 1);
-          }}
+          onPressed={() => onDownload(item)}
         />
       </Box>
       <TileTexts

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { User } from '@core/entity/user';
+import { congelarRegistro } from '@core/helpers/valor_congelado';
 import { copiaDoRegistro } from './copia_registro';
 
 // The visits' one copy rule, on a record shaped as theirs are: what is copied, what is shared.
@@ -55,5 +56,15 @@ describe('copiaDoRegistro', () => {
     expect(copia.entradas[0]).not.toBe(entrada);
     // The copy refers to itself where the record did.
     expect(copia.outro).toBe(copia);
+  });
+
+  it('of a record held frozen is a working copy all the same: its lists and entries are copies the next value is made in', () => {
+    const original = congelarRegistro(Object.assign(new Registro(), { entradas: [new Entrada(2)] }));
+    const copia = copiaDoRegistro(original);
+    copia.visi_guid = 'g-2';
+    copia.entradas[0].quantidade = 5;
+    copia.pesquisa.respostas.push(2);
+    expect([original.visi_guid, original.entradas[0].quantidade, original.pesquisa.respostas]).toEqual(['g-1', 2, [1]]);
+    expect(copia.tipo).toBe(original.tipo);
   });
 });

@@ -1,3 +1,5 @@
+import { congeladoComoRegistro } from '@core/helpers/valor_congelado';
+
 // The one copy rule of the records the visit wizards edit (both kinds of visit): a working copy
 // holds every value of the record it was made from, and nothing the pages change in it reaches
 // that record.
@@ -8,7 +10,7 @@ const dadoSimples = (valor: object): boolean => {
 };
 
 function copiar(valor: unknown, comoRegistro: boolean, feitas: Map<object, unknown>): unknown {
-  if (valor === null || typeof valor !== 'object' || Object.isFrozen(valor)) return valor;
+  if (valor === null || typeof valor !== 'object' || (Object.isFrozen(valor) && !congeladoComoRegistro(valor))) return valor;
   const feita = feitas.get(valor);
   if (feita !== undefined) return feita;
   if (Array.isArray(valor)) {

@@ -13,24 +13,32 @@ export const TipoGrupoProduto = {
 export type TipoGrupoProduto = (typeof TipoGrupoProduto)[keyof typeof TipoGrupoProduto];
 
 /**
- * One product row of the products step. The row is bound to the product of the visit it shows,
- * so a tick always reaches that product, whatever the search hides or the opening left out.
+ * One product row of the products step, a value: a tick makes a new row. The row is bound to the
+ * product of the visit it shows, so a tick always reaches that product, whatever the search hides
+ * or the opening left out.
  */
 export class ProdutoAlvoItemModelCheck {
   constructor(
     readonly produto: ProdutoMarcavel,
     readonly descricao: string,
-    public isSelected = false,
-  ) {}
+    readonly isSelected = false,
+  ) {
+    Object.freeze(this);
+  }
 }
 
-/** One group of the products step: its kind, its rows and the group check. */
+/** One group of the products step, a value: its kind, its rows and the group check. */
 export class ProdutoAlvoModelCheck {
+  readonly items: readonly ProdutoAlvoItemModelCheck[];
+
   constructor(
     readonly tipo: TipoGrupoProduto,
     /** Empty when first built, the group's title after a search; not displayed. */
     readonly descricao: string,
-    public items: ProdutoAlvoItemModelCheck[],
-    public isSelected = false,
-  ) {}
+    items: readonly ProdutoAlvoItemModelCheck[],
+    readonly isSelected = false,
+  ) {
+    this.items = Object.freeze([...items]);
+    Object.freeze(this);
+  }
 }

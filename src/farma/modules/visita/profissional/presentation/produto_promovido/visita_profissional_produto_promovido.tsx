@@ -48,8 +48,8 @@ export function VisitaProfissionalProdutoPromovido({ visita, bloc, isJumping, on
     if (busca !== '') selecao.buscar(busca);
     setSelecao(selecao);
   }
-  // Every tick, search and clearing of the rows draws the step again.
-  useSyncExternalStore(selecao.subscribe, selecao.getSnapshot, selecao.getSnapshot);
+  // Every tick, search and clearing of the rows makes new groups, which the step draws.
+  const grupos = useSyncExternalStore(selecao.subscribe, selecao.getSnapshot, selecao.getSnapshot);
 
   const depoisDeMarcar = () => {
     if (visita.isVisitaRascunho()) bloc.add(new UpdateDraft(visita));
@@ -71,7 +71,7 @@ export function VisitaProfissionalProdutoPromovido({ visita, bloc, isJumping, on
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: KestrelColors.white }}>
       <KestrelFilterHeader onSearch={buscar} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px' }}>
-        {selecao.grupos.map((grupo) => (
+        {grupos.map((grupo) => (
           <GrupoProdutos
             key={grupo.tipo}
             grupo={grupo}
