@@ -203,6 +203,22 @@ describe('refusals of a save', () => {
     expect(plano).not.toHaveBeenCalled();
   });
 
+  // The record a wizard holds says "unsent, no server id", as when it opened; the rows say otherwise now.
+  it.each([
+    ['sent, under the same day', { visi_transm: 'S', visi_id: 555 }, HOJE],
+    ['numbered by the server, not yet marked sent', { visi_transm: 'N', visi_id: 555 }, HOJE],
+    ['sent, the record moved to another day', { visi_transm: 'S', visi_id: 555 }, ONTEM],
+  ])('a stored visit %s is refused as sent, and its row stays as it is', async (_, enviada, dia) => {
+    await db.visitasDao.insertVisitasMultipleEntries([{ ...NOVA, visi_guid: 'G-ENVIADA', ...enviada }]);
+    const antes = await stored();
+    const { saving, plano } = bancada(db);
+    const visita = novaVisita({ visi_guid: 'G-ENVIADA', visi_transm: 'N', visi_datavis: dia });
+    expect(await saving.save(visita, { isFromVA: false })).toEqual(new VisitaProfissionalFailure('visita.msg.visita_ja_enviada'));
+    expect(await stored()).toEqual(antes);
+    expect(visita.visi_guid).toBe('G-ENVIADA');
+    expect(plano).not.toHaveBeenCalled();
+  });
+
   it('a tracking point that cannot be stored fails a save that requires the GPS, with nothing written', async () => {
     await db.configParametrosDao.insertMultipleEntries([{ chave: 'GPS_TRACK_ATIVAR', valor: 'S' }]);
     await db.run(`CREATE TRIGGER refuse BEFORE INSERT ON "geolocation_table" BEGIN SELECT RAISE(ABORT, 'disk full'); END`);
