@@ -194,7 +194,7 @@ describe('the claim of a window on the database files', () => {
     const next = new WindowClaim(reloaded.platform);
     next.start();
     await reloaded.looked;
-    await until(async () => (await origin.locks.query()).held?.some((lock) => lock.name.startsWith('mrd-database:window:')) === false);
+    await until(async () => (await origin.locks.query()).held?.some((lock) => lock.name?.startsWith('mrd-database:window:') === true) === false);
     expect(next.state).toBe('asking');
 
     // Back from the back-forward cache: the page stays, and a window opened now says elsewhere at once.
