@@ -6,15 +6,15 @@ import { ConfigParametroRepository } from '../../src/core/config/config_parametr
 import { ConfigParametrosDatasource } from '../../src/core/config/config_parametros_datasource';
 import type { AppDatabase } from '../../src/core/db/app_database';
 import { representante } from '../../src/core/db/tables/representante/sample_rows.fixture';
-import { ServerFailure } from '../../src/core/error/failures';
 import { FixedDeviceLocale } from '../../src/core/prefs/device_locale';
 import { MemoryPreferenceStore } from '../../src/core/prefs/preference_store';
 import { setPrefsPlatform } from '../../src/core/prefs/prefs_platform';
-import { OTHER_ADDRESS_TEXT, OtherAddressException } from '../../src/core/services/http/other_address';
+import { OtherAddressException } from '../../src/core/services/http/other_address';
 import { NodeMediaCache } from '../../src/core/services/media_cache/media_cache_node';
 import { MemorySecureKeyStore } from '../../src/core/services/platform/secure_storage';
 import { SecureStorageService } from '../../src/core/services/secure_storage_service';
 import { CadastroAnaliseEnderecoDatasource } from '../../src/farma/modules/cadastro/endereco/data/datasources/cadastro_analise_endereco_datasource';
+import { ServerAnswerFailure } from '../../src/farma/modules/login/domain/login_failures';
 import { openLoginStack } from '../../src/farma/modules/login/domain/use_cases/login_stack.fixture';
 import { CALL_APP_SECRET_KEY } from '../../src/farma/modules/sync_online/domain/call_secret';
 import { onlineHttpServices } from '../../src/farma/modules/sync_online/data/remote/online_http.fixture';
@@ -69,7 +69,7 @@ describe('the sign-in', () => {
     try {
       expect((await stack.doLogin.salvarRep(F.ativo.code, backendProxy.host)).isRight()).toBe(true);
       backendProxy.rules.push({ pathPrefix: '/sincronia/api/login/', status, to: 'elsewhere' });
-      expect(await stack.signIn(F.ativo.matricula, F.ativo.password)).toEqual(new ServerFailure(OTHER_ADDRESS_TEXT));
+      expect(await stack.signIn(F.ativo.matricula, F.ativo.password)).toEqual(new ServerAnswerFailure({ kind: 'otherAddress' }));
       expect([backendProxy.redirected.length, elsewhere.received]).toEqual([1, []]);
     } finally {
       await stack.close();

@@ -260,8 +260,10 @@ describe.each(TIPOS)('a stored $nome visit changed from its summary', (tipo) => 
 
     const visitas = await db.query(`SELECT visi_guid, visi_datavis, visi_observ FROM "${tipo.tabela}" WHERE ${tipo.cliente}`);
     expect(visitas).toEqual([{ visi_guid: expect.any(String), visi_datavis: dia, visi_observ: COMENTARIO }]);
+    // The visit keeps the guid it was stored with, so that an upload already under way is still
+    // recognised as this visit.
     const guid = String(visitas[0].visi_guid);
-    expect(guid).not.toBe(guidGravado);
+    expect(guid).toBe(guidGravado);
     const amostras = await db.query(`SELECT visi_datavis, lote, quantidade FROM ProfissionalVisitaDistribAmostra WHERE ${tipo.cliente}`);
     expect(amostras).toEqual([{ visi_datavis: dia, lote: 'L1', quantidade: 2 }]);
     expect((await db.query(`SELECT visi_guid, rating FROM "${tipo.avaliacoes}"`))).toEqual([{ visi_guid: guid, rating: 4 }]);
