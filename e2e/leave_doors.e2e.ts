@@ -235,11 +235,11 @@ describe.each(SIZES)('the doors out of the screens holding an entry at %s size',
     expect(errors).toEqual([]);
   });
 });
-// The bar marks the page shown. On a phone the storage band's "Enviar agora" opens the sync over a
-// change request open in the pre-visit of "Lista"; the sync's back asks for the change, and "Ficar"
-// keeps the pre-visit, and the mark on "Lista", where they were.
+// The bar marks the page shown. On a phone the storage band's "Enviar agora" over a change request
+// open in the pre-visit of "Lista" asks for the change first, and "Ficar" keeps the pre-visit, and
+// the mark on "Lista", where they were, with the sync not opened.
 describe('the bar after a question kept a screen', () => {
-  it('phone: "Ficar" at the sync\u2019s back over a change request leaves "Lista" marked, where the pre-visit shows', async () => {
+  it('phone: "Ficar" at the band\u2019s "Enviar agora" over a change request leaves "Lista" marked, where the pre-visit shows', async () => {
     const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: PHONE, now: AGORA, timezoneId: ZONE });
     try {
       // A visit saved in this window and not sent makes the band offer to send it.
@@ -250,11 +250,9 @@ describe('the bar after a question kept a screen', () => {
       const marcadas = () => page.getByRole('navigation').locator('[aria-current="page"]').evaluateAll((found) => found.map((el) => el.getAttribute('aria-label') ?? el.textContent));
       expect(await marcadas()).toEqual(['Lista']);
       await enviar.click();
-      await page.getByTestId('sync-page').waitFor({ timeout: UNTIL_SEEN_MS });
-      await pressSystemBack(page);
-      await perguntou(page, raiz, solicitacaoTela.pergunta, 'phone: the sync\u2019s back over a change request');
+      await perguntou(page, raiz, solicitacaoTela.pergunta, 'phone: the band\u2019s "Enviar agora" over a change request');
       await responder(page, solicitacaoTela.pergunta, solicitacaoTela.pergunta.ficar);
-      await page.getByTestId('sync-page').waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+      expect(await page.getByTestId('sync-page').count()).toBe(0);
       expect(await raiz.isVisible()).toBe(true);
       await solicitacaoTela.entradaMantida(page);
       expect(await marcadas()).toEqual(['Lista']);
