@@ -78,7 +78,7 @@ describe.each([
     await panel.waitForCount(list, PROFISSIONAIS);
     for (const [text, kept, gone] of [
       ['Maria', 'Maria Souza', 'João Pereira'],
-      ['654321', 'João Pereira', 'Maria Souza'],
+      ['112958', 'João Pereira', 'Maria Souza'],
     ] as const) {
       await panel.search(list, text);
       await panel.waitForName(list, kept);
