@@ -9,6 +9,8 @@ import { requiredFieldFaults } from '../../test/required_fields';
 import { TIPOS_LANCAMENTO, type AeDnt } from './modules/ae_dnt/domain/entities/ae_dnt';
 import { MOTIVOS, PERIODOS } from './modules/ae_dnt/presentation/ae_dnt_screens.fixture';
 import { InclusaoAeDntCampos } from './modules/ae_dnt/presentation/widgets/inclusao_ae_dnt_campos';
+import * as estab from './modules/cadastro/local/presentation/estab/dados_basicos_estab.fixture';
+import * as pdv from './modules/cadastro/local/presentation/pdv/dados_basicos_pdv.fixture';
 import { abrirFormulario, fecharDialogos, inclusao, registrarUsuario } from './modules/cadastro/profissional/presentation/edicao/dados_basicos.fixture';
 import { CampoLista, PerguntaSimNao } from './modules/desvio_qualidade/presentation/widgets/desvio_qualidade_campos';
 import { CardResumoInputPdv } from './modules/visita/estabelecimentos_pdv/pdv/presentation/widget/card_resumo_input_pdv/card_resumo_input_pdv';
@@ -102,6 +104,8 @@ describe('every field a form refuses empty', () => {
       () => void abrirFormulario(inclusao({ mere_letra: '' })),
       ['profissional.cadastro.categoria_profissional', 'profissional.cadastro.nome', 'profissional.cadastro.codigo', 'profissional.cadastro.uf'],
     ],
+    ["a new point of sale's basic data", () => void pdv.abrirSecao(pdv.novo()), []],
+    ["a new establishment's basic data", () => void estab.abrirSecao(estab.novo()), []],
   ])('%s: marked, named by the caption and announced as required', (_form, draw, required) => {
     draw();
     expect(requiredFieldFaults(document.body)).toEqual([]);
