@@ -23,8 +23,8 @@ export interface KestrelDropdownProps {
   /** When false an entry meaning that nothing is selected comes first. */
   readonly required?: boolean;
   /**
-   * Whether the form refuses the field empty, announced on the combobox (`aria-required`); by
-   * default what `required` says. A field whose mark comes and goes with other answers passes it.
+   * Whether the form refuses the field empty: announced on the combobox (`aria-required`), the
+   * element assistive technology reads. A form passes the same flag it marks the caption by.
    */
   readonly ariaRequired?: boolean;
   /** `outlined`: the fill while enabled with entries. */
@@ -72,7 +72,7 @@ export function KestrelDropdown({
   enabled = true,
   focusNode,
   required = false,
-  ariaRequired = required,
+  ariaRequired = false,
   backgroundColor,
   ariaLabel,
 }: KestrelDropdownProps) {

@@ -62,7 +62,6 @@ export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos
           <KestrelDropdown
             type={KestrelDropdownType.outlined}
             required
-            ariaRequired={false}
             enabled={!alteracao}
             ariaLabel={t('profissional.ae_dnt.lancamento')}
             description={descricaoLancamento(aeDnt)}
