@@ -53,7 +53,7 @@ describe.each(SIZES)('a mail-marketing send at %s size', (size, viewport) => {
         setor: 1001,
         perfil_envio: 1,
         nome_conteudo: 'dorzero_lancamento',
-        contact_key: 'SP246810',
+        contact_key: 'SP64027',
         destinatarios: ['ana.ribeiro@example.com.br', 'consultorio.ana@example.com.br'],
       },
     ]);

@@ -43,6 +43,9 @@ function demoCycleWeek(): { wednesday: Date; thursdaySerial: string; saturdaySer
 
 let demoWeek: ReturnType<typeof demoCycleWeek>;
 
+/** A phone narrower than the strip's titles. */
+const SMALL_PHONE = { width: 320, height: 740 } as const;
+
 /** Each contact tab: its title, list, and the names its cards show. */
 const CONTACT_TABS: readonly { title: string; list: ContactListId; names: readonly string[] }[] = [
   { title: 'Profissional', list: 'medicList', names: ['Maria Souza', 'João Pereira', 'Ana Ribeiro'] },
@@ -78,7 +81,7 @@ describe.each([
     await panel.waitForCount(list, PROFISSIONAIS);
     for (const [text, kept, gone] of [
       ['Maria', 'Maria Souza', 'João Pereira'],
-      ['654321', 'João Pereira', 'Maria Souza'],
+      ['112958', 'João Pereira', 'Maria Souza'],
     ] as const) {
       await panel.search(list, text);
       await panel.waitForName(list, kept);
@@ -213,7 +216,8 @@ describe.each([
 
 describe("the contact panel's tab strip on a phone", () => {
   it('chooses the tab a tap pressed, though the strip scrolled under the finger before the release', async () => {
-    const { context, page, panel, errors } = await signedIn(PHONE);
+    // A small phone, where the four titles do not fit the strip whole (a 360-px one holds them).
+    const { context, page, panel, errors } = await signedIn(SMALL_PHONE);
     // The last tab lies beyond the phone's strip: reached by a scroll, which the strip undoes
     // between the press and the release.
     const tab = await panel.tapTabAsStripMoves('Estabelecimento');

@@ -59,8 +59,8 @@ describe.each(SIZES)('the opt-in and the consent term at %s size', (size, viewpo
 
     await page.close();
     const gravado = await suite.read(context, (db) => ({
-      optins: db.prepare(`SELECT flg_permite_contato, trans FROM OptInProfissional WHERE crm = '654321'`).all(),
-      canais: (db.prepare(`SELECT COUNT(*) AS n FROM OptInProfissionalContato c JOIN OptInProfissional o USING (cod_opt_in_profissional) WHERE o.crm = '654321'`).get() as { n: number }).n,
+      optins: db.prepare(`SELECT flg_permite_contato, trans FROM OptInProfissional WHERE crm = '112958'`).all(),
+      canais: (db.prepare(`SELECT COUNT(*) AS n FROM OptInProfissionalContato c JOIN OptInProfissional o USING (cod_opt_in_profissional) WHERE o.crm = '112958'`).get() as { n: number }).n,
     }));
     expect(gravado).toEqual({ optins: [{ flg_permite_contato: 'N', trans: 'N' }], canais: 0 });
   });
@@ -88,8 +88,8 @@ describe.each(SIZES)('the opt-in and the consent term at %s size', (size, viewpo
 
     await page.close();
     const gravado = await suite.read(context, (db) => ({
-      termos: (db.prepare(`SELECT COUNT(*) AS n FROM TermoAg WHERE crm = '123456' AND trans = 'N'`).get() as { n: number }).n,
-      segmentos: (db.prepare(`SELECT COUNT(*) AS n FROM TermoAgAssinatura WHERE crm = '123456'`).get() as { n: number }).n,
+      termos: (db.prepare(`SELECT COUNT(*) AS n FROM TermoAg WHERE crm = '87341' AND trans = 'N'`).get() as { n: number }).n,
+      segmentos: (db.prepare(`SELECT COUNT(*) AS n FROM TermoAgAssinatura WHERE crm = '87341'`).get() as { n: number }).n,
     }));
     expect(gravado.termos).toBe(1);
     expect(gravado.segmentos).toBeGreaterThan(0);

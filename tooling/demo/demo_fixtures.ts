@@ -19,6 +19,7 @@ import { writeDemoHomePanel } from './demo_home_panel';
 import { writeDemoPlanning } from './demo_planning';
 import { writeDemoPrevisitaProfissional } from './demo_previsita_profissional';
 import { writeDemoAmostras } from './demo_amostras';
+import { writeDemoCadastroPlausivel } from './demo_cadastro_plausivel';
 import { writeDemoDadosReais } from './demo_dados_reais';
 import { writeDemoRelatos } from './demo_relatos';
 import { writeDemoValoresDominio } from './demo_valores_dominio';
@@ -182,6 +183,7 @@ export async function writeDemoData(db: AppDatabase, build: Date = new Date()): 
   await writeDemoAmostras(db, today);
   await writeDemoDadosReais(db);
   await writeDemoValoresDominio(db);
+  await writeDemoCadastroPlausivel(db);
   await writeDemoRelatos(db);
   await writeDemoDatasDoPainel(db, today);
   await noteMomentoDosRegistros(db, today);

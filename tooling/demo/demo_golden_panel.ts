@@ -11,7 +11,7 @@ import { eachDayOfInterval, format, isThursday } from 'date-fns';
 import { semanasDoCiclo } from './demo_ciclo';
 import { GOLDEN_CADASTRO } from '../../test/backend/golden_cadastro';
 import { storableDocument } from '../../test/backend/golden_mends';
-import { cpfWithCheckDigits } from '../../test/backend/domain_values';
+import { cnpjWithCheckDigits, cpfWithCheckDigits } from '../../test/backend/domain_values';
 import { execucaoPdvCatalogue, withGoldenModulos } from '../../test/backend/golden_modulos';
 import type { AppDatabase } from '../../src/core/db/app_database';
 import { SyncDbLocalDatasource } from '../../src/farma/modules/sync_offline/local/data/datasource/local/sync_db_local_datasource';
@@ -28,7 +28,7 @@ import { GenerateNotification, IGenerateNotification } from '../../src/farma/mod
 import { RecebimentoAmostraDatasource } from '../../src/farma/modules/recebimento_amostra/data/datasources/recebimento_amostra_datasource';
 
 /** The demonstration's point of sale whose execution has work in every module. */
-export const PDV_EXECUCAO_DEMO = { estabId: '800103', cnpj: '77888999000163', nome: 'Drogaria Cambuí' } as const;
+export const PDV_EXECUCAO_DEMO = { estabId: '800103', cnpj: cnpjWithCheckDigits('093817460001'), nome: 'Drogaria Cambuí' } as const;
 
 /** The golden panel's cycle (yyyyMM) and a moment inside it: its calendar and agenda are dated there. */
 export const GOLDEN_CICLO = 202405;
@@ -74,9 +74,9 @@ const demoAdditions = (today: Date, build: Date): Readonly<Record<string, (doc: 
       doc,
       'GD_N_ESTAB',
       { ESTAB_ID: '800101', LOTR_CODIGO: '20', CNPJ: '11222333000181', RAZAOSOCIAL: 'Farmácia Central Ltda.', NOMEFANTASIA: 'Farmácia Central' },
-      { ESTAB_ID: '800102', LOTR_CODIGO: '30', CNPJ: '44555666000172', RAZAOSOCIAL: 'Hospital Santa Clara S.A.', NOMEFANTASIA: 'Hospital Santa Clara', ...noPosition },
-      { ESTAB_ID: '800103', LOTR_CODIGO: '20', CNPJ: '77888999000163', RAZAOSOCIAL: 'Drogaria Cambuí Ltda.', NOMEFANTASIA: 'Drogaria Cambuí', FREQUENCIA: 'Q' },
-      { ESTAB_ID: '800104', LOTR_CODIGO: '30', CNPJ: '22333444000155', RAZAOSOCIAL: 'Clínica Vida Nova S.A.', NOMEFANTASIA: 'Clínica Vida Nova', FREQUENCIA: 'Q' },
+      { ESTAB_ID: '800102', LOTR_CODIGO: '30', CNPJ: cnpjWithCheckDigits('609254130001'), RAZAOSOCIAL: 'Hospital Santa Clara S.A.', NOMEFANTASIA: 'Hospital Santa Clara', ...noPosition },
+      { ESTAB_ID: '800103', LOTR_CODIGO: '20', CNPJ: PDV_EXECUCAO_DEMO.cnpj, RAZAOSOCIAL: 'Drogaria Cambuí Ltda.', NOMEFANTASIA: 'Drogaria Cambuí', FREQUENCIA: 'Q' },
+      { ESTAB_ID: '800104', LOTR_CODIGO: '30', CNPJ: cnpjWithCheckDigits('281560940001'), RAZAOSOCIAL: 'Clínica Vida Nova S.A.', NOMEFANTASIA: 'Clínica Vida Nova', FREQUENCIA: 'Q' },
     );
     const campinas = { BAIRRO: 'Cambuí', CIDADE: 'Campinas', CEP: '13025002', DDD: '19', ID_MUNICIPIO: '3509502', ID_BAIRRO: '1301' };
     addCopyOfFirst(
@@ -109,7 +109,7 @@ const demoAdditions = (today: Date, build: Date): Readonly<Record<string, (doc: 
         PROF_ID: '900101',
         UUID: '8d3e5a90-2f6b-4c71-a4e8-1b9d7c3f5e22',
         NOME: 'João Pereira',
-        MERE_CRM: '654321',
+        MERE_CRM: '112958',
         MERE_ESP1: 'CAR2',
         MERE_APELIDO: 'Dr. João',
         CPF: cpfWithCheckDigits('482037165'),
@@ -124,7 +124,7 @@ const demoAdditions = (today: Date, build: Date): Readonly<Record<string, (doc: 
         MERE_ESP1: 'CAR',
         MERE_ESP2: 'CLM',
         FORMAT: '2009',
-        MERE_CRM: '246810',
+        MERE_CRM: '64027',
         MERE_EMAIL: 'ana.ribeiro@example.com.br',
         MERE_FREQ: 'Q',
         ESTAB_ID: '800104',

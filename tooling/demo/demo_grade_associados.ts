@@ -25,8 +25,8 @@ import { updatePresentValues, upsertPresentValues } from '../../src/core/db/writ
 
 /** The professional whose product-allocation grid the demonstration fills: Maria Souza. */
 export const PROFISSIONAL_GRADE_ALOCACAO = '900001';
-/** The professional whose brand grid the demonstration fills: João Pereira, council SP 654321, category M. */
-export const PROFISSIONAL_GRADE_MARCAS = { profId: '900101', ufCrm: 'SP', crm: '654321', letra: 'M' } as const;
+/** The professional whose brand grid the demonstration fills: João Pereira, council SP 112958, category M. */
+export const PROFISSIONAL_GRADE_MARCAS = { profId: '900101', ufCrm: 'SP', crm: '112958', letra: 'M' } as const;
 /** The Campinas clinic and the professionals it links, in link order. */
 export const ESTABELECIMENTO_COM_ASSOCIADOS = '800104';
 export const PROFISSIONAIS_ASSOCIADOS = ['900102', '900101', '900001'] as const;

@@ -19,7 +19,7 @@ import { upsertPresentValues } from '../../src/core/db/writes';
 import { diasAntesDoDia, horaAte, inicioDoCiclo } from './demo_ciclo';
 
 const PROF_ID = '900102';
-const CRM = { letra: 'M', uf_crm: 'SP', crm: '246810' } as const;
+const CRM = { letra: 'M', uf_crm: 'SP', crm: '64027' } as const;
 /** Ana's ident01..ident05 as her professional row holds them: a NULL never matches in the register. */
 const IDENTS = { ident01: '', ident02: '', ident03: '', ident04: '', ident05: '' } as const;
 const REPRESENTANTE = { visi_rep_efe: '1001', visi_rep_nome: 'Representante Demonstração', visi_equipe: 12, visi_cia: '01' } as const;

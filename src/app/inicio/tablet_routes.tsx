@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, type ReactNode } from 'react';
 import { unknownRouteMessage } from '@core/router/app_routes';
+import { minTouchTarget } from '@ds/theme/touch_target';
 import type { GenericFilterModel } from '@farma/modules/painel';
 import type { IHomeBase } from '@farma/base/events/home_base';
 import {
@@ -181,12 +182,15 @@ export interface SideBySideNavigators {
   readonly detail: HomeNavigator;
 }
 
-/** The side panel (four parts of twelve) beside the detail area (eight parts). */
+/** The narrowest side panel: a week of day cells a thumb wide, with the calendar's 12-px sides and some room. */
+const SIDE_PANEL_MIN_WIDTH = 7 * minTouchTarget + 32;
+
+/** The side panel (four parts of twelve, never narrower than a week of thumb-wide days) beside the detail area (eight parts). */
 function SideBySide({ side, detail }: SideBySideNavigators) {
   return (
     <Box data-testid="home-side-by-side" sx={{ position: 'absolute', inset: 0, display: 'flex' }}>
       {side !== undefined && (
-        <Box data-testid="home-side-panel" sx={{ flex: 4, minWidth: 0, position: 'relative', overflow: 'hidden' }}>
+        <Box data-testid="home-side-panel" sx={{ flex: 4, minWidth: SIDE_PANEL_MIN_WIDTH, position: 'relative', overflow: 'hidden' }}>
           <HomeNavigatorView navigator={side} />
         </Box>
       )}

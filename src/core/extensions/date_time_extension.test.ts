@@ -87,6 +87,20 @@ describe('locale display forms', () => {
   });
 });
 
+describe('the hour and minute', () => {
+  // Past midnight is where a locale's numeric hour loses its leading zero.
+  it.each([
+    ['pt', 'BR', 0, 20, '04/01/2027 00:20'],
+    ['pt', 'BR', 0, 0, '04/01/2027 00:00'],
+    ['es', 'ES', 0, 20, '04/01/2027 00:20'],
+    ['es', 'AR', 9, 5, '04/01/2027 9:05 a. m.'],
+    ['en', 'US', 0, 20, '01/04/2027 12:20 AM'],
+  ])('reads two-digit hours on a 24-hour clock, a 12-hour one as the locale writes it (%s_%s at %i:%i)', (language, country, hour, minute, text) => {
+    setFormattingLocale(language, country);
+    expect(dateTimeToDateTimeFormat(localDate(2027, 1, 4, hour, minute))).toBe(text);
+  });
+});
+
 describe('relative days', () => {
   const now = localDate(2024, 3, 10, 23, 59);
 

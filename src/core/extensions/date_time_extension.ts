@@ -77,9 +77,32 @@ export function dateToDateFormatYM(d: Date): string {
   return paddedFormat(d, { year: 'numeric', month: '2-digit' });
 }
 
-/** The locale's numeric date, a blank and its hour-minute form (31/01/2024 14:25, 01/31/2024 2:25 PM). */
+/**
+ * `d` as `Intl` writes it in `locale` with `options`, the hour of a 24-hour clock of two digits
+ * (00:20, 14:25; some locales drop its leading zero), a 12-hour clock's as the locale writes it (2:25 PM).
+ */
+export function formatWithDayClockHour(d: Date, locale: string, options: Intl.DateTimeFormatOptions): string {
+  const formatter = new Intl.DateTimeFormat(locale, options);
+  const { hourCycle } = formatter.resolvedOptions();
+  const dayClock = hourCycle === 'h23' || hourCycle === 'h24';
+  return formatter
+    .formatToParts(d)
+    .map((part) => {
+      if (part.type === 'hour') return dayClock ? part.value.padStart(2, '0') : part.value;
+      // The parts keep the narrow no-break space that `format` gives as a plain one.
+      return part.value.replace(/\u202f/g, ' ');
+    })
+    .join('');
+}
+
+/** The locale's hour and minute (00:20, 14:25, 2:25 PM). */
+export function timeToHourMinuteFormat(d: Date): string {
+  return formatWithDayClockHour(d, currentLocaleTag(), { hour: 'numeric', minute: '2-digit' });
+}
+
+/** The locale's numeric date, a blank and its hour-minute form (31/01/2024 14:25, 31/01/2024 00:20, 01/31/2024 2:25 PM). */
 export function dateTimeToDateTimeFormat(d: Date): string {
-  return `${dateToDateFormat(d)} ${format(d, { hour: 'numeric', minute: '2-digit' })}`;
+  return `${dateToDateFormat(d)} ${timeToHourMinuteFormat(d)}`;
 }
 
 /** The locale's numeric date, a blank and "HH:mm:ss". */

@@ -22,6 +22,11 @@ export interface KestrelDropdownProps {
   readonly focusNode?: FocusNode;
   /** When false an entry meaning that nothing is selected comes first. */
   readonly required?: boolean;
+  /**
+   * Whether the form refuses the field empty: announced on the combobox (`aria-required`), the
+   * element assistive technology reads. A form passes the same flag it marks the caption by.
+   */
+  readonly ariaRequired?: boolean;
   /** `outlined`: the fill while enabled with entries. */
   readonly backgroundColor?: string;
   /** The accessible name of the drop-down. */
@@ -67,6 +72,7 @@ export function KestrelDropdown({
   enabled = true,
   focusNode,
   required = false,
+  ariaRequired = false,
   backgroundColor,
   ariaLabel,
 }: KestrelDropdownProps) {
@@ -95,7 +101,7 @@ export function KestrelDropdown({
       input={<InputBase />}
       onFocus={() => focusNode?.setFocused(true)}
       onBlur={() => focusNode?.setFocused(false)}
-      SelectDisplayProps={{ 'aria-label': ariaLabel ?? description ?? undefined }}
+      SelectDisplayProps={{ 'aria-label': ariaLabel ?? description ?? undefined, 'aria-required': ariaRequired || undefined } as ComponentProps<'div'>}
       sx={selectSx(outlined)}
     >
       {entries.map((entry, index) => (

@@ -138,6 +138,7 @@ export function KestrelTextField({
           spellCheck: suggestion,
           'aria-label': label === undefined ? (ariaLabel ?? hintText) : undefined,
           'aria-invalid': errorText !== undefined && errorText !== null,
+          'aria-required': isObrigatorio || undefined,
           'aria-describedby': showError ? errorId : undefined,
         }}
         startAdornment={

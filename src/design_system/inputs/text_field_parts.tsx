@@ -4,6 +4,7 @@ import { Box, Fade, IconButton, InputAdornment, Typography } from '@mui/material
 import type { ReactNode } from 'react';
 import { t } from '../i18n';
 import { InputColors } from './input_colors';
+import { RequiredMark } from './required_mark';
 
 const ICON_BOX_SX = { width: 16, height: 16, display: 'flex', alignItems: 'center', justifyContent: 'center', '& svg': { fontSize: 16 } } as const;
 const PLACEHOLDER_LABEL_SX = { fontSize: 16, fontWeight: 600, color: InputColors.title, mb: '2px' } as const;
@@ -32,11 +33,7 @@ export function TextFieldLabel({ inputId, label, isObrigatorio, isPlaceholder }:
   return (
     <Typography component="label" htmlFor={inputId} sx={isPlaceholder ? PLACEHOLDER_LABEL_SX : LABEL_SX}>
       {label}
-      {isObrigatorio && (
-        <Box component="span" sx={REQUIRED_SX}>
-          {' *'}
-        </Box>
-      )}
+      {isObrigatorio && <RequiredMark sx={REQUIRED_SX} />}
     </Typography>
   );
 }

@@ -36,7 +36,8 @@ export function KestrelTabStrip({ value, onChange, tabSx, children }: KestrelTab
         '& .MuiTabs-indicator': { backgroundColor: KestrelColors.brandRed, pointerEvents: 'none' },
         '& .MuiTabs-scrollButtons': { width: minTouchTarget, flexShrink: 0, color: KestrelColors.textSecondary },
         '& .MuiTabs-scrollButtons.Mui-disabled': { opacity: 0.3 },
-        '& .MuiTab-root': { color: KestrelColors.textSecondary, ...tabSx },
+        // A tab as wide as its title and a little room: four titles fit a 360-px strip whole.
+        '& .MuiTab-root': { color: KestrelColors.textSecondary, minWidth: minTouchTarget, px: '10px', ...tabSx },
         '& .MuiTab-root.Mui-selected': { color: KestrelColors.brandRed },
       }}
     >

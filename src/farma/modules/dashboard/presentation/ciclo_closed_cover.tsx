@@ -10,21 +10,26 @@ const swallow = (event: MouseEvent) => {
 
 /**
  * The dashboard's card list with, while the cycle is closed, a layer of the page background at
- * 70 % over it that takes every tap; the list then takes neither taps nor keyboard focus.
+ * 70 % over it that takes every tap; the list then takes neither taps nor keyboard focus. What
+ * `above` holds scrolls with the list, over it and never covered (a phone's welcome card, which
+ * would otherwise stay pinned over a good part of a small screen).
  */
-export function CicloClosedCover({ closed, children }: { readonly closed: boolean; readonly children: ReactNode }) {
+export function CicloClosedCover({ closed, above, children }: { readonly closed: boolean; readonly above?: ReactNode; readonly children: ReactNode }) {
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box data-testid="dashboard-card-list" data-closed={closed} inert={closed} onClickCapture={closed ? swallow : undefined} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {children}
+    <Box data-testid="dashboard-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      {above}
+      <Box sx={{ position: 'relative', flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
+        <Box data-testid="dashboard-card-list" data-closed={closed} inert={closed} onClickCapture={closed ? swallow : undefined} sx={{ flex: '1 0 auto' }}>
+          {children}
+        </Box>
+        {closed && (
+          <Box
+            data-testid="ciclo-closed-layer"
+            onClick={swallow}
+            sx={{ position: 'absolute', inset: 0, zIndex: 2, backgroundColor: KestrelColors.backgroundLight, opacity: 0.7 }}
+          />
+        )}
       </Box>
-      {closed && (
-        <Box
-          data-testid="ciclo-closed-layer"
-          onClick={swallow}
-          sx={{ position: 'absolute', inset: 0, zIndex: 2, backgroundColor: KestrelColors.backgroundLight, opacity: 0.7 }}
-        />
-      )}
     </Box>
   );
 }

@@ -24,8 +24,8 @@ const GAP = 12;
 const bottomOf = (element: HTMLElement | null): number => element?.getBoundingClientRect().bottom ?? 0;
 
 /**
- * The phone's dashboard: the app bar with its bell, the welcome card, then the list of the
- * contact-type selector and the card lines, covered while the cycle is closed. With no
+ * The phone's dashboard: the app bar with its bell over one scrolling list of the welcome card,
+ * then the contact-type selector and the card lines, these covered while the cycle is closed. With no
  * notifications the bell shows a bubble saying so instead of opening the empty list.
  */
 export function HomePhonePage({ onDetail, onNotificacoes, onSolicitacoes, onWelcome, createBloc = registeredDashboardBloc }: HomePhonePageProps) {
@@ -46,19 +46,23 @@ export function HomePhonePage({ onDetail, onNotificacoes, onSolicitacoes, onWelc
       <Box ref={setAppBar}>
         <HomeAppBarPhone title={t('home.dashboard.titulo')} onBell={onBell} />
       </Box>
-      <Box sx={{ px: `${GAP}px`, pt: `${GAP}px` }}>
-        <WelcomeCard
-          nomeRep={state.nomeRep ?? ''}
-          dtFimCiclo={state.dtFimCiclo}
-          dtInicioCiclo={state.dtInicioCiclo}
-          ciclo={state.ciclo ?? 0}
-          onRefresh={() => {
-            setTipos(tiposPainel(locator.get(UserToken)));
-            onWelcome?.();
-          }}
-        />
-      </Box>
-      <CicloClosedCover closed={closed}>
+      <CicloClosedCover
+        closed={closed}
+        above={
+          <Box sx={{ px: `${GAP}px`, pt: `${GAP}px` }}>
+            <WelcomeCard
+              nomeRep={state.nomeRep ?? ''}
+              dtFimCiclo={state.dtFimCiclo}
+              dtInicioCiclo={state.dtInicioCiclo}
+              ciclo={state.ciclo ?? 0}
+              onRefresh={() => {
+                setTipos(tiposPainel(locator.get(UserToken)));
+                onWelcome?.();
+              }}
+            />
+          </Box>
+        }
+      >
         <Box sx={{ px: `${GAP}px`, pb: `${GAP}px` }}>
           {showsTipoSelector(tipos) && (
             <Box sx={{ pt: `${GAP}px` }}>

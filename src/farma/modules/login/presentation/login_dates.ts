@@ -1,4 +1,5 @@
 import { currentLocaleTag } from '@core/helpers/app_locale';
+import { formatWithDayClockHour } from '@core/extensions/date_time_extension';
 import { serialDateToDate } from '@core/extensions/string_extension';
 
 const DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric' };
@@ -11,7 +12,7 @@ export function formatSerialDate(serial: string, locale: string = currentLocaleT
 
 /** A moment as the locale writes date and time, in the device's time zone (or the one given). */
 export function formatMomentLocal(moment: Date, locale: string = currentLocaleTag(), timeZone?: string): string {
-  return new Intl.DateTimeFormat(locale, { ...DATE_TIME, timeZone }).format(moment);
+  return formatWithDayClockHour(moment, locale, { ...DATE_TIME, timeZone });
 }
 
 /** "HHmm" as "HH:mm" (the first two characters, ":", the next two). */

@@ -5,6 +5,7 @@ import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
 import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
+import { RequiredMark } from '@ds/inputs/required_mark';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { AeDnt } from '../../domain/entities/ae_dnt';
@@ -35,11 +36,7 @@ function Campo({ label, obrigatorio, children }: { label: string; obrigatorio: b
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', flex: 1, minWidth: 0 }}>
       <Box sx={kestrelText(14, 600, KestrelColors.textDark)}>
         {label}
-        {obrigatorio && (
-          <Box component="span" sx={{ color: 'primary.main' }}>
-            {' *'}
-          </Box>
-        )}
+        {obrigatorio && <RequiredMark />}
       </Box>
       {children}
     </Box>
@@ -83,12 +80,13 @@ export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos
               testId="aednt-de"
               label={t('profissional.ae_dnt.de')}
               value={aeDnt.dtInicial}
+              required={obrigatorio.de}
               enabled
               onPick={(day) => onChanged({ dtInicial: day })}
             />
           </Campo>
           <Campo label={t('profissional.ae_dnt.ate')} obrigatorio={obrigatorio.ate}>
-            <AeDntDateField {...datas} testId="aednt-ate" label={t('profissional.ae_dnt.ate')} value={aeDnt.dtFinal} enabled onPick={(day) => onChanged({ dtFinal: day })} />
+            <AeDntDateField {...datas} testId="aednt-ate" label={t('profissional.ae_dnt.ate')} value={aeDnt.dtFinal} required={obrigatorio.ate} enabled onPick={(day) => onChanged({ dtFinal: day })} />
           </Campo>
         </Box>
       ) : (
@@ -98,6 +96,7 @@ export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos
             testId="aednt-dia"
             label={t('profissional.ae_dnt.dia')}
             value={aeDnt.dtInclusao}
+            required={obrigatorio.dia}
             enabled={!alteracao}
             onPick={(day) => onChanged({ dtInclusao: day })}
           />
@@ -108,6 +107,7 @@ export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos
           <KestrelDropdown
             type={KestrelDropdownType.outlined}
             required
+            ariaRequired={obrigatorio.periodo}
             ariaLabel={t('profissional.ae_dnt.periodo')}
             description={descricaoPeriodo(aeDnt)}
             items={periodos.map((p) => ({ value: p.cod_periodo, child: p.desc_periodo }))}
@@ -120,6 +120,7 @@ export function InclusaoAeDntCampos({ aeDnt, alteracao, ciclo, diasNaoPermitidos
           <KestrelDropdown
             type={KestrelDropdownType.outlined}
             required
+            ariaRequired={obrigatorio.motivo}
             ariaLabel={t('profissional.ae_dnt.motivo')}
             description={descricaoMotivo(aeDnt)}
             items={motivos.map((m) => ({ value: m.cod_motntrab, child: m.desc_motntrab }))}

@@ -6,6 +6,7 @@ import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
 import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
 import type { FocusNode } from '@ds/inputs/focus_node';
 import { InputColors } from '@ds/inputs/input_colors';
+import { RequiredMark } from '@ds/inputs/required_mark';
 
 // The building blocks of the registration forms' flowing layout: a field box of fixed width (never
 // wider than the screen), a title with the red mandatory mark, and a titled choice.
@@ -40,11 +41,7 @@ export function TituloCampo({ texto, obrigatorio = false }: { readonly texto: st
   return (
     <Typography component="span" sx={{ display: 'block', fontSize: 12, fontWeight: 500, color: InputColors.text, mb: '2px' }}>
       {texto}
-      {obrigatorio && (
-        <Box component="span" sx={{ color: 'primary.main' }}>
-          {' *'}
-        </Box>
-      )}
+      {obrigatorio && <RequiredMark />}
     </Typography>
   );
 }
@@ -64,7 +61,7 @@ export interface EscolhaTituladaProps {
   readonly avisoSemItens?: string;
 }
 
-/** A title over an outlined drop-down; the drop-down is named by the title. */
+/** A title over an outlined drop-down; the drop-down is named by the title and says whether it is required. */
 export function EscolhaTitulada({ titulo, obrigatorio = false, items, descricao, enabled, onEscolha, focusNode, semVazio = false, avisoSemItens }: EscolhaTituladaProps) {
   return (
     <>
@@ -77,6 +74,7 @@ export function EscolhaTitulada({ titulo, obrigatorio = false, items, descricao,
         onChangeValue={onEscolha}
         focusNode={focusNode}
         required={semVazio}
+        ariaRequired={obrigatorio}
         ariaLabel={titulo}
       />
       {avisoSemItens !== undefined && items.length === 0 && (

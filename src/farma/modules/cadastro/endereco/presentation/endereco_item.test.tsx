@@ -129,6 +129,14 @@ describe('the list entries', () => {
       ['end-item-tag', 'end-item-editar'],
     ],
     [
+      'a professional\'s address taken from an establishment whose number already begins with its area code',
+      'profissional',
+      { ...COMPLETO, telef1: '1130452100', compl: undefined },
+      {},
+      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Paraíso São Paulo/SP', 'Tel.1: (11) 3045-2100', 'profissional.cadastro.cep: 04004-030'],
+      ['end-item-editar', 'end-item-excluir', 'end-item-principal'],
+    ],
+    [
       'a professional\'s address without CNPJ, complement and postal code',
       'profissional',
       { ...COMPLETO, cnpj: '', compl: undefined, cep: undefined },

@@ -1,3 +1,4 @@
+import { telefoneComDdd } from '@core/formatters/telefone_com_ddd';
 import { telefoneParaMostrar } from '@core/formatters/telefone_para_mostrar';
 import { UtilBrasilFields } from '@core/formatters/util_brasil_fields';
 import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
@@ -49,9 +50,12 @@ export function linhaCidade(e: CadEditEndereco): string {
   return `${e.cidade ?? ''}/${e.uf ?? ''}`;
 }
 
-/** The phone of a list entry: area code and number together for a professional, the number alone for an establishment. */
+/**
+ * The phone of a list entry: area code and number together for a professional (the area code once,
+ * when the stored number already begins with it), the number alone for an establishment.
+ */
 export function telefoneDaLista(e: CadEditEndereco, variante: VarianteDaLista): string {
-  return variante === 'profissional' ? `${e.ddd ?? ''}${e.telef1 ?? ''}` : (e.telef1 ?? '');
+  return variante === 'profissional' ? telefoneComDdd(e.ddd, e.telef1) : (e.telef1 ?? '');
 }
 
 /** The postal-code line of a list entry, formatted; `rotuloCep` is the localised label. A professional's entry without postal code shows "-". */

@@ -17,7 +17,7 @@ export function idadeNotificacao(data: Date, now: Date = new Date()): string {
   return label.count === undefined ? t(label.key) : t(label.key, { count: label.count });
 }
 
-/** One notification of the dashboard card: its text on one line and its age. */
+/** One notification of the dashboard card: its whole text, wrapping over as many lines as it takes, and its age. */
 export function NotificacaoRow({ mensagem, data, testId }: NotificacaoRowProps) {
   return (
     <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: 1, borderRadius: '1px' }}>
@@ -28,9 +28,7 @@ export function NotificacaoRow({ mensagem, data, testId }: NotificacaoRowProps) 
           minWidth: 0,
           pl: 1,
           borderLeft: `2px solid ${notificationBorder}`,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          overflowWrap: 'anywhere',
           ...kestrelText(12, 500, KestrelColors.textDark),
         }}
       >

@@ -8,6 +8,7 @@ import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
 import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
 import { t } from '@ds/i18n';
 import { KestrelTextField, type KestrelTextFieldProps } from '@ds/inputs/kestrel_text_field';
+import { RequiredMark } from '@ds/inputs/required_mark';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 
@@ -58,7 +59,7 @@ export function CampoLista({ largura, label, obrigatorio, required, items, descr
   return (
     <CaixaCampo largura={largura}>
       <TituloCampo label={label} obrigatorio={obrigatorio} />
-      <KestrelDropdown ariaLabel={label} type={KestrelDropdownType.outlined} required={required} items={items} description={description} onChangeValue={onChangeValue} />
+      <KestrelDropdown ariaLabel={label} type={KestrelDropdownType.outlined} required={required} ariaRequired={obrigatorio ?? false} items={items} description={description} onChangeValue={onChangeValue} />
       {children}
     </CaixaCampo>
   );
@@ -82,7 +83,7 @@ export function PerguntaSimNao({ largura, label, titulo = label, value, onChange
   return (
     <CaixaCampo largura={largura}>
       <TituloCampo label={titulo} obrigatorio={obrigatorio} />
-      <OpcaoSimNao ariaLabel={label} value={value} onChange={onChange} enabled={enabled} />
+      <OpcaoSimNao ariaLabel={label} value={value} onChange={onChange} enabled={enabled} required={obrigatorio && enabled} />
     </CaixaCampo>
   );
 }
@@ -117,7 +118,7 @@ export function TituloCampo({ label, obrigatorio = false }: { readonly label: st
   return (
     <Box sx={{ ...kestrelText(12, 500, KestrelColors.textDark), mb: '4px' }}>
       {label}
-      {obrigatorio && <Box component="span" sx={{ color: 'red' }}> *</Box>}
+      {obrigatorio && <RequiredMark sx={{ color: 'red' }} />}
     </Box>
   );
 }
@@ -136,7 +137,20 @@ export function ListaVaziaAviso({ texto, testId }: { readonly texto: string; rea
  * (red when chosen) followed by its label; none is chosen while the value is unset. A disabled
  * pair takes no answer and is drawn faded.
  */
-export function OpcaoSimNao({ value, onChange, ariaLabel, enabled = true }: { readonly value?: boolean; readonly onChange: (value: boolean) => void; readonly ariaLabel: string; readonly enabled?: boolean }) {
+export function OpcaoSimNao({
+  value,
+  onChange,
+  ariaLabel,
+  enabled = true,
+  required = false,
+}: {
+  readonly value?: boolean;
+  readonly onChange: (value: boolean) => void;
+  readonly ariaLabel: string;
+  readonly enabled?: boolean;
+  /** Whether the step refuses it unanswered: said on the group. */
+  readonly required?: boolean;
+}) {
   const opcao = (v: boolean, key: string) => {
     const selecionada = value === v;
     return (
@@ -156,7 +170,7 @@ export function OpcaoSimNao({ value, onChange, ariaLabel, enabled = true }: { re
     );
   };
   return (
-    <Box role="radiogroup" aria-label={ariaLabel} sx={{ display: 'flex', alignItems: 'center', height: 48, width: '100%', bgcolor: CINZA_CLARO, borderRadius: '8px', px: '16px', boxSizing: 'border-box' }}>
+    <Box role="radiogroup" aria-label={ariaLabel} aria-required={required || undefined} sx={{ display: 'flex', alignItems: 'center', height: 48, width: '100%', bgcolor: CINZA_CLARO, borderRadius: '8px', px: '16px', boxSizing: 'border-box' }}>
       {opcao(true, 'general.sim')}
       {opcao(false, 'general.nao')}
     </Box>

@@ -49,7 +49,7 @@ describe('KestrelCallStartPage', () => {
     const { pop, openRoom, onEnd } = renderStart(professional(), BOOKING);
     expect((await screen.findByTestId('start-call-nome')).textContent).toBe('Dra Ana Souza');
     expect(screen.getByTestId('start-call-detalhes').textContent).toBe('Cardiologia • ');
-    expect(dateField().value).toBe('06/01/2025 · 9:05');
+    expect(dateField().value).toBe('06/01/2025 · 09:05');
     expect(screen.getByRole('heading', { name: `${K}iniciar_call_agora` })).toBeTruthy();
     expect(screen.queryByTestId('header-detail-card-back')).toBeNull();
     await vi.waitFor(() => {

@@ -21,12 +21,12 @@ export function detalhesProfissional(profissional: Pick<Profissional, 'especiali
 }
 
 /**
- * The booked start as "dd/MM/yyyy · H:mm" (24-hour hours and minutes) from its ISO date-time text;
+ * The booked start as "dd/MM/yyyy · HH:mm" (24-hour hours of two digits and minutes) from its ISO date-time text;
  * empty when the booking has no start or it cannot be read.
  */
 export function dataDaChamada(dtAgendaIni: string | undefined): string {
   if (dtAgendaIni === undefined || dtAgendaIni.trim() === '') return '';
   const date = new Date(dtAgendaIni.trim());
   if (Number.isNaN(date.getTime())) return '';
-  return `${format(date, 'dd/MM/yyyy')} · ${format(date, 'H:mm')}`;
+  return `${format(date, 'dd/MM/yyyy')} · ${format(date, 'HH:mm')}`;
 }

@@ -30,7 +30,7 @@ describe('the records', () => {
   it('a new cell is empty and each hour row has its own ten cells and its label', () => {
     expect({ ...new ValorCelula() }).toEqual({ preenchida: false, minutoInicio: 0, minutoFim: 0, temInicio: false, temFim: false });
     const [primeira, ultima] = [new HorarioVisitaModel(0), new HorarioVisitaModel(17)];
-    expect([primeira.hora, ultima.hora]).toEqual(['6:00', '23:00']);
+    expect([primeira.hora, ultima.hora]).toEqual(['06:00', '23:00']);
     expect(Object.keys(primeira.item)).toEqual([
       'segManha', 'terManha', 'quaManha', 'quiManha', 'sexManha', 'segTarde', 'terTarde', 'quaTarde', 'quiTarde', 'sexTarde',
     ]);

@@ -78,6 +78,6 @@ export class HorarioVisitaModel {
     readonly indice: number,
     readonly item: HorarioVisitaItem = new HorarioVisitaItem(),
   ) {
-    this.hora = `${indice + PRIMEIRA_HORA_GRADE}:00`;
+    this.hora = `${String(indice + PRIMEIRA_HORA_GRADE).padStart(2, '0')}:00`;
   }
 }

@@ -38,17 +38,20 @@ describe('the category', () => {
     vi.setSystemTime(new Date(2025, 2, 7, 9, 5, 3));
   };
 
-  it.each<[string, string, boolean, string, string, string]>([
-    ['a doctor clears a typed council number', 'O', false, 'Médico', 'M', ''],
-    ['another category generates a new number when numbers are generated', 'M', true, 'Dentista', 'O', GERADO],
-    ['another category leaves the number when numbers are typed', 'M', false, 'Dentista', 'O', '998877'],
-    ['the empty entry changes no number', 'M', true, 'general.nao_selecionado', '', '998877'],
-  ])('%s', async (_caso, antes, autoReg, opcao, letra, numero) => {
+  // A number that goes is never cleared without a word: the person is told it was cleared.
+  it.each<[string, string, boolean, string, string, string, boolean]>([
+    ['a doctor clears a typed council number, and says so', 'O', false, 'Médico', 'M', '', true],
+    ['another category generates a new number when numbers are generated', 'M', true, 'Dentista', 'O', GERADO, false],
+    ['another category leaves the number when numbers are typed', 'M', false, 'Dentista', 'O', '998877', false],
+    ['the empty entry changes no number', 'M', true, 'general.nao_selecionado', '', '998877', false],
+  ])('%s', async (_caso, antes, autoReg, opcao, letra, numero, avisado) => {
     agora();
     const { profissional: p, chamadas } = abrirFormulario(inclusao({ mere_letra: antes, cadastroAutoReg: autoReg, mere_crm: autoReg ? '1' : undefined }));
     digitar('codigo', '998877');
     escolher('categoria', opcao);
     expect([p.mere_letra, p.mere_crm, entrada('codigo').value]).toEqual([letra, numero, numero]);
+    expect(screen.queryByText('profissional.cadastro.msg_crm_apagado') !== null).toBe(avisado);
+    fecharDialogos();
     expect(chamadas).toEqual([['onCategoria', letra]]);
     expect(textoDaEscolha('categoria')).toBe(letra === '' ? '' : opcao);
     await focoEm('nome');

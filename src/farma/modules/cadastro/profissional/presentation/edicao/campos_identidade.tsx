@@ -1,4 +1,5 @@
 import { asCapitalizeAllWord } from '@core/extensions/string_extension';
+import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import type { TextController } from '@ds/inputs/text_controller';
@@ -23,14 +24,16 @@ export function mostraSobrenome(utilizaMedicoUnico: boolean | undefined): boolea
 
 /**
  * The category, the surname, the first name and the nickname. Names are shown with every word
- * capitalised and stored as typed; a category "M" clears the council number, any other generates
- * one when numbers are generated.
+ * capitalised and stored as typed; a category "M" clears the council number (saying so when one
+ * was there), any other generates one when numbers are generated.
  */
 export function CamposIdentidade({ profissional: p, editor, opcoes, edicao, focos, onCategoria, codigoController }: CamposIdentidadeProps) {
   const aoEscolherCategoria = (letra: string) => {
-    escolherCategoria(editor, codigoController, letra);
+    const apagouCodigo = escolherCategoria(editor, codigoController, letra);
     moverFocoAposEscolha(focos.categoriaFocus, focos.nomeFocus);
     onCategoria(letra);
+    // A doctor's council number is the one the person gives: the number typed before goes, and the person is told.
+    if (apagouCodigo) Alerts.kestrelAlert(t('profissional.cadastro.msg_crm_apagado'));
   };
   const depoisDoNome = () => {
     if (p.obrigarApelido === true) return focos.chamarFocus;

@@ -110,16 +110,18 @@ export function iniciarCadastro(p: CadastroEdicaoProfissional, agora: Date = new
 /**
  * Stores a chosen category letter: a doctor ("M") clears the council number, any other category
  * gets a generated one when numbers are generated, both in the registration and in the number's
- * input (`codigo`).
+ * input (`codigo`). Answers whether a number the input held was cleared, so that the person is told.
  */
-export function escolherCategoria(editor: RegistroEmEdicao<CadastroEdicaoProfissional>, codigo: TextController, letra: string): void {
+export function escolherCategoria(editor: RegistroEmEdicao<CadastroEdicaoProfissional>, codigo: TextController, letra: string): boolean {
   let numero: string | undefined;
   if (letra === 'M') numero = '';
   else if (letra !== '' && editor.registro.cadastroAutoReg === true) numero = codigoGerado();
   if (numero === undefined) {
     editor.set({ mere_letra: letra });
-    return;
+    return false;
   }
+  const apagado = numero === '' && codigo.text !== '';
   codigo.text = numero;
   editor.set({ mere_letra: letra, mere_crm: numero });
+  return apagado;
 }

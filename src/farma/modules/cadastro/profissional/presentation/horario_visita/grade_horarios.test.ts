@@ -37,11 +37,11 @@ describe('the grid built from the rows', () => {
     expect(montarGrade(undefined).every((l) => [2, 3, 4, 5, 6].every((d) => !celulaMostrada(l, d as DiaDaGrade).preenchida))).toBe(true);
   });
 
-  it('has 18 rows labelled 6:00 to 23:00; the morning cell shows up to 11:00, the afternoon one from 12:00', () => {
+  it('has 18 rows labelled 06:00 to 23:00; the morning cell shows up to 11:00, the afternoon one from 12:00', () => {
     const grade = montarGrade([manha('0800', '1300'), tarde('1100', '1300')]);
-    expect(grade.map((l) => l.hora)).toEqual(Array.from({ length: 18 }, (_, i) => `${i + 6}:00`));
+    expect(grade.map((l) => l.hora)).toEqual(Array.from({ length: 18 }, (_, i) => `${String(i + 6).padStart(2, '0')}:00`));
     const mostradas = grade.filter((l) => celulaMostrada(l, 2).preenchida).map((l) => l.hora);
-    expect(mostradas).toEqual(['8:00', '9:00', '10:00', '11:00', '12:00']);
+    expect(mostradas).toEqual(['08:00', '09:00', '10:00', '11:00', '12:00']);
   });
 });
 

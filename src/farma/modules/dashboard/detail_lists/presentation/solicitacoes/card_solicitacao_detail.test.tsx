@@ -65,7 +65,7 @@ describe('a request row', () => {
     ['a request date with milliseconds', { dta_sol: '20240105102030999' }, ['Data da solicitação•05/01/2024 10:20:30', null, null]],
     ['no request date: no line', { dta_sol: '' }, [null, null, null]],
     ['an answer date, as a short date', { dta_sol: '20240105102030', dta_aprov: '20240110083000' }, ['Data da solicitação•05/01/2024 10:20:30', 'Data da resposta•10/01/2024', null]],
-    ['a note with its answer date and time', { dta_aprov: '20240110083000', obs_rep: 'faltou o CRM' }, [null, 'Data da resposta•10/01/2024', 'Faltou o CRM•10/01/2024 8:30']],
+    ['a note with its answer date and time', { dta_aprov: '20240110083000', obs_rep: 'faltou o CRM' }, [null, 'Data da resposta•10/01/2024', 'Faltou o CRM•10/01/2024 08:30']],
     ['a note without an answer date, alone', { obs_rep: 'faltou o CRM' }, [null, null, 'Faltou o CRM']],
   ])('%s', (_label, fields, [solicitada, respondida, nota]) => {
     show(grupo('A', false, [uma(fields)]));

@@ -7,6 +7,7 @@ import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
 import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
 import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
+import { RequiredMark } from '@ds/inputs/required_mark';
 import type { KeyboardType } from '@ds/inputs/keyboard';
 import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
 import { KestrelColors } from '@ds/theme/colors';
@@ -31,7 +32,7 @@ export function Titulo({ text, isObrigatory = false }: { readonly text: string; 
   return (
     <Box sx={{ mb: '4px', ...kestrelText(12, 500, KestrelColors.textDark) }}>
       {text}
-      {isObrigatory && <Box component="span" sx={{ color: 'error.main' }}> *</Box>}
+      {isObrigatory && <RequiredMark sx={{ color: 'error.main' }} />}
     </Box>
   );
 }
@@ -92,6 +93,7 @@ export function CampoLista({ isPhone, label, opcoes, descricao, onChange, obriga
         description={descricao ?? ''}
         onChangeValue={onChange}
         required={required}
+        ariaRequired={obrigatorio}
         enabled={enabled}
         ariaLabel={label}
       />

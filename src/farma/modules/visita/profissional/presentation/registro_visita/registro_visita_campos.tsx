@@ -1,14 +1,15 @@
-import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
 import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
 import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
 import { t } from '@ds/i18n';
+import { KestrelDateButton } from '@ds/inputs/date_button';
+import { RequiredMark } from '@ds/inputs/required_mark';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
@@ -81,31 +82,27 @@ function Rotulo({ ativo, children }: { ativo: boolean; children: ReactNode }) {
   );
 }
 
-/** The visit date: a read-only field whose tap opens the calendar; its name says the date shown (or that none is chosen). */
+/** The visit date: a read-only field whose tap opens the calendar; named by its caption and the date chosen, and required. */
 export function BlocoData({ pagina }: BlocoProps) {
   const { visita, controles, acoes } = pagina;
   const k = textos(pagina);
-  const texto = visita.descDataVisita ?? t(k.selecionarData);
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key !== 'Enter' && e.key !== ' ') return;
-    e.preventDefault();
-    acoes.onData();
-  };
   return (
     <Box>
-      <Rotulo ativo={controles.dataLabelAtivo}>{t(k.dataVisita)}</Rotulo>
-      <Box
-        role="button"
-        tabIndex={controles.abreCalendario ? 0 : -1}
-        aria-label={`${t(k.dataVisita)}: ${texto}`}
-        aria-disabled={!controles.abreCalendario}
-        data-testid="registro-visita-data"
-        onClick={acoes.onData}
-        onKeyDown={onKeyDown}
-        sx={{ cursor: controles.abreCalendario ? 'pointer' : 'default', opacity: controles.dataCampoAtivo ? 1 : 0.6 }}
-      >
-        <KestrelDropdown items={[]} description={texto} type={KestrelDropdownType.outlined} startedIcon={CalendarMonthOutlinedIcon} enabled={controles.dataCampoAtivo} />
-      </Box>
+      <Rotulo ativo={controles.dataLabelAtivo}>
+        {t(k.dataVisita)}
+        <RequiredMark />
+      </Rotulo>
+      <KestrelDateButton
+        label={t(k.dataVisita)}
+        value={visita.descDataVisita}
+        placeholder={t(k.selecionarData)}
+        required
+        enabled={controles.abreCalendario}
+        looksEnabled={controles.dataCampoAtivo}
+        dimmed={!controles.dataCampoAtivo}
+        onOpen={acoes.onData}
+        testId="registro-visita-data"
+      />
     </Box>
   );
 }
@@ -139,9 +136,13 @@ export function BlocoTipo({ pagina }: BlocoProps) {
   const label = t(k.tipoVisita);
   return (
     <Box>
-      <Rotulo ativo={controles.tipoAtivo}>{label}</Rotulo>
+      <Rotulo ativo={controles.tipoAtivo}>
+        {label}
+        <RequiredMark />
+      </Rotulo>
       <KestrelDropdown
         items={itensTipo}
+        ariaRequired
         description={visita.descTipoVisita ?? t(k.selecionarTipo)}
         type={KestrelDropdownType.outlined}
         enabled={controles.tipoAtivo}
@@ -159,9 +160,13 @@ export function BlocoMotivo({ pagina }: BlocoProps) {
   const label = t(k.motivoNaoVisita);
   return (
     <Box>
-      <Rotulo ativo={controles.motivoAtivo}>{label}</Rotulo>
+      <Rotulo ativo={controles.motivoAtivo}>
+        {label}
+        <RequiredMark />
+      </Rotulo>
       <KestrelDropdown
         items={itensMotivo}
+        ariaRequired
         description={visita.descMotivoNaoVisita ?? t(k.selecionarMotivo)}
         type={KestrelDropdownType.outlined}
         enabled={controles.motivoAtivo}

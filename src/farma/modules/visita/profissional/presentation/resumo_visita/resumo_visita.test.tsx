@@ -213,7 +213,8 @@ describe('objective and comment', () => {
     { caso: 'an empty comment', valores: { visi_objetivo: 'Apresentar o produto', PM_PROF_COMEN: true, visi_observ: '' }, recusado: COMENTARIO, chave: 'visita.msg.informe_comentario' },
   ])('registering with $caso marks that field, shown as mandatory, until it is typed in', ({ valores, recusado, chave }) => {
     const { onRegistrar } = showStep(novaVisita({ PM_PROF_OBJET: true, ...valores }));
-    expect(screen.getByRole('textbox', { name: `${recusado}*` })).toBeTruthy();
+    // The caption shows the mark; the box is named by the caption alone and says it is required.
+    expect(screen.getByRole('textbox', { name: recusado }).getAttribute('aria-required')).toBe('true');
     expect(campo(recusado).getAttribute('aria-invalid')).toBe('false');
     act(() => fireEvent.click(screen.getByRole('button', { name: 'profissional.visita_resumo.registrar_visita' })));
     expect(onRegistrar).toHaveBeenCalledTimes(1);

@@ -114,10 +114,10 @@ describe('the phone mail-marketing detail', () => {
     await responder((s) => s.parametro.resolve('N'));
     const texto = (id: string) => screen.getByTestId(id).textContent;
     expect([texto('detalhe-evento-data'), texto('mail-marketing-lido'), texto('mail-marketing-clicado'), texto('mail-marketing-rejeitado'), texto('mail-marketing-msg-rejeicao')]).toEqual([
-      '05/02/2024 0:00',
-      '06/02/2024 0:00',
-      '07/02/2024 0:00',
-      '08/02/2024 0:00',
+      '05/02/2024 00:00',
+      '06/02/2024 00:00',
+      '07/02/2024 00:00',
+      '08/02/2024 00:00',
       'Caixa cheia',
     ]);
     expect([texto('mail-marketing-link'), texto('mail-marketing-assunto')]).toEqual(['https://empresa.example/lancamento', 'Novidades de março']);
@@ -198,7 +198,7 @@ describe('the resend dialog', () => {
       const { responder } = await abrir(phone(), 360);
       await responder((s) => s.parametro.resolve('S'));
       const primeiro = await abrirDialogo();
-      expect(primeiro.getByTestId('reenviar-mail-marketing-em').textContent).toBe('mail_marketing.em 20/05/2024 9:15');
+      expect(primeiro.getByTestId('reenviar-mail-marketing-em').textContent).toBe('mail_marketing.em 20/05/2024 09:15');
       fireEvent.click(primeiro.getByRole('button', { name: 'general.fechar' }));
       await settleInAct(5);
       vi.setSystemTime(new Date(2024, 4, 20, 10, 40));

@@ -237,7 +237,8 @@ describe('the establishment and point-of-sale summary, its edits, texts and regi
   ])('registering with $caso marks that field, shown as mandatory, until it is typed in', ({ valores, recusado, chave }) => {
     for (const copia of ['pdv', 'estabelecimento'] as const) {
       const { onRegistrar } = showStep(novaVisita(valores), { copia });
-      expect(screen.getByRole('group', { name: `${recusado}*` })).toBeTruthy();
+      // The caption shows the mark; the box is named by the caption alone and says it is required.
+      expect(within(screen.getByRole('group', { name: recusado })).getByRole('textbox').getAttribute('aria-required')).toBe('true');
       expect(campo(recusado).getAttribute('aria-invalid')).toBe('false');
       fireEvent.click(registrar());
       expect(onRegistrar).toHaveBeenCalledTimes(1);

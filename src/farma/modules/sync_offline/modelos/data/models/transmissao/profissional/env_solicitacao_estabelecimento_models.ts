@@ -1,4 +1,5 @@
 import { ESTAB_BODY_COLUMN_KEYS } from '../estab_body_keys';
+import { telefoneSemDdd } from '@core/formatters/telefone_com_ddd';
 import { defineModel, optObject, optText, text, list, type TextField } from '@core/json/json_model';
 import type {
   Estabelecimento,
@@ -150,11 +151,12 @@ export function envEstabLocalFrom(l: EstabelecimentoLocal): EstabLocalBody {
     UF: l.uf,
     CEP: l.cep,
     DDD: l.ddd,
-    TELEF1: l.telef1,
+    // The area code goes in its own key: a number stored with it in front goes without it.
+    TELEF1: telefoneSemDdd(l.ddd, l.telef1),
     RAMAL1: l.ramal1,
-    TELEF2: l.telef2,
+    TELEF2: telefoneSemDdd(l.ddd, l.telef2),
     RAMAL2: l.ramal2,
-    TELEF3: l.telef3,
+    TELEF3: telefoneSemDdd(l.ddd, l.telef3),
     RAMAL3: l.ramal3,
     FAX: l.fax,
     RAMAL_FAX: l.ramal_fax,

@@ -59,6 +59,15 @@ describe('the professional upload bodies', () => {
     ['a NULL number read as "null" goes as read', () => (medRep().GD_N_MED_PRODALOC as Json[])[0].NUM_VISITA, 'null'],
     ['state id 0 goes as the empty text', () => (firstEstab(solicitacao({ profissional: profissional({ lista_estabelecimento: [localTrabalho({ estabelecimento: estabelecimento({ lista_local: [local({ uf_id: '0' })] }) })] }) })).GD_N_ESTAB_LOCAL as Json[])[0].ID_ESTADO, ''],
     ['state id 35 goes as 35', () => (firstEstab().GD_N_ESTAB_LOCAL as Json[])[0].ID_ESTADO, '35'],
+    [
+      'a number that already begins with its area code goes up once, after the area code of its own',
+      () => {
+        const lista_local = [local({ ddd: '11', telef1: '1130452100', telef2: '11987654321', telef3: '30452101' })];
+        const l = (firstEstab(solicitacao({ profissional: profissional({ lista_estabelecimento: [localTrabalho({ estabelecimento: estabelecimento({ lista_local }) })] }) })).GD_N_ESTAB_LOCAL as Json[])[0];
+        return [l.DDD, l.TELEF1, l.TELEF2, l.TELEF3];
+      },
+      ['11', '30452100', '987654321', '30452101'],
+    ],
     ['a request carries no Brazil flag', () => requestBody().FLG_BRASIL, ''],
     [
       'a change request sends no visits',

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
+import { RequiredMark } from '@ds/inputs/required_mark';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 
@@ -30,11 +31,7 @@ export function CardResumoInputPdv({ titulo, onChanged, readOnly, text, obrigato
     <Box role="group" aria-labelledby={tituloId} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <Typography id={tituloId} data-readonly={readOnly} sx={kestrelText(16, 600, readOnly ? KestrelColors.disabled : KestrelColors.textDark)}>
         {titulo}
-        {obrigatorio && (
-          <Box component="span" sx={{ color: 'primary.main' }}>
-            {' *'}
-          </Box>
-        )}
+        {obrigatorio && <RequiredMark />}
       </Typography>
       <KestrelTextField
         type={KestrelTextFieldType.PLACEHOLDER}
