@@ -110,7 +110,7 @@ describe('the browser build without a network', () => {
     expect(failed).toEqual([]);
     expect(fetched.filter((f) => !f.fromServiceWorker || f.status !== 200)).toEqual([]);
     const files = fetched.map((f) => f.path.split('/').pop() ?? '');
-    expect(files).toEqual(expect.arrayContaining(['', expect.stringMatching(/^sqlite3-.*\.wasm$/), expect.stringMatching(/^db\.worker-.*\.js$/), expect.stringMatching(/^remixicon-.*\.woff2$/)]));
+    expect(files).toEqual(expect.arrayContaining(['', expect.stringMatching(/^sqlite3-.*\.wasm$/), expect.stringMatching(/^db\.worker-.*\.js$/)]));
     expect(files.filter((file) => file.endsWith('.js') && !loadedOnline.has(file))).toEqual(
       expect.arrayContaining([expect.stringMatching(/^profissional_visita_principal-.*\.js$/), expect.stringMatching(/^media_page-.*\.js$/)]),
     );

@@ -10,7 +10,7 @@ const LARGEST_PRECACHED_FILE = 16 * 1024 * 1024;
 
 /**
  * The browser build's service worker: it keeps every file of the build (scripts, styles, the page,
- * the SQLite engine, fonts, pictures and the packaged demo database), so that once loaded the app
+ * the SQLite engine, pictures and the packaged demo database), so that once loaded the app
  * starts and opens every screen without a network. The worker is registered by the app itself
  * (src/app/service_worker.ts), only in the browser.
  *
@@ -29,13 +29,7 @@ export function offlinePrecache(): Plugin[] {
     injectRegister: false,
     manifest: false,
     workbox: {
-      globPatterns: ['**/*.{html,js,mjs,css,wasm,woff2,svg,png,sqlite}'],
-      // The icon font's legacy formats (eot, ttf, woff and a 3 MB svg) are left out: every browser
-      // the app runs in takes its woff2.
-      globIgnores: ['**/remixicon-*.svg'],
-      // The icon font's style sheet asks for its files with a cache-busting "?t=" query; the files
-      // are named by their content already.
-      ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^t$/],
+      globPatterns: ['**/*.{html,js,mjs,css,wasm,svg,png,sqlite}'],
       maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_FILE,
       // A page opened before the worker controlled it is taken over at once, so it loads its lazy
       // screens from the worker too.

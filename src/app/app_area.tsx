@@ -11,7 +11,6 @@ import type { ModulePages } from '@farma/app_page/nested_routes';
 import { HomeScreensProvider, type HomeScreens } from '@farma/modules/inicio';
 import { readPlanningListAhead } from '@farma/modules/planning';
 import type { VisitaPdvProps } from '@farma/modules/resumo_execucao';
-import { SyncTempPage } from '@farma/modules/sync_offline/principal';
 import { EXECUCAO_PDV_MODULOS } from './execucao_pdv_modulos';
 import { PAGINAS_DA_MIDIA } from './apresentacoes_da_midia';
 
@@ -24,6 +23,8 @@ import { PAGINAS_DA_MIDIA } from './apresentacoes_da_midia';
 // check-in page, the visit wizards, the establishment visit's contact-type choice, the check-in
 // form and the PDV execution page that it shows, the latter with the module screens that are in
 // the app (a feature reaches another only through its domain, so the app hands them in).
+// The synchronisation's screen, with the sync it drives, comes in chunks of its own.
+const SyncTempPage = lazy(() => import('@farma/modules/sync_offline/principal/presentation/sync_temp_page').then((m) => ({ default: m.SyncTempPage })));
 const HomePage = lazy(() => import('@app/inicio/home_page').then((m) => ({ default: m.HomePage })));
 const MenuInformacoesDaHome = lazy(() =>
   import('@farma/modules/dashboard/info_menu/presentation/menu_informacoes_widget').then((m) => ({ default: m.MenuInformacoesWidget })),
@@ -175,7 +176,11 @@ export function AppArea() {
   const [aheadArea] = useState(startPageAhead);
   return (
     <AppPage
-      syncPage={(props) => <SyncTempPage {...props} />}
+      syncPage={(props) => (
+        <Suspense fallback={<KestrelLoader />}>
+          <SyncTempPage {...props} />
+        </Suspense>
+      )}
       homePage={homeArea}
       modulePages={MODULE_PAGES}
       onRouteEntered={readModuleAhead}

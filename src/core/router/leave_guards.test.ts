@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { entryGuard, LaterAnswer, LeaveGuards, onGuardsChanged, withAgreed, type KeptEntry, type LeaveGuard } from './leave_guards';
+import { entryGuard, historyStep, LaterAnswer, LeaveGuards, onGuardsChanged, withAgreed, type KeptEntry, type LeaveGuard, type StepTarget } from './leave_guards';
 
 /** A guard that tells whether it holds an entry, asks with `answer` when it does, and keeps as `keep` says. */
 function guardOf(holds: boolean, keep?: () => Promise<KeptEntry>, answer: () => boolean | LaterAnswer = () => new LaterAnswer()): LeaveGuard {
@@ -126,4 +126,38 @@ it('tells its listeners of every guard and scope put in or taken out', () => {
   stop();
   scope.guard(() => true);
   expect(heard).toHaveBeenCalledTimes(4);
+});
+
+describe('a step back of the history that the app takes inside an agreed operation', () => {
+  /** A window whose navigation tells `canGoBack` (nothing when undefined); a step back makes a popstate only when `steps`. */
+  function windowAt(canGoBack: boolean | undefined, steps: boolean): { target: StepTarget; back: () => void } {
+    const events = new EventTarget();
+    const target: StepTarget = { addEventListener: events.addEventListener.bind(events), navigation: canGoBack === undefined ? undefined : { canGoBack } };
+    return { target, back: () => void (steps && events.dispatchEvent(new Event('popstate'))) };
+  }
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['an entry behind', true, true],
+    ["the history's first entry", false, false],
+    ['a browser that cannot tell, an entry behind', undefined, true],
+  ])('on %s: the agreement lasts as long as the step, and the next step asks again', (_case, canGoBack, steps) => {
+    const scope = new LeaveGuards();
+    const ask = vi.fn(() => new LaterAnswer());
+    const guard = guardOf(true, undefined, ask);
+    scope.guard(guard);
+    const { target, back } = windowAt(canGoBack, steps);
+    const held: boolean[] = [];
+    // The router, started before, decides the step at its popstate, which comes in a later turn than the step itself.
+    target.addEventListener('popstate', () => held.push(scope.holds()), { once: true });
+    let popped: (() => void) | undefined;
+    withAgreed([guard], () => historyStep(() => (popped = back), target));
+    held.push(scope.holds());
+    popped?.();
+    // The person's own next step.
+    held.push(scope.holds());
+    scope.whenAllowed(() => undefined);
+    // Taken: left out until its popstate decided it. Not taken: no agreement carried at all.
+    expect(held).toEqual(steps ? [false, false, true] : [true, true]);
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
 });

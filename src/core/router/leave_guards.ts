@@ -218,13 +218,25 @@ export function withAgreed(guards: readonly LeaveGuard[], action: () => void): v
 }
 
 /**
+ * What a history step is taken in: the window's events and, where the browser has it, its
+ * navigation's knowledge of whether the history holds an entry behind the current one.
+ */
+export interface StepTarget {
+  addEventListener(type: 'popstate', listener: () => void, options: { once: true }): void;
+  readonly navigation?: { readonly canGoBack: boolean };
+}
+
+/**
  * Takes `step`, a step back of the browser's history that the app asks for itself (a top-level
  * page's close). Asked for inside an operation the screens' guards agreed to, the step passes them
- * when it reaches the router at the browser's next popstate, as the operation's own steps do; a
- * step the person takes (the browser's back, an address typed) still asks.
+ * when it reaches the router at the browser's popstate, as the operation's own steps do; the
+ * agreement ends with that popstate. A step the history cannot take (a back on its first entry)
+ * makes no popstate: it carries no agreement, so the person's next step (the browser's back, an
+ * address typed) still asks. A browser that cannot tell whether the step is taken carries the
+ * agreement to the next popstate.
  */
-export function historyStep(step: () => void, target: Pick<Window, 'addEventListener'> = window): void {
-  const carried = [...agreed];
+export function historyStep(step: () => void, target: StepTarget = window as StepTarget): void {
+  const carried = target.navigation?.canGoBack === false ? [] : [...agreed];
   if (carried.length > 0) {
     for (const guard of carried) agreedStep.add(guard);
     // Listeners run in the order they were added: the router's, added at its start, decides the

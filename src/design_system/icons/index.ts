@@ -6,4 +6,3 @@ export { KestrelQuarterCircle, type CircleAlignment, type KestrelQuarterCirclePr
 export { KestrelTintedSvg, type KestrelTintedSvgProps } from './tinted_svg';
 export { TwoLetterIcon } from './two_letter_icon';
 export { twoLetterName } from './two_letter_name';
-export { KestrelRemixIcon, remixIcon, type KestrelRemixIconProps } from './remix_icon';

@@ -17,10 +17,12 @@ export interface VirtualRowsOptions {
   /** The rows built beyond each end of the view. */
   readonly overscan: number;
   readonly scrollRef: RefObject<HTMLElement | null>;
+  /** The room above the list inside the scrolling element (a page's header scrolled with it); 0 when the list fills it. */
+  readonly scrollMargin?: number;
 }
 
 export interface VirtualRows {
-  /** The rows in and near the view, in order. */
+  /** The rows in and near the view, in order; each row's `start` counts from the list's top. */
   readonly rows: readonly VirtualRow[];
   readonly totalHeight: number;
   /** The ref of a row's element (which carries `data-index`): its height is measured and followed. */
@@ -35,7 +37,7 @@ export interface VirtualRows {
  * view. A measured row whose height changes above the view moves the scroll position by as much,
  * so what is seen stays in place.
  */
-export function useVirtualRows({ count, itemKey, estimate, overscan, scrollRef }: VirtualRowsOptions): VirtualRows {
+export function useVirtualRows({ count, itemKey, estimate, overscan, scrollRef, scrollMargin = 0 }: VirtualRowsOptions): VirtualRows {
   const [heightsByKey] = useState(() => new Map<Key, number>());
   // A new key function is a new list: its offsets start again from the estimate, even at the same count.
   const list = useMemo(() => ({ offsets: new RowOffsets(count, estimate), keyOf: itemKey }), [count, itemKey, estimate]);
@@ -53,10 +55,10 @@ export function useVirtualRows({ count, itemKey, estimate, overscan, scrollRef }
       const delta = offsets.setHeight(index, height);
       if (delta === 0) return;
       const element = scrollRef.current;
-      if (element !== null && offsets.start(index) < element.scrollTop && typeof element.scrollBy === 'function') element.scrollBy(0, delta);
+      if (element !== null && offsets.start(index) < element.scrollTop - scrollMargin && typeof element.scrollBy === 'function') element.scrollBy(0, delta);
       countHeightChange();
     },
-    [list, heightsByKey, scrollRef],
+    [list, heightsByKey, scrollRef, scrollMargin],
   );
   const measureRow = useRowMeasure(setHeight);
 
@@ -67,12 +69,15 @@ export function useVirtualRows({ count, itemKey, estimate, overscan, scrollRef }
     if (height !== undefined) offsets.setHeight(index, height);
   };
   const rows: VirtualRow[] = [];
+  // The view's top and bottom as offsets in the list (the room above the list taken off).
+  const top = Math.max(0, view.top - scrollMargin);
+  const bottom = view.top - scrollMargin + view.height;
   // A view of no height (not laid out yet) shows no row.
   if (count > 0 && view.height > 0) {
-    const first = offsets.indexAt(view.top);
+    const first = offsets.indexAt(top);
     let last = first;
     known(first);
-    while (last < count - 1 && offsets.start(last + 1) < view.top + view.height) known(++last);
+    while (last < count - 1 && offsets.start(last + 1) < bottom) known(++last);
     const from = Math.max(0, first - overscan);
     const to = Math.min(count - 1, last + overscan);
     // A row above the view takes its height when measured, which keeps the view in place.

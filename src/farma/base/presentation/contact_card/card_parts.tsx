@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { t } from '@ds/i18n';
 import { KestrelAssetImage } from '@ds/icons/asset_image';
 import { KestrelQuarterCircle } from '@ds/icons/quarter_circle';
-import { KestrelRemixIcon } from '@ds/icons/remix_icon';
 import { KestrelTagStatus } from '@ds/indicators/tags';
-import { CakeGlyph, ForwardGlyph, WarningGlyph } from './card_icons';
+import { CakeGlyph, ForwardGlyph, ProfessionalGlyph, WarningGlyph } from './card_icons';
 import type { CardTag } from './card_tags';
 import {
   ADDRESS_CLASS,
@@ -39,7 +38,7 @@ import pdvIconCardSvg from '@ds/assets/images/pdv_icon_card.svg';
 // The parts the contact and agenda cards are built from: the white block, the corner, the
 // identity block, the tag rows and the georeference bar.
 
-const PROFISSIONAL_GLYPH = 61846;
+const PROFISSIONAL_LOOK = { fontSize: 24, color: CardColors.icon } as const;
 
 /**
  * A card's white block, 4 pixels from the next; the whole block opens the contact when `onTap` is
@@ -83,7 +82,7 @@ export function IconDisc({ children }: { children: ReactNode }) {
   return <div className={DISC_CLASS}>{children}</div>;
 }
 
-export const ProfissionalIcon = () => <KestrelRemixIcon codePoint={PROFISSIONAL_GLYPH} size={24} color={CardColors.icon} />;
+export const ProfissionalIcon = () => <ProfessionalGlyph style={PROFISSIONAL_LOOK} />;
 export const EstabelecimentoIcon = ({ size }: { size: number }) => <KestrelAssetImage asset={estabIconCardSvg} width={size} height={size} />;
 export const PdvIcon = () => <KestrelAssetImage asset={pdvIconCardSvg} width={18} height={18} />;
 

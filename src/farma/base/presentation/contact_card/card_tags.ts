@@ -1,10 +1,9 @@
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
 import type { KestrelIcon } from '@ds/icons/kestrel_icon';
-import { remixIcon } from '@ds/icons/remix_icon';
 import type { KestrelColorScheme } from '@ds/theme/colors';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { Schedule } from '@farma/base/domain/entities/schedule';
-import { CalendarGlyph, MyLocationGlyph, PlaceGlyph } from './card_icons';
+import { CalendarGlyph, EventGlyph, MyLocationGlyph, PlaceGlyph } from './card_icons';
 import { CardTones } from './card_tones';
 import { hasTermoAgTag, horaText, termoAgClassificacao } from './card_texts';
 
@@ -22,8 +21,6 @@ export interface CardTag {
 
 type Lookup = (key: string) => string;
 
-const TRANSFERRED_GLYPH = 60196;
-
 /** The position-registered tag: the my-location icon, no text. */
 export const positionTag: CardTag = { kind: 'position', icon: MyLocationGlyph, tone: CardTones.success };
 
@@ -37,7 +34,7 @@ export function hourTag(schedule: Schedule): CardTag | undefined {
 /** The transferred tag. */
 export function transferredTag(schedule: Schedule, t: Lookup): CardTag | undefined {
   if (!meridiaBoolToBool(schedule.flg_trf ?? '')) return undefined;
-  return { kind: 'transferred', text: t('home.schedule.reagendado'), icon: remixIcon(TRANSFERRED_GLYPH), tone: CardTones.info };
+  return { kind: 'transferred', text: t('home.schedule.reagendado'), icon: EventGlyph, tone: CardTones.info };
 }
 
 /** The moved tag: the item's date differs from the first planned one. */

@@ -15,9 +15,12 @@ export interface PlainIconProps {
   readonly 'data-testid'?: string;
 }
 
-/** An always decorative icon of a 24-unit path, sized by the font size and coloured by the colour given in `style`. */
-export function plainIcon(path: string): FunctionComponent<PlainIconProps> {
-  return function PlainIcon({ style, 'data-testid': testId }) {
+/**
+ * An always decorative icon of a 24-unit path, sized by the font size and coloured by the colour
+ * given in `style`; `name`, when given, is its test id unless the caller sets one.
+ */
+export function plainIcon(path: string, name?: string): FunctionComponent<PlainIconProps> {
+  return function PlainIcon({ style, 'data-testid': testId = name }) {
     return createElement(
       'svg',
       { className: ICON_CLASS, viewBox: '0 0 24 24', focusable: 'false', 'aria-hidden': true, style, 'data-testid': testId },

@@ -65,5 +65,4 @@ export { FocosDadosBasicos, moverFoco, moverFocoAposEscolha } from './presentati
 export { itensDeSexo } from './presentation/itens_de_sexo';
 export { removerFoco } from './presentation/remover_foco';
 export { RegistroEmEdicao, chaveDoObjeto, useRegistroEmEdicao } from './presentation/registro_em_edicao';
-export { useListaVirtual, type ListaVirtual, type ListaVirtualOpcoes } from './presentation/use_lista_virtual';
 export * as cadastroRules from './domain/entities/cadastro_rules';

@@ -5,7 +5,6 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState, type ReactNode } from 'react';
 import { t } from '@ds/i18n';
-import { KestrelRemixIcon } from '@ds/icons/remix_icon';
 import { kestrelText } from '@ds/theme/typography';
 import {
   CardAddress,
@@ -18,6 +17,7 @@ import {
   CardTagRow,
   CardTones,
   CardTopRow,
+  VisitedGlyph,
 } from '@farma/base/presentation/contact_card';
 import type { Endereco } from '@farma/contatos/contact_values';
 import type { Schedule } from '@farma/base/domain/entities/schedule';
@@ -26,8 +26,6 @@ import { workPlaceBottomTags } from './agenda_card_tags';
 
 // The pieces shared by the agenda module's day cards: the status corner with its reschedule menu
 // or check box, the work places' top row and their bottom row.
-
-const VISITED_GLYPH = 60283;
 
 /** The values of a day card's top part, as the calendar page passes them. */
 export interface AgendaCardTopProps {
@@ -78,7 +76,7 @@ export function ScheduleStatusCorner({ schedule, rescheduleMode, isSelected, onC
   const visited = isVisited(schedule);
   const tone = visited ? CardTones.success : CardTones.neutral;
   let child: ReactNode;
-  if (visited) child = <KestrelRemixIcon codePoint={VISITED_GLYPH} size={20} color={tone.color} />;
+  if (visited) child = <VisitedGlyph style={{ fontSize: 20, color: tone.color }} />;
   else if (rescheduleMode) child = <Checkbox checked={isSelected} onChange={(event) => onCheckChanged(event.target.checked)} slotProps={{ input: { 'aria-label': label } }} />;
   else child = <RescheduleMenu onReschedule={onReschedule} />;
   return <CardCorner fill={tone.backgroundColor}>{child}</CardCorner>;

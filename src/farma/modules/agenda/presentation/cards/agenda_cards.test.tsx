@@ -75,14 +75,14 @@ describe.each(workPlaces)('agenda module %s card, top part', (_kind, BuildConten
     ['an item not visited in rescheduling mode', 'checkbox', undefined, true],
   ])('%s shows the %s corner', (_name, corner, dta_vis, rescheduleMode) => {
     top({ ...base, dta_vis }, { rescheduleMode });
-    expect(document.querySelector('[data-remix-icon="60283"]') !== null).toBe(corner === 'visited');
+    expect(document.querySelector('[data-testid="VisitedIcon"]') !== null).toBe(corner === 'visited');
     expect(screen.queryByRole('checkbox') !== null).toBe(corner === 'checkbox');
     expect(screen.queryByRole('button', { name: 'Mais opções' }) !== null).toBe(corner === 'menu');
   });
 
   it('the visited glyph is 20 pixels in the success colour', () => {
     top({ ...base, dta_vis: '20240510' });
-    const glyph = getComputedStyle(document.querySelector('[data-remix-icon="60283"]') as HTMLElement);
+    const glyph = getComputedStyle(document.querySelector('[data-testid="VisitedIcon"]') as HTMLElement);
     expect([glyph.color, glyph.fontSize]).toEqual(['rgb(54, 186, 137)', '20px']);
   });
 

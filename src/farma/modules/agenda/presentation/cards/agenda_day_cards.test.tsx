@@ -31,7 +31,7 @@ describe('the agenda module’s professional card, top part', () => {
   ])('%s', (_name, prof, title, identification, cake) => {
     top(profItem(prof));
     expect([text('card-title'), text('card-identification'), screen.queryByTestId('birthday-cake') !== null]).toEqual([title, identification, cake]);
-    expect(document.querySelector('[data-remix-icon="61846"]')).not.toBeNull();
+    expect(document.querySelector('[data-testid="ProfessionalIcon"]')).not.toBeNull();
   });
 
   it('has the status corner of the work places: the menu, or the check box in the rescheduling mode', () => {

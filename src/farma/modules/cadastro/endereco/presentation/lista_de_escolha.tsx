@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { useListaVirtual, type CadEditEndereco } from '@farma/modules/cadastro/comum';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type RefObject } from 'react';
+import { useVirtualRows } from '@ds/lists/virtual_rows';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import { EnderecoItem } from './endereco_item';
 
 /** First guess of an entry's height (its gap above included) before it is measured. */
@@ -33,26 +34,30 @@ export function ListaDeEscolha({ cabecalho, enderecos, selecionado, onSelect }: 
     return () => observador.disconnect();
   }, [cabecalho]);
 
-  const virtualizer = useListaVirtual({
+  // The list's own element is there before the page's reference is set, at the first drawing too.
+  const pagina = useMemo(() => ({ get current() { return lista.current?.parentElement ?? null; } }), []);
+  // A measured height is kept under the establishment, so a new filter places it again.
+  const chave = useCallback((indice: number): Key => enderecos[indice].estab_id ?? indice, [enderecos]);
+  const { rows, totalHeight, measureRow } = useVirtualRows({
     count: enderecos.length,
-    // The list's own element is there before the page's reference is set, at the first drawing too.
-    getScrollElement: () => lista.current?.parentElement ?? null,
-    estimateSize: () => ALTURA_ESTIMADA,
+    itemKey: chave,
+    estimate: ALTURA_ESTIMADA,
     overscan: 2,
+    scrollRef: pagina,
     scrollMargin: margem,
   });
 
   return (
-    <Box ref={lista} data-testid="cad-end-lista" role="list" sx={{ position: 'relative', width: '100%' }} style={{ height: virtualizer.altura }}>
-      {virtualizer.itens.map((linha) => (
+    <Box ref={lista} data-testid="cad-end-lista" role="list" sx={{ position: 'relative', width: '100%' }} style={{ height: totalHeight }}>
+      {rows.map((linha) => (
         <Box
           key={linha.key}
-          ref={virtualizer.medir}
+          ref={measureRow}
           data-index={linha.index}
           role="listitem"
           sx={{ position: 'absolute', top: 0, left: 0, width: '100%', pt: '16px', boxSizing: 'border-box' }}
           // Inline, so scrolling does not mint a style class per position.
-          style={{ transform: `translateY(${linha.start - margem}px)` }}
+          style={{ transform: `translateY(${linha.start}px)` }}
         >
           <EnderecoItem variante="escolha" selecionado={selecionado} endereco={enderecos[linha.index]} onSelect={onSelect} />
         </Box>

@@ -1,7 +1,7 @@
+import EventIcon from '@mui/icons-material/Event';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
-import { KestrelRemixIcon } from '@ds/icons/remix_icon';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
 import { t } from '@ds/i18n';
@@ -11,8 +11,6 @@ import type { Profissional } from '@farma/contatos/profissional';
 import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
 import { GuestSearchField } from '../widgets/guest_search_field';
 import { dataDaChamada, detalhesProfissional, nomeComTratamento } from './start_call_texts';
-
-const CALENDAR_GLYPH = 0xeb24;
 
 export interface KestrelCallStepStartProps {
   readonly profissional: Profissional;
@@ -44,7 +42,7 @@ export function KestrelCallStepStart({ profissional, booking, onWhatsapp, onEmai
           text={data}
           maxLines={1}
           readOnly
-          prefixIcon={<KestrelRemixIcon codePoint={CALENDAR_GLYPH} size={20} color={KestrelColors.brandRed} />}
+          prefixIcon={<EventIcon aria-hidden sx={{ fontSize: 20, color: KestrelColors.brandRed }} />}
         />
       </Box>
       <GuestSearchField hint={t('profissional.kestrel_call.adicional_convidado')} onSelected={() => undefined} />

@@ -47,7 +47,7 @@ const cards: [string, ComponentType<PlanningCardTopProps>, PlanejamentoPadraoGro
     },
     'Dra. Ana Lima',
     'Cardiologia Clinica • #CRM 123 - SP',
-    'remix:61846',
+    'testid:ProfessionalIcon',
   ],
 ];
 
@@ -56,7 +56,7 @@ describe.each(cards)('planning %s card, top part', (_kind, Top, group, title, id
     show(Top, { item: group });
     expect(screen.getByTestId('card-title').textContent).toBe(title);
     expect(screen.getByTestId('card-identification').textContent).toBe(identification);
-    if (icon.startsWith('remix:')) expect(document.querySelector(`[data-remix-icon="${icon.slice(6)}"]`)).not.toBeNull();
+    if (icon.startsWith('testid:')) expect(screen.getByTestId(icon.slice(7))).not.toBeNull();
     else expect(document.querySelector('img')?.getAttribute('src')).toContain(icon);
   });
 

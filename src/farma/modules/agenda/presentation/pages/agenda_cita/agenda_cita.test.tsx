@@ -114,8 +114,8 @@ describe('the appointment time dialog', () => {
     expect(screen.queryAllByTestId(/^agenda-cita-card-/).map((el) => el.dataset.testid)).toEqual(['agenda-cita-card-A1', 'agenda-cita-card-B1']);
     expect(card('A1').textContent).toContain('Rua A10Centro');
     expect(card('A1').textContent).toContain('CampinasSP13010020');
-    expect(card('A1').querySelector('[data-remix-icon="61846"]')).not.toBeNull();
-    expect(card('B1').querySelector('[data-remix-icon="60962"]')).not.toBeNull();
+    expect(card('A1').querySelector('[data-testid="ProfessionalIcon"]')).not.toBeNull();
+    expect(card('B1').querySelector('[data-testid="PointOfSaleIcon"]')).not.toBeNull();
     expect(within(card('A1')).getByRole('combobox', { name: 'Horário' }).textContent).toBe('09:00');
     expect(within(card('A1')).getByRole('menuitemcheckbox').getAttribute('aria-checked')).toBe('true');
   });

@@ -10,18 +10,16 @@ import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
 import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
 import { t } from '@ds/i18n';
 import { KestrelAssetImage } from '@ds/icons/asset_image';
-import { KestrelRemixIcon } from '@ds/icons/remix_icon';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import { CardColors, CardTones, IconDisc } from '@farma/base/presentation/contact_card';
+import { CardColors, CardTones, IconDisc, PointOfSaleGlyph, ProfessionalGlyph } from '@farma/base/presentation/contact_card';
 import type { AgendaCitaItem } from '../../../domain/entities/agenda_cita_item';
 import { CitaBloc } from '@farma/base/presentation/cita/cita_bloc';
 import { CheckCitaEnabledEvent, GetHoursCitaEvent } from '@farma/base/presentation/cita/cita_event';
 import { CitaStatus, type CitaState } from '@farma/base/presentation/cita/cita_state';
 import estabIconCardSvg from '@ds/assets/images/estab_icon_card.svg';
 
-const PROF_GLYPH = 61846;
-const PDV_GLYPH = 60962;
+const ICON_LOOK = { fontSize: 24, color: CardColors.icon } as const;
 
 export interface AgendaCitaCardProps {
   /** The appointment; the card writes the chosen hour and meeting-point flag into it. */
@@ -33,7 +31,7 @@ export interface AgendaCitaCardProps {
 /** The badge of the appointment's kind. */
 function CitaBadge({ tipo }: { tipo: string | undefined }) {
   if (tipo === 'ESTAB') return <KestrelAssetImage asset={estabIconCardSvg} width={24} height={24} />;
-  return <KestrelRemixIcon codePoint={tipo === 'PROF' ? PROF_GLYPH : PDV_GLYPH} size={24} color={CardColors.icon} />;
+  return tipo === 'PROF' ? <ProfessionalGlyph style={ICON_LOOK} /> : <PointOfSaleGlyph style={ICON_LOOK} />;
 }
 
 /**

@@ -110,7 +110,7 @@ describe('the agenda day list', () => {
     const image = (id: string) => card(id).querySelector('img')?.getAttribute('src') ?? '';
     expect(image('F1')).toContain('pdv_icon_card.svg');
     expect(image('E1')).toContain('estab_icon_card.svg');
-    for (const id of ['A1', 'g-77']) expect(card(id).querySelector('[data-remix-icon="61846"]')).not.toBeNull();
+    for (const id of ['A1', 'g-77']) expect(card(id).querySelector('[data-testid="ProfessionalIcon"]')).not.toBeNull();
     expect(within(card('A1')).getByTestId('card-address').textContent).toBe('RUA A, CAMPINAS - CEP 13010-020');
     expect(within(card('g-77')).getByTestId('card-title').textContent).toBe('Dra. Remota');
   });
@@ -142,7 +142,7 @@ describe('the agenda day list', () => {
     fireEvent.click(toggle);
     expect(toggle.textContent).toContain('Cancelar');
     expect(within(card('A3')).queryByRole('checkbox')).toBeNull();
-    expect(card('A3').querySelector('[data-remix-icon="60283"]')).not.toBeNull();
+    expect(card('A3').querySelector('[data-testid="VisitedIcon"]')).not.toBeNull();
 
     await tick('A2');
     await tick('A1');

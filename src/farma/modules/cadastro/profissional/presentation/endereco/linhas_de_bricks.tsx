@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
-import { useRef, type KeyboardEvent } from 'react';
+import { useRef, type Key, type KeyboardEvent } from 'react';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
-import { useListaVirtual, type CadEditUtcBrick } from '@farma/modules/cadastro/comum';
+import { useVirtualRows } from '@ds/lists/virtual_rows';
+import type { CadEditUtcBrick } from '@farma/modules/cadastro/comum';
 import { textoDaCelula } from './busca_cep_regras';
 
 const ALTURA_LINHA = 36;
+/** The rows are all of one height and not measured: they are kept by position. */
+const porPosicao = (indice: number): Key => indice;
 const GRADE = { display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' } as const;
 const CELULA = { boxSizing: 'border-box', px: '4px', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', overflowWrap: 'anywhere', fontSize: 12 } as const;
 
@@ -25,7 +28,7 @@ export interface LinhasDeBricksProps {
  */
 export function LinhasDeBricks({ bricks, selecionada, onSelecionar, altura }: LinhasDeBricksProps) {
   const caixa = useRef<HTMLDivElement>(null);
-  const virtualizer = useListaVirtual({ count: bricks.length, getScrollElement: () => caixa.current, estimateSize: () => ALTURA_LINHA, overscan: 8 });
+  const { rows, totalHeight } = useVirtualRows({ count: bricks.length, itemKey: porPosicao, estimate: ALTURA_LINHA, overscan: 8, scrollRef: caixa });
   const comTeclado = (indice: number) => (e: KeyboardEvent) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
@@ -41,8 +44,8 @@ export function LinhasDeBricks({ bricks, selecionada, onSelecionar, altura }: Li
         ))}
       </Box>
       <Box ref={caixa} data-testid="cad-busca-cep-linhas" sx={{ height: altura, overflowY: 'auto' }}>
-        <Box role="rowgroup" sx={{ position: 'relative', width: '100%' }} style={{ height: virtualizer.altura }}>
-          {virtualizer.itens.map((linha) => {
+        <Box role="rowgroup" sx={{ position: 'relative', width: '100%' }} style={{ height: totalHeight }}>
+          {rows.map((linha) => {
             const brick = bricks[linha.index];
             const marcada = linha.index === selecionada;
             return (

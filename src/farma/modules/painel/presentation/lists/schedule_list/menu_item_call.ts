@@ -1,9 +1,10 @@
 import DeleteOutlineSharpIcon from '@mui/icons-material/DeleteOutlineSharp';
 import EditCalendarOutlinedIcon from '@mui/icons-material/EditCalendarOutlined';
 import LinkIcon from '@mui/icons-material/Link';
+import MailOutlinedIcon from '@mui/icons-material/MailOutlined';
 import VideocamOutlinedIcon from '@mui/icons-material/VideocamOutlined';
+import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import type { KestrelIcon } from '@ds/icons/kestrel_icon';
-import { remixIcon } from '@ds/icons/remix_icon';
 
 /** The actions of a booked remote call's menu on the professional's agenda card. */
 export enum MenuItemCall {
@@ -21,16 +22,13 @@ export interface MenuItemCallLook {
   readonly key: string;
 }
 
-const WHATSAPP_GLYPH = 62140;
-const EMAIL_GLYPH = 61174;
-
 export const MENU_ITEM_CALL_LOOK: Readonly<Record<MenuItemCall, MenuItemCallLook>> = {
   [MenuItemCall.startCallNow]: { icon: VideocamOutlinedIcon, key: 'profissional.kestrel_call.iniciar_call_agora' },
   [MenuItemCall.rescheduleCall]: { icon: EditCalendarOutlinedIcon, key: 'profissional.kestrel_call.reagendar_call' },
   [MenuItemCall.deleteCall]: { icon: DeleteOutlineSharpIcon, key: 'profissional.kestrel_call.excluir_call' },
   [MenuItemCall.copyLinkCall]: { icon: LinkIcon, key: 'profissional.kestrel_call.copiar_link_call' },
-  [MenuItemCall.shareByWhatsApp]: { icon: remixIcon(WHATSAPP_GLYPH), key: 'profissional.kestrel_call.compartilhar_whatsapp' },
-  [MenuItemCall.shareByEmail]: { icon: remixIcon(EMAIL_GLYPH), key: 'profissional.kestrel_call.compartilhar_email' },
+  [MenuItemCall.shareByWhatsApp]: { icon: WhatsAppIcon, key: 'profissional.kestrel_call.compartilhar_whatsapp' },
+  [MenuItemCall.shareByEmail]: { icon: MailOutlinedIcon, key: 'profissional.kestrel_call.compartilhar_email' },
 };
 
 /** The menu's actions in the order the menu lists them. */

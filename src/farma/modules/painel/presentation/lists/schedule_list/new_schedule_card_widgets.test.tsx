@@ -96,7 +96,7 @@ describe.each<Kind>(['prof', 'estab', 'pdv'])('the %s agenda card', (kind) => {
     expect(corner.dataset.tone).toBe(tone);
     const shown = {
       checkbox: within(corner).queryByRole('checkbox') !== null,
-      visited: corner.querySelector('[data-remix-icon="60283"]') !== null,
+      visited: corner.querySelector('[data-testid="VisitedIcon"]') !== null,
       pending: corner.querySelector('img[src*="status_pending.svg"]') !== null,
     };
     expect(shown).toEqual({ checkbox: content === 'checkbox', visited: content === 'visited', pending: content === 'pending' });

@@ -161,16 +161,16 @@ describe('the remote-call menu of the professional agenda card', () => {
     const { onSelect } = showCard();
     act(() => fireEvent.click(screen.getByTestId('call-tag')));
     const items = screen.getAllByRole('menuitem').map((item) => [
-      item.querySelector('[data-remix-icon]')?.getAttribute('data-remix-icon') ?? item.querySelector('svg')?.dataset.testid,
-      item.querySelector('span:not([data-remix-icon])')?.textContent,
+      item.querySelector('svg')?.dataset.testid,
+      item.querySelector('span')?.textContent,
     ]);
     expect(items).toEqual([
       ['VideocamOutlinedIcon', 'profissional.kestrel_call.iniciar_call_agora'],
       ['EditCalendarOutlinedIcon', 'profissional.kestrel_call.reagendar_call'],
       ['DeleteOutlineSharpIcon', 'profissional.kestrel_call.excluir_call'],
       ['LinkIcon', 'profissional.kestrel_call.copiar_link_call'],
-      ['62140', 'profissional.kestrel_call.compartilhar_whatsapp'],
-      ['61174', 'profissional.kestrel_call.compartilhar_email'],
+      ['WhatsAppIcon', 'profissional.kestrel_call.compartilhar_whatsapp'],
+      ['MailOutlinedIcon', 'profissional.kestrel_call.compartilhar_email'],
     ]);
     await act(async () => fireEvent.click(screen.getByRole('menuitem', { name: 'profissional.kestrel_call.reagendar_call' })));
     expect(screen.queryByRole('menu')).toBeNull();

@@ -1,11 +1,10 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { CardCorner, CardTones, hourTag, movedTag, positionTag, stopTap, transferredTag, type CardTag } from '@farma/base/presentation/contact_card';
+import { CardCorner, CardTones, hourTag, movedTag, positionTag, stopTap, transferredTag, VisitedGlyph, type CardTag } from '@farma/base/presentation/contact_card';
 import { KestrelCheckboxCustom } from '@ds/checkbox/kestrel_checkbox_custom';
 import { t } from '@ds/i18n';
 import { KestrelAssetImage } from '@ds/icons/asset_image';
-import { KestrelRemixIcon } from '@ds/icons/remix_icon';
 import { KestrelColors } from '@ds/theme/colors';
 import { useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import type { Endereco } from '@farma/contatos/contact_values';
@@ -35,7 +34,7 @@ export interface ScheduleCardProps {
   readonly onSelectionChanged: OnSelectionChanged;
 }
 
-const VISITED_GLYPH = 60283;
+const VISITED_LOOK = { fontSize: 20, color: CardTones.success.color } as const;
 
 /** An item with a visit date was visited. */
 export function isScheduleVisited(schedule: Schedule): boolean {
@@ -112,7 +111,7 @@ export function ScheduleStatusCorner({ schedule, rescheduleMode, selectedAgendaI
       </Box>
     );
   } else if (visited) {
-    content = <KestrelRemixIcon codePoint={VISITED_GLYPH} size={20} color={CardTones.success.color} />;
+    content = <VisitedGlyph style={VISITED_LOOK} />;
   } else {
     content = <KestrelAssetImage asset={statusPendingSvg} width={18} height={18} />;
   }

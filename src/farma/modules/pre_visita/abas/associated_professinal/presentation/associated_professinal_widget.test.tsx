@@ -103,7 +103,7 @@ describe('the associated professionals', () => {
       ['Bruno Reis', 'Cardiologia • SP - 111'],
       ['Ana Lima', 'Cardiologia • SP - 111'],
     ]);
-    expect(cards()[0].querySelector('[data-remix-icon="61846"]')).not.toBeNull();
+    expect(cards()[0].querySelector('[data-testid="ProfessionalIcon"]')).not.toBeNull();
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import CakeIcon from '@mui/icons-material/Cake';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { KestrelRemixIcon } from '@ds/icons/remix_icon';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { CirculoAtualObetivo } from '@farma/base/presentation/cards/circulo_atual_obetivo';
+import { ProfessionalGlyph } from '@farma/base/presentation/contact_card';
 import type { AssociatedProfessional } from './associated_professional';
 
 /** The width of a card; cards flow in rows of as many as fit. */
@@ -12,14 +12,14 @@ export const LARGURA_CARD = 351;
 /** How far the visits circle stands out beyond the card's top-right corner. */
 export const SALIENCIA_CIRCULO = 10;
 
-const PROFISSIONAL_GLYPH = 61846;
+const ICON_LOOK = { fontSize: 24, color: KestrelColors.textDark } as const;
 
 function Content({ profissional }: { readonly profissional: AssociatedProfessional }) {
   const { nome, especialidade, ufCrm, crm, aniversarianteHoje } = profissional;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', pr: '56px', minWidth: 0 }}>
       <Box sx={{ width: 36, height: 36, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <KestrelRemixIcon codePoint={PROFISSIONAL_GLYPH} size={24} color={KestrelColors.textDark} />
+        <ProfessionalGlyph style={ICON_LOOK} />
       </Box>
       <Box sx={{ minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
