@@ -35,10 +35,12 @@ describe('the system back dispatcher', () => {
     expect(listeners.size).toBe(0);
   });
 
+  const answers = (): boolean | void => undefined;
+  const handsOn = (): boolean | void => false;
   it.each([
-    { case: 'the innermost guard answers', inner: () => undefined, outer: () => undefined, answers: ['inner'] },
-    { case: 'a guard with nothing to step back from hands it outward', inner: () => false, outer: () => undefined, answers: ['inner', 'outer'] },
-    { case: 'the shell answers when no guard does', inner: () => false, outer: () => false, answers: ['inner', 'outer', 'shell'] },
+    { case: 'the innermost guard answers', inner: answers, outer: answers, answers: ['inner'] },
+    { case: 'a guard with nothing to step back from hands it outward', inner: handsOn, outer: answers, answers: ['inner', 'outer'] },
+    { case: 'the shell answers when no guard does', inner: handsOn, outer: handsOn, answers: ['inner', 'outer', 'shell'] },
   ])('one press, one answer: $case', async ({ inner, outer, answers }) => {
     const asked: string[] = [];
     removals.push(
