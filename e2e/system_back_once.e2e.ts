@@ -60,6 +60,8 @@ interface Tela {
   readonly passos: readonly Passo[];
   /** What shows once the screen has gone from its first step. */
   antes(page: Page, phone: boolean): Visto;
+  /** Back on any step leaves the whole screen (the visit's wizard): once it holds an entry, each step asks. */
+  readonly sai?: true;
 }
 
 /**
@@ -291,6 +293,7 @@ const visitaProfissional: Tela = {
     passoDaVisita(3),
   ],
   antes: (page) => ({ mostra: page.getByTestId('previsita-page') }),
+  sai: true,
 };
 
 const TELAS: readonly Tela[] = [farmacovigilancia, novoPdv, novoProfissional, visitaProfissional];
@@ -307,8 +310,23 @@ describe.each(SIZES)('one system back, one answer, at %s size', (size, viewport)
     await tela.abrir(page, phone);
     expect(await umaResposta(page, primeiro.visto(page), tela.antes(page, phone), tela.pergunta, linha(`${primeiro.nome}, untouched`))).toBe(false);
 
-    // Filled up to the last step, then walked back.
     await tela.abrir(page, phone);
+    if (tela.sai === true) {
+      // Each step once something is entered: the question over it, "Ficar" leaves it as it was; from the last one "Sair" leaves.
+      for (let i = 1; i < tela.passos.length; i++) {
+        await tela.passos[i - 1].avancar?.(page, phone);
+        const atual = tela.passos[i];
+        const ultimo = i === tela.passos.length - 1;
+        expect(await umaResposta(page, atual.visto(page), tela.antes(page, phone), tela.pergunta, linha(atual.nome))).toBe(true);
+        await responder(page, tela.pergunta, ultimo ? tela.pergunta.sair : tela.pergunta.ficar);
+        if (!ultimo) expect(await atual.visto(page).isVisible(), linha(`${atual.nome} after "Ficar"`)).toBe(true);
+      }
+      await aparece(tela.antes(page, phone));
+      expect(errors).toEqual([]);
+      await context.close();
+      return;
+    }
+    // Filled up to the last step, then walked back.
     for (const passo of tela.passos) await passo.avancar?.(page, phone);
     for (let i = tela.passos.length - 1; i > 0; i--) {
       const anterior = tela.passos[i - 1].visto(page);

@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
+import { useLatestRef } from '@core/helpers/use_latest_callback';
 import { useOutOfSight } from '@core/router/out_of_sight';
 import { pushBackGuard, type BackHandler } from './back_guard';
 
@@ -11,4 +12,14 @@ export function useBackGuard(onBack: BackHandler): void {
   const back = useEffectEvent(onBack);
   const outOfSight = useOutOfSight();
   useEffect(() => (outOfSight ? undefined : pushBackGuard(() => back())), [outOfSight]);
+}
+
+/**
+ * Hands the system back to `onBack` while a layer (a sheet, a drawer) is `open`, beneath the pages
+ * it holds: guarded from a layout effect, which runs before the passive effects of the pages that
+ * open with it, so that they get the back first and the layer's close comes once they let it go.
+ */
+export function useLayerBackGuard(open: boolean, onBack: BackHandler): void {
+  const latest = useLatestRef(onBack);
+  useLayoutEffect(() => (open ? pushBackGuard(() => latest.current()) : undefined), [open, latest]);
 }
