@@ -223,7 +223,10 @@ const novoProfissional: Tela = {
     passoDoAssistente(prof, linhaProf(2, 'Endereço'), async (page) => {
       const w = prof(page);
       const enderecos = await hospitaisDoNovoProfissional(w);
-      await enderecos.locator(`[data-testid="end-item"][data-estab-id="${HOSPITAL}"]`).getByTestId('end-item-marcar').getByRole('checkbox').click();
+      // Chosen by a tap on its card, away from its tick box.
+      const escolha = enderecos.locator(`[data-testid="end-item"][data-variante="escolha"][data-estab-id="${HOSPITAL}"]`);
+      await escolha.getByTestId('end-item-nome').click();
+      await expect.poll(() => escolha.getAttribute('data-marcado')).toBe('true');
       await w.tocar(enderecos, 'cad-end-salvar');
       const noPainel = enderecos.locator(`[data-testid="end-item"][data-variante="profissional"][data-estab-id="${HOSPITAL}"]`);
       await noPainel.waitFor({ timeout: UNTIL_SEEN_MS });
