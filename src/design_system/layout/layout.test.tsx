@@ -3,23 +3,30 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KestrelNavigatorScope } from '../navigation/pop_route';
 import { KestrelResponsive } from '../theme/responsive';
-import { dispatchSystemBack, hasBackGuard } from './back_guard';
+import { dispatchSystemBack, hasBackGuard, setShellBack } from './back_guard';
 import { KestrelModalSheet } from './modal_sheet';
 import { KestrelPage } from './page';
 
 afterEach(cleanup);
 
 describe('KestrelPage', () => {
-  it('without onWillPop swallows the system back and stays', () => {
+  it.each([
+    ['without onWillPop', undefined],
+    ['whose onWillPop has nothing to step back from', () => false],
+  ])('%s hands the press on to the shell and stays', (_, onWillPop) => {
     const pop = vi.fn();
+    const shell = vi.fn();
+    const removeShell = setShellBack(shell);
     render(
       <KestrelNavigatorScope pop={pop}>
-        <KestrelPage body={<span>body</span>} />
+        <KestrelPage onWillPop={onWillPop} body={<span>body</span>} />
       </KestrelNavigatorScope>,
     );
     expect(dispatchSystemBack()).toBe(true);
+    expect(shell).toHaveBeenCalledTimes(1);
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByText('body')).toBeTruthy();
+    removeShell();
   });
 
   it('runs onWillPop once per press, the innermost page first, and lets go when unmounted', () => {

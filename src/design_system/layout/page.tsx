@@ -2,11 +2,16 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { PAGE_ATTRIBUTE } from '../feedback/pressed_control';
 import { KestrelColors } from '../theme/colors';
+import type { BackHandler } from './back_guard';
 import { useBackGuard } from './use_back_guard';
 
 export interface KestrelPageProps {
-  /** Runs on every system back press; leaving the page is up to it (or to the page's buttons). */
-  onWillPop?: () => void;
+  /**
+   * Runs on every system back press that no page inside answers; leaving the page is up to it (or
+   * to the page's buttons). `false` (nothing to step back from here) hands the press on outward,
+   * as a page without `onWillPop` does.
+   */
+  onWillPop?: BackHandler;
   body: ReactNode;
   /**
    * The page takes exactly the height it is given, so that its body can share that height out and
@@ -15,9 +20,9 @@ export interface KestrelPageProps {
   fill?: boolean;
 }
 
-/** A page frame inside the safe area that refuses the system back and hands it to `onWillPop`. */
+/** A page frame inside the safe area that hands the system back to `onWillPop`. */
 export function KestrelPage({ onWillPop, body, fill = false }: KestrelPageProps) {
-  useBackGuard(() => onWillPop?.());
+  useBackGuard(() => (onWillPop === undefined ? false : onWillPop()));
   return (
     <Box
       {...{ [PAGE_ATTRIBUTE]: '' }}

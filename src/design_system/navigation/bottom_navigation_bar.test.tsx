@@ -135,10 +135,13 @@ describe('KestrelBottomNavigationBar', () => {
     expect(onHome).toHaveBeenCalledTimes(1);
   });
 
-  it('a menu entry reports its route and index', () => {
+  it.each([
+    ['icon', () => screen.getByRole('menuitem', { name: 'home.mais_opcoes.aniversario' })],
+    ['caption', () => screen.getByText('home.mais_opcoes.aniversario')],
+  ])('a tap on a menu entry\u2019s %s reports its route and index', (_, part) => {
     const { onSelectMenu } = renderBar(user());
     fireEvent.click(screen.getByRole('button', { name: 'general.mais_opcoes' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'home.mais_opcoes.aniversario' }));
+    fireEvent.click(part());
     expect(onSelectMenu).toHaveBeenCalledWith('/birthday', 6);
   });
 

@@ -19,30 +19,37 @@ function EntryIcon({ icon }: { icon: DotMenuIcon }) {
   }
 }
 
+/** One entry: its framed icon over its caption, one button over both, so a tap on the caption opens it too. */
 function DotMenuItem({ entry, onTap }: { entry: DotMenuEntry; onTap: (entry: DotMenuEntry) => void }) {
   return (
-    <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <ButtonBase
-        role="menuitem"
-        aria-label={entry.label}
-        onClick={() => onTap(entry)}
+    <ButtonBase
+      role="menuitem"
+      aria-label={entry.label}
+      onClick={() => onTap(entry)}
+      sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start', borderRadius: '4px' }}
+    >
+      <Box
         sx={{
           width: 50,
           height: 50,
+          flexShrink: 0,
           boxSizing: 'border-box',
           padding: '12px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
           border: `1px solid ${KestrelColors.outlineLight}`,
           borderRadius: '4px',
         }}
       >
         <EntryIcon icon={entry.icon} />
-      </ButtonBase>
+      </Box>
       <Box sx={{ height: 5 }} />
       {/* The whole label shows, on as many lines as it takes, breaking between words only. */}
       <Box aria-hidden sx={{ maxWidth: '100%', textAlign: 'center', overflowWrap: 'normal', wordBreak: 'keep-all', hyphens: 'manual', ...kestrelText(10, 400, KestrelColors.textBody) }}>
         {entry.label}
       </Box>
-    </Box>
+    </ButtonBase>
   );
 }
 

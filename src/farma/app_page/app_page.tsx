@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
 import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
 import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
@@ -18,6 +16,7 @@ import { NestedNavigator } from '@core/router/nested_navigator';
 import { StackNavigator } from '@core/router/stack_navigator';
 import { useStackNavigator } from '@core/router/use_stack_navigator';
 import type { KestrelIcon } from '@ds/icons/kestrel_icon';
+import { setShellBack } from '@ds/layout/back_guard';
 import { KestrelBottomNavigationBar, type KestrelBottomNavigationItem } from '@ds/navigation/bottom_navigation_bar';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { useMaybeKestrelResponsive } from '@ds/theme/responsive';
@@ -122,11 +121,9 @@ function useShellNavigator(navigator: StackNavigator): void {
     return () => s.unsubscribe();
   }, [navigator]);
 
-  useEffect(() => {
-    if (!Capacitor.isNativePlatform()) return;
-    const handle = App.addListener('backButton', () => navigator.pop());
-    return () => void handle.then((h) => h.remove());
-  }, [navigator]);
+  // The system back reaches the shell only when no page inside answers it (the dispatcher's last
+  // resort); a browser never raises it, a device always does.
+  useEffect(() => setShellBack(() => void navigator.pop()), [navigator]);
 }
 
 /** The cycle's closed flag, followed. */

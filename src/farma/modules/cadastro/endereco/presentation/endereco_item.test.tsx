@@ -78,13 +78,15 @@ describe('the chooser entry', () => {
     expect(linhas()).toEqual(['', ', ', '/', 'Tel.1: ', 'profissional.cadastro.cep: ']);
   });
 
-  it('the tick box and its text report the entry\'s establishment id; the tick follows the chooser', () => {
+  it('the tick box, its text and the rest of the card each report the entry\'s establishment id once; the tick follows the chooser', () => {
     const { chamadas, anota } = gravador();
     const desenhar = (selecionado: string) => naTela(<EnderecoItem variante="escolha" selecionado={selecionado} endereco={endereco(COMPLETO)} onSelect={anota('onSelect')} />);
     const { rerender } = render(desenhar(''));
     fireEvent.click(within(screen.getByTestId('end-item-marcar')).getByRole('checkbox'));
     fireEvent.click(screen.getByTestId('end-item-marcar-texto'));
-    expect(chamadas).toEqual([['onSelect', 'E7'], ['onSelect', 'E7']]);
+    fireEvent.click(screen.getByTestId('end-item-nome'));
+    fireEvent.click(screen.getAllByTestId('end-item-linha')[1]);
+    expect(chamadas).toEqual([['onSelect', 'E7'], ['onSelect', 'E7'], ['onSelect', 'E7'], ['onSelect', 'E7']]);
     expect(screen.getByTestId('end-item').getAttribute('data-marcado')).toBe('false');
     rerender(desenhar('E7'));
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');

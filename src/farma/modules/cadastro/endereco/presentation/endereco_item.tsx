@@ -2,7 +2,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
-import { Fragment, memo, type ReactNode } from 'react';
+import { Fragment, memo, useRef, type MouseEvent, type ReactNode } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelCheckboxCustom } from '@ds/checkbox/kestrel_checkbox_custom';
 import { Alerts } from '@ds/feedback/alerts';
@@ -110,8 +110,14 @@ const EnderecoItemEscolha = memo(function EnderecoItemEscolha({ selecionado, end
   const estabId = endereco.estab_id ?? '';
   const marcado = selecionado === estabId;
   const marcar = () => onSelect(estabId);
+  // The whole card answers a tap, as it looks one choice; the tick box (and its words) answers its
+  // own, once, and stays what keyboards and assistive technology reach.
+  const caixa = useRef<HTMLDivElement>(null);
+  const tocarCartao = (event: MouseEvent) => {
+    if (!(caixa.current?.contains(event.target as Node) ?? false)) marcar();
+  };
   return (
-    <Box data-testid="end-item" data-variante="escolha" data-estab-id={estabId} data-marcado={marcado} sx={CARTAO_SX}>
+    <Box data-testid="end-item" data-variante="escolha" data-estab-id={estabId} data-marcado={marcado} onClick={tocarCartao} sx={{ ...CARTAO_SX, cursor: 'pointer' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
         <Box
           data-testid="end-item-nome"
@@ -129,7 +135,7 @@ const EnderecoItemEscolha = memo(function EnderecoItemEscolha({ selecionado, end
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
           {/* On a tablet the words beside the square belong to its target, so neither takes the other's taps. */}
-          <Box data-testid="end-item-marcar">
+          <Box ref={caixa} data-testid="end-item-marcar">
             <KestrelCheckboxCustom
               selected={marcado}
               color={KestrelColors.brandRed}

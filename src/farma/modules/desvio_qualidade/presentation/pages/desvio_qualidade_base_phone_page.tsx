@@ -52,7 +52,7 @@ export function DesvioQualidadeBasePhonePage({ criarBloc, onSair }: { readonly c
 
   return (
     <Box data-testid="dq-phone" sx={{ position: 'absolute', inset: 0 }}>
-      <KestrelPage fill onWillPop={() => void navigator.pop()} body={<Box sx={{ position: 'absolute', inset: 0 }}>{bloc !== undefined && <DesvioQualidadeNavigatorView navigator={navigator} />}</Box>} />
+      <KestrelPage fill onWillPop={() => navigator.pop()} body={<Box sx={{ position: 'absolute', inset: 0 }}>{bloc !== undefined && <DesvioQualidadeNavigatorView navigator={navigator} />}</Box>} />
     </Box>
   );
 }

@@ -62,7 +62,6 @@ export function DesvioQualidadeBaseTabletPage({ criarBloc }: { readonly criarBlo
     <Box data-testid="dq-tablet" sx={{ position: 'absolute', inset: 0, bgcolor: KestrelColors.white }}>
       <KestrelPage
         fill
-        onWillPop={() => undefined}
         body={
           bloc !== undefined && (
             <Box sx={{ position: 'absolute', inset: 0, display: 'flex' }}>

@@ -35,8 +35,8 @@ export interface DesvioQualidadeDetailPageProps {
   readonly onClose: () => void;
 }
 
-/** On a tablet the system back has no effect inside the module. */
-const semEfeito = () => undefined;
+/** On a tablet the detail has nothing to step back from: the system back goes on to the shell, which closes the module. */
+const semEfeito = () => false;
 
 /** The notice as the controller last read it from the database (a release shows at once), else as given. */
 export function notificacaoAtual(state: DesvioQualidadeState, n: DesvioQualidadeNotificacao): DesvioQualidadeNotificacao {

@@ -107,7 +107,7 @@ export function FarmacoBasePhonePage({ onSair }: { readonly onSair?: () => void 
   });
   return (
     <Box data-testid="farmaco-phone-page" sx={{ position: 'absolute', inset: 0 }}>
-      <KestrelPage onWillPop={() => void navigator.pop()} fill body={bloc !== undefined && <FarmacoNavigatorView navigator={navigator} />} />
+      <KestrelPage onWillPop={() => navigator.pop()} fill body={bloc !== undefined && <FarmacoNavigatorView navigator={navigator} />} />
     </Box>
   );
 }
@@ -129,7 +129,7 @@ export function FarmacoBaseTabletPage() {
   return (
     <Box data-testid="farmaco-tablet-page" sx={{ position: 'absolute', inset: 0 }}>
       <KestrelPage
-        onWillPop={() => void [left, right].find((n) => n.canPop())?.pop()}
+        onWillPop={() => [left, right].find((n) => n.canPop())?.pop() ?? false}
         fill
         body={
           bloc !== undefined && (

@@ -3,6 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import { createContext, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { LeaveScope, useSheetGuards } from '@core/router/leave_scope';
 import { KestrelLoader } from '@ds/feedback/loader';
+import { useLayerBackGuard } from '@ds/layout/use_back_guard';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
 
@@ -38,6 +39,8 @@ export function useHomeSheet(): { open: (request: HomeSheetRequest) => void; clo
     [guards],
   );
   const close = useCallback(() => guards.whenAllowed(() => setState((s) => (s === undefined ? s : { ...s, open: false }))), [guards]);
+  // The system back closes the open sheet (once what it holds lets it), not the page beneath.
+  useLayerBackGuard(state?.open === true, close);
   const request = state?.request;
   const height = request?.heightFactor === undefined ? undefined : `${request.heightFactor * 100}dvh`;
   const sheet = (

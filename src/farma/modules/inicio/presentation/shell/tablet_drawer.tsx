@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { LeaveScope } from '@core/router/leave_scope';
+import { useLayerBackGuard } from '@ds/layout/use_back_guard';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
@@ -29,6 +30,8 @@ export interface TabletDrawerProps {
  */
 export function TabletDrawer({ open, content, closesOnOutsideTap, onClose }: TabletDrawerProps) {
   const outer = useMaybeKestrelResponsive();
+  // The system back closes the open drawer (once what it holds lets it), not the page beneath.
+  useLayerBackGuard(open, onClose);
   return (
     <Drawer
       anchor="right"

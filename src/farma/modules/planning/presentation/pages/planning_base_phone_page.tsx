@@ -79,7 +79,7 @@ export function PlanningBasePhonePage() {
   return (
     <Box data-testid="planning-phone-page" sx={{ position: 'absolute', inset: 0 }}>
       <KestrelPage
-        onWillPop={() => void navigator.pop()}
+        onWillPop={() => navigator.pop()}
         body={<Box sx={{ position: 'absolute', inset: 0 }}>{filterBloc !== undefined && <PlanningNavigatorView navigator={navigator} />}</Box>}
       />
       {panel.panel}

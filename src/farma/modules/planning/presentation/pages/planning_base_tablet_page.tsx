@@ -161,7 +161,7 @@ export function PlanningBaseTabletPage() {
   const list = usePlanningNavigator('list', PlanningRoutes.principal, table);
   const calendar = usePlanningNavigator('calendar', PlanningRoutes.detail, table);
 
-  const popEither = (navigators: readonly StackNavigator[]) => void navigators.find((navigator) => navigator.canPop())?.pop();
+  const popEither = (navigators: readonly StackNavigator[]) => navigators.find((navigator) => navigator.canPop())?.pop() ?? false;
 
   return (
     <Box data-testid="planning-tablet-page" sx={{ position: 'absolute', inset: 0, bgcolor: KestrelColors.white }}>

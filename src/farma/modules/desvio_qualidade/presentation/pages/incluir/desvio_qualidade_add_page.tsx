@@ -45,8 +45,8 @@ export interface DesvioQualidadeAddPageProps {
 /**
  * The four-step form of a new notice or of one not yet released: notifier, product, deviation
  * with photos, summary. Only the controller's current step is on screen. Back goes to the step
- * before, and closes the form from the first step (the system back does so on a phone only; on a
- * tablet it has no effect inside the module), asking first when something typed would be lost;
+ * before, and closes the form from the first step (the system back does the same), asking first
+ * when something typed would be lost;
  * only the summary's save writes anything.
  */
 export function DesvioQualidadeAddPage({ criarBloc, ...props }: DesvioQualidadeAddPageProps) {
@@ -90,7 +90,7 @@ function Formulario({ bloc, isPhone, notificacao, fotos }: Omit<DesvioQualidadeA
   return (
     <KestrelPage
       fill
-      onWillPop={isPhone ? voltar : () => undefined}
+      onWillPop={voltar}
       body={
         <Box data-testid="dq-formulario" data-passo={pagina} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: KestrelColors.backgroundLight, p: isPhone ? 0 : '8px', boxSizing: 'border-box' }}>
           <HeaderDetailCard title={t('desvio_qualidade.incluir_registro')} onBack={voltar} />
