@@ -12,9 +12,13 @@ export default defineConfig({
     environment: 'node',
     reporters: ['default', './test/summary_reporter.ts'],
     setupFiles: ['./test/dom_wait.ts'],
-    pool: 'threads',
+    // Each worker is a process of its own: one that dies (a native abort) fails its file alone, and
+    // the run goes on with the rest. Before any of the runner's code a worker loads the ES modules
+    // that the test environments `require` (test/preload_required_es_modules.mjs).
+    pool: 'forks',
+    execArgv: ['--import', new URL('./test/preload_required_es_modules.mjs', import.meta.url).href],
     sequence: { sequencer: LongFirstSequencer },
-    // Database, HTTPS and rendering tests run side by side in threads, and the machine may carry
+    // Database, HTTPS and rendering tests run side by side in workers, and the machine may carry
     // other work beside them: the limits are those of a machine several times slower than an idle
     // one. They only end a test that cannot finish; every wait inside one ends on its own event.
     testTimeout: 120_000,

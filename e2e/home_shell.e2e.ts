@@ -241,16 +241,19 @@ describe.each(SIZES)('the information menu at %s size', (size, viewport) => {
     expect(login).toMatch(/\b10:05\b/);
     await page.screenshot({ path: `test-results/home-info-menu-${size}.png` });
 
-    // Quitting ends the app a second later; a browser starts it again at the login.
+    // Quitting ends the app; a browser starts it again from the beginning, a new document at the login.
+    await page.evaluate(() => Object.assign(window, { beforeQuitting: true }));
     await menu.getByRole('button', { name: 'Sair do aplicativo', exact: true }).click();
-    await page.waitForTimeout(500);
-    expect(new URL(page.url()).hash).toMatch(/^#\/app/);
     await page.waitForURL((url) => url.hash.startsWith('#/login'), { timeout: UNTIL_SEEN_MS });
     await new LoginPageObject(page).waitReady();
+    expect(await page.evaluate(() => 'beforeQuitting' in window)).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });
 });
+
+/** How long the login's page stays quiet, after it was idle, to show that it fetches nothing more. */
+const NO_LATER_FETCH_MS = 500;
 
 /** The build's chunks (file names) that hold modules of the home area's pages, read from their source maps (kept beside the build); the entry chunk aside. */
 function homeChunks(): string[] {
@@ -274,8 +277,12 @@ describe.each(SIZES)("the login's first load at %s size", (size, viewport) => {
     await page.goto(inject('appUrl'));
     const login = new LoginPageObject(page);
     await login.waitReady();
+    // What the login defers it starts once the page is idle after its first frames: the page's own
+    // idle callback runs after those, then the network goes quiet.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(resolve)))));
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
+    // A wait that proves a fetch did not come: an absence has no event to end it.
+    await page.waitForTimeout(NO_LATER_FETCH_MS);
     expect(fetched.filter((file) => chunks.includes(file))).toEqual([]);
 
     await login.signIn(demoPassword());

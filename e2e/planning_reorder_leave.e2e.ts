@@ -73,9 +73,25 @@ async function reordenacaoArrastada(page: Page, calendar: PlanningCalendarPageOb
   const reordenar = await calendar.reordering(3);
   await calendar.dragToTop(reordenar, ANA);
   await expect.poll(() => calendar.reorderCodes(reordenar), { timeout: UNTIL_SEEN_MS }).toEqual(ARRASTADA);
-  // The drag library swallows a click that comes within a moment of the drop (a busy page may take
-  // a tap before that moment's timer): a timer set now in the page runs after the library's.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The drag library swallows every click, at the document's capture, until a moment after the drop
+  // (a busy page may take a tap before then): a probe click on an element of the test's own reaches
+  // it once that guard is gone, and goes no further.
+  await page.waitForFunction(
+    () => {
+      const probe = document.createElement('div');
+      let reached = false;
+      probe.addEventListener('click', (event) => {
+        reached = true;
+        event.stopPropagation();
+      });
+      document.body.append(probe);
+      probe.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      probe.remove();
+      return reached;
+    },
+    undefined,
+    { timeout: UNTIL_SEEN_MS, polling: 'raf' },
+  );
   return reordenar;
 }
 

@@ -36,6 +36,50 @@ afterAll(async () => {
 
 const texts = ptBR.app.outra_janela;
 
+/**
+ * Lets `page` know when the app's take-over request reached it: the app's own channel, opened
+ * first, hears it first. `heard()` settles once the page got the request.
+ */
+async function hearTakeOver(page: Page): Promise<{ heard: () => Promise<void> }> {
+  await page.evaluate(() => {
+    const channel = new BroadcastChannel('mrd-database');
+    const heard = new Promise<void>((resolve) =>
+      channel.addEventListener('message', (event: MessageEvent<{ kind?: string } | null>) => {
+        if (event.data?.kind !== 'take-over') return;
+        channel.close();
+        resolve();
+      }),
+    );
+    Object.assign(window, { takeOverHeard: heard });
+  });
+  return { heard: () => page.evaluate(() => (window as unknown as { takeOverHeard: Promise<void> }).takeOverHeard) };
+}
+
+/**
+ * A browser whose lock manager hands the app's database lock to each page `ms` late (as a loaded
+ * machine's browser may): the page's grant reaches the app that much after the browser granted it.
+ * `granted(page)` waits until the app got it.
+ */
+async function grantingLate(context: BrowserContext, ms: number): Promise<{ granted: (page: Page) => Promise<void> }> {
+  await context.addInitScript((lateMs: number) => {
+    const locks = navigator.locks;
+    const request = locks.request.bind(locks) as (name: string, options: LockOptions, callback: LockGrantedCallback<unknown>) => Promise<unknown>;
+    Object.assign(window, { databaseLockGranted: false });
+    locks.request = ((name: string, options: LockOptions, callback: LockGrantedCallback<unknown>) =>
+      request(name, options, async (lock) => {
+        if (name !== 'mrd-database') return callback(lock);
+        await new Promise((resolve) => setTimeout(resolve, lateMs));
+        Object.assign(window, { databaseLockGranted: true });
+        return callback(lock);
+      })) as LockManager['request'];
+  }, ms);
+  return {
+    granted: async (page) => {
+      await page.waitForFunction(() => (window as unknown as { databaseLockGranted: boolean }).databaseLockGranted, undefined, { timeout: UNTIL_SEEN_MS });
+    },
+  };
+}
+
 async function openWindow(): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
   const errors: string[] = [];
@@ -108,9 +152,11 @@ describe('a second window of the app', () => {
     const second = await openWindow();
     const secondWindow = new OtherWindowPage(second.page);
     await secondWindow.waitElsewhere();
+    const takeOver = await hearTakeOver(first.page);
     await secondWindow.useHere();
-    // The first window goes on with its run meanwhile.
-    await new Promise((r) => setTimeout(r, 1_000));
+    // The first window got the request and goes on with its run meanwhile: the run ends well only
+    // if the database stays open until then.
+    await takeOver.heard();
     expect(await first.page.getByTestId('app-moved').count()).toBe(0);
     expect(await first.sync.isOpen()).toBe(true);
 
@@ -143,9 +189,10 @@ describe('a second window of the app', () => {
     const second = await openWindow();
     const secondWindow = new OtherWindowPage(second.page);
     await secondWindow.waitElsewhere();
+    const takeOver = await hearTakeOver(first.page);
     await secondWindow.useHere();
-    // The window that asked is closed a moment later, while the first one's run is still held.
-    await new Promise((r) => setTimeout(r, 300));
+    // The window that asked is closed once the first one got its request, while that one's run is still held.
+    await takeOver.heard();
     await second.page.close();
 
     release();
@@ -161,5 +208,32 @@ describe('a second window of the app', () => {
     const third = await openWindow();
     expect(await new OtherWindowPage(third.page).waitElsewhere()).toContain(texts.titulo);
     expect([...first.errors, ...second.errors, ...third.errors]).toEqual([]);
+  });
+
+  it('is not taken for elsewhere in a lone window whose lock the browser grants late, nor on its reload; a second window still says so', async () => {
+    await context?.close();
+    context = await suite.browser.newContext({ viewport: PHONE, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+    const late = await grantingLate(context, 3_000);
+    const first = await openWindow();
+    const firstStart = new StartScreen(first.page);
+    await late.granted(first.page);
+    expect(await firstStart.showsLoginForm()).toBe(true);
+    await firstStart.useDatabase();
+    expect(await firstStart.databaseState()).toBe('open');
+    expect(await first.page.getByTestId('app-elsewhere').count()).toBe(0);
+
+    const second = await openWindow();
+    expect(await new OtherWindowPage(second.page).waitElsewhere()).toContain(texts.titulo);
+    expect(await second.page.getByTestId('passTextField').count()).toBe(0);
+    await second.page.close();
+
+    await first.page.reload();
+    await late.granted(first.page);
+    expect(await firstStart.showsLoginForm()).toBe(true);
+    await firstStart.useDatabase();
+    expect(await firstStart.databaseState()).toBe('open');
+    expect(await first.page.getByTestId('app-elsewhere').count()).toBe(0);
+    expect(await firstStart.startupError()).toBeNull();
+    expect([...first.errors, ...second.errors]).toEqual([]);
   });
 });

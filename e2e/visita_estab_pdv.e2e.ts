@@ -180,7 +180,7 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     const dialogo = page.getByRole('dialog');
     await visita.openFor('pdv', PDV);
     await visita.waitStep('pdv', 1, 4);
-    await page.waitForTimeout(1_000);
+    // Closed as soon as the step shows: the leave guard holds from the screen's first drawing.
     await fechar();
     await wizard.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     expect(await dialogo.count()).toBe(0);
@@ -331,7 +331,7 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     const wizard = visita.wizard('estabelecimento');
     await wizard.waitFor({ timeout: UNTIL_SEEN_MS });
     await visita.waitStep('estabelecimento', 1, 2);
-    await page.waitForTimeout(1_000);
+    // Closed as soon as the step shows: the leave guard holds from the screen's first drawing.
     await wizard.getByTestId('header-detail-card-close').click();
     await wizard.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     expect(await page.getByRole('dialog').count()).toBe(0);

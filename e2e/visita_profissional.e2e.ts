@@ -206,7 +206,7 @@ describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport
     const dialogo = page.getByRole('dialog');
     await visita.openFor(PROFISSIONAL);
     await visita.waitStep(1);
-    await page.waitForTimeout(1_000);
+    // Closed as soon as the step shows: the leave guard holds from the screen's first drawing.
     await fechar();
     await visita.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     expect(await dialogo.count()).toBe(0);

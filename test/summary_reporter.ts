@@ -2,8 +2,12 @@ import { writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import type { Reporter, SerializedError, TestModule } from 'vitest/node';
 
+/** How the test runner's pool names a worker that stopped under a file's tests (a crash or a native abort). */
+const WORKER_STOPPED = '[vitest-pool]';
+
 /**
- * Prints "N passed, N failed" after a run (a file that fails to load counts as one failure) and,
+ * Prints "N passed, N failed" after a run (a file that fails to load, or whose worker stopped
+ * before its tests ended, counts as one failure) and,
  * when SUMMARY_FILE is set, writes the two counts and the failures' names there for the test script
  * to add up and repeat at the very end of its output, where a long log's tail still shows them. A
  * test that passed only on a retry is named on its own line, so that a flaky test is seen, not hidden.
@@ -14,6 +18,10 @@ export default class SummaryReporter implements Reporter {
     let failed = 0;
     const flaky: string[] = [];
     const failures: string[] = [];
+    // A worker that stopped reaches the run as an error outside any test; it is told as the failure
+    // of the files it left unfinished, which the rest of the run does not wait for.
+    const stopped = unhandledErrors.filter((error) => error.message?.startsWith(WORKER_STOPPED) === true);
+    const unfinished = modules.filter((mod) => mod.state() === 'pending' || mod.state() === 'queued');
     for (const mod of modules) {
       const file = relative(process.cwd(), mod.moduleId);
       let cases = 0;
@@ -34,11 +42,15 @@ export default class SummaryReporter implements Reporter {
       if ((cases === 0 && mod.state() === 'failed') || mod.errors().length > 0) {
         failed++;
         failures.push(`${file} (the file itself): ${firstLine(mod.errors()[0]?.message)}`);
+      } else if (unfinished.includes(mod)) {
+        failed++;
+        const why = stopped[0] === undefined ? '' : `: ${firstLine(stopped[0].message)}${causeOf(stopped[0])}`;
+        failures.push(`${file} (the file itself): its tests did not finish${why}`);
       }
     }
     // An error thrown outside any test (a timer or promise left running) fails the run although
     // every test passed: each one is named, so the log's tail says what failed.
-    for (const error of unhandledErrors) {
+    for (const error of unfinished.length > 0 ? unhandledErrors.filter((e) => !stopped.includes(e)) : unhandledErrors) {
       failed++;
       failures.push(`an error outside any test: ${firstLine(error.message)}${error.stack === undefined ? '' : ` ${firstFrame(error.stack)}`}`);
     }
@@ -53,6 +65,12 @@ export default class SummaryReporter implements Reporter {
 /** The first line of an error's message, or a placeholder when the runner kept none. */
 function firstLine(message: string | undefined): string {
   return message?.split('\n')[0] ?? '(no message)';
+}
+
+/** What an error says it was caused by (a worker's exit), in brackets, or nothing. */
+function causeOf(error: SerializedError): string {
+  const cause = (error as { cause?: { message?: unknown } }).cause?.message;
+  return typeof cause === 'string' ? ` (${firstLine(cause)})` : '';
 }
 
 /** A terminal colour code (ESC, "[", its numbers, "m"). */

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@core/services/logger';
 import { FakeLockManager } from '@core/db/driver/browser/fake_lock_manager.fixture';
 import { DatabaseMovedError } from '@core/db/driver/browser/database_moved';
-import { CLAIM_ASK_LIMIT_MS, WindowClaim, type WindowClaimPlatform } from './window_claim';
+import { WAIT_TIMEOUT_MS } from '../../test/wait_timeout';
+import { WindowClaim, type WindowClaimPlatform } from './window_claim';
 
 /** One lock manager and one channel hub shared by the windows of a test, as a browser's origin shares them. */
 class FakeOrigin {
@@ -25,9 +26,39 @@ class FakeOrigin {
     this.#manager.closeWindow(name);
   }
 
-  /** A window going away (a reload): it holds the lock without answering anyone, and lets it go after `ms`. */
-  leavingWindow(name: string, ms: number): void {
-    void this.locks.request(name, {}, () => new Promise((r) => setTimeout(r, ms)));
+  /**
+   * A window that holds the files' lock and answers nobody (busy, or going away): it lets the lock
+   * go on `letGo()`. One going away (a reload) holds the mark of that as well, as a holding claim does.
+   */
+  silentHolder(window: string, goingAway: boolean): { letGo: () => void } {
+    const locks = this.#manager.forWindow(window);
+    let letGo: () => void = () => undefined;
+    const gone = new Promise<void>((resolve) => (letGo = resolve));
+    void locks.request('mrd-database', {}, () => gone);
+    if (goingAway) void locks.request('mrd-database:leaving', {}, () => gone);
+    return { letGo };
+  }
+
+  /** A named window whose grants of the files' lock reach it only on `grant()` (a loaded browser's late answer). */
+  lateGrantWindow(name: string): { platform: WindowClaimPlatform; grant: () => void; looked: Promise<void> } {
+    const locks = this.#manager.forWindow(name);
+    let grant: () => void = () => undefined;
+    const granted = new Promise<void>((resolve) => (grant = resolve));
+    let answered: () => void = () => undefined;
+    const looked = new Promise<void>((resolve) => (answered = resolve));
+    const late = {
+      request: (lockName: string, options: LockOptions, callback: (lock: Lock | null) => unknown) =>
+        locks.request(lockName, options, async (lock) => {
+          if (lockName === 'mrd-database') await granted;
+          return callback(lock);
+        }),
+      query: async () => {
+        const snapshot = await locks.query();
+        answered();
+        return snapshot;
+      },
+    } as unknown as LockManager;
+    return { platform: { locks: late, channel: () => this.#open() }, grant, looked };
   }
 
   window(): WindowClaimPlatform {
@@ -60,10 +91,10 @@ class FakeChannel {
   }
 }
 
-const until = async (ready: () => boolean, limitMs = 1_000): Promise<void> => {
+const until = async (ready: () => boolean | Promise<boolean>, limitMs = WAIT_TIMEOUT_MS): Promise<void> => {
   const end = Date.now() + limitMs;
-  while (!ready() && Date.now() < end) await new Promise((r) => setTimeout(r, 1));
-  expect(ready()).toBe(true);
+  while (!(await ready()) && Date.now() < end) await new Promise((r) => setTimeout(r, 1));
+  expect(await ready()).toBe(true);
 };
 
 let restoreLog = (): void => undefined;
@@ -122,28 +153,57 @@ describe('the claim of a window on the database files', () => {
     await alone.held();
   });
 
-  it('is not taken for elsewhere when the holder is a window going away that answers nobody', async () => {
+  it.each([
+    { case: 'a holder going away (a reload) that answers nobody', holder: 'going away', expected: ['held'] },
+    { case: 'this window, whose grant the browser is late to hand over', holder: 'none', expected: ['held'] },
+    { case: 'another window that answers nobody', holder: 'busy', expected: ['elsewhere'] },
+  ] as const)('decides from the lock manager, not a clock, when the lock is held by $case', async ({ holder, expected }) => {
     const origin = new FakeOrigin();
-    origin.leavingWindow('mrd-database', 30);
+    const other = holder === 'none' ? undefined : origin.silentHolder('other', holder === 'going away');
+    const { platform, grant, looked } = origin.lateGrantWindow('this');
+    const claim = new WindowClaim(platform);
     const states: string[] = [];
-    const reloaded = new WindowClaim(origin.window());
-    reloaded.subscribe(() => states.push(reloaded.state));
-    reloaded.start();
-    await reloaded.held();
-    expect(states).toEqual(['held']);
+    let changed: () => void = () => undefined;
+    const left = new Promise<void>((resolve) => (changed = resolve));
+    claim.subscribe(() => {
+      states.push(claim.state);
+      changed();
+    });
+    claim.start();
+    // Until the claim looked at the lock manager's snapshot, or decided without it.
+    await Promise.race([looked, left]);
+    if (holder === 'busy') await until(() => claim.state === 'elsewhere');
+    else expect(claim.state).toBe('asking');
+    other?.letGo();
+    grant();
+    if (holder !== 'busy') await claim.held();
+    // A withdrawn request is not granted later: a lock let go by the silent holder leaves it free.
+    const lockHeld = async () => (await origin.locks.query()).held?.some((lock) => lock.name === 'mrd-database') === true;
+    await until(async () => (await lockHeld()) === (holder !== 'busy'));
+    expect(states).toEqual(expected);
   });
 
-  it('says elsewhere once the ask limit passed when a holder neither answers nor lets go', { timeout: CLAIM_ASK_LIMIT_MS * 4 }, async () => {
+  it('marks a holding window whose page goes away, so a starting window waits for it, and unmarks it when the page comes back', async () => {
     const origin = new FakeOrigin();
-    origin.leavingWindow('mrd-database', CLAIM_ASK_LIMIT_MS * 3);
-    const claim = new WindowClaim(origin.window());
-    claim.start();
-    await new Promise((r) => setTimeout(r, CLAIM_ASK_LIMIT_MS / 2));
-    expect(claim.state).toBe('asking');
-    await until(() => claim.state === 'elsewhere', CLAIM_ASK_LIMIT_MS * 2);
-    // The request was withdrawn: the lock let go later does not reach this window unasked.
-    await new Promise((r) => setTimeout(r, CLAIM_ASK_LIMIT_MS * 2));
-    expect(claim.state).toBe('elsewhere');
+    const page = new EventTarget();
+    const first = new WindowClaim({ ...origin.namedWindow('first'), page });
+    first.start();
+    await first.held();
+    page.dispatchEvent(new Event('beforeunload'));
+    const reloaded = origin.lateGrantWindow('reloaded');
+    const next = new WindowClaim(reloaded.platform);
+    next.start();
+    await reloaded.looked;
+    await until(async () => (await origin.locks.query()).held?.some((lock) => lock.name?.startsWith('mrd-database:window:') === true) === false);
+    expect(next.state).toBe('asking');
+
+    // Back from the back-forward cache: the page stays, and a window opened now says elsewhere at once.
+    page.dispatchEvent(Object.assign(new Event('pageshow'), { persisted: true }));
+    await until(async () => (await origin.locks.query()).held?.some((lock) => lock.name === 'mrd-database:leaving') === false);
+    const another = new WindowClaim(origin.namedWindow('another'));
+    another.start();
+    await until(() => another.state === 'elsewhere');
+    expect(first.state).toBe('held');
   });
 
   it('hands the app back and forth, a grant of a request it withdrew (kept by the browser) let go at once', async () => {

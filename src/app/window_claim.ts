@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { DatabaseMovedError, type DatabaseFilesClaim } from '@core/db/driver/browser/database_moved';
-import { holdWebLock } from '@core/helpers/web_lock';
+import { holdWebLock, type HeldWebLock } from '@core/helpers/web_lock';
 import { log } from '@core/services/logger';
 
 /**
@@ -28,34 +28,56 @@ type ClaimMessage =
 const KINDS: ReadonlySet<unknown> = new Set(['who-holds', 'held-here', 'take-over', 'holder-asks', 'refused']);
 const isClaimMessage = (data: unknown): data is ClaimMessage => KINDS.has((data as { kind?: unknown } | null)?.kind);
 
-/**
- * How long a window waits for the lock before it takes the files to be held elsewhere, when no
- * holder answered: a window whose document is going away (a reload) lets the lock go within it.
- */
-export const CLAIM_ASK_LIMIT_MS = 1_500;
-
 /** A window's hand-over of the files (see `WindowClaim.onHandOver`). */
 export type HandOver = (stillAsked: () => Promise<boolean>, asks: () => void) => Promise<void | 'kept' | 'refused'>;
 
-/** The browser's means of talking to the app's other windows; either may be missing (then this window is alone). */
+/**
+ * The browser's means of talking to the app's other windows; either of the first two may be
+ * missing (then this window is alone). `page` is the window whose going away (`beforeunload`,
+ * `pagehide`) this claim marks, and whose return from the back-forward cache (`pageshow`) unmarks.
+ */
 export interface WindowClaimPlatform {
   readonly locks?: LockManager;
   readonly channel?: (name: string) => BroadcastChannel;
+  readonly page?: Pick<EventTarget, 'addEventListener'>;
 }
 
-/** The browser's own lock manager and broadcast channels, where it has them. */
+/** The browser's own lock manager, broadcast channels and window, where it has them. */
 export function browserWindowPlatform(): WindowClaimPlatform {
   const locks = globalThis.navigator?.locks;
   const channel = typeof BroadcastChannel === 'function' ? (name: string) => new BroadcastChannel(name) : undefined;
-  return { locks, channel };
+  const page = typeof window === 'object' ? window : undefined;
+  return { locks, channel, page };
+}
+
+/** What the lock manager shows of the files' lock to a window asking for it. */
+type HolderSeen = 'none' | 'this-window' | 'going-away' | 'another-window' | 'unknown';
+
+/**
+ * Who holds the files' lock `name`, as one snapshot of the lock manager shows it. `self` is a lock
+ * held by this window alone, which names this window's client. A holder that also holds
+ * `leaving` is a window going away (a reload or a close under way): the browser lets both go when
+ * its document ends. A manager that names no clients cannot tell.
+ */
+function holderSeen(snapshot: LockManagerSnapshot, name: string, self: string, leaving: string): HolderSeen {
+  const held = snapshot.held ?? [];
+  const holder = held.find((lock) => lock.name === name);
+  if (holder === undefined) return 'none';
+  const me = held.find((lock) => lock.name === self)?.clientId;
+  if (holder.clientId === undefined || me === undefined) return 'unknown';
+  if (holder.clientId === me) return 'this-window';
+  return held.some((lock) => lock.name === leaving && lock.clientId === holder.clientId) ? 'going-away' : 'another-window';
 }
 
 /**
  * This window's claim on the app's database files: a Web Lock it holds while it lives. A starting
- * window asks for it and asks on a channel who holds it; answered by a holder (or neither within
- * `CLAIM_ASK_LIMIT_MS`) it withdraws and shows the app open elsewhere, so a reload is not taken for
- * another window. A take-over asks the holder, which closes its database before it lets the lock
- * go. Without a lock manager the window is alone and holds the claim at once.
+ * window asks for it, asks on a channel who holds it, and looks at the lock manager's snapshot. It
+ * withdraws and shows the app open elsewhere when a holder answers, or when the snapshot shows the
+ * lock held by another window that is not going away; otherwise it waits for the grant however long
+ * the browser takes (a holder going away, a reload, lets the lock go when its document ends). A
+ * holding window marks its going away with a second lock, `<name>:leaving`, which the browser lets
+ * go with the document. A take-over asks the holder, which closes its database before it lets the
+ * lock go. Without a lock manager the window is alone and holds the claim at once.
  */
 export class WindowClaim implements DatabaseFilesClaim {
   #state: WindowClaimState = 'asking';
@@ -69,7 +91,8 @@ export class WindowClaim implements DatabaseFilesClaim {
   #taking: AbortController | undefined;
   /** The last request for the lock this window made; a grant of an earlier one is let go at once. */
   #current: object | undefined;
-  #askLimit: ReturnType<typeof setTimeout> | undefined;
+  /** The mark of this window's going away, while it holds the files and its page is leaving. */
+  #leaving: Promise<HeldWebLock | undefined> | undefined;
   #started = false;
   readonly #held: Promise<void>;
   #markHeld: () => void = () => undefined;
@@ -123,8 +146,49 @@ export class WindowClaim implements DatabaseFilesClaim {
     });
     this.#asking = new AbortController();
     this.#request(locks, this.#asking.signal);
-    this.#askLimit = setTimeout(() => this.#elsewhere(), CLAIM_ASK_LIMIT_MS);
     this.#say({ kind: 'who-holds' });
+    void this.#look(locks);
+    const page = this.platform.page;
+    page?.addEventListener('beforeunload', () => this.#markLeaving(locks));
+    page?.addEventListener('pagehide', () => this.#markLeaving(locks));
+    page?.addEventListener('pageshow', (event) => {
+      if ((event as PageTransitionEvent).persisted) this.#unmarkLeaving();
+    });
+  }
+
+  /**
+   * While still asking: looks at the lock manager's snapshot, taken while this window holds a lock
+   * of its own (which names its client), and says elsewhere when another window holds the files
+   * without going away. A lock held by this window itself is a grant on its way.
+   */
+  async #look(locks: LockManager): Promise<void> {
+    // A name no other window asks for (random values are there in an insecure context too).
+    const self = `${this.name}:window:${Array.from(crypto.getRandomValues(new Uint32Array(4)), (n) => n.toString(36)).join('')}`;
+    try {
+      const seen = (await locks.request(self, { ifAvailable: true }, async (lock): Promise<HolderSeen> =>
+        lock === null ? 'unknown' : holderSeen(await locks.query(), this.name, self, this.#leavingName()),
+      )) as HolderSeen;
+      if (seen === 'another-window') this.#elsewhere();
+    } catch (error) {
+      log('O gerenciador de travas do navegador não respondeu quem tem o banco de dados', error);
+    }
+  }
+
+  #leavingName(): string {
+    return `${this.name}:leaving`;
+  }
+
+  /** This window's page is going away while it holds the files: a starting window waits for the lock rather than say elsewhere. */
+  #markLeaving(locks: LockManager): void {
+    if (this.#state !== 'held' || this.#leaving !== undefined) return;
+    this.#leaving = holdWebLock(locks, this.#leavingName(), { ifAvailable: true }).catch(() => undefined);
+  }
+
+  /** The page came back from the back-forward cache: it is not going away. */
+  #unmarkLeaving(): void {
+    const leaving = this.#leaving;
+    this.#leaving = undefined;
+    void leaving?.then((held) => held?.release());
   }
 
   /** From `elsewhere` (or a refused take-over): asks the window that holds the files for them and takes the claim once they are let go. */
@@ -179,7 +243,6 @@ export class WindowClaim implements DatabaseFilesClaim {
   /** While still asking: withdraws the request for the lock and says that another window holds the files. */
   #elsewhere(): void {
     if (this.#state !== 'asking') return;
-    clearTimeout(this.#askLimit);
     this.#current = undefined;
     this.#asking?.abort();
     this.#set('elsewhere');
@@ -207,7 +270,6 @@ export class WindowClaim implements DatabaseFilesClaim {
   }
 
   #hold(): void {
-    clearTimeout(this.#askLimit);
     this.#set('held');
     this.#markHeld();
   }
@@ -235,6 +297,7 @@ export class WindowClaim implements DatabaseFilesClaim {
     this.#set('moved');
     this.#letGo?.();
     this.#letGo = undefined;
+    this.#unmarkLeaving();
     this.#channel?.close();
   }
 

@@ -201,7 +201,7 @@ export function AppPage({
   const { width } = useWindowSize();
   const layout = (responsive?.isPhone ?? width < 768) ? 'phone' : 'wide';
   const barItems = shellBarItems(layout, user.isUseCLM === true);
-  const sync = useShellSync({ goHome: () => navigator.pushNamedAndRemoveAll(NestedRoutes.home) });
+  const sync = useShellSync({ goHome: () => navigator.pushNamedAndRemoveAll(NestedRoutes.home), guards: navigator.guards });
   // The bar marks the page shown, whatever was asked for: a question's "Ficar" leaves it as it is.
   const selectedIndex = markedBarIndex(barItems, shownPath, sync.isOpen);
 
@@ -218,7 +218,7 @@ export function AppPage({
       <TransientStorageNotice onSync={() => sync.openSync()} />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>
         <KestrelNavigatorScope pop={() => void navigator.pop()}>
-          <SyncPageOpenerContext.Provider value={sync.openSync}>
+          <SyncPageOpenerContext.Provider value={sync.openForPage}>
             <NestedNavigator navigator={navigator} layered />
           </SyncPageOpenerContext.Provider>
         </KestrelNavigatorScope>

@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { useLatestCallback } from '@core/helpers/use_latest_callback';
+import type { LeaveGuards } from '@core/router/leave_guards';
 import type { SyncPageRequest } from './sync_page_opener';
 
 /** The synchronisation page over the shell: whether it is open and what opened it. */
@@ -47,7 +48,10 @@ export class ShellSync {
  */
 export interface ShellSyncActions {
   readonly isOpen: boolean;
+  /** The shell's own doors (the bar's sync item, the storage band's "send now"): the screens holding an entry are asked first. */
   readonly openSync: (request?: SyncPageRequest) => void;
+  /** A page's own request (its sync button): the page chose it, so it opens at once. */
+  readonly openForPage: (request?: SyncPageRequest) => void;
   /** Takes the page away; the shell shows what it showed before. */
   readonly hideSync: () => void;
   /** After the page's own way back: the opener's action, else the home tab with a fresh history. */
@@ -57,20 +61,29 @@ export interface ShellSyncActions {
 export interface ShellSyncInput {
   /** Opens the home tab with a fresh history (the screens holding an entry asked first). */
   readonly goHome: () => void;
+  /** The guards of the screens the page opens over (the shell navigator's top page and what is nested in it). */
+  readonly guards: Pick<LeaveGuards, 'whenAllowed'>;
 }
 
-/** The shell's synchronisation page, opened and closed. */
-export function useShellSync({ goHome }: ShellSyncInput): ShellSyncActions {
+/**
+ * The shell's synchronisation page, opened and closed. The shell's doors to it (the bar's sync
+ * item, the storage band's "send now") ask the screens holding an entry first, as every other way
+ * out of them does: a run may send, or replace, what such a screen holds, so the page opens only
+ * once they agree, and not at all when one answers "stay". A page that opens it itself asked for
+ * it and is not asked.
+ */
+export function useShellSync({ goHome, guards }: ShellSyncInput): ShellSyncActions {
   const [sync] = useState(() => new ShellSync());
   const { open } = useSyncExternalStore(sync.subscribe, sync.getSnapshot, sync.getSnapshot);
   // Of one identity for the shell's life: the pages take it from a context, and a new function at
   // every redraw of the shell (a tap on the bar) would draw every page that opens the sync again.
-  const openSync = useLatestCallback((request: SyncPageRequest = {}) => sync.open(request));
+  const openForPage = useLatestCallback((request: SyncPageRequest = {}) => sync.open(request));
+  const openSync = (request: SyncPageRequest = {}) => guards.whenAllowed(() => sync.open(request));
   const hideSync = () => sync.close().onGone?.();
   const closeSync = () => {
     const { onClose, onGone } = sync.close();
     (onClose ?? goHome)();
     onGone?.();
   };
-  return { isOpen: open, openSync, hideSync, closeSync };
+  return { isOpen: open, openSync, openForPage, hideSync, closeSync };
 }

@@ -12,7 +12,8 @@ export interface FakeLockManagerOptions {
 }
 
 export class FakeLockManager {
-  readonly #held = new Set<string>();
+  /** Each held lock's name, and the window that holds it (undefined for the shared view). */
+  readonly #held = new Map<string, string | undefined>();
   readonly #waiting = new Map<string, Waiting[]>();
 
   constructor(private readonly options: FakeLockManagerOptions = {}) {}
@@ -37,7 +38,7 @@ export class FakeLockManager {
 
   query(): Promise<LockManagerSnapshot> {
     const pending = [...this.#waiting].flatMap(([name, entries]) => entries.map((e) => ({ name, mode: 'exclusive' as const, clientId: e.window })));
-    return Promise.resolve({ held: [...this.#held].map((name) => ({ name, mode: 'exclusive' as const })), pending });
+    return Promise.resolve({ held: [...this.#held].map(([name, clientId]) => ({ name, mode: 'exclusive' as const, clientId })), pending });
   }
 
   async request(name: string, options: LockOptions, callback: (lock: Lock | null) => unknown, window?: string): Promise<unknown> {
@@ -53,7 +54,7 @@ export class FakeLockManager {
         });
       });
     }
-    this.#held.add(name);
+    this.#held.set(name, window);
     try {
       return await callback({ name, mode: 'exclusive' });
     } finally {

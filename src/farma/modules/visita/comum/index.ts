@@ -42,7 +42,8 @@ export { IVisitaRepository } from './domain/repositories/i_visita_repository';
 export type { OpcoesSaveVisita } from './domain/repositories/i_visita_repository';
 export { ILimiteAmostraCicloRemoteDatasource } from './domain/use_cases/i_limite_amostra_ciclo_remote_datasource';
 export type { LimiteAmostraCicloPedido } from './domain/use_cases/i_limite_amostra_ciclo_remote_datasource';
-export { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA } from './data/saving/mensagens_saving';
+export { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA, VISITA_JA_ENVIADA } from './data/saving/mensagens_saving';
+export { visitaGravada, type VisitaGravada } from './data/saving/visita_saving_gravada';
 export { recusaDaEntrega } from './data/saving/visita_saving_amostras';
 export { DATA_FORA_CICLO, foraDoCicloGravado } from './data/saving/visita_saving_ciclo';
 export {
@@ -56,6 +57,7 @@ export {
   reescreverRascunho,
   removerDataAnterior,
   type ModoFilhas,
+  type ReferenciaVisita,
 } from './data/saving/visita_saving_writes';
 export {
   chaveFilhas,

@@ -27,8 +27,8 @@ const FILHAS: readonly AnyTable[] = [
   t.profissionalVisitaHistMatTable,
 ];
 
-/** The visit a write belongs to: its guid when it has one, its server id when it has one. */
-export interface IdentidadeVisita {
+/** What a stored row is recognised by as the visit a write belongs to: its guid when it has one, its server id when it has one. */
+export interface ReferenciaVisita {
   readonly visiGuid?: string;
   readonly visiId: number;
 }
@@ -36,13 +36,13 @@ export interface IdentidadeVisita {
 const temTexto = (text: string | null | undefined): text is string => text !== null && text !== undefined && text.trim() !== '';
 
 /** The stored row is the same visit: the same guid, or the same server id. */
-export function mesmaVisita(row: { readonly visi_guid: string | null; readonly visi_id: number }, visita: IdentidadeVisita): boolean {
+export function mesmaVisita(row: { readonly visi_guid: string | null; readonly visi_id: number }, visita: ReferenciaVisita): boolean {
   if (temTexto(visita.visiGuid) && row.visi_guid === visita.visiGuid) return true;
   return visita.visiId > 0 && row.visi_id === visita.visiId;
 }
 
 /** Whether the row's key (professional, date, representative) holds another visit than `visita`. */
-export async function chaveTemOutraVisita(tx: DbSession, linha: VisitasEntity, visita: IdentidadeVisita): Promise<boolean> {
+export async function chaveTemOutraVisita(tx: DbSession, linha: VisitasEntity, visita: ReferenciaVisita): Promise<boolean> {
   const [stored] = await selectWhere(tx, visitas, {
     prof_id: linha.prof_id,
     visi_datavis: linha.visi_datavis,

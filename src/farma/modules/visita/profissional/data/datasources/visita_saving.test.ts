@@ -85,10 +85,10 @@ describe('the visit row of a save', () => {
   const casos: Caso[] = [
     { nome: 'a new visit', visita: () => novaVisita(), esperado: {} },
     {
-      nome: 'an edited stored visit keeps its id and transmission flag and takes a new guid',
+      nome: 'an edited stored visit keeps its id, transmission flag and guid',
       visita: () => novaVisita({ visi_guid: 'old-guid', visi_transm: 'N', amostras: [amostra(0), amostra(2)] }, 77),
       antes: () => db.visitasDao.insertVisitasMultipleEntries([{ ...NOVA, visi_id: 77, visi_guid: 'old-guid', hh_horarec: '0900' }]),
-      esperado: { visi_id: 77, flg_ent_amostra: 1 },
+      esperado: { visi_id: 77, flg_ent_amostra: 1, visi_guid: 'old-guid' },
     },
     {
       nome: 'a late effective visit awaits approval',
@@ -165,14 +165,15 @@ describe('the visit row of a save', () => {
     ]);
   });
 
-  it('saving the same visit twice keeps one row with the second guid, and the record holds it', async () => {
+  it('saving the same visit twice keeps one row under the guid of its first save, and the record holds it', async () => {
     const { saving } = bancada(db);
     const visita = novaVisita();
     await saving.save(visita, { isFromVA: false });
     expect(visita.visi_guid).toBe(GUIDS[0]);
+    visita.visi_observ = 'outro comentario';
     await saving.save(visita, { isFromVA: false });
-    expect((await stored()).map((r) => r.visi_guid)).toEqual([GUIDS[1]]);
-    expect(visita.visi_guid).toBe(GUIDS[1]);
+    expect((await stored()).map((r) => [r.visi_guid, r.visi_observ])).toEqual([[GUIDS[0], 'outro comentario']]);
+    expect(visita.visi_guid).toBe(GUIDS[0]);
   });
 });
 
@@ -199,6 +200,22 @@ describe('refusals of a save', () => {
     expect(await stored()).toEqual([]);
     expect(await linhas(db, 'geolocation_table')).toEqual([]);
     expect(visita.visi_guid).toBeUndefined();
+    expect(plano).not.toHaveBeenCalled();
+  });
+
+  // The record a wizard holds says "unsent, no server id", as when it opened; the rows say otherwise now.
+  it.each([
+    ['sent, under the same day', { visi_transm: 'S', visi_id: 555 }, HOJE],
+    ['numbered by the server, not yet marked sent', { visi_transm: 'N', visi_id: 555 }, HOJE],
+    ['sent, the record moved to another day', { visi_transm: 'S', visi_id: 555 }, ONTEM],
+  ])('a stored visit %s is refused as sent, and its row stays as it is', async (_, enviada, dia) => {
+    await db.visitasDao.insertVisitasMultipleEntries([{ ...NOVA, visi_guid: 'G-ENVIADA', ...enviada }]);
+    const antes = await stored();
+    const { saving, plano } = bancada(db);
+    const visita = novaVisita({ visi_guid: 'G-ENVIADA', visi_transm: 'N', visi_datavis: dia });
+    expect(await saving.save(visita, { isFromVA: false })).toEqual(new VisitaProfissionalFailure('visita.msg.visita_ja_enviada'));
+    expect(await stored()).toEqual(antes);
+    expect(visita.visi_guid).toBe('G-ENVIADA');
     expect(plano).not.toHaveBeenCalled();
   });
 

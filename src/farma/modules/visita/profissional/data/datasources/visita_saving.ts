@@ -29,9 +29,11 @@ import {
   transacaoComRecusa,
   type SavingServices,
 } from '@farma/modules/visita/comum';
-import { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA } from '@farma/modules/visita/comum';
+import { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA, visitaGravada } from '@farma/modules/visita/comum';
+import { schemaTables } from '@core/db/tables';
 
 const CATEGORIA = 'professionalVisit';
+const { visitasTable } = schemaTables;
 const PREFIXO = 'Visita Profissional // ';
 
 /** What saving a professional visit works with. */
@@ -56,19 +58,20 @@ function exigeProfissional(visita: Visita, operacao: string): string {
 /**
  * The save and the draft update of a professional visit. Each is one transaction: the visit row,
  * its child rows, the tracking point and the removal of what a changed date leaves behind commit
- * together or not at all, and a failure reaches the caller. The record takes its new guid only
+ * together or not at all, and a failure reaches the caller. The record takes its guid only
  * once the save has committed; the GPS upload and the plan regeneration start after the commit.
  */
 export class VisitaSaving {
   constructor(private readonly deps: VisitaSavingDeps) {}
 
   /**
-   * Stores the visit with a new guid. Resolves with a failure when the position cannot be
-   * captured and the visit requires it (nothing written), when the visit's day lies outside the
-   * current cycle (a draft as well; nothing written), when the visit's key holds another
-   * visit (nothing changed), or when its samples break a rule of the sample steps, read back in
-   * the transaction (nothing written); with nothing once stored. A visit without `prof_id` is
-   * refused.
+   * Stores the visit: a stored visit under the guid it is stored under, a new one (or a draft)
+   * under a new guid. Resolves with a failure when the position cannot be captured and the visit
+   * requires it (nothing written), when the visit's day lies outside the current cycle (a draft
+   * as well; nothing written), when the visit's key holds another visit or the stored visit was
+   * sent meanwhile, as its rows read inside the transaction (nothing changed), or when its samples
+   * break a rule of the sample steps, read back in the transaction (nothing written); with nothing
+   * once stored. A visit without `prof_id` is refused.
    */
   async save(visita: Visita, opcoes: OpcoesSave): Promise<VisitaProfissionalFailure | undefined> {
     const profId = exigeProfissional(visita, 'save');
@@ -85,9 +88,8 @@ export class VisitaSaving {
     }
     this.evento('Position is null: ', { positionIsNull: captura.posicao === undefined });
 
-    const guid = this.deps.newGuid();
-    const linha = linhaDoSave(visita, ctx, {
-      visiGuid: guid,
+    const semGuid = linhaDoSave(visita, ctx, {
+      visiGuid: '',
       posicao: captura.posicao,
       isFromVA: opcoes.isFromVA,
       estabId: opcoes.estabId,
@@ -98,9 +100,11 @@ export class VisitaSaving {
     const efetiva = visita.isVisitaEfetiva();
 
     let pontoGravado = false;
+    let guid = '';
     const recusada = await transacaoComRecusa<VisitaProfissionalFailure>(this.deps.db, async (tx) => {
-      await this.recusarForaDoCiclo(tx, linha);
-      await this.recusarOutraVisita(tx, linha, visita);
+      await this.recusarForaDoCiclo(tx, semGuid);
+      guid = (await this.comoGravada(tx, semGuid, visita)) ?? this.deps.newGuid();
+      const linha: VisitasEntity = { ...semGuid, visi_guid: guid };
       pontoGravado = await gravarPontoGps(this.deps, tx, captura.ponto, (erro) => {
         this.evento('Erro getPosition: ', { erro: String(erro) });
         if (visita.PM_VISI_GPS_BLOQUEIO) throw new SavingRefusal(new VisitaProfissionalFailure(GPS_TIMEOUT_MESSAGE));
@@ -178,6 +182,20 @@ export class VisitaSaving {
     if (await chaveTemOutraVisita(tx, linha, { visiGuid: visita.visi_guid, visiId: visita.visi_id })) {
       throw new SavingRefusal(new VisitaProfissionalFailure(JA_EXISTE_VISITA_DATA));
     }
+  }
+
+  /**
+   * The stored visit as it is now (see `visitaGravada`): refuses a key holding another visit and a
+   * visit sent meanwhile; otherwise the guid the stored visit keeps, none for a new row.
+   */
+  private async comoGravada(tx: DbSession, linha: VisitasEntity, visita: Visita): Promise<string | undefined> {
+    const chave = { prof_id: linha.prof_id, visi_datavis: linha.visi_datavis, visi_rep_efe: linha.visi_rep_efe };
+    const gravada = await visitaGravada(tx, visitasTable, chave, { visiGuid: visita.visi_guid, visiId: visita.visi_id });
+    if (gravada.recusa) {
+      this.evento('Visita recusada', { mensagem: gravada.mensagem });
+      throw new SavingRefusal(new VisitaProfissionalFailure(gravada.mensagem));
+    }
+    return gravada.guid;
   }
 
   /**

@@ -2,9 +2,8 @@ import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import { replaceVisitRows } from '@core/db/daos/visita/visita_children';
-import { deleteWhere, selectAllSql, selectSqlRows, selectWhere, updatePresentValues } from '@core/db/writes';
+import { deleteWhere, selectAllSql, selectSqlRows, updatePresentValues } from '@core/db/writes';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import { mesmaVisita } from '@farma/modules/visita/comum';
 import type { Funcionario } from '@farma/contatos/funcionario';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { IVisitaEstabPdvDatasource } from '../datasources/i_visita_estab_pdv_datasource';
@@ -32,12 +31,6 @@ export type SavingSource = Pick<
 };
 
 const temTexto = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
-
-/** Whether the row's key (place, date, representative) holds another visit than `visita`. */
-export async function chaveTemOutraVisita(tx: DbSession, linha: VisitasEstabEntity, visita: Visita): Promise<boolean> {
-  const [stored] = await selectWhere(tx, visitas, { estab_id: linha.estab_id, visi_datavis: linha.visi_datavis, visi_rep_efe: linha.visi_rep_efe });
-  return stored !== undefined && !mesmaVisita(stored, { visiGuid: visita.visi_guid, visiId: visita.visi_id });
-}
 
 /**
  * Removes the visit with guid `visiGuid` (same place and representative) stored under another date
@@ -71,14 +64,15 @@ export interface ChildRowsWriting {
 
 /**
  * The media ratings: those handed over replace the visit's earlier ones; without new ones the
- * earlier ones follow the visit to its new guid; a visit not effective keeps none.
+ * earlier ones follow the visit to its guid (a new one, or the one it keeps); a visit not
+ * effective keeps none.
  */
 async function escreverMediaTracking(tx: DbSession, visita: Visita, e: ChildRowsWriting): Promise<void> {
-  const anterior = temTexto(e.guidAnterior) && e.guidAnterior !== e.guidNovo ? e.guidAnterior : undefined;
+  const anterior = temTexto(e.guidAnterior) ? e.guidAnterior : undefined;
   const substituir = !visita.isVisitaEfetiva() || e.avaliacoes.length > 0;
   if (anterior !== undefined) {
     if (substituir) await deleteWhere(tx, mediaTracking, { visi_guid: anterior });
-    else await updatePresentValues(tx, mediaTracking, { visi_guid: e.guidNovo }, { visi_guid: anterior });
+    else if (anterior !== e.guidNovo) await updatePresentValues(tx, mediaTracking, { visi_guid: e.guidNovo }, { visi_guid: anterior });
   }
   if (visita.isVisitaEfetiva() && e.avaliacoes.length > 0) await e.fonte.saveMediaTrackingAssessment(e.avaliacoes, e.guidNovo, visita.visi_id);
 }

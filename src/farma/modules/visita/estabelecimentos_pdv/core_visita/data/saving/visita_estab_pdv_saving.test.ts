@@ -140,14 +140,15 @@ describe.each(copias)('the $copia save', ({ repo, visi_cia, device_versao, funci
     expect(b.plano).not.toHaveBeenCalled();
   });
 
-  it('saved twice keeps one row with the second guid, and the ratings follow it', async () => {
+  it('saved twice keeps one row under the guid of its first save, with its ratings', async () => {
     const b = bancadaEstabPdv(db);
     const visita = visitaCompleta();
     await repo(b).save(visita, { isFromVA: true, mediaTrackingAssessment: [avaliacao()] });
     visita.visi_observ = 'outro comentario';
     await repo(b).save(visita, { isFromVA: false, mediaTrackingAssessment: [] });
-    expect(await linhas(db, 'VisitasEstab')).toEqual([expect.objectContaining({ visi_guid: GUIDS[1], visi_observ: 'outro comentario' })]);
-    expect(await linhas(db, 'EstabelecimentoVisitaMediaTracking')).toEqual([expect.objectContaining({ visi_guid: GUIDS[1] })]);
+    expect(await linhas(db, 'VisitasEstab')).toEqual([expect.objectContaining({ visi_guid: GUIDS[0], visi_observ: 'outro comentario' })]);
+    expect(await linhas(db, 'EstabelecimentoVisitaMediaTracking')).toEqual([expect.objectContaining({ visi_guid: GUIDS[0] })]);
+    expect(visita.visi_guid).toBe(GUIDS[0]);
   });
 });
 

@@ -1,13 +1,15 @@
 import type { DbSession } from '@core/db/session';
 import { Eventlog } from '@core/services/monitoring/eventlog';
-import { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA, capturarPosicao } from '@farma/modules/visita/comum';
+import { schemaTables } from '@core/db/tables';
+import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
+import { GPS_TIMEOUT_MESSAGE, capturarPosicao, visitaGravada } from '@farma/modules/visita/comum';
 import { enviarPontosGps, foraDoCicloGravado, gravarPontoGps, recusaDaEntrega, SavingRefusal, regenerarPlanoDoContato, transacaoComRecusa, type SavingServices } from '@farma/modules/visita/comum';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvFailure } from '../../domain/entities/visita_pdv_failure';
 import type { OpcoesSaveVisitaEstabPdv } from '../../domain/repositories/i_visita_estab_pdv_repository';
 import type { IVisitaEstabPdvDatasource } from '../datasources/i_visita_estab_pdv_datasource';
 import type { SavingCopy } from './saving_copies';
-import { chaveTemOutraVisita, escreverFilhas, removerDataAnterior, type SavingSource } from './saving_writes';
+import { escreverFilhas, removerDataAnterior, type SavingSource } from './saving_writes';
 import { savingKey, linhaDaVisita, type SavingContext } from './saving_rows';
 
 /** The message of a write refused because the visit's day lies outside the current cycle. */
@@ -19,7 +21,7 @@ export type SavingSourceFor = (session: DbSession) => SavingSource & Pick<IVisit
 /**
  * The save of an establishment or a point-of-sale visit. The position is captured first, outside
  * any transaction; then the visit row, its child rows, the tracking point and the caller's writes
- * commit together or not at all. The record takes its new guid once committed; the GPS upload
+ * commit together or not at all. The record takes its guid once committed; the GPS upload
  * (not awaited) and the plan rebuild run after the commit and never refuse the visit.
  */
 export class VisitaEstabPdvSaving {
@@ -30,9 +32,10 @@ export class VisitaEstabPdvSaving {
   ) {}
 
   /**
-   * Stores the visit with a new guid. Resolves with a failure when the position cannot be
-   * captured and the visit requires it, when the visit's day lies outside the current cycle, when
-   * the visit's key holds another visit, or when its
+   * Stores the visit: a stored visit under the guid it is stored under, a new one under a new
+   * guid. Resolves with a failure when the position cannot be captured and the visit requires it,
+   * when the visit's day lies outside the current cycle, when the visit's key holds another visit
+   * or the stored visit was sent meanwhile, as its rows read inside the transaction, or when its
    * samples break a rule of the sample steps, read back in the transaction (nothing written
    * either way); with nothing once stored. A database error, or a visit-type code or team
    * that is not a whole number, rejects before anything is committed.
@@ -55,15 +58,22 @@ export class VisitaEstabPdvSaving {
     const versao = copia.comVersao ? await servicos.versao() : undefined;
     const agora = servicos.now();
     const ctx: SavingContext = { user: servicos.user(), agora, fusoMinutos: servicos.fusoMinutos(agora), versao, estabelecimento };
-    const guid = servicos.newGuid();
-    const linha = linhaDaVisita(visita, copia, ctx, { visiGuid: guid, posicao: captura.posicao, isFromVA: opcoes.isFromVA });
+    const semGuid = linhaDaVisita(visita, copia, ctx, { visiGuid: '', posicao: captura.posicao, isFromVA: opcoes.isFromVA });
     const chave = savingKey(visita, copia, ctx);
     const avaliacoes = opcoes.isFromVA ? opcoes.mediaTrackingAssessment : [];
 
     let pontoGravado = false;
+    let guid = '';
     const recusada = await transacaoComRecusa<VisitaPdvFailure>(servicos.db, async (tx) => {
-      if (await foraDoCicloGravado(tx, linha.visi_datavis)) throw new SavingRefusal(new VisitaPdvFailure(DATA_FORA_CICLO_LOCAL));
-      if (await chaveTemOutraVisita(tx, linha, visita)) throw new SavingRefusal(new VisitaPdvFailure(JA_EXISTE_VISITA_DATA));
+      if (await foraDoCicloGravado(tx, semGuid.visi_datavis)) throw new SavingRefusal(new VisitaPdvFailure(DATA_FORA_CICLO_LOCAL));
+      const naChave = { estab_id: semGuid.estab_id, visi_datavis: semGuid.visi_datavis, visi_rep_efe: semGuid.visi_rep_efe };
+      const gravada = await visitaGravada(tx, schemaTables.visitasEstabTable, naChave, { visiGuid: visita.visi_guid, visiId: visita.visi_id });
+      if (gravada.recusa) {
+        this.evento('Visita recusada', { mensagem: gravada.mensagem });
+        throw new SavingRefusal(new VisitaPdvFailure(gravada.mensagem));
+      }
+      guid = gravada.guid ?? servicos.newGuid();
+      const linha: VisitasEstabEntity = { ...semGuid, visi_guid: guid };
       pontoGravado = await gravarPontoGps(servicos, tx, captura.ponto, (erro) => {
         this.evento('Erro getPosition: ', { erro: String(erro) });
         if (visita.paramGpsBloqueio) throw new SavingRefusal(new VisitaPdvFailure(GPS_TIMEOUT_MESSAGE));
