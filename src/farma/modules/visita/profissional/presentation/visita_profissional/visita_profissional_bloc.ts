@@ -157,9 +157,9 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
   }
 
   /**
-   * What the controller itself changes in the visit (the draft's guid, a move's date given back)
-   * goes into the visit it holds now, never into one an event captured. The step pages still
-   * write into that same object, so this change is made in it too rather than as a new value.
+   * The draft's guid the controller gives goes into the visit it holds now, never into one an
+   * event captured. Some step pages still write into that same object, so this change, which no
+   * page shows, is made in it too rather than as a new value.
    */
   private naVisitaAtual(mudanca: (visita: Visita) => void): void {
     const atual = this.state.visita;
@@ -440,8 +440,8 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
       visita.visi_datavis = event.anterior.visi_datavis;
       visita.descDataVisita = event.anterior.descDataVisita;
     };
-    this.naVisitaAtual(devolver);
     if (event.visita !== this.state.visita && !Object.isFrozen(event.visita)) devolver(event.visita);
+    if (this.state.visita?.visi_datavis === event.snapshot.visi_datavis) this.alterarVisita(devolver);
   }
 
   /**

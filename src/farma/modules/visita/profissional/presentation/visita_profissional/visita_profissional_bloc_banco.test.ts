@@ -199,6 +199,8 @@ describe('a draft moved to another date over the database', () => {
     const visita = atual(bloc);
     expect([visita.visi_guid, visita.visi_datavis, visita.descDataVisita]).toEqual([GUIDS[0], HOJE, '12/03/2025']);
     expect(estados.map((s) => [s.status.name, s.errorMsg, s.visita === visita])).toEqual([
+      // The visit with its date given back, then the refusal.
+      ['NONE', undefined, true],
       ['ERROR_DRAFT', 'profissional.visita_profissional.msg.erro_salvar_rascunho\nvisita.msg.ja_existe_visita_data', true],
       ['NONE', 'profissional.visita_profissional.msg.erro_salvar_rascunho\nvisita.msg.ja_existe_visita_data', true],
     ]);
@@ -222,6 +224,7 @@ describe('a draft moved to another date over the database', () => {
     const visita = atual(bloc);
     expect([visita.visi_guid, visita.visi_datavis, visita.descDataVisita]).toEqual([GUIDS[0], HOJE, '12/03/2025']);
     expect(estados.map((s) => [s.status.name, s.errorMsg])).toEqual([
+      ['NONE', undefined],
       ['ERROR_DRAFT', 'profissional.visita_profissional.msg.erro_salvar_rascunho'],
       ['NONE', 'profissional.visita_profissional.msg.erro_salvar_rascunho'],
     ]);
