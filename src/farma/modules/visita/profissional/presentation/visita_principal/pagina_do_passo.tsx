@@ -101,7 +101,7 @@ export function paginaDoPasso(pagina: PaginaVisita, d: DadosDosPassos): ReactNod
       );
     case 'pesquisa':
       return (
-        <c.Pesquisa visita={d.visitaEditada} isJumping={d.isJumping} hasSteps={d.hasSteps} bloc={d.controle} onNext={cb.pesquisa.onNext} onSkip={cb.pesquisa.onSkip} />
+        <c.Pesquisa visita={d.visitaEditada} alterarVisita={d.alterarEditada} isJumping={d.isJumping} hasSteps={d.hasSteps} bloc={d.controle} onNext={cb.pesquisa.onNext} onSkip={cb.pesquisa.onSkip} />
       );
     case 'termoAg':
       return (

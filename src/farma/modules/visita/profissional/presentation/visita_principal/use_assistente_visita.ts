@@ -11,9 +11,9 @@ import { stepsDados } from './visita_principal_args';
 /**
  * The professional visit wizard's wiring: the controller's state, the wizard's life (a reducer's
  * state, see `vidaDoAssistente`), its actions and their effects, and the pages the record calls
- * for in this drawing. The registration, summary, term and signature pages change the visit as a
- * value (`alterarVisita`, or the summary's copy's `alterarCopia`); the products, survey and samples
- * pages still change the record in place and say so with the `visitaMudou` action.
+ * for in this drawing. The registration, survey, summary, term and signature pages change the
+ * visit as a value (`alterarVisita`, or the summary's copy's `alterarCopia`); the products and
+ * samples pages still change the record in place and say so with the `visitaMudou` action.
  */
 export function useAssistenteVisita(props: AssistenteProps) {
   const { controle } = props;
