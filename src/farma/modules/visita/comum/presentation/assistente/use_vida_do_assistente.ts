@@ -16,6 +16,13 @@ export class LojaDoAssistente<V> extends FormStore<VidaDoAssistente<V>> {
   enviar(acao: AcaoAssistente<V>): void {
     this.update((vida) => vidaDoAssistente(vida, acao));
   }
+
+  /** The summary's copy's next value, with `mudanca` applied; undefined when no step is being changed from the summary. */
+  alterarCopia(mudanca: (copia: V) => void): V | undefined {
+    if (this.state.copia === undefined) return undefined;
+    this.enviar({ tipo: 'alterarCopia', mudanca });
+    return this.state.copia;
+  }
 }
 
 /** The pause before the summary's jump mark goes, so that its page has drawn with it. */

@@ -60,3 +60,16 @@ describe('vidaDoAssistente', () => {
     expect(vida.mediaTrackingAssessment).not.toBe(dadas);
   });
 });
+
+describe("the summary's copy as a value", () => {
+  type ComLista = { lista: { n: number }[] };
+  it('each change is a new copy with it, the copy before left as it was; without a copy nothing changes', () => {
+    const primeira: ComLista = { lista: [{ n: 1 }] };
+    const editando = vidaDoAssistente(vidaInicial<ComLista>({}), { tipo: 'editar', editando: true, copia: primeira });
+    const mudada = vidaDoAssistente(editando, { tipo: 'alterarCopia', mudanca: (c) => (c.lista[0].n = 2) });
+    expect(mudada.copia).not.toBe(primeira);
+    expect([mudada.copia?.lista[0].n, primeira.lista[0].n]).toEqual([2, 1]);
+    const semCopia = vidaInicial<ComLista>({});
+    expect(vidaDoAssistente(semCopia, { tipo: 'alterarCopia', mudanca: () => undefined })).toBe(semCopia);
+  });
+});

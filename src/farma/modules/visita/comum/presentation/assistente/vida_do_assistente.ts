@@ -1,4 +1,5 @@
 import type { MediaTrackingAssessment } from '@farma/modules/media';
+import { copiaDoRegistro } from '../../domain/entities/copia_registro';
 
 /**
  * A visit wizard's own life between drawings: where it stands, whether its last move slides, the
@@ -46,6 +47,8 @@ export type AcaoAssistente<V> =
   | { readonly tipo: 'salvar' }
   | { readonly tipo: 'liberar' }
   | { readonly tipo: 'avaliacoes'; readonly novas: readonly MediaTrackingAssessment[] }
+  /** A page changed the summary's copy: the copy's next value is a copy of it with `mudanca` applied. */
+  | { readonly tipo: 'alterarCopia'; readonly mudanca: (copia: V) => void }
   /** The pages changed the visit itself. */
   | { readonly tipo: 'visitaMudou' }
   | { readonly tipo: 'montado'; readonly valor: boolean }
@@ -96,6 +99,12 @@ export function vidaDoAssistente<V>(vida: VidaDoAssistente<V>, acao: AcaoAssiste
       return vida.salvando ? { ...vida, salvando: false } : vida;
     case 'avaliacoes':
       return { ...vida, isfromVA: true, mediaTrackingAssessment: [...vida.mediaTrackingAssessment, ...acao.novas] };
+    case 'alterarCopia': {
+      if (vida.copia === undefined) return vida;
+      const copia = copiaDoRegistro(vida.copia as V & object);
+      acao.mudanca(copia);
+      return { ...vida, copia };
+    }
     case 'visitaMudou':
       return { ...vida, versao: vida.versao + 1 };
     case 'montado':

@@ -38,6 +38,16 @@ const blocDev = (host: HostDev) => ({
   },
 });
 
+/** The dev screen's controller for a page that changes the visit: the fixture visit, its own and never drawn elsewhere, takes each change, counted. */
+const blocDevQueAltera = (host: HostDev, visita: ReturnType<typeof profissional>) => ({
+  ...blocDev(host),
+  alterarVisita(mudanca: (v: typeof visita) => void) {
+    mudanca(visita);
+    host.contar('alteracoes');
+    return visita;
+  },
+});
+
 const naoDeixar = (host: HostDev) => () => host.contar('naoDeixarAmostras');
 const avancar = (host: HostDev) => () => host.contar('avancos');
 
@@ -92,7 +102,7 @@ export const TELAS_DEV: readonly TelaDev[] = [
     titulo: 'Confirmação da entrega (profissional)',
     alturaFixa: false,
     criarVisita: () => ({ tipo: 'profissional', visita: visitaProfissionalDev(false) }),
-    render: ({ visita, host }) => <ProfissionalVisitaEntregarAmostraConfirma bloc={blocDev(host)} onNext={avancar(host)} visita={profissional(visita)} profissional={PROFISSIONAL_DEV} />,
+    render: ({ visita, host }) => <ProfissionalVisitaEntregarAmostraConfirma bloc={blocDevQueAltera(host, profissional(visita))} onNext={avancar(host)} visita={profissional(visita)} profissional={PROFISSIONAL_DEV} />,
   },
   {
     id: 'amostras-deixadas-pdv',

@@ -1,4 +1,7 @@
 // @vitest-environment jsdom
+import { FormStore } from '@core/bloc/form_store';
+import { useBloc } from '@core/bloc/use_bloc';
+import { congelarRegistro } from '@core/helpers/valor_congelado';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cameraPlatform, type CameraController } from '@ds/camera/camera_platform';
@@ -50,22 +53,39 @@ interface Options {
 }
 
 function showPage({ size = PHONE, visita: campos = {}, rascunho = false, isJumping = false, isJumped = false, entradas = createUnconfirmedEntries() }: Options = {}) {
-  const visita = Object.assign(new Visita('PF1', 0, rascunho ? 'S' : 'N'), { amostras: [linha('A', 2), linha('B', 0), linha('C', 3)] }, campos);
+  // The wizard's visit, held frozen: each change the page makes is its next value, which the page is drawn with.
+  const loja = new FormStore<{ visita: Visita }>({ visita: congelarRegistro(Object.assign(new Visita('PF1', 0, rascunho ? 'S' : 'N'), { amostras: [linha('A', 2), linha('B', 0), linha('C', 3)] }, campos)) });
+  // The visit the wizard holds now, read field by field.
+  const visita = new Proxy({} as Visita, { get: (_alvo, campo) => Reflect.get(loja.state.visita, campo, loja.state.visita) as unknown });
   // What the wizard sees of the visit when it is called back.
   const onNext = vi.fn(() => ({ isExtratoAssinado: visita.isExtratoAssinado }));
-  const bloc = { add: vi.fn(async () => undefined) };
+  const bloc = {
+    add: vi.fn(async () => undefined),
+    alterarVisita: (mudanca: (v: Visita) => void) => {
+      const proxima = Visita.clone(loja.state.visita);
+      mudanca(proxima);
+      act(() => loja.set({ visita: congelarRegistro(proxima) }));
+      return proxima;
+    },
+  };
+  function Host() {
+    const { visita: atual } = useBloc(loja);
+    return (
+      <ProfissionalVisitaEntregarAmostraConfirma
+        bloc={bloc}
+        onNext={onNext}
+        visita={atual}
+        profissional={new Profissional({ prof_id: 'PF1', nome: 'Ana Souza', mere_uf_crm: 'SP', mere_crm: '12345' })}
+        isJumping={isJumping}
+        isJumped={isJumped}
+      />
+    );
+  }
   render(
     <KestrelThemeProvider>
       <KestrelResponsive size={size}>
         <UnconfirmedEntriesProvider entradas={entradas}>
-          <ProfissionalVisitaEntregarAmostraConfirma
-            bloc={bloc}
-            onNext={onNext}
-            visita={visita}
-            profissional={new Profissional({ prof_id: 'PF1', nome: 'Ana Souza', mere_uf_crm: 'SP', mere_crm: '12345' })}
-            isJumping={isJumping}
-            isJumped={isJumped}
-          />
+          <Host />
         </UnconfirmedEntriesProvider>
         <KestrelRootLayerHost />
       </KestrelResponsive>
@@ -333,11 +353,15 @@ describe('what the page holds and the visit does not', () => {
     drawStroke(pad()!, [[0, 0], [30, 30]]);
     expect(entradas.existem()).toBe(true);
     press(confirmLabel(5));
-    expect(entradas.existem()).toBe(false);
-    drawStroke(pad()!, [[40, 40], [60, 60]]);
-    expect(entradas.existem()).toBe(true);
+    // The visit is signed now: the page shows its statement, with nothing of its own left.
+    expect([entradas.existem(), pad()]).toEqual([false, null]);
     cleanup();
-    expect(entradas.existem()).toBe(false);
+    const outras = createUnconfirmedEntries();
+    showPage({ rascunho: true, entradas: outras });
+    drawStroke(pad()!, [[40, 40], [60, 60]]);
+    expect(outras.existem()).toBe(true);
+    cleanup();
+    expect(outras.existem()).toBe(false);
   });
 
   it.each<[string, Options]>([

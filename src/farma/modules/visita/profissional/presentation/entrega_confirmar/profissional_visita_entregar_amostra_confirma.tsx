@@ -20,11 +20,13 @@ import { ExtratoAssinado, QuadroAssinatura } from './quadro_assinatura';
 import { quantidadeDe, TabelaEntrega } from './tabela_entrega';
 
 export interface ProfissionalVisitaEntregarAmostraConfirmaProps {
-  /** The wizard's controller: told `UpdateDraft` when a draft visit is confirmed. */
-  readonly bloc: Pick<Bloc<VisitaProfissionalEvent, unknown>, 'add'>;
+  /** The wizard's controller: makes the visit's next value with the signature, and is told `UpdateDraft` when a draft visit is confirmed. */
+  readonly bloc: Pick<Bloc<VisitaProfissionalEvent, unknown>, 'add'> & {
+    alterarVisita(mudanca: (visita: Visita) => void): Visita | undefined;
+  };
   /** Hands control back to the wizard, which validates the step. */
   readonly onNext: () => void;
-  /** The wizard's shared visit: the signature is written straight into it. */
+  /** The wizard's visit, as a value: the signature confirmed is its next value. */
   readonly visita: Visita;
   readonly profissional: Profissional;
   /** The representative came back from the summary to change this step. */
@@ -72,15 +74,19 @@ function useConfirmacaoEntrega({ bloc, onNext, visita }: ProfissionalVisitaEntre
     return { foto, pontos: controller.points };
   };
   const confirmar = () => {
-    if (!confirmarAssinatura(visita, captura())) {
+    const capturada = captura();
+    let assinada = false;
+    const confirmada = bloc.alterarVisita((v) => (assinada = confirmarAssinatura(v, capturada))) ?? visita;
+    if (!assinada) {
       avisarAssinaturaNaoInformada();
       return;
     }
-    if (visita.isVisitaRascunho()) void bloc.add(new UpdateDraft(visita));
+    if (confirmada.isVisitaRascunho()) void bloc.add(new UpdateDraft(confirmada));
     onNext();
   };
   const concluirAlteracao = () => {
-    gravarCaptura(visita, captura());
+    const capturada = captura();
+    bloc.alterarVisita((v) => gravarCaptura(v, capturada));
     onNext();
   };
   const fotografar = async () => {
@@ -94,7 +100,7 @@ function useConfirmacaoEntrega({ bloc, onNext, visita }: ProfissionalVisitaEntre
   const limpar = () => {
     controller.clear();
     setFoto(undefined);
-    descartarFoto(visita);
+    bloc.alterarVisita((v) => descartarFoto(v));
   };
   return { foto, confirmar, concluirAlteracao, fotografar: () => void fotografar(), limpar };
 }

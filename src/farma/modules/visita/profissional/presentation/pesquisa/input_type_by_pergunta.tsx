@@ -11,21 +11,27 @@ export interface PesquisaControle {
   add(event: VisitaProfissionalEvent): unknown;
 }
 
+/** A change to the visit the survey edits: its next value, which is given. */
+export type AlterarVisitaPesquisa = (mudanca: (visita: Visita) => void) => Visita;
+
 export interface InputTypeByPerguntaProps {
   readonly pergunta: PesquisaMercadoPergunta;
   readonly visita: Visita;
+  readonly alterar: AlterarVisitaPesquisa;
   readonly bloc: PesquisaControle;
 }
 
 /**
  * One survey question with the input of its answer type. The input starts from the answers stored
  * when it is shown; from then on its text follows the representative and its ticks show the answers
- * the rules kept, while every change is written into the visit's answers (and, for a draft, stored).
+ * the rules kept, while every change makes the visit's next answers (and, for a draft, is stored).
  */
-export function InputTypeByPergunta({ pergunta, visita, bloc }: InputTypeByPerguntaProps) {
+export function InputTypeByPergunta({ pergunta, visita, alterar, bloc }: InputTypeByPerguntaProps) {
   const [entrada] = useState(() => entradaDaPergunta(visita, pergunta));
-  const mudou = () => {
-    if (visita.isVisitaRascunho()) bloc.add(new UpdateDraft(visita));
+  const responder = (mudanca: (v: Visita) => void): Visita => {
+    const respondida = alterar(mudanca);
+    if (respondida.isVisitaRascunho()) bloc.add(new UpdateDraft(respondida));
+    return respondida;
   };
   const comum = { question: { description: pergunta.descricao }, required: meridiaBoolToBool(pergunta.obrigatorio), answered: false, enabled: true };
 
@@ -37,10 +43,7 @@ export function InputTypeByPergunta({ pergunta, visita, bloc }: InputTypeByPergu
           type={TypeForm.single_choice}
           question={{ description: pergunta.descricao, singleOptions: entrada.opcoes }}
           value={entrada.inicial}
-          onChanged={(opcao) => {
-            responderEscolhaUnica(visita, pergunta, opcao);
-            mudou();
-          }}
+          onChanged={(opcao) => void responder((v) => responderEscolhaUnica(v, pergunta, opcao))}
         />
       );
     case 'escolhaMultipla':
@@ -50,10 +53,9 @@ export function InputTypeByPergunta({ pergunta, visita, bloc }: InputTypeByPergu
           type={TypeForm.multi_choice}
           question={{ description: pergunta.descricao, multiOptions: entrada.opcoes }}
           onChanged={(opcoes) => {
-            if (entrada.mista) responderMultiplaMista(visita, pergunta, opcoes);
-            else responderMultiplaEscolha(visita, pergunta, opcoes);
-            marcarGuardadas(visita, pergunta, opcoes);
-            mudou();
+            const respondida = alterar((v) => (entrada.mista ? responderMultiplaMista(v, pergunta, opcoes) : responderMultiplaEscolha(v, pergunta, opcoes)));
+            marcarGuardadas(respondida, pergunta, opcoes);
+            if (respondida.isVisitaRascunho()) bloc.add(new UpdateDraft(respondida));
           }}
         />
       );
@@ -64,10 +66,7 @@ export function InputTypeByPergunta({ pergunta, visita, bloc }: InputTypeByPergu
           {...comum}
           type={entrada.tipo === 'numero' ? TypeForm.input_number : TypeForm.input_text}
           value={entrada.inicial}
-          onChanged={(texto) => {
-            responderTexto(visita, pergunta, texto);
-            mudou();
-          }}
+          onChanged={(texto) => void responder((v) => responderTexto(v, pergunta, texto))}
         />
       );
     case 'nenhuma':

@@ -1,4 +1,7 @@
 // @vitest-environment jsdom
+import { FormStore } from '@core/bloc/form_store';
+import { useBloc } from '@core/bloc/use_bloc';
+import { congelarRegistro } from '@core/helpers/valor_congelado';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dateSerial } from '@core/extensions/date_time_extension';
@@ -66,17 +69,44 @@ function novaVisita(extra: Partial<Visita> = {}): Visita {
   );
 }
 
+/**
+ * The step over `visita`, held frozen as the wizard holds it: each answer makes its next value,
+ * with which the step is drawn again; `atual` gives the value held now, `rerender` hands the step
+ * another record (with the props given).
+ */
 function showStep(visita: Visita, props: Partial<VisitaProfissionalPesquisaPerguntasProps> = {}) {
   const events: VisitaProfissionalEvent[] = [];
   const onNext = vi.fn();
   const onSkip = vi.fn();
-  const element = (v: Visita) => (
+  const loja = new FormStore<{ visita: Visita; props: Partial<VisitaProfissionalPesquisaPerguntasProps> }>({ visita: congelarRegistro(visita), props });
+  const alterarVisita = (mudanca: (v: Visita) => void): Visita => {
+    const proxima = Visita.clone(loja.state.visita);
+    mudanca(proxima);
+    act(() => loja.set({ visita: congelarRegistro(proxima) }));
+    return proxima;
+  };
+  function Host() {
+    const { visita: atual, props: dados } = useBloc(loja);
+    return (
+      <VisitaProfissionalPesquisaPerguntas
+        visita={atual}
+        alterarVisita={alterarVisita}
+        bloc={{ add: (e) => events.push(e) }}
+        isJumping={false}
+        hasSteps={false}
+        onNext={onNext}
+        onSkip={onSkip}
+        {...dados}
+      />
+    );
+  }
+  render(
     <KestrelThemeProvider>
-      <VisitaProfissionalPesquisaPerguntas visita={v} bloc={{ add: (e) => events.push(e) }} isJumping={false} hasSteps={false} onNext={onNext} onSkip={onSkip} {...props} />
-    </KestrelThemeProvider>
+      <Host />
+    </KestrelThemeProvider>,
   );
-  const view = render(element(visita));
-  return { events, onNext, onSkip, rerender: (v: Visita) => view.rerender(element(v)) };
+  const rerender = (v: Visita, outras: Partial<VisitaProfissionalPesquisaPerguntasProps> = props) => act(() => loja.set({ visita: congelarRegistro(v), props: outras }));
+  return { events, onNext, onSkip, rerender, atual: () => loja.state.visita };
 }
 
 const answers = (visita: Visita, codperg: number) => (visita.pesqMercadoRetornoList ?? []).filter((r) => r.cod_perg === codperg).map((r) => r.dscresp);
@@ -102,12 +132,12 @@ describe('whether the survey is in force for the visit', () => {
   ])('$case: in force $emVigor', ({ publicos, visi_datavis, emVigor }) => {
     const visita = novaVisita({ publicoDetalheProfissionalList: publicos, ...(visi_datavis === undefined ? {} : { visi_datavis }) });
     // Out of force, continue keeps its plain label even while a change is being made.
-    const { onNext } = showStep(visita, { isJumping: true });
+    const { onNext, atual } = showStep(visita, { isJumping: true });
     expect(screen.queryByText('Pesquisa de campo') !== null).toBe(emVigor);
     expect(screen.queryByText('Mista') !== null).toBe(emVigor);
     const label = emVigor ? 'profissional.visita_profissional.concluir_alteracao' : 'profissional.visita_pesquisas.continuar';
     act(() => fireEvent.click(button(label)!));
-    expect(onNext).toHaveBeenCalledWith(visita);
+    expect(onNext).toHaveBeenCalledWith(atual());
   });
 
   it('shows the end of validity as a short date, and no validity text without a date', () => {
@@ -120,8 +150,8 @@ describe('whether the survey is in force for the visit', () => {
 
   it('gives a visit without an answer list an empty one when it opens', () => {
     const visita = novaVisita({ publicoDetalheProfissionalList: [] });
-    showStep(visita);
-    expect(visita.pesqMercadoRetornoList).toEqual([]);
+    const { atual } = showStep(visita);
+    expect(atual().pesqMercadoRetornoList).toEqual([]);
   });
 });
 
@@ -155,23 +185,23 @@ describe('the buttons', () => {
     { isJumping: true, handed: 'the visit' },
   ])('continue releases the keyboard and hands $handed (jumping $isJumping); the answers stay', ({ isJumping }) => {
     const visita = novaVisita();
-    const { onNext } = showStep(visita, { isJumping });
+    const { onNext, atual } = showStep(visita, { isJumping });
     textbox('Observação').focus();
     type('Observação', 'Boa conversa');
     act(() => fireEvent.click(screen.getByRole('button', { name: /continuar|concluir_alteracao/ })));
     expect(document.activeElement).toBe(document.body);
-    expect(onNext).toHaveBeenCalledExactlyOnceWith(...(isJumping ? [visita] : [undefined]));
-    expect(answers(visita, 5)).toEqual(['Boa conversa']);
+    expect(onNext).toHaveBeenCalledExactlyOnceWith(...(isJumping ? [atual()] : [undefined]));
+    expect(answers(atual(), 5)).toEqual(['Boa conversa']);
   });
 
   it('declining the survey runs the skip callback and keeps the answers given', () => {
     const visita = novaVisita();
-    const { onSkip, onNext } = showStep(visita);
+    const { onSkip, onNext, atual } = showStep(visita);
     tap('Várias', 'Manhã');
     act(() => fireEvent.click(button('profissional.visita_pesquisas.nao_aplicarei')!));
     expect(onSkip).toHaveBeenCalledOnce();
     expect(onNext).not.toHaveBeenCalled();
-    expect(answers(visita, 3)).toEqual(['Manhã']);
+    expect(answers(atual(), 3)).toEqual(['Manhã']);
   });
 });
 
@@ -210,50 +240,50 @@ describe('inputs by answer type', () => {
 describe('answers written into the visit', () => {
   it('a choice fills the whole answer row from the visit and today', () => {
     const visita = novaVisita();
-    showStep(visita);
+    const { atual } = showStep(visita);
     act(() => fireEvent.click(screen.getByRole('radio', { name: 'Sim' })));
     act(() => fireEvent.click(screen.getByRole('radio', { name: 'Não' })));
-    expect(visita.pesqMercadoRetornoList).toEqual([
+    expect(atual().pesqMercadoRetornoList).toEqual([
       { visi_cia: '01', visi_equipe: 7, visi_rep: '123', visi_datavis: '20250610', prof_id: '4711', data_pesquisa: dateSerial(new Date()), cod_perg: 2, cod_pesq: 31, cod_resp: 22, dscresp: 'Não' },
     ]);
   });
 
   it('a visit without team, company or representative gets 0 and empty texts', () => {
     const visita = novaVisita({ visi_cia: undefined, visi_equipe: undefined, visi_rep_efe: undefined });
-    showStep(visita);
+    const { atual } = showStep(visita);
     type('Observação', 'x');
-    expect(visita.pesqMercadoRetornoList?.[0]).toMatchObject({ visi_cia: '', visi_equipe: 0, visi_rep: '', cod_resp: 0, dscresp: 'x' });
+    expect(atual().pesqMercadoRetornoList?.[0]).toMatchObject({ visi_cia: '', visi_equipe: 0, visi_rep: '', cod_resp: 0, dscresp: 'x' });
   });
 
   it('a number is stored under the code of its first possible answer, and deleting it takes the answer away', () => {
     const visita = novaVisita();
-    showStep(visita);
+    const { atual } = showStep(visita);
     const stored: (string | undefined)[][] = [];
     for (const value of ['1', '12', '123', '12', '1', '']) {
       type('Quantos pacientes?', value);
-      stored.push(answers(visita, 4));
+      stored.push(answers(atual(), 4));
     }
     expect(stored).toEqual([['1'], ['12'], ['123'], ['12'], ['1'], []]);
     type('Quantos pacientes?', '7');
-    expect(visita.pesqMercadoRetornoList).toMatchObject([{ cod_perg: 4, cod_resp: 41, dscresp: '7' }]);
+    expect(atual().pesqMercadoRetornoList).toMatchObject([{ cod_perg: 4, cod_resp: 41, dscresp: '7' }]);
   });
 
   it('emptying a text replaces an answer stored before the step opened', () => {
     const visita = novaVisita({
       pesqMercadoRetornoList: [{ visi_cia: '01', visi_equipe: 7, visi_rep: '123', visi_datavis: '20250610', prof_id: '4711', data_pesquisa: '20250601', cod_perg: 5, cod_pesq: 31, cod_resp: 0, dscresp: 'antes' }],
     });
-    showStep(visita);
+    const { atual } = showStep(visita);
     type('Observação', '');
-    expect(visita.pesqMercadoRetornoList).toEqual([]);
+    expect(atual().pesqMercadoRetornoList).toEqual([]);
   });
 
   it('a choice of non-exclusive answers follows every tick and untick', () => {
     const visita = novaVisita();
-    showStep(visita);
+    const { atual } = showStep(visita);
     const seen: (string | undefined)[][] = [];
     for (const option of ['Tarde', 'Manhã', 'Tarde', 'Manhã']) {
       tap('Várias', option);
-      seen.push(answers(visita, 3));
+      seen.push(answers(atual(), 3));
     }
     expect(seen).toEqual([['Tarde'], ['Tarde', 'Manhã'], ['Manhã'], []]);
   });
@@ -273,27 +303,27 @@ describe('answers written into the visit', () => {
     const visita = novaVisita({
       pesqMercadoRetornoList: stored.map((d) => ({ visi_cia: '01', visi_equipe: 7, visi_rep: '123', visi_datavis: '20250610', prof_id: '4711', data_pesquisa: '20250601', cod_perg: 1, cod_pesq: 31, cod_resp: codes[d], dscresp: d })),
     });
-    showStep(visita);
+    const { atual } = showStep(visita);
     const seen: (string | undefined)[][] = [];
     for (const option of taps) {
       tap('Mista', option);
-      seen.push(answers(visita, 1));
+      seen.push(answers(atual(), 1));
     }
     expect(seen).toEqual(after);
     expect(ticks('Mista')).toEqual(onScreen);
   });
 
-  it('the boxes show the stored answers again when the step is drawn for another record', () => {
+  it('the boxes keep the answers as each one makes a new value, and show the stored ones of the summary\'s copy when it is handed in', () => {
     const visita = novaVisita();
-    const { rerender } = showStep(visita);
+    const { rerender, atual } = showStep(visita);
     tap('Mista', 'A');
     tap('Mista', 'B');
     expect(ticks('Mista')).toEqual([true, true, false]);
-    rerender(visita);
+    rerender(atual());
     expect(ticks('Mista')).toEqual([true, true, false]);
-    const outra = Visita.clone(visita);
-    outra.pesqMercadoRetornoList = outra.pesqMercadoRetornoList?.filter((r) => r.dscresp !== 'B');
-    rerender(outra);
+    const copia = Visita.clone(atual());
+    copia.pesqMercadoRetornoList = copia.pesqMercadoRetornoList?.filter((r) => r.dscresp !== 'B');
+    rerender(copia, { isJumping: true });
     expect(ticks('Mista')).toEqual([true, false, false]);
   });
 });
@@ -304,17 +334,15 @@ describe('draft storage', () => {
     { rascunho: 'N', drafts: 0 },
   ])('draft $rascunho: every change sends $drafts UpdateDraft with the visit', ({ rascunho, drafts }) => {
     const visita = novaVisita({ visi_rascunho: rascunho, visi_guid: 'G1' });
-    const { events } = showStep(visita);
+    const { events, atual } = showStep(visita);
     act(() => fireEvent.click(screen.getByRole('radio', { name: 'Sim' })));
     tap('Várias', 'Manhã');
     tap('Mista', 'A');
     type('Quantos pacientes?', '3');
     type('Quantos pacientes?', '');
     expect(events).toHaveLength(drafts);
-    for (const event of events) {
-      expect(event).toBeInstanceOf(UpdateDraft);
-      expect((event as UpdateDraft).visita).toBe(visita);
-    }
+    for (const event of events) expect(event).toBeInstanceOf(UpdateDraft);
+    if (drafts > 0) expect((events.at(-1) as UpdateDraft).visita).toBe(atual());
     // Each write carries the answers as they were when it was sent.
     if (drafts > 0) expect((events[3] as UpdateDraft).snapshot.pesqMercadoRetornoList?.map((r) => r.dscresp)).toEqual(['Sim', 'Manhã', 'A', '3']);
   });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { serialDateToDateFormat } from '@core/extensions/string_extension';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
@@ -8,13 +8,15 @@ import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { Visita } from '@farma/modules/visita/comum';
 import { BuildForm } from './build_form';
-import type { PesquisaControle } from './input_type_by_pergunta';
+import type { AlterarVisitaPesquisa, PesquisaControle } from './input_type_by_pergunta';
 import { listaDeRespostas } from './pesquisa_respostas';
 import { pesquisaForaDeVigencia, publicoDaVisita } from './pesquisa_vigencia';
 
 export interface VisitaProfissionalPesquisaPerguntasProps {
-  /** The wizard's visit (a copy of it while a change is made from the summary); answers are written into it. */
+  /** The wizard's visit (its copy while a change is made from the summary), as a value. */
   readonly visita: Visita;
+  /** An answer given: the visit's next value (the copy's, while a change is made from the summary). */
+  readonly alterarVisita: AlterarVisitaPesquisa;
   readonly bloc: PesquisaControle;
   /** The representative came from the summary to change this step. */
   readonly isJumping: boolean;
@@ -28,28 +30,19 @@ export interface VisitaProfissionalPesquisaPerguntasProps {
 
 const SERIAL_DATE = /^\d{8}$/;
 
-/** Keys the questions by the record they edit, so that another record shows its own answers. */
-const chaves = new WeakMap<Visita, number>();
-let proximaChave = 0;
-function chaveDe(visita: Visita): number {
-  let chave = chaves.get(visita);
-  if (chave === undefined) {
-    chave = ++proximaChave;
-    chaves.set(visita, chave);
-  }
-  return chave;
-}
 
 /**
  * The market survey step: the questions of the survey that applies to the professional, each
  * writing its answer into the visit at once, then continue (validated by the wizard's controller)
  * and, when no question is mandatory or a change is being made, the button that declines it.
  */
-export function VisitaProfissionalPesquisaPerguntas({ visita, bloc, isJumping, hasSteps, onNext, onSkip }: VisitaProfissionalPesquisaPerguntasProps) {
-  const [foraDeVigencia] = useState(() => {
-    listaDeRespostas(visita);
-    return pesquisaForaDeVigencia(visita);
+export function VisitaProfissionalPesquisaPerguntas({ visita, alterarVisita, bloc, isJumping, hasSteps, onNext, onSkip }: VisitaProfissionalPesquisaPerguntasProps) {
+  const [foraDeVigencia] = useState(() => pesquisaForaDeVigencia(visita));
+  // A visit without an answer list gets an empty one as the step opens.
+  const darLista = useEffectEvent(() => {
+    if (visita.pesqMercadoRetornoList === undefined) alterarVisita((v) => listaDeRespostas(v));
   });
+  useEffect(() => darLista(), []);
   const editando = isJumping || hasSteps;
   const fimVigencia = publicoDaVisita(visita)?.dt_vig_fim ?? '';
   const naoAplicar = visita.habilitarBotaoNaoAplicareiPesquisa() || editando;
@@ -71,7 +64,8 @@ export function VisitaProfissionalPesquisaPerguntas({ visita, bloc, isJumping, h
           </Typography>
         )}
       </Box>
-      {!foraDeVigencia && <BuildForm key={chaveDe(visita)} perguntas={visita.perguntas ?? []} visita={visita} bloc={bloc} />}
+      {/* The questions start from the answers of the record they edit: the summary's copy's own, or the visit's. */}
+      {!foraDeVigencia && <BuildForm key={isJumping ? 'copia' : 'visita'} perguntas={visita.perguntas ?? []} visita={visita} alterar={alterarVisita} bloc={bloc} />}
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', marginTop: '8px' }}>
         <KestrelButtons.primary
           label={t(!editando || foraDeVigencia ? 'profissional.visita_pesquisas.continuar' : 'profissional.visita_profissional.concluir_alteracao')}

@@ -5,13 +5,13 @@ import { DeleteDraft, MudarDataRascunho, UpdateDraft } from '../visita_profissio
 import { aceitaEfetiva } from './registro_visita_controls';
 import { novaDataForaDaPesquisa } from './registro_visita_datas';
 import { alertRegistrarVisita, confirmarRascunho } from './registro_visita_dialogos';
-import { escolherData, escolherEfetiva, escolherNaoEfetiva } from './registro_visita_escolhas';
+import { escolherData, escolherEfetiva, escolherMotivoNaoVisita, escolherNaoEfetiva, escolherTipoVisita, marcarAcompanhamento } from './registro_visita_escolhas';
 import type { ProfissionalVisitaPageTabletProps } from './registro_visita_props';
 import type { AcoesRegistro, PaginaRegistro } from './use_registro_visita';
 
 // The tablet keeps a draft stored while it is edited: every change goes to the controller as a
-// draft write. The events copy the visit when they are made, so a delete always names the stored
-// date even though the page moves the live record on at once.
+// draft write of the visit's value that change made. The events copy the visit when they are
+// made, so a delete always names the stored date even though the page moves the visit on at once.
 
 export const MSG_RASCUNHO = {
   naoEfetivo: 'profissional.visita_profissional.modo_rascunho_nao_efetivo',
@@ -29,13 +29,15 @@ export function getFinalDate(_visita: Visita): Date {
  * of a draft with answers, the representative is asked; "yes" discards the answers and stores the
  * draft without them (still under its old date).
  */
-export async function getConfirmChangeForDraft(visita: Visita, bloc: ProfissionalVisitaPageTabletProps['bloc'], novaData: string): Promise<boolean> {
+export async function getConfirmChangeForDraft(
+  visita: Visita,
+  bloc: ProfissionalVisitaPageTabletProps['bloc'],
+  novaData: string,
+  alterar: ProfissionalVisitaPageTabletProps['alterarVisita'],
+): Promise<boolean> {
   if (!novaDataForaDaPesquisa(visita, novaData)) return true;
   const confirmado = await confirmarRascunho(t(MSG_RASCUNHO.dataPesquisa));
-  if (confirmado) {
-    visita.pesqMercadoRetornoList = [];
-    bloc.add(new UpdateDraft(visita));
-  }
+  if (confirmado) bloc.add(new UpdateDraft(alterar((v) => (v.pesqMercadoRetornoList = []))));
   return confirmado;
 }
 
@@ -44,17 +46,18 @@ export function acoesRascunhoTablet(pagina: PaginaRegistro, props: ProfissionalV
   const { visita, bloc, onVisitaChanged } = props;
   const { acoes: base, controles } = pagina;
   if (!visita.isVisitaRascunho()) return base;
-  const gravar = () => bloc.add(new UpdateDraft(visita));
+  const gravar = (atual: Visita) => bloc.add(new UpdateDraft(atual));
 
   const naoEfetiva = async () => {
     if (!(await confirmarRascunho(t(MSG_RASCUNHO.naoEfetivo)))) return;
-    pagina.alterar(() => escolherNaoEfetiva(visita));
-    bloc.add(new DeleteDraft(visita));
-    visita.visi_rascunho = 'N';
+    bloc.add(new DeleteDraft(pagina.alterar((v) => escolherNaoEfetiva(v))));
     const lastDay = getFinalDate(visita);
-    pagina.alterar(() => escolherData(visita, lastDay));
+    const feita = pagina.alterar((v) => {
+      v.visi_rascunho = 'N';
+      escolherData(v, lastDay);
+    });
     pagina.alterarDatas({ lastDay, selectedDate: lastDay });
-    onVisitaChanged?.(visita);
+    onVisitaChanged?.(feita);
   };
 
   // Moving a draft is one write: the controller stores it under the new date with a new identifier
@@ -66,22 +69,24 @@ export function acoesRascunhoTablet(pagina: PaginaRegistro, props: ProfissionalV
       alertRegistrarVisita(t(MSG_RASCUNHO.erroData));
       return;
     }
-    if (!(await getConfirmChangeForDraft(visita, bloc, dateSerial(dia)))) {
+    if (!(await getConfirmChangeForDraft(visita, bloc, dateSerial(dia), pagina.alterar))) {
       fechar();
       return;
     }
     const anterior = { visi_datavis: visita.visi_datavis, descDataVisita: visita.descDataVisita };
     const selecionadoAntes = pagina.datas.selectedDate;
-    pagina.alterar(() => escolherData(visita, dia));
+    const movida = pagina.alterar((v) => escolherData(v, dia));
     pagina.alterarDatas({ selectedDate: dia });
-    const movida = Promise.resolve(bloc.add(new MudarDataRascunho(visita, anterior)));
+    const enviada = Promise.resolve(bloc.add(new MudarDataRascunho(movida, anterior)));
     fechar();
+    // A move refused gives the visit its old date back: the calendar shows that day again.
     const mostrarDevolvida = () => {
-      if (anterior.visi_datavis === dateSerial(dia) || visita.visi_datavis !== anterior.visi_datavis) return;
-      pagina.alterar(() => undefined);
+      // The controller gives its own visit the date back as a new value, the summary's copy in itself.
+      const devolvida = props.isJumping ? movida : (bloc.state.visita ?? movida);
+      if (anterior.visi_datavis === dateSerial(dia) || devolvida.visi_datavis !== anterior.visi_datavis) return;
       pagina.alterarDatas({ selectedDate: selecionadoAntes });
     };
-    void movida.then(mostrarDevolvida, mostrarDevolvida);
+    void enviada.then(mostrarDevolvida, mostrarDevolvida);
   };
 
   return {
@@ -92,24 +97,21 @@ export function acoesRascunhoTablet(pagina: PaginaRegistro, props: ProfissionalV
         void naoEfetiva();
         return;
       }
-      pagina.alterar(() => escolherEfetiva(visita));
-      gravar();
-      onVisitaChanged?.(visita);
+      const efetiva = pagina.alterar((v) => escolherEfetiva(v));
+      gravar(efetiva);
+      onVisitaChanged?.(efetiva);
     },
     onTipo: (valor) => {
       if (!controles.tipoAtivo) return;
-      base.onTipo(valor);
-      gravar();
+      gravar(pagina.alterar((v) => escolherTipoVisita(v, valor)));
     },
     onMotivo: (valor) => {
       if (!controles.motivoAtivo) return;
-      base.onMotivo(valor);
-      gravar();
+      gravar(pagina.alterar((v) => escolherMotivoNaoVisita(v, valor)));
     },
     onAcompanhamento: (campo, marcado) => {
       if (!controles.acompanhamentoAtivo) return;
-      base.onAcompanhamento(campo, marcado);
-      gravar();
+      gravar(pagina.alterar((v) => marcarAcompanhamento(v, campo, marcado)));
     },
     onData: () => {
       if (controles.abreCalendario) pagina.abrirCalendario((dia, fechar) => void novaData(dia, fechar));

@@ -44,10 +44,10 @@ describe.each(LAYOUTS)('%s: opening', (layout) => {
     { caso: 'type not asked', valores: { PM_VISI_TIPO_PROF: false }, tipo: false },
   ])('a new visit opens today, effective, with no reason block ($caso)', ({ valores, tipo }) => {
     const visita = novaVisita(valores);
-    mostrarPasso(layout, visita);
+    const { atual } = mostrarPasso(layout, visita);
     expect(textoData()).toContain('14/03/2024');
-    expect(visita.descDataVisita).toBe('14/03/2024');
-    expect(visita.visi_datavis).toBeUndefined();
+    expect(atual().descDataVisita).toBe('14/03/2024');
+    expect(atual().visi_datavis).toBeUndefined();
     expect(radio('general.sim').checked).toBe(true);
     expect(dropdown(TIPO) !== null).toBe(tipo);
     expect(dropdown(MOTIVO)).toBeNull();
@@ -55,9 +55,9 @@ describe.each(LAYOUTS)('%s: opening', (layout) => {
 
   it('a visit dated tomorrow shows today and keeps its date until a day is picked', () => {
     const visita = novaVisita({ visi_datavis: '20240315' });
-    mostrarPasso(layout, visita);
+    const { atual } = mostrarPasso(layout, visita);
     expect(textoData()).toContain('14/03/2024');
-    expect(visita.visi_datavis).toBe('20240315');
+    expect(atual().visi_datavis).toBe('20240315');
   });
 
   it.each<{ caso: string; kestrelCall: ScheduleKestrelCall; mostra: string }>([
@@ -123,16 +123,16 @@ describe.each(LAYOUTS)('%s: the date field', (layout) => {
     { dias: 10, serial: '20240304', aceito: true },
   ])('with $dias days back, picking $serial is accepted: $aceito', async ({ dias, serial, aceito }) => {
     const visita = novaVisita({ PM_VISI_RETRO_DIAS: dias });
-    mostrarPasso(layout, visita);
+    const { atual } = mostrarPasso(layout, visita);
     abrirCalendario();
     await escolherDia(serial);
     expect(calendario()).toBeNull();
     if (aceito) {
-      expect(visita.visi_datavis).toBe(serial);
+      expect(atual().visi_datavis).toBe(serial);
       expect(textoData()).toContain(`${serial.slice(6)}/${serial.slice(4, 6)}/${serial.slice(0, 4)}`);
       expect(alerta()).toBeNull();
     } else {
-      expect(visita.visi_datavis).toBeUndefined();
+      expect(atual().visi_datavis).toBeUndefined();
       expect(textoData()).toContain('14/03/2024');
       expect(alerta()?.textContent).toContain(`Visita retroativa acima de ${dias} dias`);
     }
@@ -140,34 +140,34 @@ describe.each(LAYOUTS)('%s: the date field', (layout) => {
 
   it('a tap outside closes the calendar without a change', () => {
     const visita = novaVisita();
-    mostrarPasso(layout, visita);
+    const { atual } = mostrarPasso(layout, visita);
     abrirCalendario();
     clicar(document.querySelector<HTMLElement>('.MuiBackdrop-root')!);
     expect(calendario()).toBeNull();
-    expect(visita.visi_datavis).toBeUndefined();
+    expect(atual().visi_datavis).toBeUndefined();
   });
 });
 
 describe.each(LAYOUTS)('%s: choices', (layout) => {
   it('"yes" again clears the chosen type and tells the wizard', () => {
     const visita = novaVisita();
-    const { chamadas } = mostrarPasso(layout, visita);
+    const { chamadas, atual } = mostrarPasso(layout, visita);
     escolherNoDropdown(TIPO, 'Evento');
-    expect([visita.cod_tipo_visita, visita.descTipoVisita, dropdown(TIPO)?.textContent]).toEqual(['2', 'Evento', 'Evento']);
+    expect([atual().cod_tipo_visita, atual().descTipoVisita, dropdown(TIPO)?.textContent]).toEqual(['2', 'Evento', 'Evento']);
     clicar(radio('general.sim'));
-    expect([visita.cod_tipo_visita, visita.descTipoVisita, dropdown(TIPO)?.textContent]).toEqual(['', undefined, 'profissional.visita_profissional.selecionar_tipo']);
+    expect([atual().cod_tipo_visita, atual().descTipoVisita, dropdown(TIPO)?.textContent]).toEqual(['', undefined, 'profissional.visita_profissional.selecionar_tipo']);
     expect(chamadas).toEqual(['visita changed']);
   });
 
   it('"no" hides the type, shows the reason to be chosen again, and tells the wizard', () => {
     const visita = novaVisita();
-    const { chamadas } = mostrarPasso(layout, visita);
+    const { chamadas, atual } = mostrarPasso(layout, visita);
     clicar(radio('general.nao'));
     expect(dropdown(TIPO)).toBeNull();
     escolherNoDropdown(MOTIVO, 'Férias');
-    expect([visita.visi_idvise, visita.visi_motnvis, dropdown(MOTIVO)?.textContent]).toEqual(['N', 'F', 'Férias']);
+    expect([atual().visi_idvise, atual().visi_motnvis, dropdown(MOTIVO)?.textContent]).toEqual(['N', 'F', 'Férias']);
     clicar(radio('general.nao'));
-    expect([visita.visi_motnvis, visita.descMotivoNaoVisita, dropdown(MOTIVO)?.textContent]).toEqual(['', undefined, 'profissional.visita_profissional.selecionar_motivo']);
+    expect([atual().visi_motnvis, atual().descMotivoNaoVisita, dropdown(MOTIVO)?.textContent]).toEqual(['', undefined, 'profissional.visita_profissional.selecionar_motivo']);
     expect(chamadas).toEqual(['visita changed', 'visita changed']);
   });
 
@@ -176,29 +176,29 @@ describe.each(LAYOUTS)('%s: choices', (layout) => {
     { label: MOTIVO, efetiva: false, campos: ['visi_motnvis', 'descMotivoNaoVisita'] as const, escolha: 'Ausente' },
   ])('the empty choice of $label stores an empty code and description', ({ label, efetiva, campos, escolha }) => {
     const visita = novaVisita({ visi_idvise: efetiva ? 'S' : 'N' });
-    mostrarPasso(layout, visita);
+    const { atual } = mostrarPasso(layout, visita);
     escolherNoDropdown(label, escolha);
     escolherNoDropdown(label, 'general.nao_selecionado');
-    expect(campos.map((c) => visita[c])).toEqual(['', '']);
+    expect(campos.map((c) => atual()[c])).toEqual(['', '']);
   });
 
   it('a box writes "S" when ticked and "N" when cleared', () => {
     const visita = novaVisita({ visi_visacp_gr: 'S' });
-    mostrarPasso(layout, visita);
+    const { atual } = mostrarPasso(layout, visita);
     clicar(screen.getByRole('checkbox', { name: 'MKT' }));
     clicar(screen.getByRole('checkbox', { name: 'GR' }));
-    expect([visita.visi_visacp_mk, visita.visi_visacp_gr]).toEqual(['S', 'N']);
+    expect([atual().visi_visacp_mk, atual().visi_visacp_gr]).toEqual(['S', 'N']);
     expect(screen.getByRole('checkbox', { name: 'MKT' })).toHaveProperty('checked', true);
   });
 
   it('a transmitted visit reacts to no control, and continue follows its rule', () => {
     const visita = novaVisita({ visi_transm: 'S', PM_VISI_TIPO_PROF: false, visi_idvise: 'N' });
-    mostrarPasso(layout, visita);
+    const { atual } = mostrarPasso(layout, visita);
     expect(radio('general.sim').disabled && radio('general.nao').disabled).toBe(true);
     expect(dropdown(MOTIVO)?.getAttribute('aria-disabled')).toBe('true');
     expect(screen.getAllByRole('checkbox').every((c) => (c as HTMLInputElement).disabled)).toBe(true);
     clicar(radio('general.sim'));
-    expect(visita.visi_idvise).toBe('N');
+    expect(atual().visi_idvise).toBe('N');
     expect(botao(CONTINUAR).disabled).toBe(false);
   });
 });
@@ -268,9 +268,9 @@ describe.each(LAYOUTS)('%s: remote call', (layout) => {
 
   it('"no" ignores taps even when the effectiveness is not fixed', () => {
     const visita = novaVisita();
-    const { chamadas } = mostrarPasso(layout, visita, { kestrelCall: call() });
+    const { chamadas, atual } = mostrarPasso(layout, visita, { kestrelCall: call() });
     clicar(radio('general.nao'));
-    expect(visita.visi_idvise).toBe('S');
+    expect(atual().visi_idvise).toBe('S');
     expect(chamadas).toEqual([]);
   });
 });

@@ -95,32 +95,32 @@ describe('tablet, draft: every change is stored', () => {
 describe('tablet, draft: "no"', () => {
   it('asks first; "no" changes nothing', async () => {
     const visita = rascunho();
-    const { ordem, chamadas } = mostrarRascunho(visita);
-    const antes = { ...visita };
+    const { ordem, chamadas, atual } = mostrarRascunho(visita);
+    const antes = { ...atual() };
     clicar(radio('general.nao'));
     expect(confirmacao()?.textContent).toContain('profissional.visita_profissional.modo_rascunho_nao_efetivo');
     await responder('general.nao');
-    expect({ ...visita }).toEqual(antes);
+    expect({ ...atual() }).toEqual(antes);
     expect([ordem(), chamadas]).toEqual([[], []]);
   });
 
   it('a tap outside the question changes nothing', async () => {
     const visita = rascunho();
-    const { ordem } = mostrarRascunho(visita);
+    const { ordem, atual } = mostrarRascunho(visita);
     clicar(radio('general.nao'));
     await act(async () => fireEvent.click(document.querySelector<HTMLElement>('.MuiBackdrop-root')!));
     expect(confirmacao()).toBeNull();
-    expect([visita.visi_idvise, visita.visi_rascunho, ordem()]).toEqual(['S', 'S', []]);
+    expect([atual().visi_idvise, atual().visi_rascunho, ordem()]).toEqual(['S', 'S', []]);
   });
 
   it('"yes" deletes the stored draft and goes on as a non-effective visit of today', async () => {
     const visita = rascunho({ visi_motnvis: 'F' });
-    const { ordem, chamadas } = mostrarRascunho(visita);
+    const { ordem, chamadas, atual } = mostrarRascunho(visita);
     clicar(radio('general.nao'));
     await responder('general.sim');
     expect(ordem()).toEqual(['DeleteDraft 20240312 guid:G1 idvise:N respostas:0']);
     expect(chamadas).toEqual(['visita changed']);
-    expect([visita.visi_rascunho, visita.visi_idvise, visita.visi_motnvis, visita.visi_datavis, visita.descDataVisita]).toEqual(['N', 'N', '', '20240314', '14/03/2024']);
+    expect([atual().visi_rascunho, atual().visi_idvise, atual().visi_motnvis, atual().visi_datavis, atual().descDataVisita]).toEqual(['N', 'N', '', '20240314', '14/03/2024']);
     expect(textoData()).toContain('14/03/2024');
     // No longer a draft: continue follows the visit's rule again, and a reason is needed.
     expect(botao(CONTINUAR).disabled).toBe(true);
@@ -139,12 +139,12 @@ describe('tablet, draft: a new date', () => {
 
   it('without survey answers moves the stored draft to the new date as one write', async () => {
     const visita = rascunho();
-    const { ordem } = mostrarRascunho(visita);
+    const { ordem, atual } = mostrarRascunho(visita);
     abrirCalendario();
     await escolherDia('20240313');
     expect(confirmacao()).toBeNull();
     expect(ordem()).toEqual(['MudarDataRascunho 20240313 guid:G1 idvise:S respostas:0 from:20240312 12/03/2024']);
-    expect([visita.visi_datavis, visita.descDataVisita, visita.visi_guid, calendario()]).toEqual(['20240313', '13/03/2024', 'G1', null]);
+    expect([atual().visi_datavis, atual().descDataVisita, atual().visi_guid, calendario()]).toEqual(['20240313', '13/03/2024', 'G1', null]);
     expect(textoData()).toContain('13/03/2024');
   });
 
@@ -154,13 +154,14 @@ describe('tablet, draft: a new date', () => {
   ])('a move the controller $caso shows the date the record ends with', async ({ devolve, texto, selecionado }) => {
     const visita = rascunho();
     const eventos: VisitaProfissionalEvent[] = [];
-    // As the controller does: once the write is handled, a refused move has the record's old date back.
+    // As the controller does: once the write is handled, a refused move has the visit's old date back.
     const add = async (event: VisitaProfissionalEvent) => {
       eventos.push(event);
       await Promise.resolve();
-      if (devolve && event instanceof MudarDataRascunho) Object.assign(event.visita, event.anterior);
+      if (devolve && event instanceof MudarDataRascunho) passo.alterarVisita((v) => Object.assign(v, event.anterior));
     };
-    mostrarPasso('tablet', visita, {}, { bloc: { add, state: {} }, eventos });
+    const estado = {};
+    const passo = mostrarPasso('tablet', visita, {}, { bloc: { add, state: estado }, eventos, estado });
     abrirCalendario();
     await escolherDia('20240313');
     await act(async () => undefined);
@@ -194,17 +195,17 @@ describe('tablet, draft: a new date', () => {
 
   it('past the survey audience\'s end, "no" keeps the date and the answers', async () => {
     const visita = comPesquisa('20240312');
-    const { ordem } = mostrarRascunho(visita);
+    const { ordem, atual } = mostrarRascunho(visita);
     abrirCalendario();
     await escolherDia('20240313');
     expect(confirmacao()?.textContent).toContain('profissional.visita_profissional.modo_rascunho_data_pesquisa');
     await responder('general.nao');
-    expect([ordem(), visita.visi_datavis, visita.visi_guid, visita.pesqMercadoRetornoList?.length, calendario()]).toEqual([[], '20240312', 'G1', 1, null]);
+    expect([ordem(), atual().visi_datavis, atual().visi_guid, atual().pesqMercadoRetornoList?.length, calendario()]).toEqual([[], '20240312', 'G1', 1, null]);
   });
 
   it('past the survey audience\'s end, "yes" stores the draft without answers, then moves it', async () => {
     const visita = comPesquisa('20240312');
-    const { ordem } = mostrarRascunho(visita);
+    const { ordem, atual } = mostrarRascunho(visita);
     abrirCalendario();
     await escolherDia('20240313');
     await responder('general.sim');
@@ -212,7 +213,7 @@ describe('tablet, draft: a new date', () => {
       'UpdateDraft 20240312 guid:G1 idvise:S respostas:0',
       'MudarDataRascunho 20240313 guid:G1 idvise:S respostas:0 from:20240312 12/03/2024',
     ]);
-    expect([visita.visi_datavis, visita.pesqMercadoRetornoList]).toEqual(['20240313', []]);
+    expect([atual().visi_datavis, atual().pesqMercadoRetornoList]).toEqual(['20240313', []]);
   });
 
   it.each([
@@ -220,40 +221,40 @@ describe('tablet, draft: a new date', () => {
     { caso: 'without a last visit, the same day is taken', lastVisitDate: undefined, refused: false },
   ])('$caso', async ({ lastVisitDate, refused }) => {
     const visita = rascunho({ visi_datavis: '20240311', PM_VISI_RETRO_DIAS: 1 });
-    const { ordem } = mostrarRascunho(visita, lastVisitDate);
+    const { ordem, atual } = mostrarRascunho(visita, lastVisitDate);
     abrirCalendario();
     await escolherDia('20240313');
     expect(calendario()).toBeNull();
     expect(erroData() !== null).toBe(refused);
-    expect(visita.visi_datavis).toBe(refused ? '20240311' : '20240313');
+    expect(atual().visi_datavis).toBe(refused ? '20240311' : '20240313');
     expect(ordem().length).toBe(refused ? 0 : 1);
   });
 
   it('with a last visit, a day within the limit is taken (no retroactive check of its own)', async () => {
     const visita = rascunho({ visi_datavis: '20240304', PM_VISI_RETRO_DIAS: 0 });
-    mostrarRascunho(visita, new Date(2024, 1, 20));
+    const { atual } = mostrarRascunho(visita, new Date(2024, 1, 20));
     abrirCalendario();
     await escolherDia('20240301');
-    expect([erroData(), visita.visi_datavis]).toEqual([null, '20240301']);
+    expect([erroData(), atual().visi_datavis]).toEqual([null, '20240301']);
   });
 });
 
 describe('phone, draft', () => {
   it('is edited like any other visit: no question, the usual continue rule and retroactive check', () => {
     const visita = rascunho({ cod_tipo_visita: '', PM_VISI_RETRO_DIAS: 0 });
-    const { chamadas } = mostrarPasso('phone', visita);
+    const { chamadas, atual } = mostrarPasso('phone', visita);
     expect(botao(CONTINUAR).disabled).toBe(true);
     clicar(radio('general.nao'));
     expect(confirmacao()).toBeNull();
-    expect([visita.visi_idvise, visita.visi_rascunho, visita.visi_datavis, chamadas]).toEqual(['N', 'S', '20240312', ['visita changed']]);
+    expect([atual().visi_idvise, atual().visi_rascunho, atual().visi_datavis, chamadas]).toEqual(['N', 'S', '20240312', ['visita changed']]);
   });
 
   it('refuses an earlier day by the retroactive limit', async () => {
     const visita = rascunho({ PM_VISI_RETRO_DIAS: 0 });
-    mostrarPasso('phone', visita);
+    const { atual } = mostrarPasso('phone', visita);
     abrirCalendario();
     await escolherDia('20240313');
-    expect(visita.visi_datavis).toBe('20240312');
+    expect(atual().visi_datavis).toBe('20240312');
     expect(screen.queryByText('Visita retroativa acima de 0 dias')).not.toBeNull();
   });
 });

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
+import { FormStore } from '@core/bloc/form_store';
+import { useBloc } from '@core/bloc/use_bloc';
 import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
 import { setFormattingLocale } from '@core/helpers/app_locale';
+import { congelarRegistro } from '@core/helpers/valor_congelado';
 import { setLogSink } from '@core/services/logger';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
@@ -64,11 +67,12 @@ export function novaVisita(valores: Partial<Visita> = {}): Visita {
 
 export type Layout = 'phone' | 'tablet';
 
-/** What the tablet's controller was sent, each draft event by the values it copied. */
+/** What the tablet's controller was sent, each draft event by the values it copied; the visit it holds is the step's host's. */
 export function blocDouble(lastVisitDate?: Date) {
   const eventos: VisitaProfissionalEvent[] = [];
-  const bloc: RegistroVisitaBloc = { add: (event) => eventos.push(event), state: { lastVisitDate } };
-  return { bloc, eventos };
+  const estado: { lastVisitDate?: Date; visita?: Visita } = { lastVisitDate };
+  const bloc: RegistroVisitaBloc = { add: (event) => eventos.push(event), state: estado };
+  return { bloc, eventos, estado };
 }
 
 /**
@@ -84,20 +88,37 @@ export function descreverEvento(event: VisitaProfissionalEvent): string {
   return `${event.constructor.name} ${visi_datavis ?? '-'} guid:${guid} idvise:${visi_idvise} respostas:${pesqMercadoRetornoList?.length ?? 0}${de}`;
 }
 
+/**
+ * The step over `visita`, held as the wizard holds it: frozen, each change the step makes its next
+ * value, with which the step is drawn again; `atual` gives the value held now.
+ */
 export function mostrarPasso(layout: Layout, visita: Visita, props: Partial<ProfissionalVisitaPageProps> = {}, bloc = blocDouble()) {
   const chamadas: string[] = [];
   const onNext = vi.fn((v?: Visita) => chamadas.push(v === undefined ? 'next' : 'next with visit'));
   const onVisitaChanged = vi.fn(() => chamadas.push('visita changed'));
   const onCancelEdit = vi.fn(() => chamadas.push('cancel edit'));
-  const comuns: ProfissionalVisitaPageProps = { visita, onNext, onVisitaChanged, onCancelEdit, isJumping: false, diasNaoPermitidos: [], hasSteps: false, ...props };
+  const loja = new FormStore<{ visita: Visita }>({ visita: congelarRegistro(visita) });
+  bloc.estado.visita = loja.state.visita;
+  const alterarVisita = (mudanca: (v: Visita) => void): Visita => {
+    const proxima = Visita.clone(loja.state.visita);
+    mudanca(proxima);
+    bloc.estado.visita = congelarRegistro(proxima);
+    act(() => loja.set({ visita: proxima }));
+    return proxima;
+  };
+  function Host() {
+    const { visita: atual } = useBloc(loja);
+    const comuns: ProfissionalVisitaPageProps = { visita: atual, alterarVisita, onNext, onVisitaChanged, onCancelEdit, isJumping: false, diasNaoPermitidos: [], hasSteps: false, ...props };
+    return layout === 'phone' ? <ProfissionalVisitaPagePhone {...comuns} /> : <ProfissionalVisitaPageTablet {...comuns} bloc={bloc.bloc} />;
+  }
   render(
     <KestrelThemeProvider>
-      {layout === 'phone' ? <ProfissionalVisitaPagePhone {...comuns} /> : <ProfissionalVisitaPageTablet {...comuns} bloc={bloc.bloc} />}
+      <Host />
       <KestrelRootLayerHost />
       <KestrelSnackbarHost />
     </KestrelThemeProvider>,
   );
-  return { chamadas, onNext, onVisitaChanged, onCancelEdit, eventos: bloc.eventos };
+  return { chamadas, onNext, onVisitaChanged, onCancelEdit, eventos: bloc.eventos, atual: () => loja.state.visita, alterarVisita };
 }
 
 // Reading and working the step.

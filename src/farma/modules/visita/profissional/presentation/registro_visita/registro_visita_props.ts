@@ -5,8 +5,10 @@ import type { VisitaProfissionalState } from '../visita_profissional/visita_prof
 
 /** What the registration step is given by the visit wizard, on both layouts. */
 export interface ProfissionalVisitaPageProps {
-  /** The wizard's one record: every choice is written straight into it. */
+  /** The record the step edits, as a value: drawn as given, never written into. */
   readonly visita: Visita;
+  /** A change to the record: its next value, which the step is drawn with from then on, is given. */
+  readonly alterarVisita: (mudanca: (visita: Visita) => void) => Visita;
   /** Continue: with the visit while the step is changed from the summary, else with nothing. */
   readonly onNext: (visita?: Visita) => void;
   /** The effectiveness changed. */
@@ -26,7 +28,7 @@ export interface ProfissionalVisitaPageProps {
 /** The part of the visit controller the tablet's draft handling uses. */
 export interface RegistroVisitaBloc {
   add(event: VisitaProfissionalEvent): unknown;
-  readonly state: Pick<VisitaProfissionalState, 'lastVisitDate'>;
+  readonly state: Pick<VisitaProfissionalState, 'lastVisitDate' | 'visita'>;
 }
 
 export interface ProfissionalVisitaPageTabletProps extends ProfissionalVisitaPageProps {

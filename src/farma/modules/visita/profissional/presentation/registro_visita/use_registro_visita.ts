@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { dateToDateFormat } from '@core/extensions/date_time_extension';
@@ -8,7 +8,7 @@ import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelSnackbarStatus } from '@ds/feedback/snackbar_status';
 import { t } from '@ds/i18n';
-import { visitaSnapshot, type Visita } from '@farma/modules/visita/comum';
+import type { Visita } from '@farma/modules/visita/comum';
 import { aceitaEfetiva, registroControls, type RegistroControls } from './registro_visita_controls';
 import { datasIniciais, isDiaRetroativo, type DatasRegistro } from './registro_visita_datas';
 import { abrirCalendario, alertRegistrarVisita } from './registro_visita_dialogos';
@@ -47,8 +47,8 @@ export interface PaginaRegistro {
   readonly itensTipo: readonly KestrelDropdownItem[];
   readonly itensMotivo: readonly KestrelDropdownItem[];
   readonly controles: RegistroControls;
-  /** Runs a change to the visit, then publishes the visit's new values: the step draws again when they changed. */
-  alterar(mudanca: () => void): void;
+  /** A change to the visit: its next value, which the step is drawn with, is given. */
+  alterar(mudanca: (visita: Visita) => void): Visita;
   alterarDatas(mudanca: Partial<DatasRegistro>): void;
   /** Opens the calendar over the page's dates; `onPick` gets each day picked. */
   abrirCalendario(onPick: (dia: Date, fechar: () => void) => void): void;
@@ -61,32 +61,36 @@ interface Inicio {
   readonly itensMotivo: readonly KestrelDropdownItem[];
 }
 
-/** The step's start: the catalogue entries and the calendar's dates, and the date text on the visit. */
+/** The step's start: the catalogue entries and the calendar's dates. */
 function iniciar(visita: Visita, props: ProfissionalVisitaPageProps): Inicio {
   const datas = datasIniciais(visita, props.kestrelCall, locator.get(UserToken).dtInicial, new Date());
-  visita.descDataVisita = dateToDateFormat(datas.selectedDate);
   return { datas, itensTipo: itensTipoVisita(visita), itensMotivo: itensMotivoNaoVisita(visita) };
+}
+
+/** Once the step is open, the visit's date text is that of the day the step starts on. */
+function useTextoDaDataInicial(visita: Visita, dia: Date, alterar: PaginaRegistro['alterar']): void {
+  const escrever = useEffectEvent(() => {
+    const texto = dateToDateFormat(dia);
+    if (visita.descDataVisita !== texto) alterar((v) => (v.descDataVisita = texto));
+  });
+  useEffect(() => escrever(), []);
 }
 
 /**
  * The registration step as both layouts share it. The entry lists and the dates are set once,
- * when the step opens; everything else is read from the visit at each drawing. The visit is the
- * wizard's record, which its controller and the other steps share: the step's changes go into it
- * through the choice writers, and the values it then holds are the step's state.
+ * when the step opens; everything else is read from the visit at each drawing. The visit is a
+ * value the wizard holds: each change the step makes (through the choice writers, on a copy) is
+ * the visit's next value, which the step is then drawn with.
  */
 export function useRegistroVisita(props: ProfissionalVisitaPageProps, { isTablet }: { isTablet: boolean }): PaginaRegistro {
   const { visita, kestrelCall, hasSteps, isJumping, onNext, onVisitaChanged, diasNaoPermitidos } = props;
   const theme = useTheme();
   const [inicio] = useState(() => iniciar(visita, props));
   const [datas, setDatas] = useState(inicio.datas);
-  // The visit's values as the step's last change left them; a new picture draws the step again.
-  const [, setRetrato] = useState(() => visitaSnapshot(visita));
   const controles = registroControls(visita, { hasSteps, isKestrelCall: kestrelCall !== undefined, rascunhoTablet: isTablet && visita.isVisitaRascunho() });
 
-  const alterar = (mudanca: () => void) => {
-    mudanca();
-    setRetrato(visitaSnapshot(visita));
-  };
+  const alterar = props.alterarVisita;
+  useTextoDaDataInicial(visita, inicio.datas.selectedDate, alterar);
   const alterarDatas = (mudanca: Partial<DatasRegistro>) => setDatas((atual) => ({ ...atual, ...mudanca }));
 
   const abrir = (onPick: (dia: Date, fechar: () => void) => void) =>
@@ -98,24 +102,23 @@ export function useRegistroVisita(props: ProfissionalVisitaPageProps, { isTablet
       alertRegistrarVisita(stringFormat(t(MSG_RETROATIVA), [String(visita.PM_VISI_RETRO_DIAS)]));
       return;
     }
-    alterar(() => escolherData(visita, dia));
+    alterar((v) => escolherData(v, dia));
     alterarDatas({ selectedDate: dia });
   };
 
   const acoes: AcoesRegistro = {
     onEfetiva: (valor) => {
       if (!aceitaEfetiva(controles, valor)) return;
-      alterar(() => (valor === 'S' ? escolherEfetiva(visita) : escolherNaoEfetiva(visita)));
-      onVisitaChanged?.(visita);
+      onVisitaChanged?.(alterar((v) => (valor === 'S' ? escolherEfetiva(v) : escolherNaoEfetiva(v))));
     },
     onTipo: (valor) => {
-      if (controles.tipoAtivo) alterar(() => escolherTipoVisita(visita, valor));
+      if (controles.tipoAtivo) alterar((v) => escolherTipoVisita(v, valor));
     },
     onMotivo: (valor) => {
-      if (controles.motivoAtivo) alterar(() => escolherMotivoNaoVisita(visita, valor));
+      if (controles.motivoAtivo) alterar((v) => escolherMotivoNaoVisita(v, valor));
     },
     onAcompanhamento: (campo, marcado) => {
-      if (controles.acompanhamentoAtivo) alterar(() => marcarAcompanhamento(visita, campo, marcado));
+      if (controles.acompanhamentoAtivo) alterar((v) => marcarAcompanhamento(v, campo, marcado));
     },
     onData: () => {
       if (controles.abreCalendario) abrir(pick);

@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FormStore } from '@core/bloc/form_store';
+import { useBloc } from '@core/bloc/use_bloc';
 import { dateToDateFormat } from '@core/extensions/date_time_extension';
+import { congelarRegistro } from '@core/helpers/valor_congelado';
 import { serialDateToDateFormat } from '@core/extensions/string_extension';
 import { setTranslator } from '@ds/i18n';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
@@ -46,19 +49,37 @@ function novaVisita(extra: Partial<Visita> = {}): Visita {
 
 const NORMAL = { exibeSecaoAmostras: true, exibeSecaoProdutos: true, hasSteps: false, isKestrelCall: false };
 
+/** The summary over `visita`, held frozen as the wizard's controller holds it: each text typed makes its next value. */
 function showStep(visita: Visita, props: Partial<ResumoVisitaProps> = {}) {
   const events: VisitaProfissionalEvent[] = [];
   const onRegistrar = vi.fn();
   const onJumpTo = vi.fn();
   const pop = vi.fn();
+  const loja = new FormStore<{ visita?: Visita }>({ visita: congelarRegistro(visita) });
+  const bloc: ResumoVisitaProps['bloc'] = {
+    add: (e) => events.push(e),
+    get state() {
+      return loja.state;
+    },
+    alterarVisita: (mudanca) => {
+      const proxima = Visita.clone(loja.state.visita!);
+      mudanca(proxima);
+      loja.set({ visita: congelarRegistro(proxima) });
+      return proxima;
+    },
+  };
+  function Host() {
+    const { visita: atual } = useBloc(loja);
+    return <ResumoVisita visita={atual!} bloc={bloc} isPhone onRegistrar={onRegistrar} onJumpTo={onJumpTo} {...NORMAL} {...props} />;
+  }
   const view = render(
     <KestrelThemeProvider>
       <KestrelNavigatorScope pop={pop}>
-        <ResumoVisita visita={visita} bloc={{ add: (e) => events.push(e) }} isPhone onRegistrar={onRegistrar} onJumpTo={onJumpTo} {...NORMAL} {...props} />
+        <Host />
       </KestrelNavigatorScope>
     </KestrelThemeProvider>,
   );
-  return { events, onRegistrar, onJumpTo, pop, unmount: view.unmount };
+  return { events, onRegistrar, onJumpTo, pop, unmount: view.unmount, atual: () => loja.state.visita! };
 }
 
 const TITULOS = {
@@ -199,12 +220,12 @@ it.each([
 describe('objective and comment', () => {
   it('write into the visit as they are typed, starting from the stored texts', () => {
     const visita = novaVisita({ visi_objetivo: 'Antes', visi_observ: 'Nota' });
-    showStep(visita);
+    const { atual } = showStep(visita);
     expect(campo(OBJETIVO).value).toBe('Antes');
     expect(campo(COMENTARIO).value).toBe('Nota');
     digitar(OBJETIVO, 'Apresentar o novo produto');
     digitar(COMENTARIO, 'Pediu amostras');
-    expect([visita.visi_objetivo, visita.visi_observ]).toEqual(['Apresentar o novo produto', 'Pediu amostras']);
+    expect([atual().visi_objetivo, atual().visi_observ]).toEqual(['Apresentar o novo produto', 'Pediu amostras']);
   });
 
   it.each([
@@ -250,14 +271,14 @@ describe('draft storage of the texts', () => {
 
   it('stores the draft once 1.5 s after the last change of each field', () => {
     const visita = novaVisita({ visi_rascunho: 'S', visi_guid: 'G1' });
-    const { events } = showStep(visita);
+    const { events, atual } = showStep(visita);
     digitar(COMENTARIO, 'P');
     esperar(1000);
     digitar(COMENTARIO, 'Pe');
     esperar(1499);
     expect(events).toEqual([]);
     esperar(1);
-    expect(drafts(events).map((e) => [e.visita === visita, e.snapshot.visi_observ])).toEqual([[true, 'Pe']]);
+    expect(drafts(events).map((e) => [e.visita === atual(), e.snapshot.visi_observ])).toEqual([[true, 'Pe']]);
     digitar(OBJETIVO, 'O');
     digitar(COMENTARIO, 'Ped');
     esperar(1500);
@@ -269,13 +290,13 @@ describe('draft storage of the texts', () => {
 
   it('a visit that is not a draft sends nothing while typing nor when it goes away', () => {
     const visita = novaVisita();
-    const { events, unmount } = showStep(visita);
+    const { events, unmount, atual } = showStep(visita);
     digitar(OBJETIVO, 'Texto');
     esperar(2000);
     act(() => document.dispatchEvent(new Event('visibilitychange')));
     unmount();
     expect(events).toEqual([]);
-    expect(visita.visi_objetivo).toBe('Texto');
+    expect(atual().visi_objetivo).toBe('Texto');
   });
 
   it('registering within 1.5 s drops the pending timers without storing', () => {
@@ -320,13 +341,13 @@ describe('draft storage of the texts', () => {
 
   it('the draft button stores the draft once and closes the wizard', () => {
     const visita = novaVisita({ visi_rascunho: 'S', visi_guid: 'G1' });
-    const { events, pop, unmount } = showStep(visita);
+    const { events, pop, unmount, atual } = showStep(visita);
     digitar(COMENTARIO, 'Até logo');
     act(() => fireEvent.click(screen.getByRole('button', { name: 'profissional.visita_resumo.salvar_rascunho' })));
     expect(pop).toHaveBeenCalledOnce();
     unmount();
     esperar(5000);
-    expect(drafts(events).map((e) => [e.visita === visita, e.snapshot.visi_observ])).toEqual([[true, 'Até logo']]);
+    expect(drafts(events).map((e) => [e.visita === atual(), e.snapshot.visi_observ])).toEqual([[true, 'Até logo']]);
   });
 
   it('the draft button is offered only for a draft', () => {

@@ -28,10 +28,13 @@ import { useRascunhoTimers, type CampoRascunho } from './use_rascunho_timers';
 /** What the summary needs of the wizard's controller. */
 export interface ResumoVisitaControle {
   add(event: VisitaProfissionalEvent): unknown;
+  /** The visit's next value, with `mudanca` applied. */
+  alterarVisita(mudanca: (visita: Visita) => void): Visita | undefined;
+  readonly state: { readonly visita?: Visita };
 }
 
 export interface ResumoVisitaProps {
-  /** The wizard's visit: the objective and the comment are written into it as they are typed. */
+  /** The wizard's visit, as a value: each text typed makes its next value through the controller. */
   readonly visita: Visita;
   readonly bloc: ResumoVisitaControle;
   /** Screen size class xs or sm: the text fields one under the other. */
@@ -62,8 +65,11 @@ export function ResumoVisita(props: ResumoVisitaProps) {
   const { visita, bloc, isPhone, onRegistrar, onJumpTo, isKestrelCall = false, exibeSecaoAmostras, exibeSecaoProdutos, hasSteps } = props;
   const pop = usePopRoute();
   const { width } = useWindowSize();
+  // The visit as the controller holds it now, with every text typed so far.
+  const atual = () => bloc.state.visita ?? visita;
   const timers = useRascunhoTimers(() => {
-    if (visita.isVisitaRascunho()) bloc.add(new UpdateDraft(visita));
+    const texto = atual();
+    if (texto.isVisitaRascunho()) bloc.add(new UpdateDraft(texto));
   });
 
   const rascunho = visita.isVisitaRascunho();
@@ -74,21 +80,21 @@ export function ResumoVisita(props: ResumoVisitaProps) {
   const secoes = secoesResumo(visita, { isKestrelCall, exibeSecaoAmostras, exibeSecaoProdutos, hasSteps });
 
   const digitado = (campo: CampoRascunho, texto: string) => {
-    escreverTextoResumo(visita, campo, texto);
+    bloc.alterarVisita((v) => escreverTextoResumo(v, campo, texto));
     if (visita.isVisitaRascunho()) timers.reiniciar(campo);
     if (recusado?.campo === campo) setRecusado(undefined);
   };
 
   const registrar = () => {
     timers.cancelar();
-    setRecusado(campoRecusadoResumo(resumoAValidar(visita)));
+    setRecusado(campoRecusadoResumo(resumoAValidar(atual())));
     onRegistrar();
   };
 
   const salvarRascunho = () => {
     // The draft is stored here, so a timer still pending has nothing left to store.
     timers.cancelar();
-    bloc.add(new UpdateDraft(visita));
+    bloc.add(new UpdateDraft(atual()));
     pop();
   };
 

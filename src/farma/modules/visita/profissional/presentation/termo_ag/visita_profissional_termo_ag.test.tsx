@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
 import { setLogSink } from '@core/services/logger';
+import { congelarRegistro } from '@core/helpers/valor_congelado';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { setTranslator } from '@ds/i18n';
@@ -65,8 +66,14 @@ afterEach(() => {
 });
 
 function showStep({ prof = {}, isPhone = false, withBack = true }: { prof?: ProfissionalInit; isPhone?: boolean; withBack?: boolean } = {}) {
-  const visita = Object.assign(new Visita('PF7', 0, 'N'), { PM_TERMO_AG: true });
-  // The wizard's record is shared: what it holds when the wizard is called back is what counts.
+  // The wizard's visit, held frozen: what its value is when the wizard is called back is what counts.
+  let visita = congelarRegistro(Object.assign(new Visita('PF7', 0, 'N'), { PM_TERMO_AG: true }));
+  const atual = () => visita;
+  const alterarVisita = (mudanca: (v: Visita) => void) => {
+    const proxima = Visita.clone(visita);
+    mudanca(proxima);
+    visita = congelarRegistro(proxima);
+  };
   const calls: string[] = [];
   const onBack = vi.fn(() => calls.push(`back, dialog ${kestrelRootLayer.getEntries().length > 0 ? 'open' : 'closed'}`));
   const onNext = vi.fn(() => calls.push(`next, hasTermoAg ${visita.hasTermoAg}`));
@@ -75,6 +82,7 @@ function showStep({ prof = {}, isPhone = false, withBack = true }: { prof?: Prof
     <KestrelThemeProvider>
       <VisitaProfissionalTermoAg
         visita={visita}
+        alterarVisita={alterarVisita}
         profissional={new Profissional({ prof_id: 'PF7', nome: 'Ana Souza', ...prof })}
         isPhone={isPhone}
         onBack={withBack ? onBack : undefined}
@@ -84,7 +92,7 @@ function showStep({ prof = {}, isPhone = false, withBack = true }: { prof?: Prof
       <KestrelRootLayerHost />
     </KestrelThemeProvider>,
   );
-  return { visita, calls, onBack, onNext, onNaoDeixarAmostras };
+  return { atual, calls, onBack, onNext, onNaoDeixarAmostras };
 }
 
 const dialogOpen = () => screen.queryByTestId('termo-ag-dialog') !== null;
@@ -158,11 +166,11 @@ describe('requesting the signature', () => {
 
 describe('the end of a signature request', () => {
   it('signed: the visit records the term in force before the wizard is called on, and the dialog closes', async () => {
-    const { visita, calls, onNext } = showStep();
+    const { atual, calls, onNext } = showStep();
     solicitar();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'assinar' })));
     expect(isTermoAgAssinado).toHaveBeenCalledWith('PF7');
-    expect(visita.hasTermoAg).toBe(true);
+    expect(atual().hasTermoAg).toBe(true);
     expect(calls).toEqual(['back, dialog open', 'next, hasTermoAg true']);
     expect(onNext).toHaveBeenCalledTimes(1);
     expect(dialogOpen()).toBe(false);
@@ -178,24 +186,24 @@ describe('the end of a signature request', () => {
 
   it('signed but the check fails: the visit is left as it was, the failure is logged and the wizard is called on', async () => {
     isTermoAgAssinado.mockRejectedValue(new Error('disk I/O error'));
-    const { visita, calls } = showStep();
-    visita.hasTermoAg = false;
+    const { atual, calls } = showStep();
+    const antes = atual();
     solicitar();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'assinar' })));
-    expect(visita.hasTermoAg).toBe(false);
+    expect(atual()).toBe(antes);
     expect(calls).toEqual(['back, dialog open', 'next, hasTermoAg false']);
     expect(logLines.some((line) => line.includes('disk I/O error'))).toBe(true);
   });
 
   it('closed without signing: nothing changes, nothing is asked, and the term can be requested again', async () => {
-    const { visita, calls } = showStep();
-    const before = { ...visita };
+    const { atual, calls } = showStep();
+    const before = atual();
     solicitar();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'fechar' })));
     expect(dialogOpen()).toBe(false);
     expect(isTermoAgAssinado).not.toHaveBeenCalled();
     expect(calls).toEqual(['back, dialog open']);
-    expect({ ...visita }).toEqual(before);
+    expect(atual()).toBe(before);
 
     solicitar();
     expect(dialogOpen()).toBe(true);
@@ -203,9 +211,9 @@ describe('the end of a signature request', () => {
 });
 
 it('going on without samples tells the wizard and opens nothing', () => {
-  const { calls, visita } = showStep();
+  const { calls, atual } = showStep();
   act(() => fireEvent.click(screen.getByRole('button', { name: 'profissional.visita_termoag.nao_deixarei_amostras' })));
   expect(calls).toEqual(['sem amostras']);
   expect(dialogOpen()).toBe(false);
-  expect(visita.hasTermoAg).toBe(false);
+  expect(atual().hasTermoAg).toBe(false);
 });

@@ -18,8 +18,10 @@ import { registrarTermoEmVigor } from './termo_ag_vigor';
 import handSignPng from '@ds/assets/images/hand_sign.png';
 
 export interface VisitaProfissionalTermoAgProps {
-  /** The wizard's shared visit: the step records in it whether a term is in force once one is signed. */
+  /** The wizard's visit, as a value. */
   readonly visita: Visita;
+  /** Records, once a term is signed, whether a term is in force: the visit's next value. */
+  readonly alterarVisita: (mudanca: (visita: Visita) => void) => unknown;
   readonly profissional: Profissional;
   /** Screen size class xs or sm. */
   readonly isPhone: boolean;
@@ -45,14 +47,14 @@ const BUTTON_WIDTH = 319;
  * term, or to go on without handing out samples.
  */
 export function VisitaProfissionalTermoAgView(props: VisitaProfissionalTermoAgViewProps) {
-  const { visita, profissional, isPhone, onBack, onNext, onNaoDeixarAmostras, AssinaturaTermoAg, repository } = props;
+  const { visita, alterarVisita, profissional, isPhone, onBack, onNext, onNaoDeixarAmostras, AssinaturaTermoAg, repository } = props;
   const cores = semanticColorsOf(useTheme()) ?? kestrelSemanticColors;
   const { titulo, corTitulo } = tituloTermoAg(profissional, cores, t);
 
   // The wizard may have stepped away from this page by the time the term is signed, so the
-  // handler reaches only the shared visit and the wizard's callback.
+  // handler reaches only the wizard's controller and callback.
   const assinado = async () => {
-    await registrarTermoEmVigor(visita, repository);
+    await registrarTermoEmVigor(visita, repository, alterarVisita);
     onNext();
   };
 

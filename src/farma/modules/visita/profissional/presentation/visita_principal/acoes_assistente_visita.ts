@@ -40,6 +40,8 @@ export interface AcoesAssistente {
   /** The close of the x and the system back: it passes the wizard's guard. */
   fechar(): void;
   avaliacoes(novas: readonly MediaTrackingAssessment[]): void;
+  /** A change to the record the registration, products and survey pages edit: the summary's copy while a step is changed from it, else the controller's visit. */
+  alterarEditada(mudanca: (visita: Visita) => void): Visita | undefined;
 }
 
 /** The moves of the wizard: reaching the summary starts the pause that ends a jump from it. */
@@ -158,5 +160,6 @@ export function criarAcoesAssistente(ctx: ContextoAcoesAssistente): AcoesAssiste
   };
   const fechar = () => saida.leave(() => props.navegacao.fechar());
   const avaliacoes = (novas: readonly MediaTrackingAssessment[]) => loja.enviar({ tipo: 'avaliacoes', novas });
-  return { callbacks, moverPara: mov.moverPara, ouvir, fechar, avaliacoes };
+  const alterarEditada = (mudanca: (visita: Visita) => void) => (loja.state.editando && loja.state.copia !== undefined ? loja.alterarCopia(mudanca) : controle.alterarVisita(mudanca));
+  return { callbacks, moverPara: mov.moverPara, ouvir, fechar, avaliacoes, alterarEditada };
 }

@@ -49,6 +49,8 @@ export const COMPONENTES_VISITA: ComponentesVisita = {
 export interface ControleDosPassos {
   add(event: VisitaProfissionalEvent): Promise<void>;
   readonly state: VisitaProfissionalState;
+  /** The visit's next value, with `mudanca` applied (see `VisitaProfissionalBloc.alterarVisita`). */
+  alterarVisita(mudanca: (visita: Visita) => void): Visita | undefined;
 }
 
 /** What every step page is built from. */
@@ -57,6 +59,8 @@ export interface DadosDosPassos {
   readonly visita: Visita;
   /** The record the registration, products and survey pages edit: a copy while a change is made from the summary. */
   readonly visitaEditada: Visita;
+  /** A change to the record `visitaEditada` names: its next value, which is given. */
+  readonly alterarEditada: (mudanca: (visita: Visita) => void) => Visita;
   readonly isJumping: boolean;
   readonly isJumped: boolean;
   readonly isPhone: boolean;
@@ -80,6 +84,7 @@ export function paginaDoPasso(pagina: PaginaVisita, d: DadosDosPassos): ReactNod
     case 'registro': {
       const props: ProfissionalVisitaPageProps = {
         visita: d.visitaEditada,
+        alterarVisita: d.alterarEditada,
         isJumping: d.isJumping,
         diasNaoPermitidos: d.diasNaoPermitidos,
         hasSteps: d.hasSteps,
@@ -96,12 +101,13 @@ export function paginaDoPasso(pagina: PaginaVisita, d: DadosDosPassos): ReactNod
       );
     case 'pesquisa':
       return (
-        <c.Pesquisa visita={d.visitaEditada} isJumping={d.isJumping} hasSteps={d.hasSteps} bloc={d.controle} onNext={cb.pesquisa.onNext} onSkip={cb.pesquisa.onSkip} />
+        <c.Pesquisa visita={d.visitaEditada} alterarVisita={d.alterarEditada} isJumping={d.isJumping} hasSteps={d.hasSteps} bloc={d.controle} onNext={cb.pesquisa.onNext} onSkip={cb.pesquisa.onSkip} />
       );
     case 'termoAg':
       return (
         <c.TermoAg
           visita={d.visita}
+          alterarVisita={(mudanca) => d.controle.alterarVisita(mudanca)}
           profissional={profissional}
           isPhone={d.isPhone}
           onBack={cb.termoAg.onBack}

@@ -48,6 +48,14 @@ class ControleDouble implements VisitaPrincipalControle {
     return Promise.resolve();
   }
   close() {}
+  alterarVisita(mudanca: (visita: Visita) => void) {
+    const atual = this.state.visita;
+    if (atual === undefined) return undefined;
+    const proxima = Visita.clone(atual);
+    mudanca(proxima);
+    this.emitir({ visita: proxima });
+    return proxima;
+  }
   /** The draft writes the test holds under way. */
   pendentes: Promise<void> | undefined;
   rascunhosPendentes() {

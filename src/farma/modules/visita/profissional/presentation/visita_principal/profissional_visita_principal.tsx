@@ -111,6 +111,7 @@ function Assistente(props: AssistenteProps) {
   const dados = {
     visita,
     visitaEditada: vida.editando && vida.copia !== undefined ? vida.copia : visita,
+    alterarEditada: (mudanca: Parameters<typeof acoes.alterarEditada>[0]) => acoes.alterarEditada(mudanca) ?? visita,
     isJumping: vida.editando,
     isJumped: vida.saltou,
     isPhone,

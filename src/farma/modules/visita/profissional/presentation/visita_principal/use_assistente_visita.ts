@@ -11,21 +11,22 @@ import { stepsDados } from './visita_principal_args';
 /**
  * The professional visit wizard's wiring: the controller's state, the wizard's life (a reducer's
  * state, see `vidaDoAssistente`), its actions and their effects, and the pages the record calls
- * for in this drawing. The pages still change the controller's record in place and say so with
- * the `visitaMudou` action; the only copy is the one made when the summary opens a step to change it.
+ * for in this drawing. The registration, survey, summary, term and signature pages change the
+ * visit as a value (`alterarVisita`, or the summary's copy's `alterarCopia`); the products and
+ * samples pages still change the record in place and say so with the `visitaMudou` action.
  */
 export function useAssistenteVisita(props: AssistenteProps) {
   const { controle } = props;
   const { state, vida, loja, theme, isPhone, overlay } = useBaseDoAssistente<typeof controle.state, Visita>(controle, props);
-  const [assinadas] = useState(() => new WeakMap<Visita, boolean>());
+  // Whether the visit was signed is read once, as it was when the wizard met it: each change makes a new value.
+  const [assinadaAoAbrir] = useState(() => new Map<'lida', boolean>());
   const steps = stepsDados(props.steps);
   const modo: ModoVisita = steps !== undefined ? 'C' : props.visitaGrupoProfissional !== undefined ? 'B' : 'A';
   const entradas = useUnconfirmedEntries();
 
   const paginasDoRegistro = (visita: Visita) => {
-    // Whether the visit was signed is read once per record, as it was when the wizard met it.
-    if (!assinadas.has(visita)) assinadas.set(visita, visita.hasAssinatura);
-    return paginasVisita(visita, { steps, grupo: modo === 'B', assinadaAoAbrir: assinadas.get(visita) === true });
+    if (!assinadaAoAbrir.has('lida')) assinadaAoAbrir.set('lida', visita.hasAssinatura);
+    return paginasVisita(visita, { steps, grupo: modo === 'B', assinadaAoAbrir: assinadaAoAbrir.get('lida') === true });
   };
   const visita = state.visita;
   const paginas = visita === undefined ? [] : paginasDoRegistro(visita);

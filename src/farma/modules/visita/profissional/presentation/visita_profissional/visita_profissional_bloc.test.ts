@@ -189,9 +189,7 @@ describe('ValidateAll', () => {
     ['with the sample statement shown, the term is checked too', true, undefined, ['SUCCESS'], [S.registroVisita, S.produtoPromovido, S.termoAg, S.amostra, S.pesquisa, S.resumoVisita]],
   ])('%s', async (_caso, extrato, validar, statuses, steps) => {
     const c = await carregado();
-    const visita = c.bloc.state.visita;
-    if (visita === undefined) throw new Error('not loaded');
-    visita.exibeExtratoAg = () => extrato;
+    const visita = c.bloc.alterarVisita((v) => (v.exibeExtratoAg = () => extrato));
     c.doVisita.validar = (step) => validar?.(step);
     expect(await c.passo(new ValidateAll(traduzir))).toEqual(statuses);
     expect(c.doVisita.de('validate').map((ch) => ch.args[0])).toEqual(steps);

@@ -7,7 +7,7 @@ import { dateSerial } from '@core/extensions/date_time_extension';
 import { log } from '@core/services/logger';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { t } from '@ds/i18n';
-import { comIdentidade, identidadeDe, type Translate, type Visita, type TipoVisita, type VisitaProfissionalFailure } from '@farma/modules/visita/comum';
+import { Visita, comIdentidade, identidadeDe, type Translate, type TipoVisita, type VisitaProfissionalFailure } from '@farma/modules/visita/comum';
 import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
 import { IDoVisitaProfissional, type ResultadoVisita } from '../../domain/use_cases/i_do_visita_profissional';
 import {
@@ -133,6 +133,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
 
   override add(event: VisitaProfissionalEvent): Promise<void> {
     if (event instanceof SalvarVisita) this.rascunhosAntes.set(event, this.ultimoRascunho);
+    if (event instanceof UpdateDraft || event instanceof MudarDataRascunho) this.darGuidProvisorio(event);
     const done = super.add(event);
     if (event instanceof VisitaDraftEvent) {
       this.ultimoRascunho = done;
@@ -140,6 +141,41 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
       void done.finally(() => this.rascunhosEmCurso--);
     }
     return done;
+  }
+
+  /**
+   * The visit's next value: a copy of the current one with `mudanca` applied, held from now on
+   * (synchronously: the next change or event reads it); undefined before a load.
+   */
+  alterarVisita(mudanca: (visita: Visita) => void): Visita | undefined {
+    const atual = this.state.visita;
+    if (atual === undefined) return undefined;
+    const proxima = Visita.clone(atual);
+    mudanca(proxima);
+    this.emit(this.state.copyWith({ visita: proxima }));
+    return this.state.visita;
+  }
+
+  /**
+   * The draft's guid the controller gives goes into the visit it holds now, never into one an
+   * event captured. Some step pages still write into that same object, so this change, which no
+   * page shows, is made in it too rather than as a new value.
+   */
+  private naVisitaAtual(mudanca: (visita: Visita) => void): void {
+    const atual = this.state.visita;
+    if (atual !== undefined) mudanca(atual);
+  }
+
+  /**
+   * A draft write sent for a visit never stored: the current visit takes the event's provisional
+   * guid, or, when an earlier write gave it one already, the event's copy names that one.
+   */
+  private darGuidProvisorio(event: UpdateDraft | MudarDataRascunho): void {
+    const provisorio = event.guidProvisorio;
+    if (provisorio === undefined) return;
+    const atual = this.state.visita?.visi_guid ?? '';
+    if (atual !== '') event.nomear(atual);
+    else this.naVisitaAtual((visita) => (visita.visi_guid = provisorio));
   }
 
   /** The end of the draft writes sent so far, stored or not; undefined when none is under way. */
@@ -189,7 +225,9 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
     const resultado = await this.doVisita.validate(event.step, visita, false, event.fromRegistrationPage, { identidade: this.state.identidade });
     if (resultado.isRight()) {
       this.logar(`Validacao Sucesso // ${resultado.value}`);
-      emit(this.state.copyWith({ status: SUCCESS, visita }));
+      // A copy handed in (a change from the summary) becomes the visit; otherwise the visit stays
+      // as it is now, with what was entered while the check ran.
+      emit(this.state.copyWith({ status: SUCCESS, visita: event.visita === undefined ? undefined : this.adotada(event.visita) }));
       emit(this.state.copyWith({ status: NONE }));
       return;
     }
@@ -322,8 +360,23 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
 
   private _updateVisita(event: UpdateVisita, emit: Emitter<VisitaProfissionalState>): void {
     emit(this.state.copyWith({ status: LOADING }));
-    emit(this.state.copyWith({ visita: event.visita }));
+    emit(this.state.copyWith({ visita: this.adotada(event.visita) }));
     emit(this.state.copyWith({ status: NONE }));
+  }
+
+  /**
+   * A visit handed in (the summary's copy), as the state holds it: under the guid the draft is
+   * stored under now when it names one the draft was stored under before (or a provisional one),
+   * and under the current visit's guid when it has none (made before the draft's first write was
+   * sent), so the later writes name the same draft.
+   */
+  private adotada(visita: Visita): Visita {
+    const propria = visita.visi_guid ?? '';
+    const guid = propria === '' ? (this.state.visita?.visi_guid ?? '') : (this.guidGravado.get(propria) ?? propria);
+    if (guid === propria || guid === '') return visita;
+    const copia = Visita.clone(visita);
+    copia.visi_guid = guid;
+    return copia;
   }
 
   /**
@@ -345,67 +398,74 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
     }
     log(`Update Draft: ${snapshot.visi_guid ?? ''}`);
     const primeira = (event instanceof UpdateDraft && event.firstSaving) || this.provisoriosPendentes.has(guid);
-    const resultado = primeira ? await this.firstSaving(snapshot, event.visita, guid) : await this.doVisita.updateDraft(snapshot);
-    this.concluirRascunho(resultado, event.visita, snapshot, emit);
+    const resultado = primeira ? await this.firstSaving(snapshot, guid) : await this.doVisita.updateDraft(snapshot);
+    this.concluirRascunho(resultado, snapshot, emit);
   }
 
   /**
    * A draft moved to another date, as one write: the save stores it under the new date with a new
    * guid and removes, in the same transaction, what it had under the old one. Refused or failed,
-   * the stored draft stays as it was and the record gets its old date back.
+   * the stored draft stays as it was and the current visit gets its old date back.
    */
   private async mudarDataRascunho(event: MudarDataRascunho, enviado: string, emit: Emitter<VisitaProfissionalState>): Promise<void> {
-    const { snapshot, visita: viva } = event;
+    const { snapshot } = event;
     log(`Move Draft: ${snapshot.visi_guid ?? ''} ${event.anterior.visi_datavis ?? ''} -> ${snapshot.visi_datavis ?? ''}`);
     const nuncaGravado = event.firstSaving || this.provisoriosPendentes.has(enviado);
     let resultado: ResultadoVisita;
     try {
-      resultado = nuncaGravado ? await this.firstSaving(snapshot, viva, enviado) : await this.gravarSobNovaData(snapshot, viva, enviado);
+      resultado = nuncaGravado ? await this.firstSaving(snapshot, enviado) : await this.gravarSobNovaData(snapshot, enviado);
     } catch (error) {
       this.voltarData(event);
       throw error;
     }
     if (resultado.isLeft()) this.voltarData(event);
-    this.concluirRascunho(resultado, viva, snapshot, emit);
+    this.concluirRascunho(resultado, snapshot, emit);
   }
 
   /** Stores a stored draft again under its new date; once stored, the draft's earlier guids give way to the new one. */
-  private async gravarSobNovaData(snapshot: Visita, viva: Visita, enviado: string): Promise<ResultadoVisita> {
+  private async gravarSobNovaData(snapshot: Visita, enviado: string): Promise<ResultadoVisita> {
     const gravado = snapshot.visi_guid ?? enviado;
     const resultado = await this.salvarRascunho(snapshot);
-    if (resultado.isRight()) this.trocarGuid([enviado, gravado], snapshot.visi_guid ?? gravado, viva);
+    if (resultado.isRight()) this.trocarGuid([enviado, gravado], snapshot.visi_guid ?? gravado);
     return resultado;
   }
 
-  /** The record gets the date it had before the move, unless it has been moved on since. */
+  /**
+   * The current visit gets the date it had before the move, unless it has been moved on since;
+   * so does the summary's copy the move was made in, which the step shows.
+   */
   private voltarData(event: MudarDataRascunho): void {
-    const viva = event.visita;
-    if (viva.visi_datavis !== event.snapshot.visi_datavis) return;
-    viva.visi_datavis = event.anterior.visi_datavis;
-    viva.descDataVisita = event.anterior.descDataVisita;
+    const devolver = (visita: Visita) => {
+      if (visita.visi_datavis !== event.snapshot.visi_datavis) return;
+      visita.visi_datavis = event.anterior.visi_datavis;
+      visita.descDataVisita = event.anterior.descDataVisita;
+    };
+    if (event.visita !== this.state.visita && !Object.isFrozen(event.visita)) devolver(event.visita);
+    if (this.state.visita?.visi_datavis === event.snapshot.visi_datavis) this.alterarVisita(devolver);
   }
 
   /**
    * The outcome of a draft write: stored, with the copy written as what the draft now holds, or
-   * `ERROR_DRAFT` with what was refused, then `NONE`.
+   * `ERROR_DRAFT` with what was refused, then `NONE`. The visit stays as it is now: what was
+   * entered after the write was sent is kept.
    */
-  private concluirRascunho(resultado: ResultadoVisita, viva: Visita, gravado: Visita, emit: Emitter<VisitaProfissionalState>): void {
+  private concluirRascunho(resultado: ResultadoVisita, gravado: Visita, emit: Emitter<VisitaProfissionalState>): void {
     if (resultado.isLeft()) {
       const errorMsg = comDetalhe(this.translate(VISITA_PROFISSIONAL_MSG.erroSalvarRascunho), resultado.value, this.translate);
-      emit(this.state.copyWith({ status: ERROR_DRAFT, errorMsg, visita: viva }));
+      emit(this.state.copyWith({ status: ERROR_DRAFT, errorMsg }));
       emit(this.state.copyWith({ status: NONE }));
       return;
     }
-    emit(this.state.copyWith({ visita: viva, draftSaved: true, rascunhoGravado: gravado, identidade: identidadeDe(gravado) }));
+    emit(this.state.copyWith({ draftSaved: true, rascunhoGravado: gravado, identidade: identidadeDe(gravado) }));
   }
 
   /** Stores a draft never stored; once stored, its provisional guid gives way to the stored one. */
-  private async firstSaving(snapshot: Visita, viva: Visita, provisorio: string): Promise<ResultadoVisita> {
+  private async firstSaving(snapshot: Visita, provisorio: string): Promise<ResultadoVisita> {
     this.provisoriosPendentes.add(provisorio);
     const resultado = await this.salvarRascunho(snapshot);
     if (resultado.isRight()) {
       this.provisoriosPendentes.delete(provisorio);
-      this.trocarGuid([provisorio], snapshot.visi_guid ?? provisorio, viva);
+      this.trocarGuid([provisorio], snapshot.visi_guid ?? provisorio);
     }
     return resultado;
   }
@@ -419,13 +479,14 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
 
   /**
    * The draft once named by `antigos` is now stored under `novo`: the copies of later writes that
-   * name any of them, or a guid that stood for one, name `novo`, and so does the record while it
-   * holds one of them.
+   * name any of them, or a guid that stood for one, name `novo`, and so does the current visit
+   * while it holds one of them.
    */
-  private trocarGuid(antigos: readonly string[], novo: string, viva: Visita): void {
+  private trocarGuid(antigos: readonly string[], novo: string): void {
     for (const [provisorio, gravado] of this.guidGravado) if (antigos.includes(gravado)) this.guidGravado.set(provisorio, novo);
     for (const antigo of antigos) if (antigo !== '' && antigo !== novo) this.guidGravado.set(antigo, novo);
-    if (viva.visi_guid !== undefined && antigos.includes(viva.visi_guid)) viva.visi_guid = novo;
+    const atual = this.state.visita?.visi_guid;
+    if (atual !== undefined && antigos.includes(atual)) this.naVisitaAtual((visita) => (visita.visi_guid = novo));
   }
 
   /**
@@ -436,8 +497,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
     log(`VisitaProfissionalBloc: ${event.constructor.name} failed`, error);
     void this.monitoring.logError(error);
     const { status, chave, traduzir } = this.falhaDe(event);
-    const visita = event instanceof VisitaDraftEvent ? event.visita : undefined;
-    emit(this.state.copyWith({ status, errorMsg: traduzir(chave), visita }));
+    emit(this.state.copyWith({ status, errorMsg: traduzir(chave) }));
     emit(this.state.copyWith({ status: NONE }));
   }
 

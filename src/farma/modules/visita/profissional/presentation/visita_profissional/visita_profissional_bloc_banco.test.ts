@@ -86,23 +86,34 @@ describe('a group save over the database', () => {
   });
 });
 
+/** The visit the controller holds now. */
+function atual(bloc: ReturnType<typeof controlador>['bloc']): Visita {
+  const visita = bloc.state.visita;
+  if (visita === undefined) throw new Error('no visit');
+  return visita;
+}
+
+/** A page's change to the visit: the controller holds the next value, which is given. */
+function mudar(bloc: ReturnType<typeof controlador>['bloc'], mudanca: (visita: Visita) => void): Visita {
+  bloc.alterarVisita(mudanca);
+  return atual(bloc);
+}
+
 describe('draft writes over the database', () => {
   it('stores a burst of changes as one draft with the last values, under the guid the record holds, and discards it', async () => {
     const { bloc } = controlador();
-    const visita = novaVisita({ visi_objetivo: 'primeiro' }, 0, 'S');
-    await bloc.add(new UpdateVisita(visita));
+    await bloc.add(new UpdateVisita(novaVisita({ visi_objetivo: 'primeiro' }, 0, 'S')));
 
-    const primeira = bloc.add(new UpdateDraft(visita));
-    visita.visi_objetivo = 'segundo';
-    const segunda = bloc.add(new UpdateDraft(visita));
-    visita.visi_objetivo = 'terceiro (not sent)';
+    const primeira = bloc.add(new UpdateDraft(atual(bloc)));
+    const segunda = bloc.add(new UpdateDraft(mudar(bloc, (v) => (v.visi_objetivo = 'segundo'))));
+    mudar(bloc, (v) => (v.visi_objetivo = 'terceiro (not sent)'));
     await Promise.all([primeira, segunda]);
 
-    expect(await visitasGravadas()).toEqual({ PF1: { guid: visita.visi_guid, rascunho: 'S', objetivo: 'segundo' } });
+    expect(await visitasGravadas()).toEqual({ PF1: { guid: atual(bloc).visi_guid, rascunho: 'S', objetivo: 'segundo' } });
     expect(bloc.state.draftSaved).toBe(true);
-    expect(bloc.state.visita).toBe(visita);
+    expect(atual(bloc).visi_objetivo).toBe('terceiro (not sent)');
 
-    await bloc.add(new DeleteDraft(visita));
+    await bloc.add(new DeleteDraft(atual(bloc)));
     expect(await visitasGravadas()).toEqual({});
   });
 });
@@ -135,21 +146,23 @@ describe('a draft moved to another date over the database', () => {
     );
     visita.coordenadasAssinatura = [{ ordem: 0, posicaoX: 1, posicaoY: 2, posicaoXAnt: 0, posicaoYAnt: 0 }];
     await c.bloc.add(new UpdateVisita(visita));
-    await c.bloc.add(new UpdateDraft(visita));
-    expect(visita.visi_guid).toBe(GUIDS[0]);
-    return { ...c, visita };
+    await c.bloc.add(new UpdateDraft(atual(c.bloc)));
+    expect(atual(c.bloc).visi_guid).toBe(GUIDS[0]);
+    return c;
   }
 
-  /** The step's side of a move: the record takes the new date, then the move is sent. */
-  function mover(visita: Visita, data: string, desc: string): MudarDataRascunho {
-    const anterior = { visi_datavis: visita.visi_datavis, descDataVisita: visita.descDataVisita };
-    visita.visi_datavis = data;
-    visita.descDataVisita = desc;
-    return new MudarDataRascunho(visita, anterior);
+  /** The step's side of a move: the visit takes the new date, then the move is sent. */
+  function mover(bloc: ReturnType<typeof controlador>['bloc'], data: string, desc: string): MudarDataRascunho {
+    const anterior = { visi_datavis: atual(bloc).visi_datavis, descDataVisita: atual(bloc).descDataVisita };
+    const movida = mudar(bloc, (v) => {
+      v.visi_datavis = data;
+      v.descDataVisita = desc;
+    });
+    return new MudarDataRascunho(movida, anterior);
   }
 
   it('to a free day leaves one draft under the new date and a new guid, with its child rows, and the writes sent meanwhile reach it', async () => {
-    const { bloc, visita } = await rascunhoGuardado();
+    const { bloc } = await rascunhoGuardado();
     const antes = await guardado();
     expect(antes).toEqual({
       Visitas: [`${HOJE}/${GUIDS[0]}/S/objetivo`],
@@ -158,10 +171,9 @@ describe('a draft moved to another date over the database', () => {
       ProfissionalVisitaDistribAmostraExtrato: [HOJE],
     });
 
-    const movida = bloc.add(mover(visita, ONTEM, '11/03/2025'));
+    const movida = bloc.add(mover(bloc, ONTEM, '11/03/2025'));
     // Sent before the move is handled: its copy still names the old guid.
-    visita.visi_objetivo = 'depois';
-    const depois = bloc.add(new UpdateDraft(visita));
+    const depois = bloc.add(new UpdateDraft(mudar(bloc, (v) => (v.visi_objetivo = 'depois'))));
     await Promise.all([movida, depois]);
 
     expect(await guardado()).toEqual({
@@ -170,42 +182,49 @@ describe('a draft moved to another date over the database', () => {
       ProfissionalVisitaDistribAmostra: [ONTEM],
       ProfissionalVisitaDistribAmostraExtrato: [ONTEM],
     });
+    const visita = atual(bloc);
     expect([visita.visi_guid, visita.visi_datavis, visita.descDataVisita, bloc.state.draftSaved]).toEqual([GUIDS[1], ONTEM, '11/03/2025', true]);
   });
 
   it('to a day holding another visit leaves the draft as it was, gives the record its date back and says why', async () => {
     await db.visitasDao.insertVisitasMultipleEntries([linhaVisita({ prof_id: 'PF1', visi_datavis: ONTEM, visi_rep_efe: '1234', visi_guid: 'outra', visi_rascunho: 'N' })]);
-    const { bloc, estados, visita } = await rascunhoGuardado();
+    const { bloc, estados } = await rascunhoGuardado();
     const antes = await guardado();
 
+    const evento = mover(bloc, ONTEM, '11/03/2025');
     estados.length = 0;
-    await bloc.add(mover(visita, ONTEM, '11/03/2025'));
+    await bloc.add(evento);
 
     expect(await guardado()).toEqual(antes);
+    const visita = atual(bloc);
     expect([visita.visi_guid, visita.visi_datavis, visita.descDataVisita]).toEqual([GUIDS[0], HOJE, '12/03/2025']);
     expect(estados.map((s) => [s.status.name, s.errorMsg, s.visita === visita])).toEqual([
+      // The visit with its date given back, then the refusal.
+      ['NONE', undefined, true],
       ['ERROR_DRAFT', 'profissional.visita_profissional.msg.erro_salvar_rascunho\nvisita.msg.ja_existe_visita_data', true],
       ['NONE', 'profissional.visita_profissional.msg.erro_salvar_rascunho\nvisita.msg.ja_existe_visita_data', true],
     ]);
 
     // The draft is still the stored one: the next change updates it in place.
-    visita.visi_objetivo = 'depois';
-    await bloc.add(new UpdateDraft(visita));
+    await bloc.add(new UpdateDraft(mudar(bloc, (v) => (v.visi_objetivo = 'depois'))));
     expect((await guardado()).Visitas).toEqual(antes.Visitas.map((row) => row.replace(`${GUIDS[0]}/S/objetivo`, `${GUIDS[0]}/S/depois`)));
   });
 
   it('whose save fails after the old rows were removed leaves the stored draft as it was', async () => {
-    const { bloc, estados, visita } = await rascunhoGuardado();
+    const { bloc, estados } = await rascunhoGuardado();
     const antes = await guardado();
     // The new row cannot be written: the removal of the old date's rows, made first, must not stay.
     await db.run(`CREATE TRIGGER recusa BEFORE INSERT ON Visitas WHEN NEW.visi_datavis = '${ONTEM}' BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`);
 
+    const evento = mover(bloc, ONTEM, '11/03/2025');
     estados.length = 0;
-    await bloc.add(mover(visita, ONTEM, '11/03/2025'));
+    await bloc.add(evento);
 
     expect(await guardado()).toEqual(antes);
+    const visita = atual(bloc);
     expect([visita.visi_guid, visita.visi_datavis, visita.descDataVisita]).toEqual([GUIDS[0], HOJE, '12/03/2025']);
     expect(estados.map((s) => [s.status.name, s.errorMsg])).toEqual([
+      ['NONE', undefined],
       ['ERROR_DRAFT', 'profissional.visita_profissional.msg.erro_salvar_rascunho'],
       ['NONE', 'profissional.visita_profissional.msg.erro_salvar_rascunho'],
     ]);

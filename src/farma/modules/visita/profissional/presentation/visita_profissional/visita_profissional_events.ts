@@ -110,9 +110,9 @@ export class UpdateVisita extends VisitaProfissionalEvent {
 }
 
 /**
- * A write of the draft. It carries the live record (which the state keeps) and a copy of it taken
- * when the event was made: the write stores the values the visit had when it was sent, whatever
- * the steps change in the record afterwards. The draft writes run one at a time in send order.
+ * A write of the draft. It carries the record as it was when the event was made and a copy of it
+ * that the write stores: the values the visit had when it was sent, whatever the steps change
+ * afterwards. The draft writes run one at a time in send order.
  */
 export abstract class VisitaDraftEvent extends VisitaProfissionalEvent {
   readonly snapshot: Visita;
@@ -123,31 +123,43 @@ export abstract class VisitaDraftEvent extends VisitaProfissionalEvent {
   }
 }
 
-/** Gives a visit without a guid a provisional one; returns it, or undefined when the visit had one. */
-function darGuidProvisorio(visita: Visita, newGuid: () => string): string | undefined {
-  if ((visita.visi_guid ?? '') !== '') return undefined;
-  const guid = newGuid();
-  visita.visi_guid = guid;
-  return guid;
-}
-
 /**
- * Stores the draft. A visit never stored is given a provisional guid at once, so that the drafts
- * sent after it name the same draft; the event is then the draft's first storage, and the
- * controller swaps the provisional guid for the one the storage gives.
+ * A draft write that may be a draft's first storage: a visit never stored gets a provisional guid
+ * in the event's copy, so that the drafts sent after it name the same draft; the controller gives
+ * its current visit that guid when the event is sent (or has the copy name the guid the current
+ * visit already holds), and swaps it for the one the storage gives.
  */
-export class UpdateDraft extends VisitaDraftEvent {
-  /** The provisional guid this event gave the visit; absent when the visit had one already. */
-  readonly guidProvisorio?: string;
+abstract class EscritaComGuid extends VisitaDraftEvent {
+  private provisorio?: string;
 
-  constructor(visita: Visita, newGuid: () => string = () => crypto.randomUUID()) {
-    const guid = darGuidProvisorio(visita, newGuid);
+  constructor(visita: Visita, newGuid: () => string) {
     super(visita);
-    this.guidProvisorio = guid;
+    if ((visita.visi_guid ?? '') === '') {
+      this.provisorio = newGuid();
+      this.snapshot.visi_guid = this.provisorio;
+    }
+  }
+
+  /** The provisional guid this event gave the visit; absent when the visit had one already. */
+  get guidProvisorio(): string | undefined {
+    return this.provisorio;
   }
 
   get firstSaving(): boolean {
-    return this.guidProvisorio !== undefined;
+    return this.provisorio !== undefined;
+  }
+
+  /** The visit had a guid by the time the event was sent (an earlier write gave it one): the copy names it. */
+  nomear(guid: string): void {
+    this.provisorio = undefined;
+    this.snapshot.visi_guid = guid;
+  }
+}
+
+/** Stores the draft; a visit never stored is stored as a new draft under a provisional guid. */
+export class UpdateDraft extends EscritaComGuid {
+  constructor(visita: Visita, newGuid: () => string = () => crypto.randomUUID()) {
+    super(visita, newGuid);
   }
 }
 
@@ -158,25 +170,17 @@ export interface DataAnterior {
 }
 
 /**
- * Moves the draft to the date the live record now holds, as one write: the draft stored under the
+ * Moves the draft to the date the record given holds, as one write: the draft stored under the
  * old date gives way to one under the new date with a new guid, or, when that cannot be stored,
- * stays as it was and the record gets `anterior` back. A visit never stored is given a
+ * stays as it was and the current visit gets `anterior` back. A visit never stored is given a
  * provisional guid, as `UpdateDraft` does, and is simply stored under the new date.
  */
-export class MudarDataRascunho extends VisitaDraftEvent {
+export class MudarDataRascunho extends EscritaComGuid {
   readonly anterior: DataAnterior;
-  /** The provisional guid this event gave the visit; absent when the visit had one already. */
-  readonly guidProvisorio?: string;
 
   constructor(visita: Visita, anterior: DataAnterior, newGuid: () => string = () => crypto.randomUUID()) {
-    const guid = darGuidProvisorio(visita, newGuid);
-    super(visita);
+    super(visita, newGuid);
     this.anterior = { visi_datavis: anterior.visi_datavis, descDataVisita: anterior.descDataVisita };
-    this.guidProvisorio = guid;
-  }
-
-  get firstSaving(): boolean {
-    return this.guidProvisorio !== undefined;
   }
 }
 
