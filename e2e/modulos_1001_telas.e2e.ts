@@ -221,7 +221,8 @@ describe('the demo', () => {
       const busca = await buscaDoCep(page, 'demo');
       expect(busca.logradouro).toBe('Rebouças');
       expect(busca.avisos.join('\n')).not.toContain(ptBR.profissional.cadastro.msg_cep_sem_resposta);
-      expect(await tiposDeEstabelecimento(page, 'demo')).toContain(TIPO_ESTAB_CADASTRO.descricao);
+      // The demo names its establishment types after what they hold.
+      expect(await tiposDeEstabelecimento(page, 'demo')).toContain('Hospital');
       expect(await notificadorDoResumo(page, 'demo', PRODUTO_DEMO)).toEqual(NOTIFICADOR);
       expect(errors).toEqual([]);
     } finally {

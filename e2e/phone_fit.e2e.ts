@@ -44,7 +44,7 @@ import { settle, UNTIL_SEEN_MS } from './waits';
 
 const SHOTS = 'test-results/phone-fit';
 /** The first tab the professional's pre-visit strip cuts at 360 px. */
-const PREVISITA_CUT_TAB = 'Mapa';
+const PREVISITA_CUT_TAB = 'Dados cadastrais';
 
 const suite = useBrowser(SHOTS);
 
@@ -150,8 +150,8 @@ describe('the main screens at phone size', () => {
     await panel.reach();
     await panel.waitForName(await panel.openTab('Profissional', 'medicList'), 'Ana Ribeiro');
     faults.push(...(await audit(page, 'panel')));
-    // Its tabs do not fit: the arrow at the strip's end says so and brings the establishments' tab into view.
-    expect(await scrollByArrow(panel.lists().locator('.MuiTabs-root').first(), 'Estabelecimento')).toEqual({ cut: 'Estabelecimento', arrowShown: true, wholeAfterArrow: true });
+    // Its tabs, each as wide as its title, fit the phone: the establishments' tab is whole, with no arrow.
+    expect(await scrollByArrow(panel.lists().locator('.MuiTabs-root').first(), 'Estabelecimento')).toEqual({ cut: '', arrowShown: false, wholeAfterArrow: false });
 
     await page.getByRole('button', { name: 'Planejamento', exact: true }).click();
     await page.getByTestId('sidebar-planning').locator('[data-testid^="planning-card-"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
