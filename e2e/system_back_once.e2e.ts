@@ -3,13 +3,19 @@ import { describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
 import { SIZES } from './browser';
+import { demoDatabaseWith } from './demo_database';
+import { agoraDeTrabalho, HOSPITAL as HOSPITAL_DA_DEMO, PESSOAS_DO_HOSPITAL_SQL } from './demo_places';
+import { signInDemo } from './demo_session';
+import { desvioComTipoDoPainel, PROFISSIONAL_DO_PAINEL as P, TIPO_DO_PAINEL } from './desvio_tipo_painel';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
 import { CADASTRO, formulario, home, PROFISSIONAL, VISITA, type Pergunta } from './leave_screens';
 import { dadosDoNovoProfissional, hospitaisDoNovoProfissional } from './novo_profissional_dados';
 import { texto } from './texts';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
+import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
+import { KestrelCallPageObject } from './pages/kestrel_call_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { pressSystemBack } from './pages/system_back';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
@@ -35,9 +41,27 @@ const suite = useGoldenSuite(SHOTS, ({ backend }) => {
     PM_SOLIC_FECHA: '2',
     PM_FARMACOVI: 'S',
     SEGMENT_PROF_EXIBIR_CAMPOS: 'S',
+    PM_KESTREL_CALL: 'S',
+    PM_SETOR_RECEBIMENTO_AMOSTRA: 'S',
+    PM_DESVIO_QUALIDADE: 'S',
+    PM_DESVIO_QUALIDADE_PROD: '*',
   });
+  backend.overrides.push({ method: 'GET', pathPrefix: '/sincronia/api/desvio/', status: 200, body: desvioComTipoDoPainel() });
   backend.empresaParametros.set(F.ativo.code, { PM_CLIENTE_LATAM: 'N' });
 });
+
+/**
+ * The demo's places for its rows: the plain point-of-sale visit (no execution, no check-in) of the
+ * Campinas drugstore with two employees, and a hospital that may be visited again, with its people.
+ */
+const DEMO = demoDatabaseWith(`
+  INSERT INTO EstabFunc (func_id, estab_id, prim_codigo, aniv, apelido, cgfu_codigo, cpf, ddd, email, nome, rg, sexo, telef) VALUES
+    ('e2e-func-1', '800103', 1, '0315', '', 'FAR', '', '19', '', 'Beatriz Lopes', '', 'F', ''),
+    ('e2e-func-2', '800103', 1, '0720', '', 'FAR', '', '19', '', 'Carlos Dias', '', 'M', '');
+  INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES ('PM_VISI_PDV_CHECKIN', 'N');
+  INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES ('EXECUCAO_PDV', 'N');
+  UPDATE Estab SET frequencia = 'Q' WHERE estab_id = '${HOSPITAL_DA_DEMO}';
+  ${PESSOAS_DO_HOSPITAL_SQL}`);
 
 /** What shows on screen: an element seen, or the screen of that root gone. */
 type Visto = { readonly mostra: Locator } | { readonly sumiu: Locator };
@@ -45,7 +69,10 @@ type Visto = { readonly mostra: Locator } | { readonly sumiu: Locator };
 const aparece = (v: Visto): Promise<void> => ('mostra' in v ? v.mostra.waitFor({ timeout: UNTIL_SEEN_MS }) : v.sumiu.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS }));
 const seVe = async (v: Visto): Promise<boolean> => ('mostra' in v ? v.mostra.isVisible() : !(await v.sumiu.isVisible()));
 
-/** A step of a screen: what shows while it is on, and how the walk goes on from it to the next. */
+/**
+ * A step of a screen: what shows while it is on, and how the walk goes on from it to the next. A
+ * one-page form's only step goes on by taking an entry: the press on it then asks.
+ */
 interface Passo {
   readonly nome: string;
   readonly visto: (page: Page) => Locator;
@@ -62,6 +89,8 @@ interface Tela {
   antes(page: Page, phone: boolean): Visto;
   /** Back on any step leaves the whole screen (the visit's wizard): once it holds an entry, each step asks. */
   readonly sai?: true;
+  /** Signed in on the demo database rather than the stand-in's synchronised one. */
+  readonly demo?: true;
 }
 
 /**
@@ -135,6 +164,50 @@ const farmacovigilancia: Tela = {
   ],
   // The module stays open: a phone shows its list, a tablet its detail beside it.
   antes: (page, phone) => ({ mostra: phone ? fv(page).list() : fv(page).detail() }),
+};
+
+const dq = (page: Page) => new DesvioQualidadePageObject(page);
+const dqPasso = (n: number, nome: string, avancar?: Passo['avancar']): Passo => ({
+  nome,
+  visto: (page) => dq(page).root().locator(`[data-testid="dq-formulario"][data-passo="${n}"]`),
+  avancar: avancar && (async (page, phone) => {
+    await avancar(page, phone);
+    await dq(page).continue();
+    await dq(page).waitStep(n + 1);
+  }),
+});
+
+const desvio: Tela = {
+  nome: 'quality deviation report',
+  pergunta: formulario('desvio_qualidade'),
+  abrir: async (page, phone) => {
+    await dq(page).open();
+    await dq(page).openNew(phone);
+  },
+  passos: [
+    dqPasso(0, 'notifier', async (page) => {
+      const f = dq(page);
+      await f.choose(texto('desvio_qualidade.notificador'), TIPO_DO_PAINEL);
+      await f.choose(texto('desvio_qualidade.uf_registro'), P.uf);
+      await f.field(texto('desvio_qualidade.codigo_registro')).fill(P.crm);
+      await f.searchNotifier();
+      await expect.poll(() => f.field(texto('desvio_qualidade.nome_notificador')).inputValue(), { timeout: UNTIL_SEEN_MS }).toBe(P.nome);
+      await f.answer(texto('desvio_qualidade.reclamacao_consumidor'), false);
+    }),
+    dqPasso(1, 'product', async (page) => {
+      const f = dq(page);
+      await f.choose(texto('desvio_qualidade.tipo_produto'), 'Desc tipo item 1');
+      await f.pickProduct('desc', 'Desc Item 1');
+      await f.answer(texto('desvio_qualidade.houve_devolucao'), false);
+    }),
+    dqPasso(2, 'deviation', async (page) => {
+      await dq(page).field(texto('desvio_qualidade.titulo_desvio')).fill('Comprimido quebrado');
+      await dq(page).field(texto('desvio_qualidade.descricao_desvio')).fill('Comprimidos quebrados no blister.');
+    }),
+    dqPasso(3, 'summary'),
+  ],
+  // The module stays open: a phone shows its list, a tablet its detail beside it.
+  antes: (page, phone) => ({ mostra: phone ? dq(page).root().getByTestId('dq-lista') : dq(page).detail() }),
 };
 
 const K = 'pdv.cadastro.';
@@ -299,13 +372,41 @@ const visitaProfissional: Tela = {
   sai: true,
 };
 
-const TELAS: readonly Tela[] = [farmacovigilancia, novoPdv, novoProfissional, visitaProfissional];
+const call = (page: Page) => new KestrelCallPageObject(page);
+const LEMBRETE = texto('profissional.kestrel_call.lembrete');
+
+// The booking comes in the phone's sheet or the tablet's drawer over the pre-visit.
+const agendamento: Tela = {
+  nome: 'remote call booking',
+  pergunta: formulario('agendamento'),
+  abrir: async (page) => {
+    if (!(await page.getByTestId('previsita-page').isVisible())) await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);
+    await call(page).abrirDoCartao();
+  },
+  passos: [
+    {
+      nome: 'schedule',
+      visto: (page) => call(page).wizard(),
+      avancar: async (page) => {
+        await call(page).wizard().getByRole('combobox', { name: LEMBRETE, exact: true }).click();
+        await page.getByRole('option').nth(1).click();
+        await page.getByRole('listbox').waitFor({ state: 'detached' });
+      },
+    },
+  ],
+  antes: (page) => ({ sumiu: call(page).wizard() }),
+};
+
+const TELAS: readonly Tela[] = [farmacovigilancia, desvio, novoPdv, novoProfissional, visitaProfissional, agendamento];
 
 describe.each(SIZES)('one system back, one answer, at %s size', (size, viewport) => {
   const phone = size === 'phone';
 
   it.each(TELAS.map((tela) => [tela.nome, tela] as const))('on every step of the %s', async (_, tela) => {
-    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
+    const { context, page, errors } =
+      tela.demo === true
+        ? await signInDemo(suite.browser, inject('appUrl'), { viewport, demoDatabase: DEMO, now: agoraDeTrabalho() })
+        : await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
     const linha = (passo: string) => `${size}: ${tela.nome}, ${passo}`;
     const primeiro = tela.passos[0];
 
