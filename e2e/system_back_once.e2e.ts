@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
+import { RECEBIMENTO_GOLDEN as R } from '../test/backend/golden_recebimento';
 import { SIZES } from './browser';
 import { demoDatabaseWith } from './demo_database';
 import { agoraDeTrabalho, HOSPITAL as HOSPITAL_DA_DEMO, PESSOAS_DO_HOSPITAL_SQL } from './demo_places';
@@ -12,11 +13,13 @@ import { useGoldenSuite } from './golden_suite';
 import { CADASTRO, formulario, home, PROFISSIONAL, VISITA, type Pergunta } from './leave_screens';
 import { dadosDoNovoProfissional, hospitaisDoNovoProfissional } from './novo_profissional_dados';
 import { texto } from './texts';
+import { AeDntPageObject } from './pages/ae_dnt_page';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { KestrelCallPageObject } from './pages/kestrel_call_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { RecebimentoAmostraPageObject } from './pages/recebimento_amostra_page';
 import { pressSystemBack } from './pages/system_back';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 import { settle, UNTIL_SEEN_MS } from './waits';
@@ -397,7 +400,49 @@ const agendamento: Tela = {
   antes: (page) => ({ sumiu: call(page).wizard() }),
 };
 
-const TELAS: readonly Tela[] = [farmacovigilancia, desvio, novoPdv, novoProfissional, visitaProfissional, agendamento];
+const recebimento = (page: Page, phone: boolean) => new RecebimentoAmostraPageObject(page, phone ? 'phone' : 'tablet');
+
+// The receipt comes in the phone's sheet or the tablet's drawer over the notifications.
+const recebimentoAmostra: Tela = {
+  nome: 'sample receipt',
+  pergunta: formulario('recebimento_amostra'),
+  abrir: async (page, phone) => {
+    const lista = page.getByTestId('notificacoes-page');
+    if (!(await lista.isVisible())) await recebimento(page, phone).abrirNotificacoes();
+    await recebimento(page, phone).abrirDaNotificacao(lista, 'Você possui 3 produtos');
+  },
+  passos: [
+    {
+      nome: 'invoice',
+      visto: (page) => page.getByTestId('recebimento-amostra-form'),
+      avancar: async (page, phone) => {
+        await recebimento(page, phone).escolherNota(R.notaFiscal);
+        await recebimento(page, phone).observar('Caixa com avaria');
+      },
+    },
+  ],
+  antes: (page) => ({ sumiu: page.getByTestId('recebimento-amostra-form') }),
+};
+
+const aednt = (page: Page) => new AeDntPageObject(page);
+
+const atividadeExtra: Tela = {
+  nome: 'extra activity',
+  pergunta: formulario('ae_dnt'),
+  demo: true,
+  abrir: async (page) => {
+    if (!(await aednt(page).root().isVisible())) {
+      await home(page).moreOption(texto('home.mais_opcoes.ae_dnt'));
+      await aednt(page).root().waitFor({ timeout: UNTIL_SEEN_MS });
+    }
+    await aednt(page).openNew();
+  },
+  passos: [{ nome: 'launch', visto: (page) => aednt(page).form(), avancar: (page) => aednt(page).typeObs('Reunião regional') }],
+  // The page of launches stays.
+  antes: (page) => ({ sumiu: aednt(page).form() }),
+};
+
+const TELAS: readonly Tela[] = [farmacovigilancia, desvio, novoPdv, novoProfissional, visitaProfissional, agendamento, recebimentoAmostra, atividadeExtra];
 
 describe.each(SIZES)('one system back, one answer, at %s size', (size, viewport) => {
   const phone = size === 'phone';
