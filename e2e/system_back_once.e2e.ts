@@ -5,7 +5,7 @@ import { TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
 import { RECEBIMENTO_GOLDEN as R } from '../test/backend/golden_recebimento';
 import { SIZES } from './browser';
 import { demoDatabaseWith } from './demo_database';
-import { agoraDeTrabalho, HOSPITAL as HOSPITAL_DA_DEMO, PESSOAS_DO_HOSPITAL_SQL } from './demo_places';
+import { agoraDeTrabalho } from './demo_places';
 import { signInDemo } from './demo_session';
 import { desvioComTipoDoPainel, PROFISSIONAL_DO_PAINEL as P, TIPO_DO_PAINEL } from './desvio_tipo_painel';
 import { openSyncedSession } from './golden_session';
@@ -21,6 +21,7 @@ import { KestrelCallPageObject } from './pages/kestrel_call_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { RecebimentoAmostraPageObject } from './pages/recebimento_amostra_page';
 import { pressSystemBack } from './pages/system_back';
+import { VisitaEstabPdvPage } from './pages/visita_estab_pdv_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 import { settle, UNTIL_SEEN_MS } from './waits';
 
@@ -55,7 +56,7 @@ const suite = useGoldenSuite(SHOTS, ({ backend }) => {
 
 /**
  * The demo's places for its rows: the plain point-of-sale visit (no execution, no check-in) of the
- * Campinas drugstore with two employees, and a hospital that may be visited again, with its people.
+ * Campinas drugstore with two employees.
  */
 const DEMO = demoDatabaseWith(`
   INSERT INTO EstabFunc (func_id, estab_id, prim_codigo, aniv, apelido, cgfu_codigo, cpf, ddd, email, nome, rg, sexo, telef) VALUES
@@ -63,8 +64,7 @@ const DEMO = demoDatabaseWith(`
     ('e2e-func-2', '800103', 1, '0720', '', 'FAR', '', '19', '', 'Carlos Dias', '', 'M', '');
   INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES ('PM_VISI_PDV_CHECKIN', 'N');
   INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES ('EXECUCAO_PDV', 'N');
-  UPDATE Estab SET frequencia = 'Q' WHERE estab_id = '${HOSPITAL_DA_DEMO}';
-  ${PESSOAS_DO_HOSPITAL_SQL}`);
+`);
 
 /** What shows on screen: an element seen, or the screen of that root gone. */
 type Visto = { readonly mostra: Locator } | { readonly sumiu: Locator };
@@ -442,7 +442,47 @@ const atividadeExtra: Tela = {
   antes: (page) => ({ sumiu: aednt(page).form() }),
 };
 
-const TELAS: readonly Tela[] = [farmacovigilancia, desvio, novoPdv, novoProfissional, visitaProfissional, agendamento, recebimentoAmostra, atividadeExtra];
+const visitaLocal = (page: Page) => new VisitaEstabPdvPage(page);
+const passoDoLocal = (fluxo: 'pdv' | 'estabelecimento', n: number, avancar?: Passo['avancar']): Passo => ({
+  nome: `visit step ${n}`,
+  visto: (page) => visitaLocal(page).wizard(fluxo).getByText(new RegExp(`Passo ${n} de \\d+`)).first(),
+  avancar,
+});
+/** A phone's pre-visit stands over the lists: its own back leads to them, where the next place is found. */
+async function previsitaDe(page: Page, tab: 'PDV', nome: string): Promise<void> {
+  const aberta = page.getByTestId('previsita-page').filter({ hasText: nome });
+  if (await aberta.isVisible()) return;
+  await PrevisitaPageObject.fromPanel(page, tab, nome);
+}
+
+const visitaPdv: Tela = {
+  nome: 'point-of-sale visit',
+  pergunta: VISITA,
+  demo: true,
+  abrir: async (page) => {
+    await previsitaDe(page, 'PDV', 'Drogaria Cambuí');
+    await new PrevisitaPageObject(page).registrarVisita();
+    await visitaLocal(page).waitStep('pdv', 1);
+  },
+  passos: [
+    passoDoLocal('pdv', 1, async (page) => {
+      const v = visitaLocal(page);
+      await v.continuar(v.wizard('pdv'));
+      await v.waitStep('pdv', 2);
+      await v.checkbox(v.wizard('pdv'), 'Carlos Dias').check();
+    }),
+    passoDoLocal('pdv', 2, async (page) => {
+      const v = visitaLocal(page);
+      await v.continuar(v.wizard('pdv'));
+      await v.waitStep('pdv', 3);
+    }),
+    passoDoLocal('pdv', 3),
+  ],
+  antes: (page) => ({ sumiu: visitaLocal(page).wizard('pdv') }),
+  sai: true,
+};
+
+const TELAS: readonly Tela[] = [farmacovigilancia, desvio, novoPdv, novoProfissional, visitaProfissional, agendamento, recebimentoAmostra, atividadeExtra, visitaPdv];
 
 describe.each(SIZES)('one system back, one answer, at %s size', (size, viewport) => {
   const phone = size === 'phone';
