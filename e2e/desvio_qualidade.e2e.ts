@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { pngOf } from '../test/backend/acao_negociada_images';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
-import { wholeRunDocument } from '../test/backend/golden_visita';
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
 import { SIZES } from './browser';
+import { desvioComTipoDoPainel, PROFISSIONAL_DO_PAINEL, TIPO_DO_PAINEL } from './desvio_tipo_painel';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { texto } from './texts';
 import { readExportedDatabase } from './pages/database_probe';
@@ -23,8 +23,8 @@ import { useBrowser } from './browser_suite';
 // gone and the list shows both badges green.
 
 const SHOTS = 'test-results';
-const TIPO = 'PROFISSIONAL DO PAINEL';
-const PROFISSIONAL = { uf: 'SP', crm: '123456', nome: 'Maria Souza' };
+const TIPO = TIPO_DO_PAINEL;
+const PROFISSIONAL = PROFISSIONAL_DO_PAINEL;
 const TITULO = 'Comprimido quebrado';
 const FOTOS = [
   { name: 'lote.png', mimeType: 'image/png', buffer: pngOf(64, 48, (x, y) => [x * 4, y * 5, 90]) },
@@ -34,17 +34,6 @@ const FOTOS = [
 const suite = useBrowser(SHOTS);
 let backend: StandInBackend;
 let media: MediaServiceStandIn;
-
-/** The golden quality-deviation data set with one more notifier type: a professional checked against the panel. */
-function desvioComTipoDoPainel(): Record<string, unknown> {
-  const doc = wholeRunDocument('desvio.json');
-  const tipos = doc.SRM_TIPO_NOTIFICADOR as Record<string, string>[];
-  tipos.push({
-    COD_TIPO_NOTIFICADOR: '21', DESC_TIPO_NOTIFICADOR: TIPO, FLG_EXIGIR_REGISTRO: 'S', FLG_VALIDAR_CFM: 'S', FLG_ATIVO: 'S',
-    DT_UPDATED: '20240507', FLG_VALIDAR_CADASTRO: 'S', TIPO_PAINEL: 'PROF',
-  });
-  return doc;
-}
 
 beforeAll(async () => {
   media = await startMediaServiceStandIn();

@@ -2,16 +2,26 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
+import { RECEBIMENTO_GOLDEN as R } from '../test/backend/golden_recebimento';
 import { SIZES } from './browser';
+import { demoDatabaseWith } from './demo_database';
+import { agoraDeTrabalho } from './demo_places';
+import { signInDemo } from './demo_session';
+import { desvioComTipoDoPainel, PROFISSIONAL_DO_PAINEL as P, TIPO_DO_PAINEL } from './desvio_tipo_painel';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
 import { CADASTRO, formulario, home, PROFISSIONAL, VISITA, type Pergunta } from './leave_screens';
 import { dadosDoNovoProfissional, hospitaisDoNovoProfissional } from './novo_profissional_dados';
 import { texto } from './texts';
+import { AeDntPageObject } from './pages/ae_dnt_page';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
+import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
+import { KestrelCallPageObject } from './pages/kestrel_call_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { RecebimentoAmostraPageObject } from './pages/recebimento_amostra_page';
 import { pressSystemBack } from './pages/system_back';
+import { VisitaEstabPdvPage } from './pages/visita_estab_pdv_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 import { settle, UNTIL_SEEN_MS } from './waits';
 
@@ -35,9 +45,26 @@ const suite = useGoldenSuite(SHOTS, ({ backend }) => {
     PM_SOLIC_FECHA: '2',
     PM_FARMACOVI: 'S',
     SEGMENT_PROF_EXIBIR_CAMPOS: 'S',
+    PM_KESTREL_CALL: 'S',
+    PM_SETOR_RECEBIMENTO_AMOSTRA: 'S',
+    PM_DESVIO_QUALIDADE: 'S',
+    PM_DESVIO_QUALIDADE_PROD: '*',
   });
+  backend.overrides.push({ method: 'GET', pathPrefix: '/sincronia/api/desvio/', status: 200, body: desvioComTipoDoPainel() });
   backend.empresaParametros.set(F.ativo.code, { PM_CLIENTE_LATAM: 'N' });
 });
+
+/**
+ * The demo's places for its rows: the plain point-of-sale visit (no execution, no check-in) of the
+ * Campinas drugstore with two employees.
+ */
+const DEMO = demoDatabaseWith(`
+  INSERT INTO EstabFunc (func_id, estab_id, prim_codigo, aniv, apelido, cgfu_codigo, cpf, ddd, email, nome, rg, sexo, telef) VALUES
+    ('e2e-func-1', '800103', 1, '0315', '', 'FAR', '', '19', '', 'Beatriz Lopes', '', 'F', ''),
+    ('e2e-func-2', '800103', 1, '0720', '', 'FAR', '', '19', '', 'Carlos Dias', '', 'M', '');
+  INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES ('PM_VISI_PDV_CHECKIN', 'N');
+  INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES ('EXECUCAO_PDV', 'N');
+`);
 
 /** What shows on screen: an element seen, or the screen of that root gone. */
 type Visto = { readonly mostra: Locator } | { readonly sumiu: Locator };
@@ -45,7 +72,10 @@ type Visto = { readonly mostra: Locator } | { readonly sumiu: Locator };
 const aparece = (v: Visto): Promise<void> => ('mostra' in v ? v.mostra.waitFor({ timeout: UNTIL_SEEN_MS }) : v.sumiu.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS }));
 const seVe = async (v: Visto): Promise<boolean> => ('mostra' in v ? v.mostra.isVisible() : !(await v.sumiu.isVisible()));
 
-/** A step of a screen: what shows while it is on, and how the walk goes on from it to the next. */
+/**
+ * A step of a screen: what shows while it is on, and how the walk goes on from it to the next. A
+ * one-page form's only step goes on by taking an entry: the press on it then asks.
+ */
 interface Passo {
   readonly nome: string;
   readonly visto: (page: Page) => Locator;
@@ -62,6 +92,8 @@ interface Tela {
   antes(page: Page, phone: boolean): Visto;
   /** Back on any step leaves the whole screen (the visit's wizard): once it holds an entry, each step asks. */
   readonly sai?: true;
+  /** Signed in on the demo database rather than the stand-in's synchronised one. */
+  readonly demo?: true;
 }
 
 /**
@@ -135,6 +167,50 @@ const farmacovigilancia: Tela = {
   ],
   // The module stays open: a phone shows its list, a tablet its detail beside it.
   antes: (page, phone) => ({ mostra: phone ? fv(page).list() : fv(page).detail() }),
+};
+
+const dq = (page: Page) => new DesvioQualidadePageObject(page);
+const dqPasso = (n: number, nome: string, avancar?: Passo['avancar']): Passo => ({
+  nome,
+  visto: (page) => dq(page).root().locator(`[data-testid="dq-formulario"][data-passo="${n}"]`),
+  avancar: avancar && (async (page, phone) => {
+    await avancar(page, phone);
+    await dq(page).continue();
+    await dq(page).waitStep(n + 1);
+  }),
+});
+
+const desvio: Tela = {
+  nome: 'quality deviation report',
+  pergunta: formulario('desvio_qualidade'),
+  abrir: async (page, phone) => {
+    await dq(page).open();
+    await dq(page).openNew(phone);
+  },
+  passos: [
+    dqPasso(0, 'notifier', async (page) => {
+      const f = dq(page);
+      await f.choose(texto('desvio_qualidade.notificador'), TIPO_DO_PAINEL);
+      await f.choose(texto('desvio_qualidade.uf_registro'), P.uf);
+      await f.field(texto('desvio_qualidade.codigo_registro')).fill(P.crm);
+      await f.searchNotifier();
+      await expect.poll(() => f.field(texto('desvio_qualidade.nome_notificador')).inputValue(), { timeout: UNTIL_SEEN_MS }).toBe(P.nome);
+      await f.answer(texto('desvio_qualidade.reclamacao_consumidor'), false);
+    }),
+    dqPasso(1, 'product', async (page) => {
+      const f = dq(page);
+      await f.choose(texto('desvio_qualidade.tipo_produto'), 'Desc tipo item 1');
+      await f.pickProduct('desc', 'Desc Item 1');
+      await f.answer(texto('desvio_qualidade.houve_devolucao'), false);
+    }),
+    dqPasso(2, 'deviation', async (page) => {
+      await dq(page).field(texto('desvio_qualidade.titulo_desvio')).fill('Comprimido quebrado');
+      await dq(page).field(texto('desvio_qualidade.descricao_desvio')).fill('Comprimidos quebrados no blister.');
+    }),
+    dqPasso(3, 'summary'),
+  ],
+  // The module stays open: a phone shows its list, a tablet its detail beside it.
+  antes: (page, phone) => ({ mostra: phone ? dq(page).root().getByTestId('dq-lista') : dq(page).detail() }),
 };
 
 const K = 'pdv.cadastro.';
@@ -299,13 +375,123 @@ const visitaProfissional: Tela = {
   sai: true,
 };
 
-const TELAS: readonly Tela[] = [farmacovigilancia, novoPdv, novoProfissional, visitaProfissional];
+const call = (page: Page) => new KestrelCallPageObject(page);
+const LEMBRETE = texto('profissional.kestrel_call.lembrete');
+
+// The booking comes in the phone's sheet or the tablet's drawer over the pre-visit.
+const agendamento: Tela = {
+  nome: 'remote call booking',
+  pergunta: formulario('agendamento'),
+  abrir: async (page) => {
+    if (!(await page.getByTestId('previsita-page').isVisible())) await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);
+    await call(page).abrirDoCartao();
+  },
+  passos: [
+    {
+      nome: 'schedule',
+      visto: (page) => call(page).wizard(),
+      avancar: async (page) => {
+        await call(page).wizard().getByRole('combobox', { name: LEMBRETE, exact: true }).click();
+        await page.getByRole('option').nth(1).click();
+        await page.getByRole('listbox').waitFor({ state: 'detached' });
+      },
+    },
+  ],
+  antes: (page) => ({ sumiu: call(page).wizard() }),
+};
+
+const recebimento = (page: Page, phone: boolean) => new RecebimentoAmostraPageObject(page, phone ? 'phone' : 'tablet');
+
+// The receipt comes in the phone's sheet or the tablet's drawer over the notifications.
+const recebimentoAmostra: Tela = {
+  nome: 'sample receipt',
+  pergunta: formulario('recebimento_amostra'),
+  abrir: async (page, phone) => {
+    const lista = page.getByTestId('notificacoes-page');
+    if (!(await lista.isVisible())) await recebimento(page, phone).abrirNotificacoes();
+    await recebimento(page, phone).abrirDaNotificacao(lista, 'Você possui 3 produtos');
+  },
+  passos: [
+    {
+      nome: 'invoice',
+      visto: (page) => page.getByTestId('recebimento-amostra-form'),
+      avancar: async (page, phone) => {
+        await recebimento(page, phone).escolherNota(R.notaFiscal);
+        await recebimento(page, phone).observar('Caixa com avaria');
+      },
+    },
+  ],
+  antes: (page) => ({ sumiu: page.getByTestId('recebimento-amostra-form') }),
+};
+
+const aednt = (page: Page) => new AeDntPageObject(page);
+
+const atividadeExtra: Tela = {
+  nome: 'extra activity',
+  pergunta: formulario('ae_dnt'),
+  demo: true,
+  abrir: async (page) => {
+    if (!(await aednt(page).root().isVisible())) {
+      await home(page).moreOption(texto('home.mais_opcoes.ae_dnt'));
+      await aednt(page).root().waitFor({ timeout: UNTIL_SEEN_MS });
+    }
+    await aednt(page).openNew();
+  },
+  passos: [{ nome: 'launch', visto: (page) => aednt(page).form(), avancar: (page) => aednt(page).typeObs('Reunião regional') }],
+  // The page of launches stays.
+  antes: (page) => ({ sumiu: aednt(page).form() }),
+};
+
+const visitaLocal = (page: Page) => new VisitaEstabPdvPage(page);
+const passoDoLocal = (fluxo: 'pdv' | 'estabelecimento', n: number, avancar?: Passo['avancar']): Passo => ({
+  nome: `visit step ${n}`,
+  visto: (page) => visitaLocal(page).wizard(fluxo).getByText(new RegExp(`Passo ${n} de \\d+`)).first(),
+  avancar,
+});
+/** A phone's pre-visit stands over the lists: its own back leads to them, where the next place is found. */
+async function previsitaDe(page: Page, tab: 'PDV', nome: string): Promise<void> {
+  const aberta = page.getByTestId('previsita-page').filter({ hasText: nome });
+  if (await aberta.isVisible()) return;
+  await PrevisitaPageObject.fromPanel(page, tab, nome);
+}
+
+const visitaPdv: Tela = {
+  nome: 'point-of-sale visit',
+  pergunta: VISITA,
+  demo: true,
+  abrir: async (page) => {
+    await previsitaDe(page, 'PDV', 'Drogaria Cambuí');
+    await new PrevisitaPageObject(page).registrarVisita();
+    await visitaLocal(page).waitStep('pdv', 1);
+  },
+  passos: [
+    passoDoLocal('pdv', 1, async (page) => {
+      const v = visitaLocal(page);
+      await v.continuar(v.wizard('pdv'));
+      await v.waitStep('pdv', 2);
+      await v.checkbox(v.wizard('pdv'), 'Carlos Dias').check();
+    }),
+    passoDoLocal('pdv', 2, async (page) => {
+      const v = visitaLocal(page);
+      await v.continuar(v.wizard('pdv'));
+      await v.waitStep('pdv', 3);
+    }),
+    passoDoLocal('pdv', 3),
+  ],
+  antes: (page) => ({ sumiu: visitaLocal(page).wizard('pdv') }),
+  sai: true,
+};
+
+const TELAS: readonly Tela[] = [farmacovigilancia, desvio, novoPdv, novoProfissional, visitaProfissional, agendamento, recebimentoAmostra, atividadeExtra, visitaPdv];
 
 describe.each(SIZES)('one system back, one answer, at %s size', (size, viewport) => {
   const phone = size === 'phone';
 
   it.each(TELAS.map((tela) => [tela.nome, tela] as const))('on every step of the %s', async (_, tela) => {
-    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
+    const { context, page, errors } =
+      tela.demo === true
+        ? await signInDemo(suite.browser, inject('appUrl'), { viewport, demoDatabase: DEMO, now: agoraDeTrabalho() })
+        : await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
     const linha = (passo: string) => `${size}: ${tela.nome}, ${passo}`;
     const primeiro = tela.passos[0];
 
