@@ -238,11 +238,11 @@ describe.each(LANGUAGES)('the long texts at phone size in %s', (language, locale
 
   it("keeps the menu's adverse-event entry and the planning cards' addresses whole", async () => {
     await withDemo(async (page) => {
-      // The more-options menu: the entry's caption, beside its button.
+      // The more-options menu: the entry's caption, the last part of the entry's button.
       await home(page).tab(tx('general.mais_opcoes')).click();
       const entrada = page.getByRole('menuitem', { name: tx('home.mais_opcoes.farmacovigilancia'), exact: true });
       await entrada.waitFor({ timeout: UNTIL_SEEN_MS });
-      const legenda = entrada.locator('xpath=following-sibling::*[last()]');
+      const legenda = entrada.locator('xpath=./*[last()]');
       await page.screenshot({ path: `${SHOTS}/${language}-menu.png` });
       const menu = await wordFit(legenda);
       expect(menu.text.replace(/\s+/g, ' ')).toBe(tx('home.mais_opcoes.farmacovigilancia'));
