@@ -38,12 +38,15 @@ const blocDev = (host: HostDev) => ({
   },
 });
 
-/** The dev screen's controller for a page that changes the visit: the fixture visit, its own and never drawn elsewhere, takes each change, counted. */
+/**
+ * The dev screen's controller for a page that changes the visit: the fixture visit, its own and
+ * never drawn elsewhere, takes each change. A change is the page's state, not a call to its host,
+ * so it is not counted among the calls the screen reads out.
+ */
 const blocDevQueAltera = (host: HostDev, visita: ReturnType<typeof profissional>) => ({
   ...blocDev(host),
   alterarVisita(mudanca: (v: typeof visita) => void) {
     mudanca(visita);
-    host.contar('alteracoes');
     return visita;
   },
 });
